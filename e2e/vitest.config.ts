@@ -1,0 +1,14 @@
+import { defineConfig } from "vitest/config";
+
+// One browser per worker: each test file runs in its own fork and drives its own host process.
+export default defineConfig({
+  test: {
+    root: import.meta.dirname,
+    include: ["src/**/*.test.ts"],
+    pool: "forks",
+    maxWorkers: 4,
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    fileParallelism: true,
+  },
+});

@@ -1,0 +1,39 @@
+// Builds everything the app runs from: the page (renderer/dist), the bridge script and the host.
+import { build } from "esbuild";
+import { build as viteBuild } from "vite";
+
+// Generated code must match its sources; a stale check fails the build.
+for (const check of ["scripts/check-generated.mjs"]) {
+  try {
+    await import(new URL(`../${check}`, import.meta.url));
+  } catch (error) {
+    if (error?.code !== "ERR_MODULE_NOT_FOUND") throw error;
+  }
+}
+
+await viteBuild({ configFile: "renderer/vite.config.ts", logLevel: "warn" });
+
+await build({
+  entryPoints: ["bridge/src/preload.ts"],
+  outfile: "bridge/dist/preload.js",
+  bundle: true,
+  format: "iife",
+  platform: "browser",
+  target: "es2022",
+  logLevel: "warning",
+});
+
+await build({
+  entryPoints: { entry: "main/src/entry.ts" },
+  outdir: "main/dist",
+  bundle: true,
+  splitting: true,
+  format: "esm",
+  platform: "node",
+  target: "node20",
+  // Workspace packages are TypeScript sources and get bundled; native and browser-driving packages stay outside.
+  external: ["playwright-core", "@napi-rs/keyring"],
+  logLevel: "warning",
+  banner: { js: "import { createRequire as __cr } from 'node:module'; const require = __cr(import.meta.url);" },
+});
+console.log("build ok");

@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# End-to-end tests: a throwaway HOME, a private D-Bus session with an unlocked Secret Service,
+# and a virtual display, so the real keyring and real windows are exercised.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+export TMLO_E2E_HOME
+TMLO_E2E_HOME="$(mktemp -d -t tmlo-e2e-XXXXXX)"
+trap 'rm -rf "$TMLO_E2E_HOME"' EXIT
+export HOME="$TMLO_E2E_HOME"
+export XDG_DATA_HOME="$HOME/.local/share" XDG_CONFIG_HOME="$HOME/.config" XDG_RUNTIME_DIR="$HOME/.run"
+mkdir -p "$XDG_DATA_HOME" "$XDG_CONFIG_HOME" "$XDG_RUNTIME_DIR"
+chmod 700 "$XDG_RUNTIME_DIR"
+
+exec dbus-run-session -- bash -c '
+  printf "tmlo-e2e" | gnome-keyring-daemon --unlock --components=secrets >/dev/null
+  exec xvfb-run -a -s "-screen 0 1280x900x24" npx vitest run -c e2e/vitest.config.ts "$@"
+' bash "$@"

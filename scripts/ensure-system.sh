@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Installs the system packages the app and its tests need, when missing and when we may (root).
+# Sourced by the test and start scripts; prints the apt line otherwise.
+set -euo pipefail
+
+need=()
+command -v chromium >/dev/null 2>&1 || [ -n "${TMLO_CHROMIUM:-}" ] || need+=(chromium)
+if [ "${1:-}" = "test" ]; then
+  command -v xvfb-run >/dev/null 2>&1 || need+=(xvfb)
+  command -v xauth >/dev/null 2>&1 || need+=(xauth)
+  command -v gnome-keyring-daemon >/dev/null 2>&1 || need+=(gnome-keyring)
+  command -v dbus-daemon >/dev/null 2>&1 || need+=(dbus-daemon)
+  command -v dbus-run-session >/dev/null 2>&1 || need+=(dbus-bin)
+fi
+
+if [ ${#need[@]} -gt 0 ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "installing system packages: ${need[*]}"
+    export DEBIAN_FRONTEND=noninteractive
+    apt-get update -qq
+    apt-get install -y -qq --no-install-recommends "${need[@]}" >/dev/null
+  else
+    echo "missing system packages: ${need[*]}" >&2
+    echo "install them with: sudo apt-get install ${need[*]}" >&2
+    exit 1
+  fi
+fi
