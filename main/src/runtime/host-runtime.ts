@@ -155,3 +155,6 @@ export type HostRuntime = {
   getLoginItemSettings(): LoginItemSettings;
   setLoginItemSettings(settings: LoginItemSettings): void;
 };
+
+/** The host's entry point: `main/src/host.ts` exports `startHost` of this type. */
+export type StartHost = (runtime: HostRuntime) => Promise<void>;

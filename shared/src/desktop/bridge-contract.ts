@@ -102,3 +102,15 @@ export const DESKTOP_BRIDGE_MEMBERS = [
   "setSecureTokens",
   "clearSecureTokens",
 ] as const satisfies readonly (keyof DesktopBridge)[];
+
+/**
+ * What the page-side bridge needs from the messaging layer beneath it. The runtime's preload
+ * script supplies one; tests supply a fake. `subscribe` returns its own unsubscribe.
+ */
+export type BridgeTransport = {
+  platform: DesktopPlatform;
+  versions: DesktopVersions;
+  send(channel: SendChannel, ...args: unknown[]): void;
+  invoke(channel: InvokeChannel, ...args: unknown[]): Promise<unknown>;
+  subscribe(listener: (message: PushEnvelope) => void): () => void;
+};
