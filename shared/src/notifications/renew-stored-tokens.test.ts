@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from "vitest";
+import { type RenewableTokenStore, renewStoredTokens } from "./renew-stored-tokens.ts";
+
+function memoryStore(access: string | null, refresh: string | null) {
+  const store = {
+    access,
+    refresh,
+    set: vi.fn(async (a: string, r: string) => {
+      store.access = a;
+      store.refresh = r;
+    }),
+    clear: vi.fn(async () => {
+      store.access = null;
+      store.refresh = null;
+    }),
+  };
+  return store satisfies RenewableTokenStore;
+}
+
+const answer = (status: number, body: unknown) =>
+  vi.fn(async () => new Response(typeof body === "string" ? body : JSON.stringify(body), { status }));
+
+describe("renewStoredTokens", () => {
+  it("posts the refresh token without authorization and stores the new pair", async () => {
+    const store = memoryStore("old", "r1");
+    const fetchImpl = answer(200, { access_token: "a2", refresh_token: "r2" });
+    expect(await renewStoredTokens("https://api.example.com//", store, fetchImpl)).toBe("a2");
+    const [url, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe("https://api.example.com/v1/auth/refresh");
+    expect(init.headers).toEqual({ "Content-Type": "application/json" });
+    expect(JSON.parse(String(init.body))).toEqual({ refresh_token: "r1" });
+    expect(store).toMatchObject({ access: "a2", refresh: "r2" });
+  });
+
+  it.each([
+    ["a refusal", answer(401, { detail: "expired" }), { access: null, refresh: null }],
+    ["a 2xx answer without access token", answer(200, { refresh_token: "r9" }), { access: null, refresh: null }],
+    ["an answer without refresh token", answer(200, { access_token: "a3" }), { access: "a3", refresh: "r1" }],
+    [
+      "a network failure",
+      vi.fn(async () => Promise.reject(new TypeError("offline"))),
+      { access: "old", refresh: "r1" },
+    ],
+    ["an unreadable body", answer(200, "<html>"), { access: "old", refresh: "r1" }],
+  ])("after %s", async (_name, fetchImpl, expected) => {
+    const store = memoryStore("old", "r1");
+    await renewStoredTokens("https://api.example.com", store, fetchImpl as typeof fetch);
+    expect({ access: store.access, refresh: store.refresh }).toEqual(expected);
+  });
+
+  it("sends nothing without a refresh token", async () => {
+    const fetchImpl = answer(200, {});
+    expect(await renewStoredTokens("https://x", memoryStore("a", null), fetchImpl)).toBeNull();
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
+  it("does not bring back a pair cleared while the renewal ran", async () => {
+    const store = memoryStore("old", "r1");
+    const fetchImpl = vi.fn(async () => {
+      await store.clear();
+      return new Response(JSON.stringify({ access_token: "late" }), { status: 200 });
+    });
+    expect(await renewStoredTokens("https://x", store, fetchImpl)).toBeNull();
+    expect(store.set).not.toHaveBeenCalled();
+    expect(store.access).toBeNull();
+  });
+});
