@@ -1,0 +1,1 @@
+export const enMarketing = {} as const;

@@ -1,0 +1,5 @@
+import { enAuth } from "../en/auth.ts";
+import type { CatalogueShape } from "../message-types.ts";
+
+// Carries the English texts until this locale's own texts are written; the key tree is the English one.
+export const itAuth: CatalogueShape<typeof enAuth> = enAuth;
