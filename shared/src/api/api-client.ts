@@ -1,0 +1,129 @@
+import { ApiError, createError } from "./api-error.ts";
+import { readBody } from "./read-body.ts";
+import { type QueryParams, requestUrl } from "./request-url.ts";
+import { getApiConfig } from "./service-config.ts";
+
+/** What an operation asks for: the path (ids filled in), method, headers, body, query and signal. */
+export type ApiRequestConfig = {
+  url: string;
+  method?: string;
+  headers?: Readonly<Record<string, string>>;
+  data?: unknown;
+  params?: QueryParams | null;
+  signal?: AbortSignal | null;
+};
+
+/** Settings handed to the HTTP client as they are; the request description wins where both speak. */
+export type ApiRequestOptions = RequestInit;
+
+export const REFRESH_PATH = "/v1/auth/refresh";
+
+const isFormData = (value: unknown): value is FormData => typeof FormData !== "undefined" && value instanceof FormData;
+const isBlob = (value: unknown): value is Blob => typeof Blob !== "undefined" && value instanceof Blob;
+
+async function send(config: ApiRequestConfig, options: ApiRequestOptions = {}): Promise<Response> {
+  const url = requestUrl(config.url, config.params);
+  const token = getApiConfig().tokenStore.access;
+
+  const headers = new Headers(options.headers);
+  for (const [name, value] of Object.entries(config.headers ?? {})) headers.set(name, value);
+  if (token) headers.set("Authorization", `Bearer ${token}`);
+
+  const { data } = config;
+  let body: BodyInit | null | undefined;
+  if (data === undefined) {
+    body = options.body;
+  } else if (isFormData(data) || isBlob(data) || typeof data === "string") {
+    body = data;
+  } else {
+    body = JSON.stringify(data);
+    if (!headers.has("Content-Type")) headers.set("Content-Type", "application/json");
+  }
+  // The HTTP client writes the multipart header itself, with the boundary it chose.
+  if (isFormData(body) && (headers.get("Content-Type") ?? "").toLowerCase().startsWith("multipart/form-data")) {
+    headers.delete("Content-Type");
+  }
+
+  return fetch(url, {
+    ...options,
+    method: config.method ?? options.method ?? "GET",
+    headers,
+    body,
+    signal: config.signal ?? options.signal ?? null,
+  });
+}
+
+/** One request, without renewal and retry. */
+export async function rawApiClient<T = unknown>(config: ApiRequestConfig, options?: ApiRequestOptions): Promise<T> {
+  const response = await send(config, options);
+  const data = await readBody(response);
+  if (response.status < 200 || response.status > 299) throw createError(response, data);
+  return data as T;
+}
+
+let refreshing: Promise<string | null> | null = null;
+
+/**
+ * Renews the token pair with the stored refresh token. Only a refusal by the service (an
+ * answer that is not 2xx, or a 2xx answer without an access token) clears the pair: a
+ * network failure or an unreadable answer leaves it for a later attempt. A pair that was
+ * cleared or replaced while the renewal ran is left as it now is.
+ */
+export async function refreshAccessToken(): Promise<string | null> {
+  const store = getApiConfig().tokenStore;
+  const sent = store.refresh;
+  if (!sent) return null;
+  const stillCurrent = () => store.refresh === sent;
+
+  let response: Response;
+  let answer: unknown;
+  try {
+    response = await send({
+      url: REFRESH_PATH,
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      data: { refresh_token: sent },
+    });
+  } catch {
+    return null;
+  }
+  const refused = response.status < 200 || response.status > 299;
+  try {
+    answer = await readBody(response);
+  } catch {
+    if (!refused) return null;
+  }
+  const record = typeof answer === "object" && answer !== null ? (answer as Record<string, unknown>) : {};
+  const access = record.access_token;
+
+  if (refused || typeof access !== "string" || access === "") {
+    if (stillCurrent()) await store.clear();
+    return null;
+  }
+  if (!stillCurrent()) return store.access;
+  const renewed = record.refresh_token;
+  await store.set(access, typeof renewed === "string" && renewed !== "" ? renewed : sent);
+  return access;
+}
+
+const isRefreshPath = (url: string) => (url.startsWith("/") ? url : `/${url}`) === REFRESH_PATH;
+
+/**
+ * The request function behind every service operation. A 401 renews the token pair once for
+ * every request refused meanwhile, and each of them is sent once more with the new token.
+ */
+export async function apiClient<T = unknown>(config: ApiRequestConfig, options?: ApiRequestOptions): Promise<T> {
+  try {
+    return await rawApiClient<T>(config, options);
+  } catch (error) {
+    if (!(error instanceof ApiError) || error.status !== 401 || isRefreshPath(config.url)) throw error;
+    if (!refreshing) {
+      refreshing = refreshAccessToken().finally(() => {
+        refreshing = null;
+      });
+    }
+    const token = await refreshing;
+    if (!token) throw error;
+  }
+  return rawApiClient<T>(config, options);
+}
