@@ -1,0 +1,26 @@
+export const admin = {
+  title: "Admin",
+  subtitle: "Search users and impersonate an account to reproduce and debug their issues.",
+  searchPlaceholder: "Search by email or name…",
+  search: "Search",
+  noResults: "No users found.",
+  loadError: "Couldn't load users.",
+  impersonate: "Impersonate",
+  statusActive: "Active",
+  statusDisabled: "Disabled",
+  unverified: "Unverified",
+  staff: "Staff",
+  you: "You",
+  notAuthorized: "You don't have access to this page.",
+  cols: {
+    user: "User",
+    plan: "Plan",
+    status: "Status",
+    joined: "Joined",
+    actions: "Actions",
+  },
+  banner: {
+    viewingAs: "Viewing as {email}",
+    exit: "Exit",
+  },
+} as const;

@@ -1,0 +1,22 @@
+export const cloud = {
+  root: "Home",
+  pickerTitle: "Select files from {provider}",
+  pickerSubtitle: "Choose the audio or video files you want to transcribe. Other file types are greyed out.",
+  googleDriveNativeUnavailable:
+    "Google Drive picking is available on web. On mobile, use Dropbox, OneDrive, or upload from this device.",
+  searchPlaceholder: "Search your files…",
+  noResults: "No files match your search.",
+  noFiles: "This folder is empty.",
+  loadMore: "Load more",
+  notAudio: "Not an audio or video file",
+  selectedCount: "{count} selected",
+  selectHint: "Select audio or video files to continue.",
+  maxFilesError: "You can import up to {max} files at a time.",
+  continue: "Continue",
+  importTitle: "Import from {provider}",
+  importSubtitle: "Review your files and transcription settings, then start.",
+  filesLabel: "Files ({count})",
+  changeFiles: "Change files",
+  removeFile: "Remove",
+  transcribeCount: "Transcribe {count} files",
+} as const;

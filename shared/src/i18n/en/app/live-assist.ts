@@ -1,0 +1,15 @@
+export const liveAssist = {
+  button: "Assist",
+  title: "Live assist",
+  subtitle: "AI help based on this session",
+  replySuggestion: "What should I say?",
+  summary: "Summarize so far",
+  actionItems: "List action items",
+  lastQuestion: "What was I just asked?",
+  askPlaceholder: "Ask anything about this conversation",
+  send: "Send",
+  clear: "Clear answers",
+  empty: "Tap a quick action or ask a question to get AI help while you speak.",
+  thinking: "Thinking...",
+  emptyTranscript: "Start speaking first, the assistant needs some conversation to work with.",
+} as const;

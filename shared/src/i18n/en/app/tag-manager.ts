@@ -1,0 +1,15 @@
+export const tagManager = {
+  folder: "folder",
+  folders: "Folders",
+  tag: "tag",
+  tags: "Tags",
+  newEntity: "New {entity}",
+  nameRequired: "{entity} name is required.",
+  editEntity: "Edit {entity}",
+  deleteEntity: "Delete {entity}",
+  deleteDescription: 'Delete {entity} "{name}"?',
+  name: "Name",
+  namePlaceholder: "{entity} name",
+  color: "Color",
+  chooseColor: "Choose color {color}",
+} as const;
