@@ -1,0 +1,5 @@
+export const codeBlock = {
+  copyAria: "Copy code",
+  copy: "Copy",
+  copied: "Copied",
+} as const;

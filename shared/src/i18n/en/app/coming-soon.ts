@@ -1,0 +1,1 @@
+export const comingSoon = "This section is coming soon.";

@@ -1,0 +1,18 @@
+export const dashboard = {
+  title: "Dashboard",
+  subtitle: "Your recent transcriptions and usage.",
+  newTranscription: "New transcription",
+  totalTranscripts: "Total transcripts",
+  minutesUsed: "Minutes used",
+  recentTranscripts: "Recent transcripts",
+  loadError: "Couldn't load your transcripts. Please try again.",
+  emptyTitle: "No transcripts yet",
+  emptyDescription: "Upload your first audio file to get started.",
+  untitledTranscript: "Transcript {id}",
+  bulkSelected: "{count} selected",
+  bulkDownload: "Download as ZIP",
+  bulkClear: "Clear",
+  selectAll: "Select all",
+  selectTranscript: "Select transcript",
+  backToDashboard: "Back to dashboard",
+} as const;

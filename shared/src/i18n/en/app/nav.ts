@@ -1,0 +1,17 @@
+export const nav = {
+  dashboard: "Dashboard",
+  upload: "New transcription",
+  folders: "Folders",
+  tags: "Tags",
+  team: "Team",
+  apiKeys: "API keys",
+  apiDocs: "API docs",
+  billing: "Billing",
+  account: "Account",
+  notifications: "Notifications",
+  melisto: "My Melisto",
+  starred: "Starred",
+  recent: "Recent",
+  admin: "Admin",
+  apiV2: "API v2",
+} as const;

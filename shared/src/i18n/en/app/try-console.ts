@@ -1,0 +1,20 @@
+export const tryConsole = {
+  apiKeyLabel: "API key",
+  apiKeyHint: "Paste one of your API keys. It is sent only with this request.",
+  apiKeyPlaceholder: "tmlo_…",
+  audioUrlLabel: "Audio URL",
+  audioUrlPlaceholder: "https://example.com/audio.mp3",
+  languageLabel: "Language code",
+  languageHint: "Optional, e.g. en or es. Detected automatically when empty.",
+  languagePlaceholder: "auto",
+  translateLabel: "Translate to",
+  translateHint: "Optional target language, e.g. fr or de.",
+  translatePlaceholder: "none",
+  speakerLabels: "Speaker labels",
+  sendRequest: "Send request",
+  fetchStatus: "Fetch status",
+  keysStartWith: "Keys start with",
+  response: "Response",
+  // Ends with a blank: the error's own detail follows on the same line.
+  networkError: "Network error. ",
+} as const;
