@@ -4,5 +4,5 @@ export const chat = {
   loading: "Loading...",
   empty: "Ask anything about this recording to get started.",
   thinking: "Thinking...",
-  placeholder: "Type your question",
+  placeholder: "Type your question...",
 } as const;
