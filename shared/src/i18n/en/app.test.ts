@@ -1,0 +1,354 @@
+import { describe, expect, it } from "vitest";
+import {
+  emptyGroups,
+  keysNotCamelCase,
+  maxKeyDepth,
+  placeholderTable,
+  sectionLeafCounts,
+  textsWithEdgeBlanks,
+  walkLeaves,
+} from "../catalogue-checks.ts";
+import { createTranslator } from "../create-translator.ts";
+import { enApp } from "./app.ts";
+
+const SECTION_LEAF_COUNTS = {
+  welcome: 35,
+  command: 11,
+  melisto: 96,
+  nav: 15,
+  dashboard: 16,
+  upload: 90,
+  languages: 9,
+  transcript: 33,
+  emailFormats: 3,
+  apiKeys: 27,
+  billing: 24,
+  account: 45,
+  status: 8,
+  statusTip: 6,
+  uploadRows: 9,
+  dropzone: 8,
+  editor: 8,
+  export: 18,
+  speakerDialog: 7,
+  codeBlock: 3,
+  docs: 65,
+  tryConsole: 17,
+  apiAccess: 29,
+  referral: 9,
+  notifications: 21,
+  profile: 6,
+  comingSoon: 1,
+  usagePanel: 9,
+  newMenu: 18,
+  publicShare: 6,
+  recorder: 43,
+  cloud: 19,
+  tour: 26,
+  admin: 20,
+  search: 12,
+  reading: 172,
+  analytics: 8,
+  billingDetails: 18,
+  chat: 5,
+  cloudPicker: 11,
+  invoices: 10,
+  library: 1,
+  report: 67,
+  seats: 5,
+  subscription: 14,
+  summaryCard: 3,
+  tagManager: 13,
+  tags: 9,
+  team: 36,
+  transcriptDetail: 14,
+  transcriptEdit: 11,
+  uploadPresets: 13,
+  usage: 6,
+  workspace: 17,
+  home: 1,
+  liveAssist: 13,
+  quickActions: 2,
+  push: 1,
+};
+
+// Each placeholder name with the texts that carry it: the names the screens pass, and no text carries others.
+const PLACEHOLDERS: Record<string, readonly string[]> = {
+  account: ["upload.cloudConnectedAs"],
+  axis: ["report.sections.volumeLede", "report.sections.volumeLedeCompare"],
+  color: ["tagManager.chooseColor"],
+  cost: ["apiAccess.overageLine"],
+  count: [
+    "melisto.folderCount",
+    "melisto.selected",
+    "dashboard.bulkSelected",
+    "upload.linksReady",
+    "notifications.unreadCount",
+    "usagePanel.minutesLeft",
+    "cloud.selectedCount",
+    "cloud.filesLabel",
+    "cloud.transcribeCount",
+    "search.countResults",
+    "reading.translate.languagesCount",
+    "reading.speakerCount",
+    "report.heroAcross",
+    "report.languageCount",
+    "report.translationCount",
+    "seats.used",
+    "team.memberCount",
+  ],
+  credit: ["referral.subtitle", "referral.subtitleCreditOnly"],
+  current: ["tour.step"],
+  date: ["apiAccess.renewsLine", "apiAccess.billedLine", "subscription.cancelScheduledOn"],
+  day: ["report.busiestDaySentence", "report.busiestDaySuffix"],
+  discount: ["referral.subtitle"],
+  email: ["welcome.signedInAs", "admin.banner.viewingAs", "team.revokeInviteFor"],
+  entity: [
+    "tagManager.newEntity",
+    "tagManager.nameRequired",
+    "tagManager.editEntity",
+    "tagManager.deleteEntity",
+    "tagManager.deleteDescription",
+    "tagManager.namePlaceholder",
+  ],
+  files: ["melisto.summary"],
+  folders: ["melisto.summary"],
+  format: ["reading.toasts.exportedAs"],
+  id: ["dashboard.untitledTranscript", "workspace.transcriptFallback"],
+  index: ["upload.uploadingBatch"],
+  interval: ["billing.perInterval"],
+  label: ["reading.speakerN", "report.thisPeriod", "report.previousPeriod", "report.masthead"],
+  lang: [
+    "recorder.liveTranslationTo",
+    "reading.translationBanner.machineGenerated",
+    "reading.translate.translatingInto",
+    "reading.translate.nowViewing",
+    "reading.translate.textCopied",
+  ],
+  max: ["upload.maxFilesError", "upload.fileMaxReached", "upload.linkMaxReached", "cloud.maxFilesError"],
+  message: ["apiKeys.loadError", "billing.loadError"],
+  metric: ["report.sections.volumeLede", "report.sections.volumeLedeCompare"],
+  minutes: [
+    "billing.minutesIncluded",
+    "docs.banner.subscribePitch",
+    "apiAccess.overageLine",
+    "apiAccess.remainingLine",
+    "apiAccess.pitchLine",
+    "reading.clip.message",
+    "usage.minutesOver",
+    "usage.minutesRemaining",
+  ],
+  model: ["summaryCard.generatedBy"],
+  name: [
+    "welcome.greeting",
+    "melisto.removeFolderConfirm",
+    "upload.tagRemove",
+    "apiKeys.revokeConfirm",
+    "reading.move.movedTo",
+    "tagManager.deleteDescription",
+    "team.roleFor",
+    "transcriptEdit.nameFor",
+    "uploadPresets.deleteDescription",
+    "workspace.orgWorkspace",
+    "home.greeting",
+  ],
+  pct: ["usage.percentUsed"],
+  period: ["report.generatedLine"],
+  plan: [
+    "welcome.choose",
+    "welcome.spotlightHeading",
+    "welcome.spotlightHeadingSelected",
+    "welcome.select",
+    "billing.upgradeTo",
+    "seats.plan",
+    "subscription.switchTo",
+  ],
+  provider: ["cloud.pickerTitle", "cloud.importTitle"],
+  q: ["command.searchEverywhere", "search.noResults"],
+  rate: ["apiAccess.pricingLine"],
+  remaining: ["apiAccess.freeTrialRemaining"],
+  source: ["upload.linkDetected", "transcriptDetail.fetchingTitle"],
+  speaker: ["editor.speaker", "speakerDialog.speaker", "reading.editSpeakerAria"],
+  to: ["reading.email.sentTo"],
+  total: ["tour.step", "upload.uploadingBatch", "apiAccess.freeTrialRemaining", "apiAccess.freeTrialUsedUp"],
+  value: ["analytics.minutesValue", "report.averageAccuracy", "report.minValue", "report.filesValue", "usage.limit"],
+};
+
+// The keys that screens build from their own data: a prefix, a point and each value the screen can hold.
+const FAMILIES: [string, readonly string[]][] = [
+  ["welcome.blurbs", ["free", "premium", "pro", "teams"]],
+  ["melisto.filterStatus", ["all", "completed", "processing", "error"]],
+  ["melisto.sort", ["modDesc", "modAsc", "titleAsc", "durDesc", "durAsc"]],
+  ["melisto.sources", ["upload", "recording", "url", "youtube", "cloud"]],
+  ["billing.period", ["weekly", "monthly", "annual"]],
+  ["billing.cadence", ["weekly", "monthly", "annual"]],
+  ["status", ["fetching", "queued", "processing", "completed", "error", "readyToRetry", "upgradeRequired"]],
+  ["statusTip", ["fetching", "queued", "processing", "completed", "readyToRetry"]],
+  ["uploadRows", ["queued", "uploading", "processing", "transcribing", "completed", "failed"]],
+  ["export", ["srt", "vtt", "txt", "json", "pdf", "docx"]],
+  ["notifications.categories", ["transcript", "translation", "billing", "product"].flatMap(withLabelAndHint)],
+  ["reading.exportFmt", ["pdf", "docx", "txt", "json", "srt", "vtt"]],
+  ["reading.tone", ["positive", "neutral", "curious", "critical"]],
+  ["report.period", ["7d", "30d", "3m", "12m"]],
+  ["invoices.status", ["paid", "open", "pastDue", "uncollectible", "void", "unknown"]],
+];
+
+// Full keys that screens keep in tables of their own.
+const KEY_TABLES: readonly string[] = [
+  "melisto.colName",
+  "melisto.colDuration",
+  "melisto.colSource",
+  "melisto.colOwner",
+  "melisto.colStatus",
+  "melisto.colModified",
+  "melisto.aiSummary",
+  "melisto.aiSentiment",
+  "melisto.aiAsk",
+  "melisto.aiTranslate",
+  "nav.upload",
+  "nav.melisto",
+  "nav.dashboard",
+  "nav.starred",
+  "nav.recent",
+  "search.title",
+  "nav.team",
+  "nav.apiV2",
+  "nav.billing",
+  "nav.account",
+  "nav.notifications",
+  "nav.admin",
+  "search.groupFiles",
+  "search.groupFolders",
+  "search.groupText",
+  "liveAssist.replySuggestion",
+  "liveAssist.summary",
+  "liveAssist.actionItems",
+  "liveAssist.lastQuestion",
+];
+
+function withLabelAndHint(category: string): string[] {
+  return [`${category}.label`, `${category}.hint`];
+}
+
+const t = createTranslator({ app: enApp }, "app");
+const leaves = walkLeaves(enApp);
+
+function pathsWhere(test: (text: string) => boolean): string[] {
+  return leaves.filter((leaf) => typeof leaf.value === "string" && test(leaf.value)).map((leaf) => leaf.path);
+}
+
+describe("the app namespace", () => {
+  it("joins its 58 sections in catalogue order with their leaf counts, 1,222 texts in all", () => {
+    expect(Object.keys(enApp)).toEqual(Object.keys(SECTION_LEAF_COUNTS));
+    expect(sectionLeafCounts(enApp)).toEqual(SECTION_LEAF_COUNTS);
+    expect(leaves).toHaveLength(1222);
+  });
+
+  it("holds only non-empty texts, with comingSoon the one section that is a text", () => {
+    expect(leaves.filter((leaf) => typeof leaf.value !== "string" || leaf.value === "")).toEqual([]);
+    expect(emptyGroups(enApp)).toEqual([]);
+    expect(Object.entries(enApp).filter(([, section]) => typeof section === "string")).toEqual([
+      ["comingSoon", enApp.comingSoon],
+    ]);
+  });
+
+  it("writes keys in camelCase, the report periods excepted, one to three levels below their section", () => {
+    expect(keysNotCamelCase(enApp, new Set(["7d", "30d", "3m", "12m"]))).toEqual([]);
+    expect(maxKeyDepth(enApp)).toBe(4);
+  });
+
+  it("carries exactly the placeholders its screens fill", () => {
+    const expected: Record<string, string[]> = {};
+    for (const [name, paths] of Object.entries(PLACEHOLDERS)) {
+      for (const path of paths) expected[path] = [...(expected[path] ?? []), name].sort();
+    }
+    expect(Object.keys(expected)).toHaveLength(105);
+    expect(placeholderTable(enApp)).toEqual(expected);
+  });
+
+  it("keeps a blank at the end of only the fragments that a screen joins with more text", () => {
+    expect(textsWithEdgeBlanks(enApp).sort()).toEqual(
+      ["apiAccess.renewsLine", "dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError"].sort(),
+    );
+    expect(enApp.apiAccess.renewsLine.startsWith(" ")).toBe(true);
+    expect(enApp.tryConsole.networkError.endsWith(" ")).toBe(true);
+  });
+
+  it("writes ellipses in their two forms as often as the translations mirror them", () => {
+    expect(pathsWhere((text) => text.includes("…"))).toHaveLength(35);
+    expect(pathsWhere((text) => text.includes("..."))).toHaveLength(19);
+  });
+
+  it.each<[string, RegExp, string[]]>([
+    [
+      "the product name",
+      /tambermelisto/i,
+      [
+        "welcome.blurbs.free",
+        "upload.cameraPermissionDenied",
+        "upload.photosPermissionDenied",
+        "account.sessionHint",
+        "account.exportDataDescription",
+        "publicShare.poweredBy",
+        "tour.steps.welcome.title",
+        "report.generatedLine",
+      ],
+    ],
+    [
+      "an ampersand",
+      /&/,
+      [
+        "account.privacyData",
+        "docs.subtitles.title",
+        "docs.errors.title",
+        "notifications.categories.product.label",
+        "recorder.uploadTranscribe",
+        "reading.drawer.summarySubtitle",
+        "reading.drawer.keyPointsSubtitle",
+      ],
+    ],
+    ["an emoji", /\p{Extended_Pictographic}/u, ["tour.steps.welcome.title", "tour.steps.finish.title"]],
+  ])("writes %s only where the translations keep it", (_mark, pattern, paths) => {
+    expect(pathsWhere((text) => pattern.test(text)).sort()).toEqual([...paths].sort());
+  });
+
+  it("ends each tour title that carries an emoji with a blank and the emoji", () => {
+    expect(enApp.tour.steps.welcome.title).toMatch(/ \u{1F44B}$/u);
+    expect(enApp.tour.steps.finish.title).toMatch(/ \u{1F389}$/u);
+  });
+
+  it("resolves every family key that a screen builds from its data, and every key a screen keeps in a table", () => {
+    const keys = [
+      ...FAMILIES.flatMap(([prefix, values]) => values.map((value) => `${prefix}.${value}`)),
+      ...KEY_TABLES,
+    ];
+    expect(keys.filter((key) => t(key) === key)).toEqual([]);
+  });
+});
+
+describe("the app translator", () => {
+  it.each<[string, Record<string, string | number> | undefined, string]>([
+    ["nav.melisto", undefined, "My Melisto"],
+    ["melisto.title", undefined, "My Melisto"],
+    ["melisto.unfiled", undefined, "My Melisto"],
+    ["nav.upload", undefined, "New transcription"],
+    ["dashboard.newTranscription", undefined, "New transcription"],
+    ["melisto.summary", { files: 3, folders: 1 }, "3 files across 1 folders."],
+    ["melisto.removeFolderConfirm", { name: "Notes" }, 'Remove folder "Notes"? Files inside move to My Melisto.'],
+    ["melisto.sort.sizeDesc", undefined, "melisto.sort.sizeDesc"],
+    ["welcome.blurbs", undefined, "welcome.blurbs"],
+    ["status.processing", undefined, "Transcribing"],
+    ["statusTip.processing", undefined, "Transcribing audio"],
+    ["uploadRows.completed", undefined, "Ready"],
+    ["uploadRows.error", undefined, "uploadRows.error"],
+    ["export.txt", undefined, "Plain text (TXT)"],
+    ["export.formats.txt", undefined, "Plain text (.txt)"],
+    ["billing.period.daily", undefined, "billing.period.daily"],
+    ["apiKeys.loadError", { message: "" }, "Couldn't load API keys. "],
+    ["apiAccess.renewsLine", { date: "May 1" }, " Renews May 1."],
+    ["comingSoon", undefined, enApp.comingSoon],
+    ["comingSoon.title", undefined, "comingSoon.title"],
+  ])("gives %s (%o) as %j", (key, params, text) => {
+    expect(t(key, params)).toBe(text);
+  });
+});
