@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  compareSections,
   emptyGroups,
   keysNotCamelCase,
   maxKeyDepth,
@@ -10,6 +11,7 @@ import {
 } from "../catalogue-checks.ts";
 import { createTranslator } from "../create-translator.ts";
 import { enApp } from "./app.ts";
+import { enCommon } from "./common.ts";
 
 const SECTION_LEAF_COUNTS = {
   welcome: 35,
@@ -350,5 +352,29 @@ describe("the app translator", () => {
     ["comingSoon.title", undefined, "comingSoon.title"],
   ])("gives %s (%o) as %j", (key, params, text) => {
     expect(t(key, params)).toBe(text);
+  });
+});
+
+describe("the sections that common repeats", () => {
+  it.each<[keyof typeof enCommon & keyof typeof enApp, string[] | number]>([
+    ["dropzone", []],
+    ["languages", []],
+    ["profile", []],
+    ["tour", []],
+    ["cloud", ["googleDriveNativeUnavailable"]],
+    ["melisto", ["rowHintBodyTap"]],
+    ["upload", 14],
+    ["recorder", 15],
+  ])("are a part of app's %s, key for key and text for text, beside app's own keys %j", (section, further) => {
+    const { missing, different, further: own } = compareSections(enCommon[section], enApp[section]);
+    expect({ missing, different }).toEqual({ missing: [], different: [] });
+    if (typeof further === "number") expect(own).toHaveLength(further);
+    else expect(own).toEqual(further);
+  });
+
+  it("leave the web site's navigation apart from app's, but for the dashboard link", () => {
+    const shared = Object.keys(enCommon.nav).filter((key) => Object.hasOwn(enApp.nav, key));
+    expect(shared).toEqual(["dashboard"]);
+    expect(enCommon.nav.dashboard).toBe(enApp.nav.dashboard);
   });
 });
