@@ -110,9 +110,9 @@ describe("the service document", () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(catalogue).toHaveLength(89);
     expect(Object.fromEntries(catalogue.map(({ route, op }) => [op.operationId, route]))).toEqual(CATALOGUE);
-    expect(operations.filter(({ op }) => op["x-generate"] === false).map(({ route }) => route)).toEqual([
-      "POST /v1/auth/refresh",
-    ]);
+    expect(
+      operations.filter(({ op }) => op["x-generate"] === false).map(({ route, op }) => [route, op.operationId]),
+    ).toEqual([["POST /v1/auth/refresh", "refreshToken"]]);
   });
 
   it("has the catalogue's shape by method and kind", () => {
@@ -138,5 +138,12 @@ describe("the service document", () => {
         "application/json": { schema: { $ref: "#/components/schemas/ErrorOut" } },
       });
     }
+  });
+
+  it("names only component schemas that exist", () => {
+    const refs = [...JSON.stringify(document).matchAll(/"\$ref":"([^"]+)"/g)].map((match) => match[1]!);
+    expect(refs.length).toBeGreaterThan(100);
+    const schemas = document.components.schemas as Record<string, unknown>;
+    expect(refs.filter((ref) => !(ref.startsWith("#/components/schemas/") && ref.slice(21) in schemas))).toEqual([]);
   });
 });
