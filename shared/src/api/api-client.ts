@@ -70,6 +70,15 @@ let refreshing: Promise<string | null> | null = null;
  * cleared or replaced while the renewal ran is left as it now is.
  */
 export async function refreshAccessToken(): Promise<string | null> {
+  try {
+    return await renew();
+  } catch {
+    // Only an unconfigured client gets here; its refused request reports that itself.
+    return null;
+  }
+}
+
+async function renew(): Promise<string | null> {
   const store = getApiConfig().tokenStore;
   const sent = store.refresh;
   if (!sent) return null;
