@@ -536,14 +536,15 @@ export type BillingDetailsIn = {
 };
 
 export type InvoiceOut = {
-  id: string;
-  number: string | null;
-  created: number;
-  amount_paid: number;
+  id?: string;
+  number?: string | null;
+  created?: string | null;
+  amount_paid?: number;
   currency?: string;
-  status: "paid" | "open" | "past_due" | "uncollectible" | "void";
-  hosted_invoice_url: string | null;
-  invoice_pdf: string | null;
+  /** paid, open, past_due, uncollectible or void; open and past_due are payable. */
+  status: string;
+  hosted_invoice_url?: string | null;
+  invoice_pdf?: string | null;
 };
 
 export type ReportBucketOut = {
