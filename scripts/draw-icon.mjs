@@ -1,9 +1,12 @@
 // Draws the application icon (build/icon.png): a violet rounded square holding five white
 // rounded bars, a sound level mark. Run: node scripts/draw-icon.mjs
+// With --logo it draws the same mark at 64 px as the interface's logo, a data address kept in
+// renderer/src/components/ui/orb-data-uri.ts so the logo shows without any network access.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { deflateSync } from "node:zlib";
 
-const SIZE = 512;
+const LOGO = process.argv.includes("--logo");
+const SIZE = LOGO ? 64 : 512;
 const SAMPLES = 4; // per axis, for smooth edges
 const TOP = [0x8e, 0x4d, 0xf5]; // lighter violet at the top left
 const BOTTOM = [0x63, 0x20, 0xd2]; // deeper violet at the bottom right
@@ -94,6 +97,13 @@ const png = Buffer.concat([
   chunk("IEND", Buffer.alloc(0)),
 ]);
 
-mkdirSync(new URL("../build/", import.meta.url), { recursive: true });
-writeFileSync(new URL("../build/icon.png", import.meta.url), png);
-console.log(`build/icon.png: ${SIZE}x${SIZE}, ${png.length} bytes`);
+if (LOGO) {
+  const uri = `data:image/png;base64,${png.toString("base64")}`;
+  const source = `// Drawn by scripts/draw-icon.mjs --logo; do not edit by hand.\nexport const ORB_DATA_URI =\n  "${uri}";\n`;
+  writeFileSync(new URL("../renderer/src/components/ui/orb-data-uri.ts", import.meta.url), source);
+  console.log(`logo: ${SIZE}x${SIZE}, ${uri.length} characters`);
+} else {
+  mkdirSync(new URL("../build/", import.meta.url), { recursive: true });
+  writeFileSync(new URL("../build/icon.png", import.meta.url), png);
+  console.log(`build/icon.png: ${SIZE}x${SIZE}, ${png.length} bytes`);
+}

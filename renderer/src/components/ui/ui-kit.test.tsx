@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { Badge } from "./badge.tsx";
+import { Button } from "./button.tsx";
+import { Card } from "./card.tsx";
+import { PoweredBy } from "./powered-by.tsx";
+import { Skeleton } from "./skeleton.tsx";
+import { Spinner } from "./spinner.tsx";
+import { StatusBadge } from "./status-badge.tsx";
+import { Switch } from "./switch.tsx";
+import { Wordmark } from "./wordmark.tsx";
+
+describe("UI kit", () => {
+  it("shows only a busy spinner while loading, and icon and label again afterwards", () => {
+    const onClick = vi.fn();
+    const { rerender } = render(<Button title="Save" icon={<i data-testid="icon" />} loading onClick={onClick} />);
+    const button = screen.getByRole("button");
+    expect(button).toHaveProperty("disabled", true);
+    expect(button.getAttribute("aria-busy")).toBe("true");
+    expect(screen.queryByText("Save")).toBeNull();
+    expect(screen.queryByTestId("icon")).toBeNull();
+    fireEvent.click(button);
+    expect(onClick).not.toHaveBeenCalled();
+    rerender(<Button title="Save" icon={<i data-testid="icon" />} onClick={onClick} />);
+    expect(button.hasAttribute("aria-busy")).toBe(false);
+    expect(screen.getByText("Save").className).toBe("btn-label");
+    expect(screen.getByTestId("icon").parentElement?.className).toBe("btn-icon");
+    expect(button.getAttribute("type")).toBe("button");
+  });
+
+  it.each([
+    [{}, "btn btn-primary btn-md"],
+    [{ block: true, className: "wide" }, "btn btn-primary btn-md btn-block wide"],
+    [{ variant: "danger", size: "sm" } as const, "btn btn-danger btn-sm"],
+  ])("button classes for %j", (props, expected) => {
+    render(<Button title="x" {...props} />);
+    expect(screen.getByRole("button").className).toBe(expected);
+  });
+
+  it("gives a plain card one class, and any tone its own badge class", () => {
+    const { container } = render(
+      <>
+        <Card>c</Card>
+        <Badge label="b" tone="sparkly" />
+        <StatusBadge status="processing" />
+      </>,
+    );
+    expect(container.querySelector(".card")?.className).toBe("card");
+    expect(screen.getByText("b").className).toBe("badge badge-sparkly");
+    expect(screen.getByText("Processing").className).toBe("badge badge-warning");
+  });
+
+  it("sizes skeletons by number or length, with the caller's style winning, hidden from assistive technology", () => {
+    const { container } = render(
+      <>
+        <Skeleton w={64} h={20} />
+        <Skeleton variant="line" w="42%" style={{ height: 5 }} h={9} />
+      </>,
+    );
+    const [block, line] = Array.from(container.querySelectorAll<HTMLElement>(".skeleton"));
+    expect(block?.style.width).toBe("64px");
+    expect(block?.style.height).toBe("20px");
+    expect(block?.getAttribute("aria-hidden")).toBe("true");
+    expect(line?.className).toBe("skeleton skeleton--line");
+    expect(line?.style.width).toBe("42%");
+    expect(line?.style.height).toBe("5px");
+  });
+
+  it("places the spinner inline or centred, the caption and the logo size", () => {
+    const { container } = render(
+      <>
+        <Spinner center={false} />
+        <PoweredBy label={false} />
+        <Wordmark size={20} />
+      </>,
+    );
+    expect(container.querySelector(".spinner-center")).toBeNull();
+    expect(screen.queryByText("Powered by")).toBeNull();
+    expect(screen.getAllByRole("img").map((img) => img.getAttribute("alt"))).toEqual(["OpenAI", "Anthropic", "Claude"]);
+    const logo = container.querySelector(".wordmark img");
+    expect([logo?.getAttribute("width"), logo?.getAttribute("height")]).toEqual(["28", "28"]);
+    expect(container.querySelector(".wordmark")?.textContent).toBe("tambermelisto");
+  });
+
+  it("reports the switch's new state as a boolean", () => {
+    const onChange = vi.fn();
+    render(<Switch checked={false} onChange={onChange} />);
+    fireEvent.click(screen.getByRole("checkbox"));
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+});
