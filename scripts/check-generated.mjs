@@ -4,6 +4,6 @@ import { staleFiles } from "./generate-api.mjs";
 const stale = staleFiles();
 if (stale.length) {
   throw new Error(
-    `The generated service operations are stale (${stale.join(", ")}); run \`node scripts/generate-api.mjs\` and commit the result.`,
+    `The generated service operations are stale (${stale.join(", ")}); run \`npm run generate:api\` and commit the result.`,
   );
 }
