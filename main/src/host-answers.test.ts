@@ -1,0 +1,127 @@
+import { INVOKE_CHANNELS, SEND_CHANNELS } from "@tmlo/shared/desktop/bridge-contract";
+import { afterEach, describe, expect, it } from "vitest";
+import { cleanupFakeRuntimes, startFakeHost } from "./runtime/fake-host.ts";
+import { connectFakePage } from "./runtime/fake-page.ts";
+import { FAKE_APP_FRAME } from "./runtime/fake-runtime.ts";
+
+afterEach(cleanupFakeRuntimes);
+
+const FOREIGN = { url: "https://evil.example/frame.html" };
+
+describe("permission and screen-capture answers", () => {
+  it.each([
+    ["media", FAKE_APP_FRAME, true],
+    ["notifications", FAKE_APP_FRAME, true],
+    ["clipboard-sanitized-write", FAKE_APP_FRAME, true],
+    ["clipboard-read", FAKE_APP_FRAME, false],
+    ["geolocation", FAKE_APP_FRAME, false],
+    ["media", FOREIGN, false],
+    ["notifications", FOREIGN, false],
+  ])("%s asked by %j: %j", async (permission, frame, granted) => {
+    const runtime = await startFakeHost();
+    expect(runtime.askPermission(permission, frame)).toBe(granted);
+  });
+
+  it("answers a screen share with the first screen and loopback audio, once", async () => {
+    const runtime = await startFakeHost();
+    runtime.screenSources = [
+      { id: "screen:1", name: "Screen 1" },
+      { id: "screen:2", name: "Screen 2" },
+    ];
+    expect(await runtime.requestDisplayMedia()).toEqual([
+      { video: { id: "screen:1", name: "Screen 1" }, audio: "loopback" },
+    ]);
+  });
+
+  it.each([
+    ["no screens", [], FAKE_APP_FRAME],
+    ["listing fails", new Error("no capture service"), FAKE_APP_FRAME],
+    ["a foreign frame", [{ id: "screen:1", name: "Screen 1" }], FOREIGN],
+  ])("answers empty when %s", async (_name, sources, frame) => {
+    const runtime = await startFakeHost();
+    runtime.screenSources = sources;
+    expect(await runtime.requestDisplayMedia(frame)).toEqual([{}]);
+  });
+});
+
+describe("addresses for the system browser", () => {
+  it.each([
+    ["https://checkout.example/pay", true],
+    ["HTTPS://checkout.example/pay", false],
+    ["mailto:help@example.com", false],
+    ["httpfoo:x", false],
+  ])("a new window for %s is refused; opened in the browser: %j", async (url, opened) => {
+    const runtime = await startFakeHost();
+    expect(runtime.window.webContents.openWindow(url)).toEqual({ action: "deny" });
+    expect(runtime.opened).toEqual(opened ? [url] : []);
+    expect(runtime.windows).toHaveLength(1);
+  });
+
+  it.each([
+    ["HTTPS://Example.com/Sign In?x=1", true],
+    ["http://example.com", true],
+    ["file:///etc/passwd", false],
+    ["httpfoo:x", false],
+    [42, false],
+  ])("the bridge's openExternal with %j opens, unchanged: %j", async (url, opened) => {
+    const runtime = await startFakeHost();
+    connectFakePage(runtime, runtime.window).openExternal(url);
+    expect(runtime.opened).toEqual(opened ? [url] : []);
+  });
+});
+
+describe("bridge answers", () => {
+  it("reports system-audio support for the platform", async () => {
+    const runtime = await startFakeHost({ platform: "darwin", osVersion: "12.7" });
+    expect(await connectFakePage(runtime, runtime.window).getSystemAudioSupport()).toEqual({ supported: false });
+  });
+
+  it("holds one power-save blocker however often true is sent, and a blocker the system ended is replaced", async () => {
+    const runtime = await startFakeHost();
+    const page = connectFakePage(runtime, runtime.window);
+    page.setPowerBlocker(true);
+    page.setPowerBlocker(true);
+    expect([...runtime.runningBlockers]).toEqual([1]);
+    runtime.endBlocker(1);
+    page.setPowerBlocker(true);
+    expect([...runtime.runningBlockers]).toEqual([2]);
+    page.setPowerBlocker(1);
+    expect(runtime.runningBlockers.size).toBe(0);
+    page.setPowerBlocker(false);
+    expect(runtime.runningBlockers.size).toBe(0);
+  });
+
+  it("answers a foreign frame with the refusal and does nothing for it", async () => {
+    const runtime = await startFakeHost();
+    const window = runtime.window;
+    window.webContents.finishLoading();
+    const own = connectFakePage(runtime, window);
+    expect(await own.setSecureTokens("a", "r")).toBe(true);
+    window.close();
+
+    const foreign = connectFakePage(runtime, window, FOREIGN);
+    expect(await foreign.getSecureTokens()).toEqual({ available: false, tokens: null });
+    expect(await foreign.setSecureTokens("x", "y")).toBe(false);
+    expect(await foreign.clearSecureTokens()).toBe(false);
+    expect(await foreign.getSystemAudioSupport()).toEqual({ supported: false });
+    foreign.openExternal("https://example.com");
+    foreign.focusWindow();
+    foreign.setPowerBlocker(true);
+    foreign.setTrayRecordingState(true);
+
+    expect(runtime.opened).toEqual([]);
+    expect(window.isVisible()).toBe(false);
+    expect(runtime.runningBlockers.size).toBe(0);
+    expect(runtime.tray!.tooltip).toBe("TamberMelisto");
+    expect(await own.getSecureTokens()).toEqual({ available: true, tokens: { access: "a", refresh: "r" } });
+  });
+
+  it("focusWindow brings the hidden window back", async () => {
+    const runtime = await startFakeHost();
+    const window = runtime.window;
+    window.close();
+    runtime.sendMessage(SEND_CHANNELS.focusWindow, FAKE_APP_FRAME);
+    expect(window).toMatchObject({ visible: true, focused: true });
+    await expect(runtime.invoke(INVOKE_CHANNELS.clearSecureTokens, FAKE_APP_FRAME)).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,25 @@
+import { shouldQuitWhenAllClosed } from "./close-policy.ts";
+import type { HostContext } from "./host-context.ts";
+
+export function installQuitRules(ctx: HostContext): void {
+  const { runtime, state } = ctx;
+  runtime.on("before-quit", () => {
+    state.isQuitting = true;
+  });
+  runtime.on("will-quit", () => {
+    runtime.globalShortcut.unregisterAll();
+    state.tray?.destroy();
+    state.tray = null;
+  });
+  runtime.on("window-all-closed", () => {
+    if (
+      shouldQuitWhenAllClosed({
+        platform: runtime.platform,
+        isQuitting: state.isQuitting,
+        hasTray: state.tray !== null,
+      })
+    ) {
+      runtime.quit();
+    }
+  });
+}
