@@ -1,0 +1,31 @@
+import { createContext, useContext } from "react";
+import type { UserOut } from "../api/generated/models.generated.ts";
+
+/** The session as every screen reads it. */
+export type AuthContextValue = {
+  /** The cached signed-in user, or null. */
+  user: UserOut | null;
+  /** True while the token pair is not yet loaded, and while signed in and the user's first fetch runs. */
+  loading: boolean;
+  login(email: string, password: string): Promise<UserOut>;
+  signup(
+    email: string,
+    password: string,
+    name: string,
+    referralSource?: string | null,
+    referralCode?: string | null,
+    marketingOptIn?: boolean,
+  ): Promise<UserOut>;
+  /** Adopts a token pair obtained elsewhere (browser sign-in, staff impersonation). */
+  loginWithBundle(access: string, refresh: string): Promise<UserOut>;
+  logout(): Promise<void>;
+  refreshUser(): Promise<void>;
+};
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error("useAuth must be used within AuthProvider");
+  return value;
+}
