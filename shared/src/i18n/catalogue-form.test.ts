@@ -16,6 +16,7 @@ import { createTranslator } from "./create-translator.ts";
 import { DICTIONARIES } from "./dictionaries.ts";
 import { enAuth } from "./en/auth.ts";
 import { enCommon } from "./en/common.ts";
+import { enMarketing } from "./en/marketing.ts";
 import { enOnboarding } from "./en/onboarding.ts";
 import type { MessageTree } from "./message-types.ts";
 import { MESSAGES } from "./messages.ts";
@@ -27,6 +28,8 @@ type NamespaceForm = {
   edgeBlanks: string[];
   empty: string[];
   maxDepth: number;
+  numbers?: Record<string, number>;
+  codeKeys?: string[];
   productName: number;
   ellipsis: number;
   threeDots: number;
@@ -127,6 +130,80 @@ const forms: Record<string, NamespaceForm> = {
     ellipsis: 0,
     threeDots: 0,
   },
+  marketing: {
+    tree: enMarketing,
+    sections: {
+      home: 331,
+      productMock: 11,
+      demoTranscriber: 29,
+      features: 48,
+      pricing: 90,
+      api: 48,
+      about: 29,
+      contact: 28,
+      blog: 57,
+      playground: 53,
+      reviews: 24,
+      demoSources: 32,
+      demoReading: 39,
+      demoOptions: 23,
+      chromeExtension: 70,
+      desktop: 74,
+    },
+    placeholders: {
+      "home.hero.card.speakers": ["count"],
+      "home.hero.card.hits": ["count"],
+      "home.hero.card.toast.exported": ["format"],
+      "demoTranscriber.errors.fileTooLarge": ["maxMb"],
+      "demoTranscriber.upload.hint": ["maxMb"],
+      "demoTranscriber.processing.uploading": ["progress"],
+      "demoTranscriber.result.confidence": ["percent"],
+      "demoTranscriber.result.audioDuration": ["duration"],
+      "demoTranscriber.result.speakerLabel": ["speaker"],
+      "blog.minRead": ["min"],
+      "blog.bio": ["name"],
+      "blog.ai.prompt": ["title"],
+      "playground.upload.hint": ["maxMb"],
+      "playground.errors.fileTooLarge": ["maxMb"],
+      "playground.processing.uploading": ["progress"],
+      "playground.result.confidence": ["percent"],
+      "playground.result.duration": ["duration"],
+      "playground.result.speakers": ["count"],
+      "playground.result.speakerLabel": ["speaker"],
+      "reviews.summary.count": ["count"],
+      "reviews.badge.count": ["count"],
+      "demoSources.tooLarge": ["maxGb"],
+      "demoReading.speakers": ["count"],
+      "demoReading.exportedAs": ["fmt"],
+      "demoOptions.tagRemove": ["name"],
+    },
+    edgeBlanks: [
+      ...["hero", "demo", "featuresSection", "medical", "security", "mobileApps", "browserExtension"].map(
+        (section) => `home.${section}.titleLead`,
+      ),
+      ...["features", "pricing", "api", "about", "contact", "blog", "playground"].map(
+        (section) => `${section}.hero.titleLead`,
+      ),
+      "home.usersMarquee.headingLead",
+      "home.usersMarquee.headingTrail",
+      "blog.hero.titleTrail",
+      "blog.authorSeparator",
+    ],
+    empty: [],
+    maxDepth: 5,
+    numbers: {
+      "home.testimonials.items.0.rating": 5,
+      "home.testimonials.items.1.rating": 5,
+      "home.testimonials.items.2.rating": 5,
+      "home.testimonials.items.3.rating": 5,
+      "home.testimonials.items.4.rating": 4,
+      "home.testimonials.items.5.rating": 5,
+    },
+    codeKeys: ["EN", "ES", "FR", "DE", "PT", "IT"],
+    productName: 53,
+    ellipsis: 28,
+    threeDots: 0,
+  },
 };
 
 const texts = (tree: MessageTree) =>
@@ -142,7 +219,9 @@ describe.each(Object.entries(forms))("the %s namespace", (_name, form) => {
   });
 
   it("holds only non-empty texts, except the one allowed empty text", () => {
-    expect(numberLeaves(form.tree)).toEqual([]);
+    const numbers = walkLeaves(form.tree).filter((leaf) => typeof leaf.value === "number");
+    expect(Object.fromEntries(numbers.map((leaf) => [leaf.path, leaf.value]))).toEqual(form.numbers ?? {});
+    expect(numberLeaves(form.tree).length).toBe(Object.keys(form.numbers ?? {}).length);
     expect(emptyTexts(form.tree)).toEqual(form.empty);
     expect(emptyGroups(form.tree)).toEqual([]);
   });
@@ -152,12 +231,12 @@ describe.each(Object.entries(forms))("the %s namespace", (_name, form) => {
   });
 
   it("keeps blanks only at the ends of joined fragments", () => {
-    expect(textsWithEdgeBlanks(form.tree)).toEqual(form.edgeBlanks);
+    expect(textsWithEdgeBlanks(form.tree).sort()).toEqual([...form.edgeBlanks].sort());
   });
 
   it("nests within its depth and names keys in camelCase", () => {
     expect(maxKeyDepth(form.tree)).toBeLessThanOrEqual(form.maxDepth);
-    expect(keysNotCamelCase(form.tree)).toEqual([]);
+    expect(keysNotCamelCase(form.tree, new Set(form.codeKeys))).toEqual([]);
   });
 
   it("names the product and writes ellipses as the other locales expect", () => {

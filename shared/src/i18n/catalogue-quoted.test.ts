@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createTranslator } from "./create-translator.ts";
 import type { TranslationParams } from "./message-types.ts";
 import { MESSAGES } from "./messages.ts";
+import { readMessage } from "./read-message.ts";
 
 // Texts the screens show word for word, read back through the translator as a screen reads them.
 const quoted: [namespace: string, key: string, params: TranslationParams | undefined, text: string][] = [
@@ -58,11 +59,83 @@ const quoted: [namespace: string, key: string, params: TranslationParams | undef
   ["onboarding", "usecases.access.label", undefined, "Accessibility & captions"],
   ["onboarding", "languages.zh", undefined, "Mandarin"],
   ["onboarding", "steps.done.replay", undefined, "Replay onboarding"],
+  ["marketing", "pricing.tiers.0.blurb", undefined, "Everything you need to try TamberMelisto on real projects."],
+  ["marketing", "pricing.tiers.1.name", undefined, "Premium"],
+  ["marketing", "pricing.tiers.2.features.0", undefined, "Unlimited transcription (audio + video)"],
+  ["marketing", "pricing.tiers.3.cta", undefined, "Choose Teams"],
+  ["marketing", "pricing.tiers.9.name", undefined, "pricing.tiers.9.name"],
+  ["marketing", "pricing.tiers", undefined, "pricing.tiers"],
+  ["marketing", "home.testimonials.items.0.rating", undefined, "home.testimonials.items.0.rating"],
+  ["marketing", "pricing.comparison.rows.5.values.0", undefined, "pricing.comparison.rows.5.values.0"],
+  ["marketing", "demoTranscriber.processing.uploading", { progress: 42 }, "Uploading… 42%"],
+  [
+    "marketing",
+    "demoTranscriber.subtitle",
+    { maxMb: 25 },
+    "Record your voice or upload a short clip in any of 50+ languages and see your transcript in seconds.",
+  ],
 ];
 
 describe("quoted texts", () => {
   it.each(quoted)("%s %s", (namespace, key, params, text) => {
     expect(createTranslator(MESSAGES, namespace)(key, params)).toBe(text);
+  });
+
+  it("reads the plan list raw, in plan order, by reference", () => {
+    const tiers = readMessage(MESSAGES, "marketing", "pricing.tiers");
+    expect(readMessage(MESSAGES, "marketing", "pricing.tiers")).toBe(tiers);
+    expect(readMessage(MESSAGES, "marketing", "home.testimonials.items.0.rating")).toBe(5);
+    expect(tiers).toEqual([
+      {
+        id: "free",
+        name: "Free",
+        blurb: "Everything you need to try TamberMelisto on real projects.",
+        features: ["10 minutes / month", "Speaker labels (diarization)", "SRT, VTT & TXT export", "1 API key"],
+        cta: "Get started",
+      },
+      {
+        id: "premium",
+        name: "Premium",
+        blurb: "Great for regular users.",
+        features: [
+          "120 minutes / month",
+          "Upload up to 5 files at a time",
+          "Transcript editor",
+          "Export to PDF, DOCX, SRT, VTT, TXT & JSON",
+          "Translation in 100+ languages",
+          "Unlimited API keys",
+        ],
+        cta: "Choose Premium",
+      },
+      {
+        id: "pro",
+        name: "Pro",
+        blurb: "For power users and professionals.",
+        features: [
+          "Unlimited transcription (audio + video)",
+          "Upload up to 10 files at a time",
+          "Advanced speaker labels",
+          "AI summaries & analytics",
+          "Priority processing",
+          "Everything in Premium",
+        ],
+        cta: "Choose Pro",
+      },
+      {
+        id: "teams",
+        name: "Teams",
+        blurb: "For teams that need shared workspaces.",
+        features: [
+          "Team workspace, 5 seats included (add more anytime)",
+          "Owner / admin / member roles & permissions",
+          "Invite teammates & manage your workspace",
+          "Shared transcripts, folders & tags",
+          "Per-team analytics",
+          "Everything in Pro",
+        ],
+        cta: "Choose Teams",
+      },
+    ]);
   });
 
   it("joins the sign-up terms into one sentence with no blank before its full stop", () => {
