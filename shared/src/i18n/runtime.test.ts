@@ -207,4 +207,14 @@ describe("hooks", () => {
     expect(result.current.locale).toBe("en");
     expect(result.current.messages).toBe(DICTIONARIES.en);
   });
+
+  it("give the desktop the English plan list, the identical list on every render", () => {
+    const { result, rerender } = renderHook(() => useRawMessage("marketing", "pricing.tiers"), {
+      wrapper: DesktopI18nProvider,
+    });
+    const first = result.current;
+    rerender();
+    expect(result.current).toBe(first);
+    expect((first as readonly { id: string }[]).map((tier) => tier.id)).toEqual(["free", "premium", "pro", "teams"]);
+  });
 });
