@@ -1,0 +1,14 @@
+export type QuickCaptureTarget = { path: string; replace: boolean };
+
+/**
+ * Where a quick-capture toggle leads. On the New screen the current choices are kept and autostart asked for in
+ * place; from anywhere else a recording is asked for, leaving the screen in the history.
+ */
+export function quickCaptureTarget(pathname: string, search: string): QuickCaptureTarget {
+  if (pathname === "/app/new") {
+    const query = new URLSearchParams(search);
+    query.set("autostart", "1");
+    return { path: `/app/new?${query.toString()}`, replace: true };
+  }
+  return { path: "/app/new?source=record&autostart=1", replace: false };
+}
