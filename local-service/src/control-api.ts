@@ -1,0 +1,103 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { validateFaultRule } from "./fault-rules.ts";
+import { readBody, sendJson } from "./http-io.ts";
+import type { ServiceRuntime } from "./service-runtime.ts";
+
+export const CONTROL_PREFIX = "/__control/";
+
+type ControlBody = Record<string, unknown>;
+type ControlRoute = (runtime: ServiceRuntime, body: ControlBody, url: URL) => unknown;
+
+const positiveNumber = (value: unknown, name: string): number => {
+  if (typeof value !== "number" || !Number.isFinite(value) || value < 0)
+    throw new ControlError(`${name} is a number of at least 0`);
+  return value;
+};
+
+class ControlError extends Error {}
+
+// The test control: what tests tell the service, never used by the app itself.
+const ROUTES: Record<string, ControlRoute> = {
+  "POST reset": (runtime) => {
+    runtime.reset();
+    return { ok: true };
+  },
+  "POST faults": (runtime, body) => {
+    const rule = validateFaultRule(body);
+    if (typeof rule === "string") throw new ControlError(rule);
+    return { id: runtime.faults.add(rule) };
+  },
+  "GET faults": (runtime) => runtime.faults.list(),
+  "DELETE faults": (runtime) => {
+    runtime.faults.clear();
+    return { ok: true };
+  },
+  "POST renewal/hold": (runtime, body) => {
+    const untilRefused =
+      body.untilRefused === undefined ? undefined : positiveNumber(body.untilRefused, "untilRefused");
+    runtime.renewalHold.arm(untilRefused === undefined ? {} : { untilRefused });
+    return runtime.renewalHold.status();
+  },
+  "POST renewal/release": (runtime) => {
+    runtime.renewalHold.release();
+    return runtime.renewalHold.status();
+  },
+  "GET renewal": (runtime) => ({
+    ...runtime.renewalHold.status(),
+    omitRefreshToken: runtime.settings.omitRefreshTokenOnRenewal,
+  }),
+  "PUT renewal": (runtime, body) => {
+    if (typeof body.omitRefreshToken !== "boolean") throw new ControlError("omitRefreshToken is a boolean");
+    runtime.settings.omitRefreshTokenOnRenewal = body.omitRefreshToken;
+    return { omitRefreshToken: body.omitRefreshToken };
+  },
+  "PUT token-lifetime": (runtime, body) => {
+    runtime.settings.accessTokenTtlMs = positiveNumber(body.ms, "ms");
+    return { ms: runtime.settings.accessTokenTtlMs };
+  },
+  "POST clock/advance": (runtime, body) => {
+    runtime.clock.advance(positiveNumber(body.ms, "ms"));
+    return { now: new Date(runtime.clock.now()).toISOString() };
+  },
+  "PUT billing": (runtime, body) => {
+    if (typeof body.enabled !== "boolean") throw new ControlError("enabled is a boolean");
+    runtime.state.billingEnabled = body.enabled;
+    return { enabled: body.enabled };
+  },
+  "GET counters": (runtime) => runtime.log.counters(),
+  "GET requests": (runtime, _body, url) => {
+    const operationId = url.searchParams.get("operationId");
+    const path = url.searchParams.get("path");
+    return runtime.log
+      .entries()
+      .filter((e) => (!operationId || e.operationId === operationId) && (!path || e.path === path));
+  },
+  "DELETE requests": (runtime) => {
+    runtime.log.clear();
+    return { ok: true };
+  },
+  "GET demo": (runtime) => ({ email: runtime.demo.email, name: runtime.demo.name }),
+};
+
+export async function handleControl(
+  runtime: ServiceRuntime,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  headers: Record<string, string>,
+) {
+  const route = ROUTES[`${req.method} ${url.pathname.slice(CONTROL_PREFIX.length)}`];
+  if (!route) {
+    sendJson(res, 404, { detail: "Unknown control" }, headers);
+    return;
+  }
+  let body: ControlBody = {};
+  try {
+    const raw = (await readBody(req)).toString("utf8");
+    if (raw.trim()) body = JSON.parse(raw) as ControlBody;
+    if (!body || typeof body !== "object" || Array.isArray(body)) throw new ControlError("the body is a JSON object");
+    sendJson(res, 200, route(runtime, body, url) ?? { ok: true }, headers);
+  } catch (error) {
+    sendJson(res, 400, { detail: error instanceof Error ? error.message : String(error) }, headers);
+  }
+}

@@ -1,0 +1,59 @@
+import type { FaultMatch } from "./fault-rules.ts";
+import type { Counters, LoggedRequest } from "./request-log.ts";
+
+export interface RenewalHoldStatus {
+  armed: boolean;
+  untilRefused: number | null;
+  refusedSinceArmed: number;
+  held: number;
+}
+
+type Times = { times?: number };
+
+// A typed client of the local service's test control, for unit and end-to-end tests.
+export function createControlClient(baseUrl: string) {
+  const base = baseUrl.replace(/\/$/, "");
+  async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${base}/__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { "Content-Type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const data = (await response.json()) as T & { detail?: string };
+    if (!response.ok) throw new Error(`control ${method} ${path} failed: ${data.detail ?? response.status}`);
+    return data;
+  }
+  return {
+    /** Back to the state of a fresh start: seeded data, no faults, no tokens, default lifetime. */
+    reset: () => call<{ ok: true }>("POST", "reset"),
+    /** Answer matching requests with this status and body (a text body is sent as text/plain). */
+    fail: (match: FaultMatch & Times & { status: number; body?: unknown; headers?: Record<string, string> }) =>
+      call<{ id: number }>("POST", "faults", { kind: "fail", ...match }),
+    /** Close the connection of matching requests without an answer. */
+    drop: (match: FaultMatch & Times) => call<{ id: number }>("POST", "faults", { kind: "drop", ...match }),
+    /** Wait this long before handling matching requests. */
+    slow: (match: FaultMatch & Times & { delayMs: number }) =>
+      call<{ id: number }>("POST", "faults", { kind: "slow", ...match }),
+    clearFaults: () => call<{ ok: true }>("DELETE", "faults"),
+    /** Hold renewal answers until `releaseRenewal`, or until this many refused requests were answered. */
+    holdRenewal: (options: { untilRefused?: number } = {}) => call<RenewalHoldStatus>("POST", "renewal/hold", options),
+    releaseRenewal: () => call<RenewalHoldStatus>("POST", "renewal/release"),
+    renewalStatus: () => call<RenewalHoldStatus & { omitRefreshToken: boolean }>("GET", "renewal"),
+    /** Make renewal answers carry only the access token. */
+    setRenewalOmitsRefreshToken: (omitRefreshToken: boolean) =>
+      call<{ omitRefreshToken: boolean }>("PUT", "renewal", { omitRefreshToken }),
+    /** Lifetime of access tokens issued from now on. */
+    setTokenLifetime: (ms: number) => call<{ ms: number }>("PUT", "token-lifetime", { ms }),
+    /** Move the service's clock forward: tokens expire and transcripts progress without waiting. */
+    advanceClock: (ms: number) => call<{ now: string }>("POST", "clock/advance", { ms }),
+    setBillingEnabled: (enabled: boolean) => call<{ enabled: boolean }>("PUT", "billing", { enabled }),
+    counters: () => call<Counters>("GET", "counters"),
+    requests: (filter: { operationId?: string; path?: string } = {}) => {
+      const query = new URLSearchParams(filter as Record<string, string>).toString();
+      return call<LoggedRequest[]>("GET", `requests${query ? `?${query}` : ""}`);
+    },
+    clearRequests: () => call<{ ok: true }>("DELETE", "requests"),
+  };
+}
+
+export type ControlClient = ReturnType<typeof createControlClient>;

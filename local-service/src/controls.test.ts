@@ -1,0 +1,140 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createControlClient } from "./control-client.ts";
+import { DEFAULT_DEMO_ACCOUNT, type LocalService, startLocalService } from "./server.ts";
+
+let service: LocalService;
+let control: ReturnType<typeof createControlClient>;
+let token: string;
+let refreshToken: string;
+
+beforeAll(async () => {
+  service = await startLocalService({ port: 0 });
+  control = createControlClient(service.url);
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await control.reset();
+  const response = await fetch(`${service.url}/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email: DEFAULT_DEMO_ACCOUNT.email, password: DEFAULT_DEMO_ACCOUNT.password }),
+  });
+  const bundle = (await response.json()) as { access_token: string; refresh_token: string };
+  token = bundle.access_token;
+  refreshToken = bundle.refresh_token;
+});
+
+const get = (path: string, bearer: string | null = token) =>
+  fetch(`${service.url}${path}`, { headers: bearer ? { Authorization: `Bearer ${bearer}` } : {} });
+const renew = () =>
+  fetch(`${service.url}/v1/auth/refresh`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ refresh_token: refreshToken }),
+  });
+const settledWithin = <T>(promise: Promise<T>, ms: number) =>
+  Promise.race([promise.then(() => true), new Promise<boolean>((r) => setTimeout(() => r(false), ms))]);
+
+describe("fail", () => {
+  it.each<[string, { path?: string; operationId?: string }, string]>([
+    ["the request's path", { path: "/v1/tags" }, "/v1/tags"],
+    ["the operation's template", { path: "/v1/transcripts/{transcriptId}" }, "/v1/transcripts/tr_x"],
+    ["the operation id", { operationId: "listTags" }, "/v1/tags"],
+    ["a path prefix", { path: "/v1/t*" }, "/v1/tags"],
+  ])("answers a request matched by %s with the given status and body", async (_name, match, path) => {
+    await control.fail({ ...match, status: 503, body: { error: { code: "busy", message: "Try later" } } });
+    const hit = await get(path);
+    expect(hit.status).toBe(503);
+    expect(await hit.json()).toEqual({ error: { code: "busy", message: "Try later" } });
+    expect((await get("/v1/me")).status).toBe(200);
+  });
+
+  it("stops after `times` and is scoped by method", async () => {
+    await control.fail({ path: "/v1/tags", method: "GET", status: 500, times: 1 });
+    expect((await get("/v1/tags")).status).toBe(500);
+    expect((await get("/v1/tags")).status).toBe(200);
+  });
+
+  it("sends a text body as text", async () => {
+    await control.fail({ operationId: "getMe", status: 502, body: "Bad gateway" });
+    const response = await get("/v1/me");
+    expect(response.status).toBe(502);
+    expect(response.headers.get("content-type")).toBe("text/plain");
+    expect(await response.text()).toBe("Bad gateway");
+  });
+
+  it("refuses a rule it cannot apply", async () => {
+    await expect(control.fail({ status: 500 })).rejects.toThrow(/names a path/);
+    await expect(control.fail({ path: "/v1/me", status: 42 })).rejects.toThrow(/HTTP status/);
+  });
+});
+
+describe("drop and slow", () => {
+  it("drops the connection without an answer", async () => {
+    await control.drop({ operationId: "getMe", times: 1 });
+    await expect(get("/v1/me")).rejects.toThrow();
+    expect((await get("/v1/me")).status).toBe(200);
+  });
+
+  it("answers slowly", async () => {
+    await control.slow({ operationId: "getMe", delayMs: 400 });
+    const pending = get("/v1/me");
+    expect(await settledWithin(pending, 150)).toBe(false);
+    expect((await pending).status).toBe(200);
+    expect((await get("/v1/tags")).status).toBe(200);
+  });
+});
+
+describe("holding the renewal", () => {
+  it("holds the answer until released", async () => {
+    await control.holdRenewal();
+    const pending = renew();
+    expect(await settledWithin(pending, 150)).toBe(false);
+    expect((await control.renewalStatus()).held).toBe(1);
+    await control.releaseRenewal();
+    const renewed = await pending;
+    expect(renewed.status).toBe(200);
+    expect((await renew()).status).toBe(200); // the hold ended with its release
+  });
+
+  it("holds the answer until the given number of refused requests were answered", async () => {
+    const refusedCount = 5;
+    await control.holdRenewal({ untilRefused: refusedCount });
+    const pending = renew();
+    const refused = await Promise.all(Array.from({ length: refusedCount - 1 }, () => get("/v1/me", "expired")));
+    expect(refused.map((r) => r.status)).toEqual(Array(refusedCount - 1).fill(401));
+    expect(await settledWithin(pending, 150)).toBe(false);
+    expect((await get("/v1/me", null)).status).toBe(401);
+    expect((await pending).status).toBe(200);
+    const counters = await control.counters();
+    expect(counters).toMatchObject({ refusals: refusedCount, renewals: 1, renewalsSucceeded: 1 });
+  });
+
+  it("lets a held renewal be failed or dropped like any request", async () => {
+    await control.fail({ path: "/v1/auth/refresh", status: 401, body: { detail: "Invalid refresh token" }, times: 1 });
+    expect((await renew()).status).toBe(401);
+    await control.drop({ path: "/v1/auth/refresh", times: 1 });
+    await expect(renew()).rejects.toThrow();
+  });
+});
+
+describe("request log", () => {
+  it("records what was sent without keeping the bearer token", async () => {
+    await control.clearRequests();
+    await fetch(`${service.url}/v1/tags`, {
+      method: "POST",
+      headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+      body: JSON.stringify({ name: "Logged" }),
+    });
+    const [entry] = await control.requests({ operationId: "createTag" });
+    expect(entry).toMatchObject({
+      method: "POST",
+      path: "/v1/tags",
+      contentType: "application/json",
+      authorized: true,
+      body: '{"name":"Logged"}',
+      status: 200,
+    });
+    expect(JSON.stringify(entry)).not.toContain(token);
+  });
+});

@@ -1,0 +1,85 @@
+// Faults that tests ask for: answer a path with a given status and body, drop the connection
+// without an answer, or answer slowly. A rule matches by operation id, by path (the request's own
+// path or the operation's template; a trailing "*" matches a prefix) and optionally by method.
+export interface FaultMatch {
+  method?: string;
+  path?: string;
+  operationId?: string;
+}
+
+export type FaultAction =
+  | { kind: "fail"; status: number; body?: unknown; headers?: Record<string, string> }
+  | { kind: "drop" }
+  | { kind: "slow"; delayMs: number };
+
+export type FaultRule = FaultMatch & FaultAction & { times?: number };
+
+export interface FaultTarget {
+  method: string;
+  path: string;
+  template: string | null;
+  operationId: string | null;
+}
+
+function pathMatches(pattern: string, target: FaultTarget): boolean {
+  if (pattern.endsWith("*")) return target.path.startsWith(pattern.slice(0, -1));
+  return pattern === target.path || pattern === target.template;
+}
+
+function matches(rule: FaultRule, target: FaultTarget): boolean {
+  if (rule.method && rule.method.toUpperCase() !== target.method) return false;
+  if (rule.operationId && rule.operationId !== target.operationId) return false;
+  if (rule.path && !pathMatches(rule.path, target)) return false;
+  return Boolean(rule.method || rule.operationId || rule.path);
+}
+
+export function validateFaultRule(input: unknown): FaultRule | string {
+  if (!input || typeof input !== "object") return "a fault rule is a JSON object";
+  const rule = input as Record<string, unknown>;
+  if (!rule.path && !rule.operationId && !rule.method) return "a fault rule names a path, an operationId or a method";
+  if (rule.times !== undefined && (!Number.isInteger(rule.times) || (rule.times as number) < 1)) {
+    return "times is a whole number of at least 1";
+  }
+  switch (rule.kind) {
+    case "fail":
+      if (!Number.isInteger(rule.status) || (rule.status as number) < 100 || (rule.status as number) > 599) {
+        return "fail needs an HTTP status";
+      }
+      return rule as unknown as FaultRule;
+    case "drop":
+      return rule as unknown as FaultRule;
+    case "slow":
+      if (typeof rule.delayMs !== "number" || rule.delayMs < 0) return "slow needs delayMs";
+      return rule as unknown as FaultRule;
+    default:
+      return "kind is fail, drop or slow";
+  }
+}
+
+export function createFaultRules() {
+  let rules: Array<FaultRule & { id: number }> = [];
+  let next = 1;
+  return {
+    add(rule: FaultRule): number {
+      const id = next++;
+      rules.push({ ...rule, id });
+      return id;
+    },
+    clear() {
+      rules = [];
+    },
+    list: () => rules.map((r) => ({ ...r })),
+    // The first matching rule of each kind applies; a rule with `times` is used up after that many.
+    take(kind: FaultAction["kind"], target: FaultTarget): FaultRule | null {
+      const rule = rules.find((r) => r.kind === kind && matches(r, target));
+      if (!rule) return null;
+      if (rule.times !== undefined) {
+        rule.times -= 1;
+        if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
+      }
+      return rule;
+    },
+  };
+}
+
+export type FaultRules = ReturnType<typeof createFaultRules>;

@@ -1,0 +1,39 @@
+import { createHash } from "node:crypto";
+import { bodyOf, type HandlerFamily, me, noContent, nowIso, ok, text } from "../handler-types.ts";
+import { newId, randomToken } from "../ids.ts";
+import { apiKeyOut } from "../record-views.ts";
+import { notFound } from "../service-error.ts";
+
+// Only a hash of each key is kept; the whole key is given once, in the answer that creates it.
+export const hashApiKey = (key: string) => createHash("sha256").update(key).digest("hex");
+
+export const apiKeyHandlers: HandlerFamily = {
+  listApiKeys(ctx) {
+    const user = me(ctx);
+    return ok([...ctx.state.apiKeys.values()].filter((k) => k.owner_id === user.id).map(apiKeyOut));
+  },
+
+  createApiKey(ctx) {
+    const user = me(ctx);
+    const key = `tmlo_sk_${randomToken(24)}`;
+    const record = {
+      id: newId("key"),
+      name: text(bodyOf(ctx).name)?.trim() || null,
+      prefix: key.slice(0, 12),
+      created_at: nowIso(ctx),
+      last_used_at: null,
+      revoked: false,
+      owner_id: user.id,
+      key_hash: hashApiKey(key),
+    };
+    ctx.state.apiKeys.set(record.id, record);
+    return ok({ ...apiKeyOut(record), key });
+  },
+
+  revokeApiKey(ctx) {
+    const record = ctx.state.apiKeys.get(ctx.pathParams.keyId ?? "");
+    if (!record || record.owner_id !== me(ctx).id) throw notFound("API key");
+    record.revoked = true;
+    return noContent();
+  },
+};

@@ -1,0 +1,36 @@
+import { bodyOf, type HandlerFamily, me, numberParam, ok, text } from "../handler-types.ts";
+import { newId } from "../ids.ts";
+import { notFound } from "../service-error.ts";
+import { signedUrl } from "../signed-urls.ts";
+
+export const uploadHandlers: HandlerFamily = {
+  signUpload(ctx) {
+    const user = me(ctx);
+    const body = bodyOf(ctx);
+    const id = newId("upl");
+    const contentType = text(body.content_type) || "application/octet-stream";
+    ctx.state.uploads.set(id, {
+      id,
+      owner_id: user.id,
+      filename: text(body.filename) ?? "upload",
+      content_type: contentType,
+      size_bytes: numberParam(body.size_bytes, 0),
+      source: "upload",
+      completed: false,
+      receivedBytes: null,
+    });
+    return ok({
+      upload_id: id,
+      url: signedUrl(ctx.baseUrl, `/__storage/uploads/${id}`, ctx.now),
+      method: "PUT",
+      headers: { "Content-Type": contentType },
+    });
+  },
+
+  completeUpload(ctx) {
+    const upload = ctx.state.uploads.get(ctx.pathParams.uploadId ?? "");
+    if (!upload || upload.owner_id !== me(ctx).id) throw notFound("Upload");
+    upload.completed = true;
+    return ok({ id: upload.id, filename: upload.filename, size_bytes: upload.receivedBytes ?? upload.size_bytes });
+  },
+};

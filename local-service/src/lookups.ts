@@ -1,0 +1,26 @@
+import { type HandlerContext, me } from "./handler-types.ts";
+import { notFound } from "./service-error.ts";
+import type { StoredTranscript } from "./service-state.ts";
+
+// Another user's record answers exactly like a missing one, so ids reveal nothing.
+export function ownTranscript(ctx: HandlerContext, id = ctx.pathParams.transcriptId): StoredTranscript {
+  const t = id ? ctx.state.transcripts.get(id) : undefined;
+  if (!t || t.owner_id !== me(ctx).id) throw notFound("Transcript");
+  return t;
+}
+
+export function ownFolder(ctx: HandlerContext, id: string | undefined) {
+  const f = id ? ctx.state.folders.get(id) : undefined;
+  if (!f || f.owner_id !== me(ctx).id) throw notFound("Folder");
+  return f;
+}
+
+export function ownTag(ctx: HandlerContext, id: string | undefined) {
+  const t = id ? ctx.state.tags.get(id) : undefined;
+  if (!t || t.owner_id !== me(ctx).id) throw notFound("Tag");
+  return t;
+}
+
+export function touch(ctx: HandlerContext, t: StoredTranscript): void {
+  t.updated_at = new Date(ctx.now).toISOString();
+}

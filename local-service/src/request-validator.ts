@@ -1,0 +1,167 @@
+import type { ErrorObject } from "ajv";
+import { documentOperations, type OpenApiDocument, resolveRef } from "./openapi-document.ts";
+import { createSchemaCompiler } from "./schema-compiler.ts";
+
+// One item of a 422 answer's detail list: where the input was wrong and why.
+export interface ValidationIssue {
+  type: string;
+  loc: Array<string | number>;
+  msg: string;
+  input?: unknown;
+}
+
+interface Parameter {
+  name: string;
+  in: "path" | "query" | "header" | "cookie";
+  required?: boolean;
+  schema?: unknown;
+}
+
+export interface RequestInput {
+  pathParams: Record<string, string>;
+  searchParams: URLSearchParams;
+  contentType: string | undefined;
+  rawBody: string;
+}
+
+export type RequestCheck =
+  { ok: true; query: Record<string, unknown>; body: unknown } | { ok: false; issues: ValidationIssue[] };
+
+function issueOf(error: ErrorObject, base: Array<string | number>): ValidationIssue {
+  const loc = [
+    ...base,
+    ...error.instancePath
+      .split("/")
+      .slice(1)
+      .map((s) => (/^\d+$/.test(s) ? Number(s) : s.replace(/~1/g, "/").replace(/~0/g, "~"))),
+  ];
+  const params = error.params as Record<string, unknown>;
+  switch (error.keyword) {
+    case "required":
+      return { type: "missing", loc: [...loc, String(params.missingProperty)], msg: "Field required" };
+    case "additionalProperties":
+      return {
+        type: "extra_forbidden",
+        loc: [...loc, String(params.additionalProperty)],
+        msg: "Extra inputs are not permitted",
+      };
+    case "type":
+      return {
+        type: `${String(params.type)}_type`,
+        loc,
+        msg: `Input should be a valid ${String(params.type)}`,
+        input: error.data,
+      };
+    case "enum":
+      return {
+        type: "enum",
+        loc,
+        msg: `Input should be ${(params.allowedValues as unknown[]).map((v) => JSON.stringify(v)).join(", ")}`,
+        input: error.data,
+      };
+    default:
+      return { type: error.keyword, loc, msg: error.message ?? "Invalid input", input: error.data };
+  }
+}
+
+function schemaType(schema: unknown): unknown {
+  return schema && typeof schema === "object" ? (schema as { type?: unknown }).type : undefined;
+}
+
+// Checks a request's path and query parameters and its JSON body against the operation in the
+// document, the way the service itself refuses what it cannot accept.
+// Without a document (or for an operation it lacks) only a body announced as JSON is checked to parse.
+export function createRequestValidator(doc: OpenApiDocument | null) {
+  const params = doc ? createSchemaCompiler(doc, { coerce: true }) : null;
+  const bodies = doc ? createSchemaCompiler(doc, { coerce: false }) : null;
+  const byId = new Map(doc ? documentOperations(doc).map((op) => [op.operationId, op]) : []);
+
+  function check(operationId: string, input: RequestInput): RequestCheck {
+    const entry = byId.get(operationId);
+    if (!entry || !doc || !params || !bodies) return checkLoose(input);
+    const issues: ValidationIssue[] = [];
+    const declared = [...entry.pathParameters, ...(entry.operation.parameters ?? [])].map((p) =>
+      resolveRef<Parameter>(doc, p),
+    );
+    const query: Record<string, unknown> = {};
+    for (const param of declared) {
+      if (param.in !== "path" && param.in !== "query") continue;
+      const schema = resolveRef(doc, param.schema ?? {});
+      const isList = schemaType(schema) === "array";
+      let value: unknown;
+      if (param.in === "path") value = input.pathParams[param.name];
+      else if (input.searchParams.has(param.name)) {
+        value = isList ? input.searchParams.getAll(param.name) : input.searchParams.get(param.name);
+      }
+      if (value === undefined) {
+        if (param.required || param.in === "path")
+          issues.push({ type: "missing", loc: [param.in, param.name], msg: "Field required" });
+        continue;
+      }
+      const holder = { value };
+      const validate = params.compile({ type: "object", properties: { value: param.schema ?? {} } });
+      if (!validate(holder)) {
+        for (const e of validate.errors ?? []) {
+          const issue = issueOf({ ...e, instancePath: e.instancePath.replace(/^\/value/, "") }, [param.in, param.name]);
+          issues.push({ ...issue, input: value });
+        }
+      }
+      if (param.in === "query") query[param.name] = holder.value;
+    }
+    let body: unknown;
+    const requestBody = entry.operation.requestBody
+      ? resolveRef<{ required?: boolean; content?: Record<string, { schema?: unknown }> }>(
+          doc,
+          entry.operation.requestBody,
+        )
+      : undefined;
+    const jsonSchema = requestBody?.content?.["application/json"]?.schema;
+    if (requestBody && jsonSchema !== undefined) {
+      const present = input.rawBody.trim().length > 0;
+      if (!present) {
+        if (requestBody.required) issues.push({ type: "missing", loc: ["body"], msg: "Field required", input: null });
+      } else if (!/json/i.test(input.contentType ?? "")) {
+        issues.push({
+          type: "model_attributes_type",
+          loc: ["body"],
+          msg: "Input should be a valid dictionary or object to extract fields from",
+          input: input.rawBody,
+        });
+      } else {
+        try {
+          body = JSON.parse(input.rawBody);
+        } catch {
+          issues.push({ type: "json_invalid", loc: ["body", 0], msg: "JSON decode error", input: {} });
+        }
+        if (body !== undefined) {
+          const validate = bodies.compile(jsonSchema);
+          if (!validate(body)) for (const e of validate.errors ?? []) issues.push(issueOf(e, ["body"]));
+        }
+      }
+    }
+    return issues.length > 0 ? { ok: false, issues } : { ok: true, query, body };
+  }
+
+  return { check, has: (operationId: string) => byId.has(operationId), operationIds: () => [...byId.keys()] };
+}
+
+export type RequestValidator = ReturnType<typeof createRequestValidator>;
+
+function plainQuery(searchParams: URLSearchParams): Record<string, unknown> {
+  const query: Record<string, unknown> = {};
+  for (const key of new Set(searchParams.keys())) {
+    const all = searchParams.getAll(key);
+    query[key] = all.length > 1 ? all : all[0];
+  }
+  return query;
+}
+
+function checkLoose(input: RequestInput): RequestCheck {
+  const query = plainQuery(input.searchParams);
+  if (!input.rawBody.trim() || !/json/i.test(input.contentType ?? "")) return { ok: true, query, body: undefined };
+  try {
+    return { ok: true, query, body: JSON.parse(input.rawBody) };
+  } catch {
+    return { ok: false, issues: [{ type: "json_invalid", loc: ["body", 0], msg: "JSON decode error", input: {} }] };
+  }
+}

@@ -1,0 +1,51 @@
+import { createAccessTokenSigner } from "./access-tokens.ts";
+import { createAuthSessions, DEFAULT_ACCESS_TOKEN_TTL_MS } from "./auth-sessions.ts";
+import { createFaultRules } from "./fault-rules.ts";
+import type { ServiceSettings } from "./handler-types.ts";
+import { loadOpenApiDocument, type OpenApiDocument } from "./openapi-document.ts";
+import { createRenewalHold } from "./renewal-hold.ts";
+import { createRequestLog } from "./request-log.ts";
+import { createRequestValidator } from "./request-validator.ts";
+import { createSeededState, type DemoAccount } from "./seed.ts";
+import { createServiceClock } from "./service-clock.ts";
+
+export interface RuntimeOptions {
+  demo: DemoAccount;
+  document?: OpenApiDocument | null;
+}
+
+const defaultSettings = (): ServiceSettings => ({
+  accessTokenTtlMs: DEFAULT_ACCESS_TOKEN_TTL_MS,
+  omitRefreshTokenOnRenewal: false,
+});
+
+// Everything the service holds for one process. A reset returns all of it to the state of a fresh
+// start, except the signing secret, which is replaced so that no earlier token stays valid.
+export function createServiceRuntime(options: RuntimeOptions) {
+  const document = options.document === undefined ? loadOpenApiDocument() : options.document;
+  const clock = createServiceClock();
+  const runtime = {
+    clock,
+    document,
+    validator: createRequestValidator(document),
+    faults: createFaultRules(),
+    renewalHold: createRenewalHold(),
+    log: createRequestLog(),
+    settings: defaultSettings(),
+    auth: createAuthSessions(createAccessTokenSigner()),
+    state: createSeededState(options.demo, clock.now()),
+    demo: options.demo,
+    reset() {
+      runtime.renewalHold.release();
+      runtime.faults.clear();
+      runtime.log.clear();
+      clock.reset();
+      runtime.settings = defaultSettings();
+      runtime.auth = createAuthSessions(createAccessTokenSigner());
+      runtime.state = createSeededState(options.demo, clock.now());
+    },
+  };
+  return runtime;
+}
+
+export type ServiceRuntime = ReturnType<typeof createServiceRuntime>;
