@@ -90,9 +90,11 @@ describe("sign-in, expiry and renewal", () => {
       body: {
         email: ` ${DEFAULT_DEMO_ACCOUNT.email.toUpperCase()} `,
         password: "long-enough",
+        name: "Twin",
         marketing_opt_in: false,
       },
     });
+    expect(again.body).toEqual({ detail: "An account with this email already exists." });
     expect(again.status).toBe(409);
     expect(again.body.detail).toEqual(expect.any(String));
   });
@@ -101,7 +103,7 @@ describe("sign-in, expiry and renewal", () => {
     const signup = await call("POST", "/v1/auth/signup", {
       body: { email: "new@example.com", password: "long-enough", name: "New", marketing_opt_in: true },
     });
-    expect(signup.status).toBe(200);
+    expect(signup.status).toBe(201);
     expect(signup.body.user).toMatchObject({
       email: "new@example.com",
       plan: "free",
@@ -114,7 +116,7 @@ describe("sign-in, expiry and renewal", () => {
 
   it("keeps staff operations to staff users", async () => {
     const signup = await call("POST", "/v1/auth/signup", {
-      body: { email: "plain@example.com", password: "long-enough", marketing_opt_in: false },
+      body: { email: "plain@example.com", password: "long-enough", name: "", marketing_opt_in: false },
     });
     const listed = await call("GET", "/v1/admin/users?q=&limit=50", { token: signup.body.access_token });
     expect(listed).toEqual({ status: 403, body: { detail: "Admin access required" } });
@@ -128,7 +130,7 @@ describe("reset", () => {
     const login = await signIn();
     const token = login.body.access_token;
     const created = await call("POST", "/v1/tags", { token, body: { name: "Scratch" } });
-    expect(created.status).toBe(200);
+    expect(created.status).toBe(201);
     await control.setTokenLifetime(1000);
     await control.fail({ path: "/v1/tags", status: 500 });
 

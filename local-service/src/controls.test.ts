@@ -133,7 +133,7 @@ describe("request log", () => {
       contentType: "application/json",
       authorized: true,
       body: '{"name":"Logged"}',
-      status: 200,
+      status: 201,
     });
     expect(JSON.stringify(entry)).not.toContain(token);
   });

@@ -30,6 +30,7 @@ export type Handler = (ctx: HandlerContext) => HandlerResult | Promise<HandlerRe
 export type HandlerFamily = Record<string, Handler>;
 
 export const ok = (body: unknown, status = 200): HandlerResult => ({ status, body });
+export const created = (body: unknown): HandlerResult => ({ status: 201, body });
 export const noContent = (): HandlerResult => ({ status: 204 });
 
 export function me(ctx: HandlerContext): StoredUser {

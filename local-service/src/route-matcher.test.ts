@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { documentOperations, loadOpenApiDocument } from "./openapi-document.ts";
 import { OPERATIONS } from "./operations.ts";
 import { createRouteMatcher } from "./route-matcher.ts";
 
@@ -43,5 +44,26 @@ describe("the operation table", () => {
       byMethod[o.method] = (byMethod[o.method] ?? 0) + 1;
     }
     expect(byMethod).toEqual({ GET: 34, POST: 34, PUT: 6, PATCH: 5, DELETE: 10 });
+  });
+});
+
+describe("the operation table and the OpenAPI document", () => {
+  const doc = loadOpenApiDocument();
+
+  it.runIf(doc)("name the same operations, paths and methods, and the same public ones", () => {
+    const documented = documentOperations(doc!).map((op) => ({
+      operationId: op.operationId,
+      method: op.method,
+      path: op.path,
+      access: Array.isArray((op.operation as { security?: unknown[] }).security) ? "public" : "signed-in",
+    }));
+    const ours = OPERATIONS.map((o) => ({
+      operationId: o.operationId,
+      method: o.method,
+      path: o.path,
+      access: o.access === "public" ? "public" : "signed-in",
+    }));
+    const byId = (a: { operationId: string }, b: { operationId: string }) => a.operationId.localeCompare(b.operationId);
+    expect(ours.sort(byId)).toEqual(documented.sort(byId));
   });
 });

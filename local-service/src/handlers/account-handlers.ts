@@ -56,7 +56,7 @@ export const accountHandlers: HandlerFamily = {
     }
     user.password_hash = hashPassword(next);
     user.has_password = true;
-    return ok({ ok: true });
+    return noContent();
   },
 
   deleteMyAccount(ctx) {

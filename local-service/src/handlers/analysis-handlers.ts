@@ -1,4 +1,4 @@
-import { bodyOf, type HandlerContext, type HandlerFamily, ok, text } from "../handler-types.ts";
+import { bodyOf, created, type HandlerContext, type HandlerFamily, ok, text } from "../handler-types.ts";
 import { newId } from "../ids.ts";
 import { ownTranscript } from "../lookups.ts";
 import { translationOut } from "../record-views.ts";
@@ -39,7 +39,7 @@ export const analysisHandlers: HandlerFamily = {
     const existing = [...ctx.state.translations.values()].find(
       (tr) => tr.transcript_id === t.id && tr.target_lang.toLowerCase() === target,
     );
-    if (existing) return ok(translationOut(existing));
+    if (existing) return created(translationOut(existing));
     const id = newId("trl");
     const record = {
       id,
@@ -53,7 +53,7 @@ export const analysisHandlers: HandlerFamily = {
       readyAt: ctx.now + TRANSLATION_MS,
     };
     ctx.state.translations.set(id, record);
-    return ok(translationOut(record));
+    return created(translationOut(record));
   },
 
   listTranslations(ctx) {

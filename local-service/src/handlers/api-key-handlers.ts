@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { bodyOf, type HandlerFamily, me, noContent, nowIso, ok, text } from "../handler-types.ts";
+import { bodyOf, created, type HandlerFamily, me, noContent, nowIso, ok, text } from "../handler-types.ts";
 import { newId, randomToken } from "../ids.ts";
 import { apiKeyOut } from "../record-views.ts";
 import { notFound } from "../service-error.ts";
@@ -27,7 +27,7 @@ export const apiKeyHandlers: HandlerFamily = {
       key_hash: hashApiKey(key),
     };
     ctx.state.apiKeys.set(record.id, record);
-    return ok({ ...apiKeyOut(record), key });
+    return created({ ...apiKeyOut(record), key });
   },
 
   revokeApiKey(ctx) {

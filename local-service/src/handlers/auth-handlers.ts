@@ -1,4 +1,4 @@
-import { bodyOf, type HandlerFamily, ok, text } from "../handler-types.ts";
+import { bodyOf, created, type HandlerFamily, ok, text } from "../handler-types.ts";
 import { verifyPassword } from "../passwords.ts";
 import { detailError } from "../service-error.ts";
 import { addUser, findUserByEmail } from "../users.ts";
@@ -29,7 +29,7 @@ export const authHandlers: HandlerFamily = {
       },
       ctx.now,
     );
-    return ok(ctx.auth.open(ctx.state, user, ctx.now, ctx.settings.accessTokenTtlMs));
+    return created(ctx.auth.open(ctx.state, user, ctx.now, ctx.settings.accessTokenTtlMs));
   },
 
   login(ctx) {

@@ -22,6 +22,11 @@ function billingOf(ctx: HandlerContext) {
   return { user, billing };
 }
 
+function subscriptionOut(ctx: HandlerContext) {
+  const { user, billing } = billingOf(ctx);
+  return { plan: user.plan ?? "free", subscription: billing.subscription ? { ...billing.subscription } : null };
+}
+
 function requireBillingOpen(ctx: HandlerContext) {
   if (!ctx.state.billingEnabled) {
     throw codedError(403, "billing_disabled", "Paid plans are not available yet.");
@@ -58,10 +63,7 @@ export const billingHandlers: HandlerFamily = {
       billing_enabled: ctx.state.billingEnabled,
     }),
 
-  getSubscription(ctx) {
-    const { user, billing } = billingOf(ctx);
-    return ok({ plan: user.plan, subscription: billing.subscription ? { ...billing.subscription } : null });
-  },
+  getSubscription: (ctx) => ok(subscriptionOut(ctx)),
 
   createCheckout(ctx) {
     requireBillingOpen(ctx);
@@ -91,14 +93,14 @@ export const billingHandlers: HandlerFamily = {
     const { billing } = billingOf(ctx);
     if (!billing.subscription) throw detailError(400, "There is no subscription to cancel.");
     billing.subscription.status = "canceled";
-    return ok({ ok: true });
+    return ok(subscriptionOut(ctx));
   },
 
   reactivateSubscription(ctx) {
     const { billing } = billingOf(ctx);
     if (!billing.subscription) throw detailError(400, "There is no subscription to reactivate.");
     billing.subscription.status = "active";
-    return ok({ ok: true });
+    return ok(subscriptionOut(ctx));
   },
 
   previewProration(ctx) {
@@ -126,7 +128,7 @@ export const billingHandlers: HandlerFamily = {
       interval: "monthly",
       current_period_end: new Date(ctx.now + 30 * DAY).toISOString(),
     };
-    return ok({ ok: true, plan: target.id });
+    return ok(subscriptionOut(ctx));
   },
 
   getBillingDetails(ctx) {

@@ -1,4 +1,4 @@
-import { bodyOf, type HandlerContext, type HandlerFamily, me, nowIso, ok, text } from "../handler-types.ts";
+import { bodyOf, created, type HandlerContext, type HandlerFamily, me, nowIso, ok, text } from "../handler-types.ts";
 import { newId } from "../ids.ts";
 import { ownTranscript } from "../lookups.ts";
 import { chatSessionOut } from "../record-views.ts";
@@ -34,7 +34,7 @@ export const chatHandlers: HandlerFamily = {
       owner_id: t.owner_id,
     };
     ctx.state.chatSessions.set(session.id, session);
-    return ok(chatSessionOut(session));
+    return created(chatSessionOut(session));
   },
 
   listSessions(ctx) {
@@ -69,6 +69,6 @@ export const chatHandlers: HandlerFamily = {
     };
     ctx.state.chatMessages.set(question.id, question);
     ctx.state.chatMessages.set(answer.id, answer);
-    return ok(messageOut(answer));
+    return created(messageOut(answer));
   },
 };

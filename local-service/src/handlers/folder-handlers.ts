@@ -1,5 +1,6 @@
 import {
   bodyOf,
+  created,
   type HandlerFamily,
   me,
   noContent,
@@ -61,7 +62,7 @@ export const folderHandlers: HandlerFamily = {
       owner_id: user.id,
     };
     ctx.state.folders.set(folder.id, folder);
-    return ok(folderOut(folder));
+    return created(folderOut(folder));
   },
 
   updateFolder(ctx) {

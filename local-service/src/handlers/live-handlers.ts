@@ -1,4 +1,4 @@
-import { bodyOf, type HandlerFamily, me, numberParam, ok, text, textOrNull } from "../handler-types.ts";
+import { bodyOf, created, type HandlerFamily, me, numberParam, ok, text, textOrNull } from "../handler-types.ts";
 import { transcriptOut } from "../record-views.ts";
 import type { Utterance } from "../records.ts";
 import { detailError } from "../service-error.ts";
@@ -61,6 +61,6 @@ export const liveHandlers: HandlerFamily = {
       completed_at: new Date(ctx.now).toISOString(),
     });
     ctx.state.transcripts.set(t.id, t);
-    return ok(transcriptOut(t));
+    return created(transcriptOut(t));
   },
 };

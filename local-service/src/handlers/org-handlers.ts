@@ -1,11 +1,25 @@
-import { bodyOf, type HandlerContext, type HandlerFamily, me, noContent, ok, text } from "../handler-types.ts";
+import { bodyOf, created, type HandlerContext, type HandlerFamily, me, noContent, ok, text } from "../handler-types.ts";
 import { newId } from "../ids.ts";
 import { ownTranscript } from "../lookups.ts";
 import type { OrgRole } from "../records.ts";
 import { detailError, notFound } from "../service-error.ts";
+import type { StoredMember, StoredTranscript } from "../service-state.ts";
 import { normaliseEmail } from "../users.ts";
 
 const ROLES: readonly OrgRole[] = ["owner", "admin", "member"];
+
+function memberOut(ctx: HandlerContext, orgId: string, m: StoredMember) {
+  const u = ctx.state.users.get(m.user_id);
+  return { id: `${orgId}:${m.user_id}`, user_id: m.user_id, name: u?.name ?? "", email: u?.email ?? "", role: m.role };
+}
+
+const sharedOut = (t: StoredTranscript) => ({
+  id: t.id,
+  title: t.title ?? "",
+  created_at: t.created_at,
+  audio_duration_sec: t.audio_duration_sec,
+  status: t.status,
+});
 
 // A user outside an organisation cannot tell it from one that does not exist.
 function membership(ctx: HandlerContext) {
@@ -45,7 +59,7 @@ export const orgHandlers: HandlerFamily = {
     };
     ctx.state.orgs.set(org.id, org);
     ctx.state.members.push({ org_id: org.id, user_id: user.id, role: "owner" });
-    return ok({ id: org.id, name: org.name, role: "owner" });
+    return created({ id: org.id, name: org.name, role: "owner" });
   },
 
   listMembers(ctx) {
@@ -78,7 +92,7 @@ export const orgHandlers: HandlerFamily = {
       throw detailError(400, "An organisation needs at least one owner.");
     }
     target.role = role;
-    return ok({ ok: true });
+    return ok(memberOut(ctx, org.id, target));
   },
 
   // Removing oneself is leaving, which every member may do.
@@ -109,11 +123,11 @@ export const orgHandlers: HandlerFamily = {
     );
     if (existing) {
       existing.role = role;
-      return ok({ id: existing.id, email: existing.email, role: existing.role });
+      return created({ id: existing.id, email: existing.email, role: existing.role });
     }
     const invite = { id: newId("inv"), org_id: org.id, email, role: role as "admin" | "member" };
     ctx.state.invites.set(invite.id, invite);
-    return ok({ id: invite.id, email: invite.email, role: invite.role });
+    return created({ id: invite.id, email: invite.email, role: invite.role });
   },
 
   listInvites(ctx) {
@@ -139,7 +153,7 @@ export const orgHandlers: HandlerFamily = {
     if (!ctx.state.orgTranscripts.some((s) => s.org_id === org.id && s.transcript_id === t.id)) {
       ctx.state.orgTranscripts.push({ org_id: org.id, transcript_id: t.id });
     }
-    return ok({ ok: true });
+    return created(sharedOut(t));
   },
 
   listSharedTranscripts(ctx) {
@@ -149,13 +163,7 @@ export const orgHandlers: HandlerFamily = {
         .filter((s) => s.org_id === org.id)
         .map((s) => ctx.state.transcripts.get(s.transcript_id))
         .filter((t) => t !== undefined)
-        .map((t) => ({
-          id: t.id,
-          title: t.title ?? "",
-          created_at: t.created_at,
-          audio_duration_sec: t.audio_duration_sec,
-          status: t.status,
-        })),
+        .map(sharedOut),
     );
   },
 

@@ -1,4 +1,4 @@
-import { bodyOf, type HandlerFamily, me, noContent, ok, text } from "../handler-types.ts";
+import { bodyOf, created, type HandlerFamily, me, noContent, ok, text } from "../handler-types.ts";
 import { newId } from "../ids.ts";
 import { ownTag } from "../lookups.ts";
 import { tagOut } from "../record-views.ts";
@@ -35,7 +35,7 @@ export const tagHandlers: HandlerFamily = {
     checkName(ctx.state, user.id, name);
     const tag = { id: newId("tag"), name, color: colorOf(body.color) ?? null, owner_id: user.id };
     ctx.state.tags.set(tag.id, tag);
-    return ok(tagOut(tag));
+    return created(tagOut(tag));
   },
 
   updateTag(ctx) {

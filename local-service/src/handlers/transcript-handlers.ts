@@ -1,4 +1,14 @@
-import { bodyOf, type HandlerFamily, me, noContent, numberParam, ok, text, textOrNull } from "../handler-types.ts";
+import {
+  bodyOf,
+  created,
+  type HandlerFamily,
+  me,
+  noContent,
+  numberParam,
+  ok,
+  text,
+  textOrNull,
+} from "../handler-types.ts";
 import { newId } from "../ids.ts";
 import { ownFolder, ownTag, ownTranscript, touch } from "../lookups.ts";
 import { transcriptOut } from "../record-views.ts";
@@ -89,7 +99,7 @@ export const transcriptHandlers: HandlerFamily = {
         readyAt: t.timeline.completesAt + PROCESS_MS,
       });
     }
-    return ok(transcriptOut(t));
+    return created(transcriptOut(t));
   },
 
   listTranscripts(ctx) {
