@@ -1,2 +1,16 @@
-// Placeholder until the host lands.
-export {};
+// The host's entry. The single-instance lock comes first, before anything heavy is loaded, so that a
+// second start (a sign-in link handed over by the system) is over almost as soon as Node is up.
+import { homedir } from "node:os";
+import { resolveUserDataDir } from "./runtime/chromium-paths.ts";
+import { takeSingleInstanceLock } from "./runtime/chromium-single-instance.ts";
+
+const userDataDir = resolveUserDataDir(process.env, homedir());
+const result = await takeSingleInstanceLock({ userDataDir, argv: process.argv, cwd: process.cwd() });
+
+if (!result.primary) {
+  if (!result.delivered) console.error("[tmlo] Another instance is running but did not take the hand-over.");
+  process.exit(result.delivered ? 0 : 1);
+}
+
+const { runChromiumHost } = await import("./runtime/chromium-main.ts");
+await runChromiumHost({ userDataDir, lock: result.lock });
