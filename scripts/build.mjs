@@ -34,6 +34,8 @@ await build({
   // Workspace packages are TypeScript sources and get bundled; native and browser-driving packages stay outside.
   external: ["playwright-core", "@napi-rs/keyring"],
   logLevel: "warning",
+  // The host must know the service base the page was built with (a loopback base needs a permission).
+  define: { __TMLO_API_URL__: JSON.stringify(process.env.TMLO_API_URL ?? "https://api.tambermelisto.com") },
   banner: { js: "import { createRequire as __cr } from 'node:module'; const require = __cr(import.meta.url);" },
 });
 console.log("build ok");

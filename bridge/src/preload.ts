@@ -1,2 +1,109 @@
-// Placeholder until the bridge lands.
-export {};
+// The bridge script, run in the app's page before any of the page's own scripts. It takes the raw
+// messaging binding off the page's global scope, keeps it in this closure, and offers the page only
+// `window.desktop`. It also turns every attempt to open a new window into a request the host refuses.
+import type {
+  BridgeTransport,
+  DesktopPlatform,
+  DesktopVersions,
+  PushEnvelope,
+} from "@tmlo/shared/desktop/bridge-contract";
+import { createDesktopBridge } from "./create-desktop-bridge.ts";
+
+/** Set by the runtime around this script; never on the page's global scope. */
+declare const __tmloInit: { binding: string; key: string; platform: DesktopPlatform; versions: DesktopVersions };
+
+type HostCall = (kind: string, payload?: unknown) => Promise<unknown>;
+
+/** Only plain data crosses to the host; anything else (a function, a node) arrives as nothing. */
+function toWire(args: unknown[]): unknown[] {
+  try {
+    return JSON.parse(JSON.stringify(args, (_key, value) => (typeof value === "bigint" ? null : value))) ?? [];
+  } catch {
+    return args.map(() => null);
+  }
+}
+
+function isEnvelope(value: unknown): value is PushEnvelope {
+  return typeof value === "object" && value !== null && typeof (value as PushEnvelope).channel === "string";
+}
+
+(() => {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const init = __tmloInit;
+  const raw = scope[init.binding];
+  try {
+    delete scope[init.binding];
+  } catch {}
+  if (typeof raw !== "function") return;
+  // The bridge belongs to the app's page; frames inside it get none (the host refuses their calls too).
+  if (window.top !== window) return;
+  const host: HostCall = (kind, payload) => (raw as HostCall)(kind, payload);
+
+  const listeners = new Set<(message: PushEnvelope) => void>();
+  Object.defineProperty(window, "__tmloReceive", {
+    value: (key: unknown, message: unknown) => {
+      // Only the host knows this page's key, so the page's own scripts cannot fake a push.
+      if (key !== init.key || !isEnvelope(message)) return;
+      for (const listener of [...listeners]) listener(message);
+    },
+  });
+
+  const transport: BridgeTransport = {
+    platform: init.platform,
+    versions: init.versions,
+    send(channel, ...args) {
+      host("send", { channel, args: toWire(args) }).catch(() => {});
+    },
+    invoke: (channel, ...args) => host("invoke", { channel, args: toWire(args) }),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  Object.defineProperty(window, "desktop", { value: createDesktopBridge(transport), enumerable: true });
+
+  const refuseNewWindow = (target: unknown) => {
+    let url = "about:blank";
+    try {
+      if (target !== undefined && target !== null && String(target) !== "")
+        url = new URL(String(target), location.href).href;
+    } catch {}
+    host("window-open", { url }).catch(() => {});
+  };
+  window.open = (url?: string | URL) => {
+    refuseNewWindow(url);
+    return null;
+  };
+
+  const onLinkClick = (event: MouseEvent) => {
+    if (event.defaultPrevented) return;
+    const link = event
+      .composedPath()
+      .find(
+        (node): node is HTMLAnchorElement | HTMLAreaElement =>
+          node instanceof HTMLAnchorElement || node instanceof HTMLAreaElement,
+      );
+    if (!link?.href) return;
+    const target = (link.getAttribute("target") ?? "").trim().toLowerCase();
+    const namedTarget = target !== "" && target !== "_self" && target !== "_top" && target !== "_parent";
+    const newWindowGesture = event.ctrlKey || event.metaKey || event.shiftKey || event.button === 1;
+    if (!namedTarget && !newWindowGesture) return;
+    event.preventDefault();
+    refuseNewWindow(link.href);
+  };
+  window.addEventListener("click", onLinkClick);
+  window.addEventListener("auxclick", onLinkClick);
+
+  // A screen capture is answered by the host first: with a screen and the system's sound, or nothing.
+  const media = navigator.mediaDevices;
+  if (media && typeof media.getDisplayMedia === "function") {
+    const original = media.getDisplayMedia.bind(media);
+    media.getDisplayMedia = async (constraints?: DisplayMediaStreamOptions) => {
+      const answer = (await host("display-media").catch(() => null)) as { video?: unknown } | null;
+      if (!answer?.video) throw new DOMException("Screen capture was refused", "NotAllowedError");
+      return original(constraints);
+    };
+  }
+})();

@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import { blankAppPage, isLoopbackAddress, launchArgs, parseExtraArgs } from "./chromium-launch.ts";
+
+const shape = {
+  width: 1100,
+  height: 760,
+  title: "TamberMelisto",
+  backgroundColor: "#0b0b10",
+  isRoot: false,
+  extraArgs: [],
+  switches: [],
+  remoteDebugging: false,
+};
+
+describe("launchArgs", () => {
+  it("opens an app window in the window's colours on a quiet network", () => {
+    const args = launchArgs(shape);
+    expect(args[0]).toBe(`--app=${blankAppPage("TamberMelisto", "#0b0b10")}`);
+    expect(decodeURIComponent(args[0] ?? "")).toContain("background:#0b0b10");
+    expect(args).toEqual(
+      expect.arrayContaining(["--test-type", "--disable-background-networking", "--disable-component-update"]),
+    );
+    expect(args).toEqual(expect.arrayContaining(["--disable-sync", "--no-first-run", "--window-size=1100,760"]));
+    expect(args).not.toContain("--no-sandbox");
+    expect(args.some((a) => a.startsWith("--remote-debugging-port"))).toBe(false);
+  });
+
+  it("drops the sandbox only for root, and opens a debugging port only for the test control", () => {
+    expect(launchArgs({ ...shape, isRoot: true })).toContain("--no-sandbox");
+    expect(launchArgs({ ...shape, remoteDebugging: true })).toContain("--remote-debugging-port=0");
+  });
+
+  it("passes the host's switches and the extra flags through", () => {
+    const args = launchArgs({
+      ...shape,
+      switches: ["--enable-features=A"],
+      extraArgs: ["--use-fake-ui-for-media-stream"],
+    });
+    expect(args).toEqual(expect.arrayContaining(["--enable-features=A", "--use-fake-ui-for-media-stream"]));
+  });
+
+  it("keeps a colour that is not a colour out of the page", () => {
+    expect(decodeURIComponent(blankAppPage("<x>", "red}</style><script>"))).toBe(
+      "data:text/html,<title>x</title><style>html{background:#ffffff}</style>",
+    );
+  });
+});
+
+describe("parseExtraArgs", () => {
+  it.each([
+    [undefined, []],
+    ["", []],
+    [
+      "--use-fake-device-for-media-stream  --use-file-for-fake-audio-capture=/a.wav",
+      ["--use-fake-device-for-media-stream", "--use-file-for-fake-audio-capture=/a.wav"],
+    ],
+    ["rm -rf --x", ["--x"]],
+  ])("%j", (text, expected) => {
+    expect(parseExtraArgs(text)).toEqual(expected);
+  });
+});
+
+describe("isLoopbackAddress", () => {
+  it.each([
+    ["http://127.0.0.1:47820", true],
+    ["http://localhost:47820", true],
+    ["http://[::1]:1", true],
+    ["http://127.9.9.9", true],
+    ["https://api.tambermelisto.com", false],
+    ["http://127.0.0.1.example.com", false],
+    ["not an address", false],
+  ])("%s → %s", (address, expected) => {
+    expect(isLoopbackAddress(address)).toBe(expected);
+  });
+});

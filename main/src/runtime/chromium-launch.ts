@@ -1,0 +1,79 @@
+// How the system's Chromium is started as the app's window: flags and executable. Pure where it can be.
+import { accessSync, constants } from "node:fs";
+import { delimiter, join } from "node:path";
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** Flags that keep the browser quiet on a closed network and make it look like an app window. */
+export const BASE_FLAGS = [
+  "--test-type",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+] as const;
+
+export type LaunchShape = {
+  width: number;
+  height: number;
+  title: string;
+  backgroundColor: string;
+  isRoot: boolean;
+  /** Extra flags from TMLO_CHROMIUM_ARGS (fake media devices in tests, for example). */
+  extraArgs: string[];
+  /** Flags the host asked for before the runtime was ready. */
+  switches: string[];
+  remoteDebugging: boolean;
+};
+
+/** The first page is a tiny document in the window's colours, so nothing flashes before the app loads. */
+export function blankAppPage(title: string, backgroundColor: string): string {
+  const colour = /^#[0-9a-fA-F]{3,8}$/.test(backgroundColor) ? backgroundColor : "#ffffff";
+  const text = title.replace(/[<>&"]/g, "");
+  return `data:text/html,${encodeURIComponent(`<title>${text}</title><style>html{background:${colour}}</style>`)}`;
+}
+
+export function launchArgs(shape: LaunchShape): string[] {
+  const args = [
+    `--app=${blankAppPage(shape.title, shape.backgroundColor)}`,
+    ...BASE_FLAGS,
+    `--window-size=${shape.width},${shape.height}`,
+    ...shape.switches,
+  ];
+  if (shape.isRoot) args.push("--no-sandbox");
+  if (shape.remoteDebugging) args.push("--remote-debugging-port=0");
+  args.push(...shape.extraArgs);
+  return args;
+}
+
+/** TMLO_CHROMIUM_ARGS: flags separated by blanks; a flag cannot itself contain a blank. */
+export function parseExtraArgs(text: string | undefined): string[] {
+  return (text ?? "").split(/\s+/).filter((arg) => arg.startsWith("--"));
+}
+
+export function findChromium(env: Env): string | null {
+  if (env.TMLO_CHROMIUM) return env.TMLO_CHROMIUM;
+  const names = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+  for (const dir of (env.PATH ?? "").split(delimiter)) {
+    if (!dir) continue;
+    for (const name of names) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {}
+    }
+  }
+  return null;
+}
+
+/** Whether an address points at this machine (the local service), which Chromium otherwise blocks. */
+export function isLoopbackAddress(address: string): boolean {
+  let host: string;
+  try {
+    host = new URL(address).hostname;
+  } catch {
+    return false;
+  }
+  return host === "localhost" || host === "[::1]" || /^127(\.\d{1,3}){3}$/.test(host);
+}

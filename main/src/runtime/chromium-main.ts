@@ -1,0 +1,40 @@
+// The first instance's start: the Chromium runtime with its models, the test control when asked for,
+// and the host logic on top.
+import { homedir } from "node:os";
+import { dirname } from "node:path";
+import { fileURLToPath } from "node:url";
+import { startHost } from "../host.ts";
+import { createHostLog } from "./chromium-host-log.ts";
+import { resolveDownloadsDir } from "./chromium-paths.ts";
+import { createChromiumRuntime } from "./chromium-runtime.ts";
+import { createKeyringSafeStorage, openSecretServiceKeyStore } from "./chromium-safe-storage.ts";
+import type { InstanceLock } from "./chromium-single-instance.ts";
+import { startTestControlCommands } from "./chromium-test-commands.ts";
+
+declare const __TMLO_API_URL__: string;
+
+export async function runChromiumHost(options: { userDataDir: string; lock: InstanceLock }): Promise<void> {
+  const env = process.env;
+  const home = homedir();
+  const log = createHostLog(env.TMLO_HOST_LOG);
+  const testControl = env.TMLO_TEST_CONTROL === "1";
+  const safeStorage = await createKeyringSafeStorage(await openSecretServiceKeyStore());
+  log("safe-storage", { available: safeStorage.isEncryptionAvailable() });
+  const { runtime, controls } = createChromiumRuntime({
+    userDataDir: options.userDataDir,
+    downloadsDir: resolveDownloadsDir(env, home),
+    hostDir: dirname(fileURLToPath(import.meta.url)),
+    home,
+    env,
+    argv: process.argv,
+    lock: options.lock,
+    log,
+    safeStorage,
+    apiUrl: __TMLO_API_URL__,
+    testControl,
+  });
+  // The system's own quit command (log-out, Ctrl+C in a terminal) quits the way the tray's Quit does.
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, () => controls.quit());
+  if (testControl) await startTestControlCommands(options.userDataDir, controls);
+  await startHost(runtime);
+}

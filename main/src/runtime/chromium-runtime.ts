@@ -1,0 +1,534 @@
+// The HostRuntime that runs for `npm start` and the end-to-end tests: the system's Chromium driven by
+// playwright-core as the app's one window, the page served from the app's own fixed origin, the bridge
+// installed before the page's scripts, and models of what a desktop without a session cannot do.
+import { spawn } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { release } from "node:os";
+import { join } from "node:path";
+import type { DesktopPlatform, InvokeChannel, SendChannel } from "@tmlo/shared/desktop/bridge-contract";
+import { type BrowserContext, chromium, type Dialog, type Download, type Page, type Route } from "playwright-core";
+import { APP_ORIGIN, readAppFile } from "./chromium-app-files.ts";
+import { askNatively, type DialogAnswer, findDialogTool, type PageDialog } from "./chromium-dialogs.ts";
+import { reserveDownloadPath } from "./chromium-downloads.ts";
+import type { HostLog } from "./chromium-host-log.ts";
+import { findChromium, isLoopbackAddress, launchArgs, parseExtraArgs } from "./chromium-launch.ts";
+import { autostartFile, createLoginItem } from "./chromium-login-item.ts";
+import { createModelledPowerSaveBlocker, createModelledShortcuts } from "./chromium-power-save.ts";
+import type { HandOver, InstanceLock } from "./chromium-single-instance.ts";
+import { createModelledTray, loadPngImage, type ModelledTray } from "./chromium-tray.ts";
+import { ChromiumWindow } from "./chromium-window.ts";
+import type {
+  AppEvents,
+  DisplayMediaAnswer,
+  DisplayMediaRequest,
+  HostRuntime,
+  LoginItemSettings,
+  PermissionCheck,
+  SafeStorage,
+  SenderFrame,
+  WindowOptions,
+} from "./host-runtime.ts";
+
+export type ChromiumRuntimeOptions = {
+  userDataDir: string;
+  downloadsDir: string;
+  hostDir: string;
+  home: string;
+  env: Readonly<Record<string, string | undefined>>;
+  argv: string[];
+  lock: InstanceLock | null;
+  log: HostLog;
+  safeStorage: SafeStorage;
+  /** The service base the page was built with; loopback bases need Chromium's local-network permission. */
+  apiUrl: string;
+  testControl: boolean;
+};
+
+export type PendingDialog = { id: number; kind: PageDialog["kind"]; message: string; defaultValue: string };
+
+/** What the test control drives; also how the runtime itself quits on a signal. */
+export type ChromiumRuntimeControls = {
+  tray(): ModelledTray | null;
+  pressShortcut(accelerator: string): boolean;
+  closeWindow(): boolean;
+  pendingDialogs(): PendingDialog[];
+  answerDialog(id: number | undefined, answer: DialogAnswer): boolean;
+  state(): Record<string, unknown>;
+  quit(): void;
+  /** The remote-debugging port of the browser (test control only), once it runs. */
+  debuggingPort(): number | null;
+};
+
+const BINDING = "__tmloHost";
+const PERMISSION_KINDS: Record<string, string[]> = {
+  media: ["microphone", "camera"],
+  notifications: ["notifications"],
+  "clipboard-sanitized-write": ["clipboard-write"],
+  "clipboard-read": ["clipboard-read"],
+  geolocation: ["geolocation"],
+  midi: ["midi"],
+  midiSysex: ["midi-sysex"],
+};
+
+type Session = { context: BrowserContext; unusedPage: Page | null };
+
+export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
+  runtime: HostRuntime;
+  controls: ChromiumRuntimeControls;
+} {
+  const { log, env } = options;
+  const platform = process.platform;
+  const isRoot = process.getuid?.() === 0;
+  const handlers = new Map<keyof AppEvents, ((...args: never[]) => void)[]>();
+  const invokeHandlers = new Map<InvokeChannel, (frame: SenderFrame, ...args: unknown[]) => unknown>();
+  const messageHandlers = new Map<SendChannel, (frame: SenderFrame, ...args: unknown[]) => void>();
+  const windows: ChromiumWindow[] = [];
+  const pages = new Map<Page, ChromiumWindow>();
+  const switches: string[] = [];
+  const dialogs: (PendingDialog & { settle: (answer: DialogAnswer) => void })[] = [];
+  const shortcuts = createModelledShortcuts(log);
+  const powerSaveBlocker = createModelledPowerSaveBlocker(log);
+  const loginItem = createLoginItem(
+    autostartFile(env, options.home),
+    [process.execPath, join(options.hostDir, "entry.js")],
+    log,
+  );
+  const dialogTool = findDialogTool(env.PATH);
+  const playwrightVersion = readPlaywrightVersion();
+  let tray: ModelledTray | null = null;
+  let permissionCheck: PermissionCheck | null = null;
+  let displayMediaHandler:
+    | ((request: DisplayMediaRequest, answer: (answer: DisplayMediaAnswer) => void) => void)
+    | null = null;
+  let session: Promise<Session> | null = null;
+  let appRoot: string | null = null;
+  let ready = false;
+  let quitting = false;
+  let nextWindowId = 1;
+  let nextDialogId = 1;
+  let engineVersion = "unknown";
+  let debuggingPort: number | null = null;
+  let bridgeSource: string | null = null;
+  let ownPagesOpening = 0;
+  // The process lives as long as the app does, window or not (hidden to the tray, say).
+  const keepAlive = setInterval(() => {}, 1 << 30);
+
+  const emit = <E extends keyof AppEvents>(event: E, ...args: Parameters<AppEvents[E]>): boolean => {
+    const list = handlers.get(event) ?? [];
+    for (const handler of list) (handler as (...a: Parameters<AppEvents[E]>) => void)(...args);
+    return list.length > 0;
+  };
+
+  const frameOf = (page: Page): SenderFrame => ({ url: page.url() });
+
+  async function launch(windowOptions: WindowOptions): Promise<Session> {
+    const executablePath = findChromium(env);
+    if (!executablePath) {
+      throw new Error("No Chromium found: install the chromium package or set TMLO_CHROMIUM to its path.");
+    }
+    const context = await chromium.launchPersistentContext(join(options.userDataDir, "browser"), {
+      executablePath,
+      headless: false,
+      viewport: null,
+      chromiumSandbox: true,
+      acceptDownloads: true,
+      ignoreDefaultArgs: ["--enable-automation"],
+      args: launchArgs({
+        width: windowOptions.width,
+        height: windowOptions.height,
+        title: windowOptions.title,
+        backgroundColor: windowOptions.backgroundColor,
+        isRoot,
+        extraArgs: parseExtraArgs(env.TMLO_CHROMIUM_ARGS),
+        switches,
+        remoteDebugging: options.testControl,
+      }),
+    });
+    engineVersion = context.browser()?.version() ?? engineVersion;
+    if (options.testControl) debuggingPort = readDebuggingPort(join(options.userDataDir, "browser"));
+    log("browser:launch", { executablePath, engine: engineVersion });
+    await context.route("**/*", routeRequest);
+    context.on("page", (page) => {
+      // The app opens no other page; anything else is a window the page tried to open behind the bridge's back.
+      if (pages.has(page) || ownPagesOpening > 0) return;
+      void refuseStrayPage(page);
+    });
+    context.on("close", () => {
+      session = null;
+      for (const w of [...windows]) w.destroy();
+    });
+    await applyPermissions(context);
+    const first = context.pages()[0] ?? null;
+    return { context, unusedPage: first };
+  }
+
+  async function acquirePage(window: ChromiumWindow, windowOptions: WindowOptions): Promise<Page> {
+    session ??= launch(windowOptions);
+    const current = await session;
+    let page = current.unusedPage;
+    current.unusedPage = null;
+    if (!page) {
+      ownPagesOpening++;
+      page = await current.context.newPage().finally(() => ownPagesOpening--);
+    }
+    pages.set(page, window);
+    await page.exposeBinding(BINDING, (source, kind: unknown, payload: unknown) =>
+      answerBinding(window, source.frame.url(), kind, payload),
+    );
+    page.on("dialog", (dialog) => void answerDialog(dialog));
+    page.on("download", (download) => void saveDownload(download));
+    page.on("console", (message) => {
+      if (message.type() === "error" || message.type() === "warning") {
+        log("page:console", { type: message.type(), text: message.text() });
+      }
+    });
+    return page;
+  }
+
+  async function answerBinding(window: ChromiumWindow, frameUrl: string, kind: unknown, payload: unknown) {
+    const frame: SenderFrame = { url: frameUrl };
+    const { channel, args = [], url } = (payload ?? {}) as { channel?: string; args?: unknown[]; url?: unknown };
+    if (kind === "send") {
+      messageHandlers.get(channel as SendChannel)?.(frame, ...(Array.isArray(args) ? args : []));
+      return null;
+    }
+    if (kind === "invoke") {
+      const handler = invokeHandlers.get(channel as InvokeChannel);
+      if (!handler) throw new Error(`No handler for ${String(channel)}`);
+      return await handler(frame, ...(Array.isArray(args) ? args : []));
+    }
+    if (kind === "window-open") {
+      window.refuseNewWindow(typeof url === "string" ? url : "about:blank", frameUrl);
+      return null;
+    }
+    if (kind === "display-media") return await askDisplayMedia(frame);
+    throw new Error("Unknown bridge message");
+  }
+
+  function askDisplayMedia(frame: SenderFrame): Promise<DisplayMediaAnswer> {
+    return new Promise((resolve) => {
+      if (!displayMediaHandler) return resolve({});
+      let settled = false;
+      displayMediaHandler({ frame }, (answer) => {
+        if (settled) return;
+        settled = true;
+        log("display-media", { frame: frame.url, video: answer.video ?? null, audio: answer.audio ?? null });
+        resolve(answer);
+      });
+    });
+  }
+
+  async function routeRequest(route: Route): Promise<void> {
+    const request = route.request();
+    let page: Page | null = null;
+    try {
+      page = request.frame().page();
+    } catch {
+      // Requests of workers have no frame.
+    }
+    const window = page ? pages.get(page) : undefined;
+    if (process.env.TMLO_DEBUG)
+      console.log("route", request.url(), Boolean(page), Boolean(window), request.isNavigationRequest());
+    if (page && !window) {
+      await route.abort("blockedbyclient").catch(() => {});
+      return;
+    }
+    if (window && page && request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      if (!window.allowsNavigation(request.url())) {
+        await route.abort("blockedbyclient").catch(() => {});
+        return;
+      }
+    }
+    const url = new URL(request.url());
+    if (url.origin === APP_ORIGIN) {
+      const answer = appRoot
+        ? await readAppFile(appRoot, url.pathname)
+        : { status: 404, contentType: "text/plain", body: Buffer.from("Not found") };
+      await route
+        .fulfill({
+          status: answer.status,
+          contentType: answer.contentType,
+          body: answer.body,
+          headers: { "cache-control": "no-cache" },
+        })
+        .catch(() => {});
+      return;
+    }
+    await route.continue().catch(() => {});
+  }
+
+  async function refuseStrayPage(page: Page): Promise<void> {
+    const opener = await page.opener().catch(() => null);
+    const owner = opener ? pages.get(opener) : windows.find((w) => !w.isDestroyed());
+    let url = page.url();
+    if (url === "about:blank" || url === "") {
+      // Its first request names where it meant to go; the routing above refuses that request.
+      url = await page
+        .waitForRequest((r) => r.isNavigationRequest(), { timeout: 1000 })
+        .then((r) => r.url())
+        .catch(() => url || "about:blank");
+    }
+    await page.close().catch(() => {});
+    owner?.refuseNewWindow(url, opener ? frameOf(opener).url : "");
+  }
+
+  async function applyPermissions(context: BrowserContext): Promise<void> {
+    const grants = new Set<string>();
+    for (const [kind, names] of Object.entries(PERMISSION_KINDS)) {
+      let granted = false;
+      try {
+        granted = permissionCheck?.({ permission: kind, frame: { url: `${APP_ORIGIN}/` } }) === true;
+      } catch {}
+      log("permission", { permission: kind, granted });
+      if (granted) for (const name of names) grants.add(name);
+    }
+    if (isLoopbackAddress(options.apiUrl)) grants.add("local-network-access");
+    await context.clearPermissions();
+    if (grants.size > 0) await context.grantPermissions([...grants], { origin: APP_ORIGIN });
+  }
+
+  async function answerDialog(dialog: Dialog): Promise<void> {
+    const pending: PageDialog = {
+      kind: dialog.type() as PageDialog["kind"],
+      message: dialog.message(),
+      defaultValue: dialog.defaultValue(),
+    };
+    log("dialog:open", { kind: pending.kind, message: pending.message });
+    let answer: DialogAnswer;
+    if (options.testControl) {
+      answer = await new Promise<DialogAnswer>((settle) => dialogs.push({ id: nextDialogId++, ...pending, settle }));
+    } else if (dialogTool) {
+      answer = await askNatively(dialogTool, pending, "TamberMelisto");
+    } else {
+      console.warn(`[tmlo] No native dialog (zenity or kdialog) is installed; the page's ${pending.kind} was refused.`);
+      answer = { accept: false };
+    }
+    log("dialog:answer", { kind: pending.kind, accept: answer.accept });
+    await (answer.accept ? dialog.accept(answer.text) : dialog.dismiss()).catch(() => {});
+  }
+
+  async function saveDownload(download: Download): Promise<void> {
+    let path: string | null = null;
+    try {
+      path = await reserveDownloadPath(options.downloadsDir, download.suggestedFilename());
+      await download.saveAs(path);
+      log("download", { path, suggested: download.suggestedFilename() });
+    } catch (error) {
+      log("download:failed", { suggested: download.suggestedFilename(), error: String(error) });
+      if (path) await import("node:fs/promises").then((fs) => fs.rm(path as string, { force: true }));
+    }
+  }
+
+  function bridgeInit(pushKey: string): string {
+    bridgeSource ??= "";
+    const init = {
+      binding: BINDING,
+      key: pushKey,
+      platform: (platform === "darwin" || platform === "win32" ? platform : "linux") as DesktopPlatform,
+      versions: versions(),
+    };
+    return `(function(){var __tmloInit=${JSON.stringify(init)};\n${bridgeSource}\n})();`;
+  }
+
+  function versions() {
+    return { host: `playwright-core ${playwrightVersion}`, engine: engineVersion, node: process.versions.node };
+  }
+
+  function windowGone(window: ChromiumWindow): void {
+    const index = windows.indexOf(window);
+    if (index >= 0) windows.splice(index, 1);
+    for (const [page, owner] of pages) if (owner === window) pages.delete(page);
+    if (windows.length === 0 && !quitting) {
+      // With nobody deciding otherwise the app quits once its last window has closed.
+      if (!emit("window-all-closed")) quit();
+    }
+  }
+
+  function quit(): void {
+    if (quitting) return;
+    quitting = true;
+    log("app:quit-requested");
+    emit("before-quit");
+    for (const window of [...windows]) {
+      if (!window.requestClose()) {
+        quitting = false;
+        log("app:quit-cancelled");
+        return;
+      }
+    }
+    emit("will-quit");
+    void (async () => {
+      try {
+        const current = session ? await session.catch(() => null) : null;
+        await current?.context.close();
+      } catch {}
+      options.lock?.release();
+      clearInterval(keepAlive);
+      log("app:exit");
+      process.exit(0);
+    })();
+  }
+
+  const runtime: HostRuntime = {
+    platform,
+    get versions() {
+      return versions();
+    },
+    argv: options.argv,
+    isPackaged: false,
+    env,
+    hostDir: options.hostDir,
+    appOrigin: APP_ORIGIN,
+    execPath: process.execPath,
+    osVersion: () => release(),
+    appendSwitch(name, value) {
+      switches.push(value === undefined ? `--${name}` : `--${name}=${value}`);
+      log("switch", { name, value: value ?? null });
+    },
+    setAsDefaultProtocolClient(scheme, executable, args) {
+      // Registering a scheme handler needs the desktop's application database; here it is modelled.
+      log("protocol:register", { scheme, executable: executable ?? null, args: args ?? [] });
+      return true;
+    },
+    async requestSingleInstanceLock() {
+      // The entry took the lock before this runtime was loaded.
+      return true;
+    },
+    on(event, handler) {
+      const list = handlers.get(event) ?? [];
+      list.push(handler as (...args: never[]) => void);
+      handlers.set(event, list);
+      if (event === "second-instance" && list.length === 1) {
+        options.lock?.onSecondInstance(({ argv }: HandOver) => {
+          log("second-instance", { argv });
+          emit("second-instance", argv);
+        });
+      }
+    },
+    async whenReady() {
+      ready = true;
+    },
+    isReady: () => ready,
+    quit,
+    getPath: (name) => (name === "userData" ? options.userDataDir : options.downloadsDir),
+    fileExists: (path) => existsSync(path),
+    loadImage: (path) => loadPngImage(path),
+    setDockIcon: null,
+    prefersDarkAppearance: () => /dark/i.test(env.GTK_THEME ?? ""),
+    createWindow(windowOptions) {
+      bridgeSource ??= readBridgeScript(windowOptions.bridgeScript);
+      const window = new ChromiumWindow({
+        id: nextWindowId++,
+        options: windowOptions,
+        appOrigin: APP_ORIGIN,
+        log,
+        acquirePage: (self) => acquirePage(self, windowOptions),
+        bridgeInit,
+        setAppRoot: (dir) => {
+          appRoot = dir;
+        },
+        onDestroyed: windowGone,
+      });
+      windows.push(window);
+      window.ready.catch((error: unknown) => {
+        console.error(`[tmlo] The window could not be opened: ${error instanceof Error ? error.message : error}`);
+        log("window:failed", { error: String(error) });
+      });
+      return window;
+    },
+    getAllWindows: () => windows.filter((w) => !w.isDestroyed()),
+    handle(channel, handler) {
+      invokeHandlers.set(channel, handler);
+    },
+    onMessage(channel, handler) {
+      messageHandlers.set(channel, handler);
+    },
+    setPermissionHandler(check) {
+      permissionCheck = check;
+      if (session) void session.then((s) => applyPermissions(s.context)).catch(() => {});
+    },
+    setDisplayMediaHandler(handler) {
+      displayMediaHandler = handler;
+    },
+    async getScreenSources() {
+      // One whole screen where a display server runs; its windows are not offered.
+      return env.DISPLAY || env.WAYLAND_DISPLAY ? [{ id: "screen:0:0", name: "Entire screen" }] : [];
+    },
+    async openExternal(url) {
+      log("open-external", { url });
+      if (options.testControl || platform !== "linux") return;
+      try {
+        spawn("xdg-open", [url], { detached: true, stdio: "ignore" })
+          .on("error", () => {})
+          .unref();
+      } catch {}
+    },
+    safeStorage: options.safeStorage,
+    powerSaveBlocker,
+    globalShortcut: shortcuts,
+    createTray(image) {
+      tray = createModelledTray(image, log);
+      return tray;
+    },
+    getLoginItemSettings: (): LoginItemSettings => loginItem.get(),
+    setLoginItemSettings: (settings) => loginItem.set(settings),
+  };
+
+  const controls: ChromiumRuntimeControls = {
+    tray: () => (tray && !tray.destroyed ? tray : null),
+    pressShortcut: (accelerator) => shortcuts.press(accelerator),
+    closeWindow() {
+      const window = windows.find((w) => !w.isDestroyed());
+      return window ? window.requestClose() : false;
+    },
+    pendingDialogs: () => dialogs.map(({ settle: _settle, ...rest }) => rest),
+    answerDialog(id, answer) {
+      const index = id === undefined ? 0 : dialogs.findIndex((d) => d.id === id);
+      const entry = index >= 0 ? dialogs.splice(index, 1)[0] : undefined;
+      entry?.settle(answer);
+      return Boolean(entry);
+    },
+    state: () => ({
+      windows: windows.map((w) => ({
+        id: w.id,
+        visible: w.isVisible(),
+        minimized: w.isMinimized(),
+        loading: w.webContents.isLoading(),
+        url: w.attachedPage?.url() ?? null,
+      })),
+      tray: tray && !tray.destroyed ? { items: tray.items(), tooltip: tray.tooltip() } : null,
+      shortcuts: shortcuts.registered(),
+      encryptionAvailable: options.safeStorage.isEncryptionAvailable(),
+      quitting,
+    }),
+    quit,
+    debuggingPort: () => debuggingPort,
+  };
+
+  return { runtime, controls };
+}
+
+/** The bridge script: a path to the built preload, or the script itself. */
+function readBridgeScript(script: string): string {
+  if (!script.includes("\n") && existsSync(script)) return readFileSync(script, "utf8");
+  return script;
+}
+
+function readPlaywrightVersion(): string {
+  try {
+    const require = createRequire(import.meta.url);
+    return (require("playwright-core/package.json") as { version: string }).version;
+  } catch {
+    return "unknown";
+  }
+}
+
+function readDebuggingPort(profileDir: string): number | null {
+  try {
+    const port = Number(readFileSync(join(profileDir, "DevToolsActivePort"), "utf8").split("\n")[0]);
+    return Number.isInteger(port) && port > 0 ? port : null;
+  } catch {
+    return null;
+  }
+}

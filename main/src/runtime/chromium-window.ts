@@ -1,0 +1,279 @@
+// The one app window over a Chromium page: its life, its loading state as the host sees it, the
+// navigations it asks the host about, and pushes into the page's bridge.
+import { randomBytes } from "node:crypto";
+import { basename, dirname } from "node:path";
+import type { PushEnvelope } from "@tmlo/shared/desktop/bridge-contract";
+import type { CDPSession, Page } from "playwright-core";
+import type { HostLog } from "./chromium-host-log.ts";
+import type {
+  CloseEvent,
+  HostWebContents,
+  HostWindow,
+  NavigationEvent,
+  WindowOpenRequest,
+  WindowOptions,
+} from "./host-runtime.ts";
+
+export type WindowDeps = {
+  id: number;
+  options: WindowOptions;
+  appOrigin: string;
+  log: HostLog;
+  /** The page this window lives in; the runtime starts the browser for the first one. */
+  acquirePage(window: ChromiumWindow): Promise<Page>;
+  /** The init script that installs the bridge, with this window's push key in it. */
+  bridgeInit(pushKey: string): string;
+  setAppRoot(dir: string): void;
+  onDestroyed(window: ChromiumWindow): void;
+};
+
+const withoutHash = (url: string) => url.split("#")[0];
+
+export class ChromiumWindow implements HostWindow {
+  readonly id: number;
+  readonly webContents: HostWebContents;
+  readonly ready: Promise<Page>;
+  private readonly deps: WindowDeps;
+  private readonly pushKey = randomBytes(24).toString("hex");
+  private page: Page | null = null;
+  private cdp: CDPSession | null = null;
+  private destroyed = false;
+  private visible: boolean;
+  private minimized = false;
+  private loading = true;
+  private newDocumentSinceStart = false;
+  private appDocumentSeen = false;
+  private readyToShowDone = false;
+  private expectedNavigation: string | null = null;
+  private pushes: Promise<void> = Promise.resolve();
+  private readonly on = {
+    close: [] as ((event: CloseEvent) => void)[],
+    closed: [] as (() => void)[],
+    readyToShow: [] as (() => void)[],
+    finishLoad: [] as (() => void)[],
+    willNavigate: [] as ((event: NavigationEvent) => void)[],
+    reload: [] as (() => void)[],
+    gone: [] as (() => void)[],
+  };
+  private windowOpenHandler: ((request: WindowOpenRequest) => { action: "deny" }) | null = null;
+
+  constructor(deps: WindowDeps) {
+    this.deps = deps;
+    this.id = deps.id;
+    this.visible = deps.options.show;
+    deps.log("window:create", {
+      id: deps.id,
+      size: { width: deps.options.width, height: deps.options.height },
+      minimumSize: { width: deps.options.minWidth, height: deps.options.minHeight },
+      title: deps.options.title,
+      backgroundColor: deps.options.backgroundColor,
+      icon: deps.options.icon ?? null,
+      titleBarStyle: deps.options.titleBarStyle,
+      show: deps.options.show,
+    });
+    this.ready = this.attach();
+    this.ready.catch(() => this.markDestroyed());
+    this.webContents = {
+      isLoading: () => this.loading,
+      onDidFinishLoad: (handler) => void this.on.finishLoad.push(handler),
+      onWillNavigate: (handler) => void this.on.willNavigate.push(handler),
+      onDidReload: (handler) => void this.on.reload.push(handler),
+      onRenderProcessGone: (handler) => void this.on.gone.push(handler),
+      setWindowOpenHandler: (handler) => {
+        this.windowOpenHandler = handler;
+      },
+      send: (message) => this.push(message),
+      openDevTools: (options) => deps.log("window:devtools", { id: this.id, mode: options.mode }),
+    };
+  }
+
+  private async attach(): Promise<Page> {
+    const page = await this.deps.acquirePage(this);
+    this.page = page;
+    page.on("close", () => this.markDestroyed());
+    page.on("crash", () => {
+      this.deps.log("window:render-process-gone", { id: this.id });
+      this.loading = false;
+      for (const handler of this.on.gone) handler();
+    });
+    await page.addInitScript({ content: this.deps.bridgeInit(this.pushKey) });
+    const cdp = await page.context().newCDPSession(page);
+    this.cdp = cdp;
+    const tree = (await cdp.send("Page.getFrameTree")) as { frameTree: { frame: { id: string } } };
+    const mainFrameId = tree.frameTree.frame.id;
+    cdp.on("Page.frameStartedLoading", ({ frameId }) => {
+      if (frameId !== mainFrameId) return;
+      this.loading = true;
+      this.newDocumentSinceStart = false;
+    });
+    cdp.on("Page.frameNavigated", ({ frame }) => {
+      if (frame.parentId) return;
+      this.newDocumentSinceStart = true;
+      const isApp = frame.url.startsWith(`${this.deps.appOrigin}/`);
+      if (this.appDocumentSeen && isApp) {
+        this.deps.log("window:reload", { id: this.id });
+        for (const handler of this.on.reload) handler();
+      }
+      this.appDocumentSeen ||= isApp;
+    });
+    cdp.on("Page.domContentEventFired", () => {
+      if (this.readyToShowDone || !this.appDocumentSeen) return;
+      this.readyToShowDone = true;
+      for (const handler of this.on.readyToShow.splice(0)) handler();
+    });
+    cdp.on("Page.loadEventFired", () => {
+      this.loading = false;
+      for (const handler of this.on.finishLoad) handler();
+    });
+    cdp.on("Page.frameStoppedLoading", ({ frameId }) => {
+      // A same-document change (a hash route) starts and stops loading without a new document.
+      if (frameId === mainFrameId && !this.newDocumentSinceStart) this.loading = false;
+    });
+    await cdp.send("Page.enable");
+    return page;
+  }
+
+  /** The page's own page object, once attached. */
+  get attachedPage(): Page | null {
+    return this.page;
+  }
+
+  /** Asked by the runtime's request routing for every navigation of this window's main frame. */
+  allowsNavigation(url: string): boolean {
+    if (this.expectedNavigation !== null && withoutHash(url) === withoutHash(this.expectedNavigation)) {
+      this.expectedNavigation = null;
+      return true;
+    }
+    // A reload of the document that is showing is not a navigation away.
+    if (this.page && withoutHash(this.page.url()) === withoutHash(url)) return true;
+    let prevented = false;
+    const event: NavigationEvent = {
+      url,
+      preventDefault: () => {
+        prevented = true;
+      },
+    };
+    for (const handler of this.on.willNavigate) handler(event);
+    this.deps.log("window:will-navigate", { id: this.id, url, allowed: !prevented });
+    return !prevented;
+  }
+
+  /** A new window the page asked for: always refused; the host's handler decides what else happens. */
+  refuseNewWindow(url: string, frameUrl: string): void {
+    try {
+      this.windowOpenHandler?.({ url, frame: { url: frameUrl } });
+    } finally {
+      this.deps.log("window-open", { url, frame: frameUrl, action: "deny" });
+    }
+  }
+
+  private push(message: PushEnvelope): void {
+    const key = this.pushKey;
+    this.pushes = this.pushes
+      .then(async () => {
+        const page = await this.ready;
+        await page.evaluate(
+          ([k, m]) =>
+            (globalThis as unknown as { __tmloReceive?: (k: string, m: unknown) => void }).__tmloReceive?.(k, m),
+          [key, message] as const,
+        );
+      })
+      .catch(() => {});
+    this.deps.log("window:push", { id: this.id, channel: message.channel, held: message.held });
+  }
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+  isMinimized(): boolean {
+    return this.minimized;
+  }
+  isVisible(): boolean {
+    return this.visible && !this.destroyed;
+  }
+  restore(): void {
+    this.minimized = false;
+    this.deps.log("window:restore", { id: this.id });
+    void this.setWindowState("normal");
+  }
+  show(): void {
+    this.visible = true;
+    this.minimized = false;
+    this.deps.log("window:show", { id: this.id });
+    void this.setWindowState("normal").then(() => this.page?.bringToFront().catch(() => {}));
+  }
+  hide(): void {
+    this.visible = false;
+    this.deps.log("window:hide", { id: this.id });
+    // Without a window manager there is nowhere to hide a window to; minimising is the nearest real thing.
+    void this.setWindowState("minimized");
+  }
+  focus(): void {
+    this.deps.log("window:focus", { id: this.id });
+    void this.page?.bringToFront().catch(() => {});
+  }
+  onClose(handler: (event: CloseEvent) => void): void {
+    this.on.close.push(handler);
+  }
+  onClosed(handler: () => void): void {
+    this.on.closed.push(handler);
+  }
+  onceReadyToShow(handler: () => void): void {
+    if (this.readyToShowDone) return;
+    this.on.readyToShow.push(handler);
+  }
+
+  async loadFile(path: string): Promise<void> {
+    this.deps.setAppRoot(dirname(path));
+    await this.loadURL(`${this.deps.appOrigin}/${encodeURIComponent(basename(path))}`);
+  }
+
+  async loadURL(url: string): Promise<void> {
+    const page = await this.ready;
+    this.expectedNavigation = url;
+    this.loading = true;
+    await page.goto(url, { waitUntil: "load" });
+  }
+
+  /** A close as the user's close button would ask for it: the host may turn it into a hide. */
+  requestClose(): boolean {
+    if (this.destroyed) return true;
+    let prevented = false;
+    const event: CloseEvent = {
+      preventDefault: () => {
+        prevented = true;
+      },
+    };
+    for (const handler of this.on.close) handler(event);
+    this.deps.log("window:close", { id: this.id, prevented });
+    if (!prevented) this.destroy();
+    return !prevented;
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    const page = this.page;
+    this.markDestroyed();
+    void page?.close().catch(() => {});
+  }
+
+  private markDestroyed(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.visible = false;
+    this.deps.log("window:closed", { id: this.id });
+    for (const handler of this.on.closed) handler();
+    this.deps.onDestroyed(this);
+  }
+
+  private async setWindowState(state: "normal" | "minimized"): Promise<void> {
+    const cdp = this.cdp;
+    if (!cdp) return;
+    try {
+      const { windowId } = (await cdp.send("Browser.getWindowForTarget")) as { windowId: number };
+      await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: state } });
+    } catch {
+      // No window manager: the state is kept as the model above says.
+    }
+  }
+}
