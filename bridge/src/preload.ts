@@ -10,7 +10,13 @@ import type {
 import { createDesktopBridge } from "./create-desktop-bridge.ts";
 
 /** Set by the runtime around this script; never on the page's global scope. */
-declare const __tmloInit: { binding: string; key: string; platform: DesktopPlatform; versions: DesktopVersions };
+declare const __tmloInit: {
+  binding: string;
+  key: string;
+  platform: DesktopPlatform;
+  versions: DesktopVersions;
+  printToPdf: boolean;
+};
 
 type HostCall = (kind: string, payload?: unknown) => Promise<unknown>;
 
@@ -95,6 +101,13 @@ function isEnvelope(value: unknown): value is PushEnvelope {
   };
   window.addEventListener("click", onLinkClick);
   window.addEventListener("auxclick", onLinkClick);
+
+  // Where no print preview is shown, printing saves the page as a PDF into Downloads.
+  if (init.printToPdf) {
+    window.print = () => {
+      host("print").catch(() => {});
+    };
+  }
 
   // A screen capture is answered by the host first: with a screen and the system's sound, or nothing.
   const media = navigator.mediaDevices;

@@ -3,6 +3,7 @@
 // installed before the page's scripts, and models of what a desktop without a session cannot do.
 import { spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
+import { rm, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { release } from "node:os";
 import { join } from "node:path";
@@ -43,6 +44,8 @@ export type ChromiumRuntimeOptions = {
   /** The service base the page was built with; loopback bases need Chromium's local-network permission. */
   apiUrl: string;
   testControl: boolean;
+  /** Printing writes a PDF of the page into Downloads instead of showing the print preview. */
+  printToPdf: boolean;
 };
 
 export type PendingDialog = { id: number; kind: PageDialog["kind"]; message: string; defaultValue: string };
@@ -203,6 +206,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       return null;
     }
     if (kind === "display-media") return await askDisplayMedia(frame);
+    if (kind === "print" && options.printToPdf) return await printToPdf(window);
     throw new Error("Unknown bridge message");
   }
 
@@ -228,8 +232,6 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       // Requests of workers have no frame.
     }
     const window = page ? pages.get(page) : undefined;
-    if (process.env.TMLO_DEBUG)
-      console.log("route", request.url(), Boolean(page), Boolean(window), request.isNavigationRequest());
     if (page && !window) {
       await route.abort("blockedbyclient").catch(() => {});
       return;
@@ -316,8 +318,23 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       log("download", { path, suggested: download.suggestedFilename() });
     } catch (error) {
       log("download:failed", { suggested: download.suggestedFilename(), error: String(error) });
-      if (path) await import("node:fs/promises").then((fs) => fs.rm(path as string, { force: true }));
+      if (path) await rm(path, { force: true }).catch(() => {});
     }
+  }
+
+  async function printToPdf(window: ChromiumWindow): Promise<null> {
+    const page = window.attachedPage;
+    if (!page) return null;
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      const { data } = (await cdp.send("Page.printToPDF", { printBackground: true })) as { data: string };
+      const path = await reserveDownloadPath(options.downloadsDir, `${(await page.title()) || "page"}.pdf`);
+      await writeFile(path, Buffer.from(data, "base64"));
+      log("print:pdf", { path });
+    } finally {
+      await cdp.detach().catch(() => {});
+    }
+    return null;
   }
 
   function bridgeInit(pushKey: string): string {
@@ -327,6 +344,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       key: pushKey,
       platform: (platform === "darwin" || platform === "win32" ? platform : "linux") as DesktopPlatform,
       versions: versions(),
+      printToPdf: options.printToPdf,
     };
     return `(function(){var __tmloInit=${JSON.stringify(init)};\n${bridgeSource}\n})();`;
   }
