@@ -1,4 +1,6 @@
 // Builds everything the app runs from: the page (renderer/dist), the bridge script and the host.
+
+import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { build as viteBuild } from "vite";
 
@@ -12,6 +14,15 @@ for (const check of ["scripts/check-generated.mjs"]) {
 }
 
 await viteBuild({ configFile: "renderer/vite.config.ts", logLevel: "warn" });
+// The bridge test page, beside the app page and built on its own so the app page keeps its one script.
+await viteBuild({
+  configFile: "renderer/vite.config.ts",
+  logLevel: "warn",
+  build: {
+    emptyOutDir: false,
+    rollupOptions: { input: fileURLToPath(new URL("../renderer/bridge-check.html", import.meta.url)) },
+  },
+});
 
 await build({
   entryPoints: ["bridge/src/preload.ts"],

@@ -1,0 +1,36 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { DesktopI18nProvider } from "@tmlo/shared/i18n/desktop-i18n-provider";
+import { AuthProvider } from "@tmlo/shared/session/auth-provider";
+import { HashRouter } from "react-router";
+import { AuthGate } from "./components/app/auth-gate.tsx";
+import { DesktopShellBridge } from "./components/app/placeholders/desktop-shell-bridge.tsx";
+import { OAuthCallbackListener } from "./components/app/placeholders/oauth-callback-listener.tsx";
+import { UploadJobsProvider } from "./components/app/placeholders/upload-jobs-provider.tsx";
+import { analytics } from "./lib/analytics.ts";
+import { queryClient } from "./lib/query-client.ts";
+import { ThemeProvider } from "./lib/theme/theme-provider.tsx";
+
+/**
+ * The interface root. The theme is outermost so every screen, sign-in included, has its look from
+ * the first render; the session sits outside the router and never navigates by itself; the upload
+ * queue sits inside the router and above every route, so its jobs outlive any change of route.
+ */
+export function App() {
+  return (
+    <ThemeProvider>
+      <QueryClientProvider client={queryClient}>
+        <DesktopI18nProvider>
+          <AuthProvider analytics={analytics}>
+            <HashRouter>
+              <UploadJobsProvider>
+                <OAuthCallbackListener />
+                <DesktopShellBridge />
+                <AuthGate />
+              </UploadJobsProvider>
+            </HashRouter>
+          </AuthProvider>
+        </DesktopI18nProvider>
+      </QueryClientProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,96 @@
+import { screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { AuthGate } from "./auth-gate.tsx";
+import { aSession, aUser, renderInFrame } from "./frame-test-harness.tsx";
+import { landingFor } from "./landing-for.ts";
+
+const signedOut = aSession();
+const free = aSession({ user: aUser({ plan: "free" }) });
+const noPlan = aSession({ user: aUser({ plan: null }) });
+const paid = aSession({ user: aUser({ plan: "pro" }) });
+
+describe("AuthGate", () => {
+  it.each([
+    ["signed out", "/", "/login", "Login", signedOut],
+    ["signed out", "/login", "/login", "Login", signedOut],
+    ["signed out", "/signup", "/signup", "Signup", signedOut],
+    ["signed out", "/welcome", "/login", "Login", signedOut],
+    ["signed out", "/onboarding", "/login", "Login", signedOut],
+    ["signed out", "/app", "/login", "Login", signedOut],
+    ["signed out", "/app/live", "/login", "Login", signedOut],
+    ["signed out", "/app/billing", "/login", "Login", signedOut],
+    ["signed out", "/app/xyz", "/login", "Login", signedOut],
+    ["free plan", "/", "/app/melisto", "Melisto", free],
+    ["free plan", "/login", "/welcome", "Welcome", free],
+    ["free plan", "/signup", "/welcome", "Welcome", free],
+    ["free plan", "/welcome", "/welcome", "Welcome", free],
+    ["free plan", "/onboarding", "/onboarding", "Onboarding", free],
+    ["free plan", "/app", "/app/melisto", "Melisto", free],
+    ["free plan", "/app/live", "/app/new?source=record", "New", free],
+    ["free plan", "/app/billing", "/app/billing", "Billing", free],
+    ["free plan", "/app/xyz", "/app/melisto", "Melisto", free],
+    ["no plan", "/login", "/welcome", "Welcome", noPlan],
+    ["paid plan", "/", "/app/melisto", "Melisto", paid],
+    ["paid plan", "/login", "/app/melisto", "Melisto", paid],
+    ["paid plan", "/signup", "/app/melisto", "Melisto", paid],
+    ["paid plan", "/welcome", "/welcome", "Welcome", paid],
+    ["paid plan", "/onboarding", "/onboarding", "Onboarding", paid],
+    ["paid plan", "/app", "/app/melisto", "Melisto", paid],
+    ["paid plan", "/app/live", "/app/new?source=record", "New", paid],
+    ["paid plan", "/app/billing", "/app/billing", "Billing", paid],
+    ["paid plan", "/app/xyz", "/app/melisto", "Melisto", paid],
+    ["paid plan", "/app/team/workspace", "/app/team/workspace", "Workspace", paid],
+    ["paid plan", "/app/transcripts/t-1", "/app/transcripts/t-1", "TranscriptDetail", paid],
+    ["paid plan", "/app/v2/playground", "/app/v2/playground", "V2Playground", paid],
+  ])("%s at %s ends on %s showing %s", async (_who, start, address, element, session) => {
+    const { container, where } = renderInFrame(<AuthGate />, { session, start });
+    await waitFor(() => expect(container.querySelector(`[data-placeholder="${element}"]`)).not.toBeNull());
+    expect(where()).toBe(address);
+    // Screens under /app sit in the shell; the others stand alone under the drag strip.
+    const inShell = address.startsWith("/app");
+    expect(container.querySelector(".app-shell") !== null).toBe(inShell);
+    expect(container.querySelector(".window-drag-bar") !== null).toBe(!inShell);
+  });
+
+  it.each([["/login"], ["/app/billing"]])(
+    "shows only the spinner at %s while the session is loading, and stays there",
+    async (start) => {
+      const { container, where } = renderInFrame(<AuthGate />, { session: aSession({ loading: true }), start });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(container.querySelector(".spinner")).not.toBeNull();
+      expect(container.querySelector("[data-placeholder]")).toBeNull();
+      expect(container.querySelector(".window-drag-bar")).toBeNull();
+      expect(where()).toBe(start);
+    },
+  );
+
+  it.each([
+    ["a paid plan", "/app/melisto", paid],
+    ["no paid plan", "/app/melisto", free],
+    ["a refused pair (no user)", "/login", signedOut],
+  ])("decides once the session is known: a start at / with %s ends on %s", async (_what, expected, session) => {
+    const view = renderInFrame(<AuthGate />, { session: aSession({ loading: true }), start: "/" });
+    expect(view.container.querySelector(".spinner")).not.toBeNull();
+    view.update(session);
+    await waitFor(() => expect(view.where()).toBe(expected));
+    expect(view.container.querySelector(".spinner")).toBeNull();
+  });
+
+  it("sends a user who signs out anywhere to /login, and one who signs in on /login on to the landing route", async () => {
+    const view = renderInFrame(<AuthGate />, { session: paid, start: "/app/team" });
+    await screen.findByText("Team", { selector: "h1" });
+    view.update(signedOut);
+    await waitFor(() => expect(view.where()).toBe("/login"));
+    view.update(free);
+    await waitFor(() => expect(view.where()).toBe("/welcome"));
+  });
+
+  it.each([
+    [null, "/welcome"],
+    ["free", "/welcome"],
+    ["premium", "/app/melisto"],
+    ["business", "/app/melisto"],
+  ] as const)("lands a user with plan %s on %s", (plan, expected) => {
+    expect(landingFor({ plan })).toBe(expected);
+  });
+});

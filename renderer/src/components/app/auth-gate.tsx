@@ -1,0 +1,35 @@
+import { useAuth } from "@tmlo/shared/session/auth-context";
+import { Suspense, useEffect } from "react";
+import { useLocation, useNavigate } from "react-router";
+import { Spinner } from "../ui/spinner.tsx";
+import { AppRoutes } from "./app-routes.tsx";
+import { gateRedirect } from "./gate-redirect.ts";
+import { WindowDragBar } from "./window-drag-bar.tsx";
+
+/**
+ * What the window shows: a spinner until the session is known, then the drag bar and the route
+ * table; a signed-out user is sent to /login, a signed-in one off the sign-in screens.
+ */
+export function AuthGate() {
+  const { user, loading } = useAuth();
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const target = gateRedirect({ loading, user, path: pathname });
+
+  useEffect(() => {
+    if (target !== null) navigate(target, { replace: true });
+  }, [target, navigate]);
+
+  if (loading) return <Spinner />;
+  return (
+    <>
+      <WindowDragBar />
+      {/* No screen mounts, and none asks the service anything, on an address the gate is leaving. */}
+      {target === null ? (
+        <Suspense fallback={<Spinner />}>
+          <AppRoutes signedIn={user !== null} />
+        </Suspense>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,67 @@
+import { render } from "@testing-library/react";
+import type { UserOut } from "@tmlo/shared/api/generated/models.generated";
+import { DesktopI18nProvider } from "@tmlo/shared/i18n/desktop-i18n-provider";
+import { AuthContext, type AuthContextValue } from "@tmlo/shared/session/auth-context";
+import type { ReactNode } from "react";
+import { MemoryRouter, useLocation } from "react-router";
+import { vi } from "vitest";
+import { UploadJobsProvider } from "./placeholders/upload-jobs-provider.tsx";
+
+export const aUser = (fields: Partial<UserOut> = {}): UserOut => ({
+  id: "u1",
+  email: "ada@example.com",
+  name: "Ada Lovelace",
+  plan: "pro",
+  is_admin: false,
+  has_google: false,
+  has_password: true,
+  email_verified: true,
+  referral_source: null,
+  onboarding_completed: true,
+  use_case: null,
+  default_recording_language: null,
+  ...fields,
+});
+
+export const aSession = (fields: Partial<AuthContextValue> = {}): AuthContextValue => ({
+  user: null,
+  loading: false,
+  login: vi.fn(),
+  signup: vi.fn(),
+  loginWithBundle: vi.fn(),
+  logout: vi.fn(async () => {}),
+  refreshUser: vi.fn(async () => {}),
+  ...fields,
+});
+
+function Address({ seen }: { seen: { address: string } }) {
+  const location = useLocation();
+  seen.address = location.pathname + location.search;
+  return null;
+}
+
+/**
+ * Renders `ui` inside the frame's providers at `start`; `where()` reads the router's address and
+ * `update` swaps the session, as the session's own state changes would.
+ */
+export function renderInFrame(ui: ReactNode, options: { session: AuthContextValue; start: string }) {
+  const seen = { address: "" };
+  const tree = (session: AuthContextValue) => (
+    <AuthContext.Provider value={session}>
+      <DesktopI18nProvider>
+        <MemoryRouter initialEntries={[options.start]}>
+          <UploadJobsProvider>
+            {ui}
+            <Address seen={seen} />
+          </UploadJobsProvider>
+        </MemoryRouter>
+      </DesktopI18nProvider>
+    </AuthContext.Provider>
+  );
+  const view = render(tree(options.session));
+  return {
+    ...view,
+    where: () => seen.address,
+    update: (session: AuthContextValue) => view.rerender(tree(session)),
+  };
+}

@@ -1,0 +1,20 @@
+import type { UserOut } from "@tmlo/shared/api/generated/models.generated";
+import { landingFor } from "./landing-for.ts";
+
+/** The sign-in and sign-up screens, the only addresses a signed-out user may stay on. */
+export const isAuthGroupPath = (path: string): boolean => path === "/login" || path === "/signup";
+
+/**
+ * Where the gate sends the window, replacing the history entry, or null to stay: a signed-out
+ * user to /login from everywhere but the auth group, a signed-in one off the auth group.
+ */
+export function gateRedirect(state: {
+  loading: boolean;
+  user: Pick<UserOut, "plan"> | null;
+  path: string;
+}): string | null {
+  if (state.loading) return null;
+  const inAuthGroup = isAuthGroupPath(state.path);
+  if (!state.user) return inAuthGroup ? null : "/login";
+  return inAuthGroup ? landingFor(state.user) : null;
+}

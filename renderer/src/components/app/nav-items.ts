@@ -1,0 +1,55 @@
+import {
+  AudioLines,
+  Bell,
+  Clock,
+  CreditCard,
+  KeyRound,
+  LayoutDashboard,
+  type LucideIcon,
+  Mic,
+  NotebookPen,
+  Plus,
+  Search,
+  ShieldCheck,
+  Star,
+  User,
+  Users,
+} from "lucide-react";
+
+/** One sidebar link. */
+export type NavItem = {
+  /** The address the link opens; may carry a query. */
+  to: string;
+  key: string;
+  Icon: LucideIcon;
+  /** Key of the label in the app namespace. */
+  labelKey?: string;
+  /** A literal label, used when there is no `labelKey`. */
+  label?: string;
+  /** Listed only for staff users. */
+  adminOnly?: boolean;
+};
+
+export const PRIMARY_NAV: readonly NavItem[] = [
+  { key: "new", to: "/app/new", labelKey: "nav.upload", Icon: Plus },
+  { key: "melisto", to: "/app/melisto", labelKey: "nav.melisto", Icon: AudioLines },
+  { key: "dashboard", to: "/app/dashboard", labelKey: "nav.dashboard", Icon: LayoutDashboard },
+  { key: "starred", to: "/app/starred", labelKey: "nav.starred", Icon: Star },
+  { key: "recent", to: "/app/recent", labelKey: "nav.recent", Icon: Clock },
+  { key: "search", to: "/app/search", labelKey: "search.title", Icon: Search },
+  { key: "live", to: "/app/new?source=record", label: "Live", Icon: Mic },
+  { key: "dictate", to: "/app/new?source=dictate", label: "Dictate", Icon: NotebookPen },
+];
+
+export const SECONDARY_NAV: readonly NavItem[] = [
+  { key: "team", to: "/app/team", labelKey: "nav.team", Icon: Users },
+  { key: "apiV2", to: "/app/v2", labelKey: "nav.apiV2", Icon: KeyRound },
+  { key: "billing", to: "/app/billing", labelKey: "nav.billing", Icon: CreditCard },
+  { key: "account", to: "/app/account", labelKey: "nav.account", Icon: User },
+  { key: "notifications", to: "/app/notifications", labelKey: "nav.notifications", Icon: Bell },
+  { key: "admin", to: "/app/admin", labelKey: "nav.admin", Icon: ShieldCheck, adminOnly: true },
+];
+
+/** The links a user sees: staff-only entries only for staff. */
+export const visibleNavItems = (items: readonly NavItem[], isAdmin: boolean): readonly NavItem[] =>
+  items.filter((item) => isAdmin || !item.adminOnly);

@@ -1,0 +1,28 @@
+import { type ComponentType, lazy } from "react";
+
+// Each screen is its own chunk, loaded when its route is first shown, so the first screen carries
+// only what it needs.
+const named = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
+  lazy(async () => ({ default: (await load())[name] }));
+
+export const Login = named(() => import("./placeholders/login.tsx"), "Login");
+export const Signup = named(() => import("./placeholders/signup.tsx"), "Signup");
+export const Onboarding = named(() => import("./placeholders/onboarding.tsx"), "Onboarding");
+export const Welcome = named(() => import("./placeholders/welcome.tsx"), "Welcome");
+export const Melisto = named(() => import("./placeholders/melisto.tsx"), "Melisto");
+export const Starred = named(() => import("./placeholders/starred.tsx"), "Starred");
+export const Recent = named(() => import("./placeholders/recent.tsx"), "Recent");
+export const Dashboard = named(() => import("./placeholders/dashboard.tsx"), "Dashboard");
+export const Search = named(() => import("./placeholders/search.tsx"), "Search");
+export const Tags = named(() => import("./placeholders/tags.tsx"), "Tags");
+export const Account = named(() => import("./placeholders/account.tsx"), "Account");
+export const Billing = named(() => import("./placeholders/billing.tsx"), "Billing");
+export const Team = named(() => import("./placeholders/team.tsx"), "Team");
+export const Workspace = named(() => import("./placeholders/workspace.tsx"), "Workspace");
+export const Notifications = named(() => import("./placeholders/notifications.tsx"), "Notifications");
+export const Admin = named(() => import("./placeholders/admin.tsx"), "Admin");
+export const New = named(() => import("./placeholders/new.tsx"), "New");
+export const TranscriptDetail = named(() => import("./placeholders/transcript-detail.tsx"), "TranscriptDetail");
+export const V2 = named(() => import("./placeholders/v2.tsx"), "V2");
+export const V2Playground = named(() => import("./placeholders/v2-playground.tsx"), "V2Playground");
+export const V2Docs = named(() => import("./placeholders/v2-docs.tsx"), "V2Docs");

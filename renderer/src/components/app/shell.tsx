@@ -1,0 +1,21 @@
+import { Suspense } from "react";
+import { Outlet } from "react-router";
+import { Spinner } from "../ui/spinner.tsx";
+import { UploadJobsHost } from "./placeholders/upload-jobs-host.tsx";
+import { Sidebar } from "./sidebar.tsx";
+
+/** The frame of every screen under /app: sidebar, the routed screen, the uploads dock. */
+export function Shell() {
+  return (
+    <div className="app-shell">
+      <Sidebar />
+      <main className="main-area">
+        {/* The sidebar stays while a screen's code is still loading. */}
+        <Suspense fallback={<Spinner />}>
+          <Outlet />
+        </Suspense>
+      </main>
+      <UploadJobsHost />
+    </div>
+  );
+}

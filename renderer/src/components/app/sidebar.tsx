@@ -1,0 +1,51 @@
+import type { Translator } from "@tmlo/shared/i18n/message-types";
+import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import { useAuth } from "@tmlo/shared/session/auth-context";
+import { Link, useLocation } from "react-router";
+import { PoweredBy } from "../ui/powered-by.tsx";
+import { Wordmark } from "../ui/wordmark.tsx";
+import { isNavLinkActive } from "./is-nav-link-active.ts";
+import { type NavItem, PRIMARY_NAV, SECONDARY_NAV, visibleNavItems } from "./nav-items.ts";
+import { ProfileMenu } from "./profile-menu.tsx";
+
+const labelOf = (item: NavItem, t: Translator): string => (item.labelKey ? t(item.labelKey) : (item.label ?? item.key));
+
+function NavLinks({ items, path, t }: { items: readonly NavItem[]; path: string; t: Translator }) {
+  return (
+    <div className="sidebar-group">
+      {items.map((item) => (
+        <Link
+          key={item.key}
+          to={item.to}
+          className={isNavLinkActive(item.to, path) ? "nav-link active" : "nav-link"}
+          data-nav={item.key}
+        >
+          <item.Icon size={18} aria-hidden="true" />
+          <span className="nav-link-label">{labelOf(item, t)}</span>
+        </Link>
+      ))}
+    </div>
+  );
+}
+
+export function Sidebar() {
+  const { user } = useAuth();
+  const t = useTranslations("app");
+  const { pathname } = useLocation();
+  return (
+    <aside className="sidebar">
+      <div className="sidebar-brand">
+        <Wordmark size={17} />
+      </div>
+      <nav className="sidebar-scroll">
+        <NavLinks items={PRIMARY_NAV} path={pathname} t={t} />
+        <div className="sidebar-divider" />
+        <NavLinks items={visibleNavItems(SECONDARY_NAV, user?.is_admin === true)} path={pathname} t={t} />
+      </nav>
+      <div className="sidebar-footer">
+        <PoweredBy />
+        <ProfileMenu />
+      </div>
+    </aside>
+  );
+}
