@@ -1,0 +1,180 @@
+// What the first screen (the login route of a signed-out start) loads, gzip, by kind, against a bare
+// app of the same stack (React, React Router, TanStack Query, one route) built with the same Vite
+// config in the same run. The loaded files are the ones Chromium actually requests.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { extname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { build, type Plugin } from "vite";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+// Under a dist folder: kept out of git and out of lint, and inside the repo so the bare app resolves its packages.
+const work = join(root, "bench/dist/first-screen");
+const ORIGIN = "https://app.tmlo.invalid";
+const CHROMIUM = process.env.TMLO_CHROMIUM || "/usr/bin/chromium";
+const TARGET = 1.6;
+
+type Kind = "framework" | "app code" | "catalogue" | "stylesheet" | "analytics client";
+const KINDS: Kind[] = ["framework", "app code", "catalogue", "stylesheet", "analytics client"];
+
+const kindOf = (moduleId: string): Exclude<Kind, "stylesheet"> => {
+  const id = moduleId.replaceAll("\\", "/");
+  if (/node_modules\/mixpanel-browser\//.test(id)) return "analytics client";
+  if (/node_modules\/(react|react-dom|scheduler|react-router|@tanstack|cookie|set-cookie-parser)\//.test(id))
+    return "framework";
+  if (/shared\/src\/i18n\/(en|es|fr|de|pt|pt-br|it)\//.test(id)) return "catalogue";
+  return "app code";
+};
+
+const gz = (data: string | Buffer) => gzipSync(data, { level: 9 }).length;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Builds with the renderer's Vite config; returns, per emitted chunk, its modules' rendered code. */
+async function buildWithConfig(pageRoot: string, outDir: string, env: Record<string, string>) {
+  const chunks = new Map<string, { id: string; code: string }[]>();
+  const collect: Plugin = {
+    name: "bench-collect-modules",
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== "chunk") continue;
+        chunks.set(
+          output.fileName,
+          Object.entries(output.modules).map(([id, info]) => ({ id, code: info.code ?? "" })),
+        );
+      }
+    },
+  };
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    await build({
+      configFile: join(root, "renderer/vite.config.ts"),
+      root: pageRoot,
+      logLevel: "silent",
+      plugins: [collect],
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env = saved;
+  }
+  return chunks;
+}
+
+/** The files a page at `outDir` requests until `ready` shows and the network settles. */
+async function loadedFiles(outDir: string, ready: string): Promise<string[]> {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ["--no-sandbox"] });
+  try {
+    const context = await browser.newContext();
+    const files = new Set<string>();
+    await context.route("**/*", async (route) => {
+      const url = new URL(route.request().url());
+      if (url.origin !== ORIGIN) return route.abort();
+      const file = url.pathname === "/" ? "index.html" : url.pathname.slice(1);
+      files.add(file);
+      const type =
+        { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" }[extname(file)] ??
+        "application/octet-stream";
+      try {
+        await route.fulfill({ status: 200, contentType: type, body: readFileSync(join(outDir, file)) });
+      } catch {
+        await route.fulfill({ status: 404, body: "" });
+      }
+    });
+    const page = await context.newPage();
+    await page.goto(`${ORIGIN}/index.html`);
+    await page.waitForSelector(ready, { timeout: 30_000 });
+    await page.waitForLoadState("networkidle");
+    return [...files];
+  } finally {
+    await browser.close();
+  }
+}
+
+function measure(outDir: string, files: string[], chunks: Map<string, { id: string; code: string }[]>) {
+  const byKind = Object.fromEntries(KINDS.map((kind) => [kind, 0])) as Record<Kind, number>;
+  let total = 0;
+  for (const file of files) {
+    const size = gz(readFileSync(join(outDir, file)));
+    total += size;
+    if (file.endsWith(".css")) {
+      byKind.stylesheet += size;
+      continue;
+    }
+    const modules = chunks.get(file);
+    if (!modules || modules.length === 0) {
+      byKind["app code"] += size;
+      continue;
+    }
+    // A chunk's gzip size is shared among its kinds in proportion to each kind's own gzip size.
+    const parts = new Map<Exclude<Kind, "stylesheet">, string>();
+    for (const { id, code } of modules) {
+      const kind = kindOf(id);
+      parts.set(kind, (parts.get(kind) ?? "") + code);
+    }
+    const alone = [...parts].map(([kind, code]) => [kind, gz(code)] as const);
+    const sum = alone.reduce((acc, [, n]) => acc + n, 0) || 1;
+    for (const [kind, n] of alone) byKind[kind] += (size * n) / sum;
+  }
+  return { total, byKind };
+}
+
+rmSync(work, { recursive: true, force: true });
+const bareRoot = join(work, "bare-src");
+mkdirSync(bareRoot, { recursive: true });
+writeFileSync(
+  join(bareRoot, "index.html"),
+  `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>bare</title></head>
+<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`,
+);
+writeFileSync(
+  join(bareRoot, "main.tsx"),
+  `import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { HashRouter, Route, Routes } from "react-router";
+
+const queryClient = new QueryClient();
+createRoot(document.getElementById("root") as HTMLElement).render(
+  <StrictMode>
+    <QueryClientProvider client={queryClient}>
+      <HashRouter>
+        <Routes>
+          <Route path="*" element={<h1 id="ready">Hello</h1>} />
+        </Routes>
+      </HashRouter>
+    </QueryClientProvider>
+  </StrictMode>,
+);
+`,
+);
+
+// A token, so that the analytics client loads as it does in a configured build.
+const appEnv = { TMLO_ANALYTICS_TOKEN: "bench-token" };
+const appOut = join(work, "app");
+const bareOut = join(work, "bare");
+const appChunks = await buildWithConfig(join(root, "renderer"), appOut, appEnv);
+const bareChunks = await buildWithConfig(bareRoot, bareOut, {});
+
+const appFiles = await loadedFiles(appOut, '[data-placeholder="Login"]');
+const bareFiles = await loadedFiles(bareOut, "#ready");
+const app = measure(appOut, appFiles, appChunks);
+const bare = measure(bareOut, bareFiles, bareChunks);
+
+const ownBundle = gz(readFileSync(join(root, "node_modules/mixpanel-browser/dist/mixpanel-with-recorder.min.js")));
+const analytics = app.byKind["analytics client"];
+const withoutAnalytics = app.total - analytics;
+const ratio = withoutAnalytics / bare.total;
+
+console.log(`first screen (login, signed out): ${appFiles.length} files, ${kb(app.total)} gzip`);
+for (const kind of KINDS) console.log(`  ${kind.padEnd(17)} ${kb(app.byKind[kind]).padStart(10)}`);
+console.log(`  files: ${appFiles.sort().join(", ")}`);
+console.log(`bare app (same stack, one route): ${bareFiles.length} files, ${kb(bare.total)} gzip`);
+console.log(
+  `everything but the analytics client: ${kb(withoutAnalytics)}, ratio ${ratio.toFixed(2)}x the bare app ` +
+    `(target <= ${TARGET}x) ${ratio <= TARGET ? "ok" : "OVER"}`,
+);
+console.log(
+  `analytics client: ${kb(analytics)} against the library's own bundle with its recorder ${kb(ownBundle)} ` +
+    `${analytics <= ownBundle ? "ok" : "OVER"}`,
+);
