@@ -24,11 +24,12 @@ import * as uploads from "@tmlo/shared/api/generated/uploads.generated";
 import { configureApi } from "@tmlo/shared/api/service-config";
 import type { TokenStore } from "@tmlo/shared/api/token-store";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { createControlClient } from "./control-client.ts";
 import { documentOperations, loadOpenApiDocument } from "./openapi-document.ts";
 import { REFRESH_OPERATION_ID } from "./operations.ts";
 import { createResponseValidator } from "./response-validator.ts";
-import { DEFAULT_DEMO_ACCOUNT, type LocalService, startLocalService } from "./server.ts";
+import { type LocalService, startLocalService } from "./server.ts";
 
 const doc = loadOpenApiDocument();
 if (!doc) throw new Error("The OpenAPI document is missing");

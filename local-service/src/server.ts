@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { CONTROL_PREFIX, handleControl } from "./control-api.ts";
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from "./cors.ts";
 import type { FaultTarget } from "./fault-rules.ts";
@@ -14,12 +15,6 @@ import { ServiceError } from "./service-error.ts";
 import { createServiceRuntime, type ServiceRuntime } from "./service-runtime.ts";
 import { handleStorage, STORAGE_PREFIX } from "./storage-routes.ts";
 import { advanceAll } from "./transcript-progress.ts";
-
-export const DEFAULT_DEMO_ACCOUNT: DemoAccount = {
-  email: "demo@example.com",
-  password: "demo-password",
-  name: "Demo User",
-};
 
 export interface LocalServiceOptions {
   port: number;

@@ -1,0 +1,153 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
+import { createControlClient } from "./control-client.ts";
+import { QUOTA_ERROR_TEXT } from "./seed.ts";
+import { type LocalService, startLocalService } from "./server.ts";
+import { FETCH_MS, PROCESS_MS, QUEUE_MS } from "./transcript-progress.ts";
+
+let service: LocalService;
+let control: ReturnType<typeof createControlClient>;
+let token: string;
+
+beforeAll(async () => {
+  service = await startLocalService({ port: 0 });
+  control = createControlClient(service.url);
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await control.reset();
+  token = (await signIn(DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password)).access_token;
+});
+
+async function call(method: string, path: string, body?: unknown, bearer = token) {
+  const response = await fetch(`${service.url}${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${bearer}`,
+      ...(body === undefined ? {} : { "Content-Type": "application/json" }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+async function signIn(email: string, password: string) {
+  const response = await fetch(`${service.url}/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email, password }),
+  });
+  return (await response.json()) as { access_token: string };
+}
+
+async function uploadFile(bytes: Uint8Array<ArrayBuffer>, bearer = token) {
+  const signed = await call(
+    "POST",
+    "/v1/uploads/sign",
+    { filename: "talk.wav", content_type: "audio/wav", size_bytes: bytes.length },
+    bearer,
+  );
+  const put = await fetch(signed.body.url, {
+    method: signed.body.method,
+    headers: signed.body.headers,
+    body: new Blob([bytes]),
+  });
+  expect(put.status).toBe(200);
+  const completed = await call("POST", `/v1/uploads/${signed.body.upload_id}/complete`, undefined, bearer);
+  return { signed: signed.body, completed: completed.body };
+}
+
+describe("a transcript's road on the service clock", () => {
+  it("goes from queued through processing to completed, with text, as the clock advances", async () => {
+    const { completed } = await uploadFile(new Uint8Array(4096));
+    const created = await call("POST", "/v1/transcripts", {
+      speaker_labels: true,
+      upload_id: completed.id,
+      estimated_duration_sec: 90,
+    });
+    expect(created.status).toBe(201);
+    expect(created.body).toMatchObject({ status: "queued", source_size_bytes: 4096, title: "talk.wav" });
+    const id = created.body.id;
+    const statusNow = async () => (await call("GET", `/v1/transcripts/${id}`)).body;
+
+    await control.advanceClock(QUEUE_MS);
+    expect((await statusNow()).status).toBe("processing");
+    await control.advanceClock(PROCESS_MS);
+    const done = await statusNow();
+    expect(done).toMatchObject({ status: "completed", error: null, language_code: "en" });
+    expect(done.utterances.length).toBeGreaterThan(0);
+    expect(done.completed_at).toEqual(expect.any(String));
+  });
+
+  it("fetches a link first", async () => {
+    const created = await call("POST", "/v1/transcripts", {
+      speaker_labels: true,
+      source_url: "https://vimeo.com/123",
+      input_source: "vimeo",
+    });
+    expect(created.body.status).toBe("fetching");
+    await control.advanceClock(FETCH_MS);
+    expect((await call("GET", `/v1/transcripts/${created.body.id}`)).body.status).toBe("queued");
+  });
+
+  it("stores but does not transcribe a file longer than the minutes left on a plan with limits", async () => {
+    await call("POST", "/v1/auth/signup", {
+      email: "free@example.com",
+      password: "long-enough",
+      name: "Free",
+      marketing_opt_in: false,
+    });
+    const free = (await signIn("free@example.com", "long-enough")).access_token;
+    const { completed } = await uploadFile(new Uint8Array(16), free);
+    const created = await call(
+      "POST",
+      "/v1/transcripts",
+      { speaker_labels: true, upload_id: completed.id, estimated_duration_sec: 31 * 60 },
+      free,
+    );
+    await control.advanceClock(QUEUE_MS + PROCESS_MS);
+    const after = await call("GET", `/v1/transcripts/${created.body.id}`, undefined, free);
+    expect(after.body).toMatchObject({ status: "error", error: QUOTA_ERROR_TEXT });
+  });
+
+  it("refuses another user's transcript as missing", async () => {
+    const mine = (await call("GET", "/v1/transcripts")).body[0].id;
+    await call("POST", "/v1/auth/signup", {
+      email: "other@example.com",
+      password: "long-enough",
+      name: "O",
+      marketing_opt_in: false,
+    });
+    const other = (await signIn("other@example.com", "long-enough")).access_token;
+    expect(await call("GET", `/v1/transcripts/${mine}`, undefined, other)).toEqual({
+      status: 404,
+      body: { detail: "Transcript not found" },
+    });
+  });
+});
+
+describe("signed storage addresses", () => {
+  it("refuse a changed or expired signature", async () => {
+    const signed = (
+      await call("POST", "/v1/uploads/sign", { filename: "a.wav", content_type: "audio/wav", size_bytes: 1 })
+    ).body;
+    const tampered = signed.url.replace(/signature=[^&]+/, "signature=AAAA");
+    expect((await fetch(tampered, { method: "PUT", body: "x" })).status).toBe(403);
+    await control.advanceClock(2 * 60 * 60 * 1000);
+    expect((await fetch(signed.url, { method: "PUT", body: "x" })).status).toBe(403);
+  });
+
+  it("serve the source audio without a bearer token", async () => {
+    const id = (await call("GET", "/v1/transcripts")).body[0].id;
+    const { url } = (await call("GET", `/v1/transcripts/${id}/audio`)).body;
+    const audio = await fetch(url);
+    expect(audio.status).toBe(200);
+    expect(audio.headers.get("content-type")).toBe("audio/wav");
+    expect(
+      Buffer.from(await audio.arrayBuffer())
+        .subarray(0, 4)
+        .toString(),
+    ).toBe("RIFF");
+  });
+});
