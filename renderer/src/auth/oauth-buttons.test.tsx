@@ -1,0 +1,21 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { fakeSession, renderAt } from "./auth-test-harness.tsx";
+import { OAuthButtons } from "./oauth-buttons.tsx";
+
+const started = vi.hoisted(() => ({ release: [] as (() => void)[] }));
+vi.mock("./sign-in-with-provider.ts", () => ({
+  signInWithProvider: vi.fn(() => new Promise<void>((resolve) => started.release.push(resolve))),
+}));
+
+describe("OAuthButtons", () => {
+  it("disables both buttons until the browser has been asked to open", async () => {
+    renderAt(<OAuthButtons returnTo="/app" onError={vi.fn()} />, "/login", fakeSession());
+    const buttons = () => screen.getAllByRole("button").map((b) => (b as HTMLButtonElement).disabled);
+    await userEvent.setup().click(screen.getByRole("button", { name: "Continue with GitHub" }));
+    expect(buttons()).toEqual([true, true]);
+    started.release.shift()?.();
+    await waitFor(() => expect(buttons()).toEqual([false, false]));
+  });
+});

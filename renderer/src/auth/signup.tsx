@@ -1,0 +1,132 @@
+import { REFERRAL_SOURCES, type ReferralSource } from "@tmlo/shared/auth/referral-sources";
+import { SIGNUP_PASSWORD_MIN_LENGTH, useSignupCore } from "@tmlo/shared/auth/use-signup-core";
+import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import { useAuth } from "@tmlo/shared/session/auth-context";
+import { useCallback } from "react";
+import { Button } from "../components/ui/button.tsx";
+import { Checkbox } from "../components/ui/checkbox.tsx";
+import { Field } from "../components/ui/field.tsx";
+import { Input } from "../components/ui/input.tsx";
+import { Select } from "../components/ui/select.tsx";
+import { Wordmark } from "../components/ui/wordmark.tsx";
+import { useDesktopNavigate } from "../lib/platform/use-desktop-navigate.ts";
+import { webLink } from "../lib/service-config.ts";
+import { AuthAlert, AuthCard, AuthDivider } from "./auth-card.tsx";
+import { AuthTabs } from "./auth-tabs.tsx";
+import { OAuthButtons } from "./oauth-buttons.tsx";
+
+/** The sign-up screen at /signup. */
+export function Signup() {
+  const t = useTranslations("auth");
+  const auth = useAuth();
+  const navigate = useDesktopNavigate();
+  const sessionSignup = auth.signup;
+
+  const signup = useCallback(
+    async (
+      email: string,
+      password: string,
+      name: string | null,
+      referralSource: ReferralSource | null,
+      referralCode: string | null,
+      marketingOptIn: boolean,
+    ) => {
+      // The service's sign-up record always carries a name; an empty one stands for none.
+      await sessionSignup(email.trim(), password, name ?? "", referralSource, referralCode, marketingOptIn);
+      // Replacing /signup keeps Back from returning to a form whose account now exists.
+      navigate("/onboarding", { replace: true });
+    },
+    [sessionSignup, navigate],
+  );
+
+  const { state, actions } = useSignupCore({ t, signup, redirecting: Boolean(auth.user) });
+  const suffix = t("signup.terms.suffix");
+
+  return (
+    <AuthCard redirecting={state.redirecting}>
+      <Wordmark size={22} />
+      <AuthTabs active="signup" />
+      <h1 className="auth-title">{t("signup.title")}</h1>
+      <p className="auth-subtitle">{t("signup.subtitle")}</p>
+      <AuthAlert error={state.error} />
+      <OAuthButtons returnTo="/onboarding" onError={actions.setError} />
+      <AuthDivider label={t("signup.dividerOr")} />
+      <form className="auth-form" onSubmit={(event) => void actions.onSubmit(event)}>
+        <Field label={t("signup.nameLabel")}>
+          <Input
+            id="signup-name"
+            aria-label={t("signup.nameLabel")}
+            type="text"
+            placeholder={t("signup.namePlaceholder")}
+            autoComplete="name"
+            value={state.name}
+            onChange={(event) => actions.setName(event.target.value)}
+          />
+        </Field>
+        <Field label={t("signup.emailLabel")}>
+          <Input
+            id="signup-email"
+            aria-label={t("signup.emailLabel")}
+            type="email"
+            placeholder={t("signup.emailPlaceholder")}
+            autoComplete="email"
+            required
+            value={state.email}
+            onChange={(event) => actions.setEmail(event.target.value)}
+          />
+        </Field>
+        <Field
+          label={t("signup.passwordLabel")}
+          hint={
+            <span className={state.fieldError ? "field-error" : undefined}>
+              {state.fieldError ?? t("signup.passwordHint")}
+            </span>
+          }
+        >
+          <Input
+            id="signup-password"
+            aria-label={t("signup.passwordLabel")}
+            type="password"
+            placeholder={t("signup.passwordPlaceholder")}
+            autoComplete="new-password"
+            minLength={SIGNUP_PASSWORD_MIN_LENGTH}
+            required
+            aria-invalid={state.fieldError ? true : undefined}
+            value={state.password}
+            onChange={(event) => actions.setPassword(event.target.value)}
+          />
+        </Field>
+        <Field label={t("signup.referral.label")}>
+          <Select
+            id="signup-referral"
+            aria-label={t("signup.referral.label")}
+            value={state.referralSource}
+            onChange={(event) => actions.setReferralSource(event.target.value as ReferralSource | "")}
+          >
+            <option value="">{t("signup.referral.placeholder")}</option>
+            {REFERRAL_SOURCES.map((source) => (
+              <option key={source} value={source}>
+                {t(`signup.referral.options.${source}`)}
+              </option>
+            ))}
+          </Select>
+        </Field>
+        <Checkbox id="accept-terms" checked={state.acceptedTerms} onChange={actions.setAcceptedTerms}>
+          {t("signup.terms.prefix")}{" "}
+          <a href={webLink("/terms")} target="_blank" rel="noopener noreferrer">
+            {t("signup.terms.termsLink")}
+          </a>{" "}
+          {t("signup.terms.separator")}{" "}
+          <a href={webLink("/privacy")} target="_blank" rel="noopener noreferrer">
+            {t("signup.terms.privacyLink")}
+          </a>
+          {suffix ? ` ${suffix}` : ""}.
+        </Checkbox>
+        <Checkbox id="marketing-opt-in" checked={state.marketingOptIn} onChange={actions.setMarketingOptIn}>
+          {t("signup.marketing.label")}
+        </Checkbox>
+        <Button type="submit" size="lg" block loading={state.loading} title={t("signup.submit")} />
+      </form>
+    </AuthCard>
+  );
+}

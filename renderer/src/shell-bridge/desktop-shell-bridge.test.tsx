@@ -1,0 +1,104 @@
+import { act } from "@testing-library/react";
+import type { DesktopBridge } from "@tmlo/shared/desktop/bridge-contract";
+import type { NotificationEventHandlers } from "@tmlo/shared/notifications/notification-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeSession, renderAt, userRecord } from "../auth/auth-test-harness.tsx";
+import { DesktopShellBridge } from "./desktop-shell-bridge.tsx";
+
+const stream = vi.hoisted(() => ({
+  handlers: [] as NotificationEventHandlers[],
+  stop: vi.fn(),
+  invalidate: vi.fn(),
+  show: vi.fn(async (_id: string, _open: (link: string) => void) => {}),
+}));
+vi.mock("@tmlo/shared/notifications/watch-notification-events", () => ({
+  watchNotificationEvents: (handlers: NotificationEventHandlers) => {
+    stream.handlers.push(handlers);
+    return stream.stop;
+  },
+}));
+vi.mock("../lib/invalidate-library-queries.ts", () => ({ invalidateLibraryQueries: stream.invalidate }));
+vi.mock("../lib/native-notifications.ts", () => ({ showNativeNotification: stream.show }));
+
+const toggles = new Set<() => void>();
+const toggle = () =>
+  act(() => {
+    for (const cb of toggles) cb();
+  });
+
+beforeEach(() => {
+  window.desktop = {
+    onQuickCaptureToggle: (cb: () => void) => {
+      toggles.add(cb);
+      return () => toggles.delete(cb);
+    },
+  } as unknown as DesktopBridge;
+});
+afterEach(() => {
+  delete window.desktop;
+  toggles.clear();
+  stream.handlers = [];
+  vi.clearAllMocks();
+});
+
+describe("DesktopShellBridge", () => {
+  it.each([
+    ["/app/melisto", "/app/new?source=record&autostart=1", "PUSH"],
+    ["/login", "/app/new?source=record&autostart=1", "PUSH"],
+    ["/app/new?source=dictate&folder=F", "/app/new?source=dictate&folder=F&autostart=1", "REPLACE"],
+  ])("a toggle on %s opens %s", async (from, to, action) => {
+    const { router } = renderAt(null, from, fakeSession(), <DesktopShellBridge />);
+    await toggle();
+    expect(router.state.location.pathname + router.state.location.search).toBe(to);
+    expect(router.state.historyAction).toBe(action);
+  });
+
+  it("acts on the latest address with its one subscription", async () => {
+    const { router } = renderAt(null, "/app/melisto", fakeSession(), <DesktopShellBridge />);
+    await toggle();
+    await toggle();
+    expect(toggles.size).toBe(1);
+    expect(router.state.location.search).toBe("?source=record&autostart=1");
+    expect(router.state.historyAction).toBe("REPLACE");
+  });
+
+  it("watches the stream only while signed in, and not anew for another user", () => {
+    const { setSession, view } = renderAt(null, "/app/melisto", fakeSession(), <DesktopShellBridge />);
+    expect(stream.handlers).toHaveLength(0);
+    setSession(fakeSession({ user: userRecord({ id: "u1" }) }));
+    setSession(fakeSession({ user: userRecord({ id: "u2" }) }));
+    expect(stream.handlers).toHaveLength(1);
+    setSession(fakeSession());
+    expect(stream.stop).toHaveBeenCalledOnce();
+    setSession(fakeSession({ user: userRecord() }));
+    expect(stream.handlers).toHaveLength(2);
+    view.unmount();
+    expect(stream.stop).toHaveBeenCalledTimes(2);
+  });
+
+  it("refreshes notification queries on sync, the library on its events, and raises new notifications", async () => {
+    const { client, router } = renderAt(
+      null,
+      "/app/melisto",
+      fakeSession({ user: userRecord() }),
+      <DesktopShellBridge />,
+    );
+    const keys = [
+      ["/v1/notifications"],
+      ["/v1/notifications/unread", { limit: 5 }],
+      ["/v1/me"],
+      [["/v1/notifications"]],
+    ];
+    for (const key of keys) client.setQueryData(key, {});
+    const handlers = stream.handlers[0];
+    handlers?.onSync();
+    expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, false, false]);
+    handlers?.onLibraryUpdated?.("t1", "completed");
+    expect(stream.invalidate).toHaveBeenCalledWith("t1", "completed");
+    handlers?.onNotificationCreated?.("n1");
+    expect(stream.show).toHaveBeenCalledWith("n1", expect.any(Function));
+    await act(() => stream.show.mock.calls[0]?.[1]("/app/transcripts/t1"));
+    expect(router.state.location.pathname).toBe("/app/transcripts/t1");
+    expect(router.state.historyAction).toBe("PUSH");
+  });
+});

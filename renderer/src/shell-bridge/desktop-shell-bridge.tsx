@@ -1,0 +1,53 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { quickCaptureTarget } from "@tmlo/shared/desktop/quick-capture-target";
+import { watchNotificationEvents } from "@tmlo/shared/notifications/watch-notification-events";
+import { useAuth } from "@tmlo/shared/session/auth-context";
+import { useEffect, useRef } from "react";
+import { useLocation } from "react-router";
+import { desktopBridge } from "../desktop-bridge.ts";
+import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
+import { showNativeNotification } from "../lib/native-notifications.ts";
+import { useDesktopNavigate } from "../lib/platform/use-desktop-navigate.ts";
+
+const NOTIFICATIONS_PATH_PREFIX = "/v1/notifications";
+
+/** Turns the host's quick-capture toggles into the New screen, and the event stream into fresh data and notices. */
+export function DesktopShellBridge() {
+  const { user } = useAuth();
+  const location = useLocation();
+  const navigate = useDesktopNavigate();
+  const queryClient = useQueryClient();
+  const latest = useRef({ location, navigate });
+  latest.current = { location, navigate };
+
+  useEffect(() => {
+    const subscribe = desktopBridge()?.onQuickCaptureToggle;
+    if (!subscribe) return;
+    return subscribe(() => {
+      const { location: current, navigate: go } = latest.current;
+      const target = quickCaptureTarget(current.pathname, current.search);
+      go(target.path, { replace: target.replace });
+    });
+  }, []);
+
+  // Bound to being signed in, not to who: a change of user keeps the one stream.
+  const signedIn = Boolean(user);
+  useEffect(() => {
+    if (!signedIn) return;
+    const onSync = () =>
+      void queryClient.invalidateQueries({
+        predicate: (query) => {
+          const head = query.queryKey[0];
+          return typeof head === "string" && head.startsWith(NOTIFICATIONS_PATH_PREFIX);
+        },
+      });
+    return watchNotificationEvents({
+      onSync,
+      onLibraryUpdated: (transcriptId, status) => invalidateLibraryQueries(transcriptId, status),
+      onNotificationCreated: (notificationId) =>
+        void showNativeNotification(notificationId, (link) => latest.current.navigate(link)),
+    });
+  }, [signedIn, queryClient]);
+
+  return null;
+}
