@@ -1,12 +1,44 @@
 import type { ReactNode } from "react";
 import { Card } from "../components/ui/card.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
+import { Wordmark } from "../components/ui/wordmark.tsx";
+import { AuthTabs } from "./auth-tabs.tsx";
+import { OAuthButtons } from "./oauth-buttons.tsx";
+
+export type AuthCardProps = {
+  active: "login" | "signup";
+  redirecting: boolean;
+  title: string;
+  subtitle: string;
+  error: string | null;
+  /** Where a provider sign-in started here returns. */
+  returnTo: string;
+  onProviderError: (text: string) => void;
+  dividerLabel: string;
+  /** The screen's form. */
+  children: ReactNode;
+};
 
 /** The one card of the sign-in and sign-up screens; only a spinner while the user is being moved on. */
-export function AuthCard({ redirecting, children }: { redirecting: boolean; children: ReactNode }) {
+export function AuthCard(props: AuthCardProps) {
   return (
     <div className="auth-page">
-      <Card className="auth-card">{redirecting ? <Spinner /> : children}</Card>
+      <Card className="auth-card">
+        {props.redirecting ? (
+          <Spinner />
+        ) : (
+          <>
+            <Wordmark size={22} />
+            <AuthTabs active={props.active} />
+            <h1 className="auth-title">{props.title}</h1>
+            <p className="auth-subtitle">{props.subtitle}</p>
+            <AuthAlert error={props.error} />
+            <OAuthButtons returnTo={props.returnTo} onError={props.onProviderError} />
+            <AuthDivider label={props.dividerLabel} />
+            {props.children}
+          </>
+        )}
+      </Card>
     </div>
   );
 }

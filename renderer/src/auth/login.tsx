@@ -7,11 +7,8 @@ import { useCallback, useRef } from "react";
 import { Button } from "../components/ui/button.tsx";
 import { Field } from "../components/ui/field.tsx";
 import { Input } from "../components/ui/input.tsx";
-import { Wordmark } from "../components/ui/wordmark.tsx";
 import { useDesktopNavigate } from "../lib/platform/use-desktop-navigate.ts";
-import { AuthAlert, AuthCard, AuthDivider } from "./auth-card.tsx";
-import { AuthTabs } from "./auth-tabs.tsx";
-import { OAuthButtons } from "./oauth-buttons.tsx";
+import { AuthCard } from "./auth-card.tsx";
 
 /** The sign-in screen at /login. */
 export function Login() {
@@ -41,14 +38,16 @@ export function Login() {
   });
 
   return (
-    <AuthCard redirecting={state.redirecting}>
-      <Wordmark size={22} />
-      <AuthTabs active="login" />
-      <h1 className="auth-title">{t("login.title")}</h1>
-      <p className="auth-subtitle">{t("login.subtitle")}</p>
-      <AuthAlert error={state.error} />
-      <OAuthButtons returnTo="/app" onError={actions.setError} />
-      <AuthDivider label={t("login.dividerOr")} />
+    <AuthCard
+      active="login"
+      redirecting={state.redirecting}
+      title={t("login.title")}
+      subtitle={t("login.subtitle")}
+      error={state.error}
+      returnTo="/app"
+      onProviderError={actions.setError}
+      dividerLabel={t("login.dividerOr")}
+    >
       <form className="auth-form" onSubmit={(event) => void actions.onSubmit(event)}>
         <Field label={t("login.emailLabel")}>
           <Input

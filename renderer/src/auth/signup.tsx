@@ -1,5 +1,5 @@
 import { REFERRAL_SOURCES, type ReferralSource } from "@tmlo/shared/auth/referral-sources";
-import { SIGNUP_PASSWORD_MIN_LENGTH, useSignupCore } from "@tmlo/shared/auth/use-signup-core";
+import { SIGNUP_PASSWORD_MIN_LENGTH, type SignupCoreCaps, useSignupCore } from "@tmlo/shared/auth/use-signup-core";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { useAuth } from "@tmlo/shared/session/auth-context";
 import { useCallback } from "react";
@@ -8,12 +8,9 @@ import { Checkbox } from "../components/ui/checkbox.tsx";
 import { Field } from "../components/ui/field.tsx";
 import { Input } from "../components/ui/input.tsx";
 import { Select } from "../components/ui/select.tsx";
-import { Wordmark } from "../components/ui/wordmark.tsx";
 import { useDesktopNavigate } from "../lib/platform/use-desktop-navigate.ts";
 import { webLink } from "../lib/service-config.ts";
-import { AuthAlert, AuthCard, AuthDivider } from "./auth-card.tsx";
-import { AuthTabs } from "./auth-tabs.tsx";
-import { OAuthButtons } from "./oauth-buttons.tsx";
+import { AuthCard } from "./auth-card.tsx";
 
 /** The sign-up screen at /signup. */
 export function Signup() {
@@ -22,15 +19,8 @@ export function Signup() {
   const navigate = useDesktopNavigate();
   const sessionSignup = auth.signup;
 
-  const signup = useCallback(
-    async (
-      email: string,
-      password: string,
-      name: string | null,
-      referralSource: ReferralSource | null,
-      referralCode: string | null,
-      marketingOptIn: boolean,
-    ) => {
+  const signup = useCallback<SignupCoreCaps["signup"]>(
+    async (email, password, name, referralSource, referralCode, marketingOptIn) => {
       // The service's sign-up record always carries a name; an empty one stands for none.
       await sessionSignup(email.trim(), password, name ?? "", referralSource, referralCode, marketingOptIn);
       // Replacing /signup keeps Back from returning to a form whose account now exists.
@@ -43,14 +33,16 @@ export function Signup() {
   const suffix = t("signup.terms.suffix");
 
   return (
-    <AuthCard redirecting={state.redirecting}>
-      <Wordmark size={22} />
-      <AuthTabs active="signup" />
-      <h1 className="auth-title">{t("signup.title")}</h1>
-      <p className="auth-subtitle">{t("signup.subtitle")}</p>
-      <AuthAlert error={state.error} />
-      <OAuthButtons returnTo="/onboarding" onError={actions.setError} />
-      <AuthDivider label={t("signup.dividerOr")} />
+    <AuthCard
+      active="signup"
+      redirecting={state.redirecting}
+      title={t("signup.title")}
+      subtitle={t("signup.subtitle")}
+      error={state.error}
+      returnTo="/onboarding"
+      onProviderError={actions.setError}
+      dividerLabel={t("signup.dividerOr")}
+    >
       <form className="auth-form" onSubmit={(event) => void actions.onSubmit(event)}>
         <Field label={t("signup.nameLabel")}>
           <Input
