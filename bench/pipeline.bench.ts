@@ -1,24 +1,40 @@
-// The request pipeline's cost: sequential GETs through apiClient against the same requests
-// through bare fetch, and a renewal storm against as many plain requests, in the same run.
-import { apiClient } from "../shared/src/api/api-client.ts";
-import { startRenewalTestServer } from "../shared/src/api/renewal-test-server.ts";
+// The request pipeline's cost against the local service: sequential GETs through apiClient
+// against the same requests through bare fetch, and a renewal storm against as many plain
+// requests, each measured in the same run.
+import { createControlClient } from "../local-service/src/control-client.ts";
+import { DEFAULT_DEMO_ACCOUNT, startLocalService } from "../local-service/src/server.ts";
+import { apiClient, rawApiClient } from "../shared/src/api/api-client.ts";
 import { configureApi } from "../shared/src/api/service-config.ts";
 import { createTokenStore } from "../shared/src/api/token-store.ts";
 
 const SEQUENTIAL = 2000;
 const STORM = 500;
 const ROUNDS = 5;
+const TOKEN_LIFETIME_MS = 3_600_000;
 
-const service = await startRenewalTestServer();
+const service = await startLocalService({ port: 0 });
+const control = createControlClient(service.url);
 const store = createTokenStore({ host: () => null, storage: () => null });
-configureApi({ baseUrl: service.baseUrl, tokenStore: store });
+configureApi({ baseUrl: service.url, tokenStore: store });
+
+const signIn = async () => {
+  await control.reset();
+  await control.setTokenLifetime(TOKEN_LIFETIME_MS);
+  const pair = await rawApiClient<{ access_token: string; refresh_token: string }>({
+    url: "/v1/auth/login",
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    data: { email: DEFAULT_DEMO_ACCOUNT.email, password: DEFAULT_DEMO_ACCOUNT.password },
+  });
+  await store.set(pair.access_token, pair.refresh_token);
+};
 
 const bareGet = async () => {
-  const response = await fetch(`${service.baseUrl}/v1/items`, { headers: { Authorization: `Bearer ${store.access}` } });
+  const response = await fetch(`${service.url}/v1/me`, { headers: { Authorization: `Bearer ${store.access}` } });
   if (!response.ok) throw new Error(`status ${response.status}`);
   return response.json();
 };
-const pipelineGet = () => apiClient({ url: "/v1/items" });
+const pipelineGet = () => apiClient({ url: "/v1/me", method: "GET" });
 
 const sequential = async (get: () => Promise<unknown>, count: number) => {
   const started = performance.now();
@@ -27,44 +43,45 @@ const sequential = async (get: () => Promise<unknown>, count: number) => {
 };
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
-service.reset();
-await store.set("good-access", "good-refresh");
+await signIn();
 await sequential(bareGet, 300);
 await sequential(pipelineGet, 300);
-
 const bareTimes: number[] = [];
 const pipelineTimes: number[] = [];
+// Alternate which goes first, so neither gains from the other's warming of the connection pool.
 for (let round = 0; round < ROUNDS; round++) {
-  bareTimes.push(await sequential(bareGet, SEQUENTIAL));
-  pipelineTimes.push(await sequential(pipelineGet, SEQUENTIAL));
+  const order = round % 2 === 0 ? ([bareGet, pipelineGet] as const) : ([pipelineGet, bareGet] as const);
+  for (const get of order) {
+    await control.clearRequests();
+    (get === bareGet ? bareTimes : pipelineTimes).push(await sequential(get, SEQUENTIAL));
+  }
 }
 const bare = median(bareTimes);
 const piped = median(pipelineTimes);
 const overhead = piped / bare;
 console.log(
-  `pipeline overhead: ${SEQUENTIAL} sequential GETs, median of ${ROUNDS}: bare fetch ${bare.toFixed(0)} ms, ` +
+  `pipeline overhead: ${SEQUENTIAL} sequential GET /v1/me, median of ${ROUNDS}: bare fetch ${bare.toFixed(0)} ms, ` +
     `apiClient ${piped.toFixed(0)} ms, ratio ${overhead.toFixed(3)}x (target <= 1.15x) ${overhead <= 1.15 ? "ok" : "OVER"}`,
 );
 
 const plainTimes: number[] = [];
 const stormTimes: number[] = [];
 for (let round = 0; round < ROUNDS; round++) {
-  service.reset();
-  await store.set("good-access", "good-refresh");
+  await signIn();
   let started = performance.now();
   await Promise.all(Array.from({ length: STORM }, pipelineGet));
   plainTimes.push(performance.now() - started);
 
-  service.reset();
-  await store.set("good-access", "good-refresh");
-  service.expireAccessTokens();
-  service.holdRenewalUntilRefusals(STORM);
+  await control.clearRequests();
+  await control.advanceClock(TOKEN_LIFETIME_MS + 1000);
+  await control.holdRenewal({ untilRefused: STORM });
   started = performance.now();
   await Promise.all(Array.from({ length: STORM }, pipelineGet));
   stormTimes.push(performance.now() - started);
-  const { renewals, retriedWith } = service.state;
-  if (renewals.length !== 1 || retriedWith.length !== STORM) {
-    throw new Error(`renewal storm: ${renewals.length} renewals and ${retriedWith.length} retries`);
+  const { renewals, refusals } = await control.counters();
+  const retried = (await control.requests({ path: "/v1/me" })).filter((r) => r.status === 200).length;
+  if (renewals !== 1 || refusals !== STORM || retried !== STORM) {
+    throw new Error(`renewal storm: ${renewals} renewals, ${refusals} refusals, ${retried} successful retries`);
   }
 }
 const plain = median(plainTimes);
