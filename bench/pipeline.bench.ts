@@ -1,8 +1,10 @@
 // The request pipeline's cost against the local service: sequential GETs through apiClient
 // against the same requests through bare fetch, and a renewal storm against as many plain
 // requests, each measured in the same run.
+
+import { DEFAULT_DEMO_ACCOUNT } from "../local-service/src/cli-settings.ts";
 import { createControlClient } from "../local-service/src/control-client.ts";
-import { DEFAULT_DEMO_ACCOUNT, startLocalService } from "../local-service/src/server.ts";
+import { startLocalService } from "../local-service/src/server.ts";
 import { apiClient, rawApiClient } from "../shared/src/api/api-client.ts";
 import { configureApi } from "../shared/src/api/service-config.ts";
 import { createTokenStore } from "../shared/src/api/token-store.ts";
