@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     root: import.meta.dirname,
     include: ["src/**/*.test.ts"],
+    passWithNoTests: true,
     pool: "forks",
     maxWorkers: 4,
     testTimeout: 60_000,
