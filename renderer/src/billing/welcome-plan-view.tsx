@@ -1,0 +1,151 @@
+import { formatPrice, WELCOME_REFERRAL_SOURCES } from "@tmlo/shared/billing/plan-display";
+import type { WelcomeCore } from "@tmlo/shared/billing/use-welcome-onboarding-core";
+import type { Translator } from "@tmlo/shared/i18n/message-types";
+import { Check, Sparkles } from "lucide-react";
+import { Badge } from "../components/ui/badge.tsx";
+import { Button } from "../components/ui/button.tsx";
+import { Card } from "../components/ui/card.tsx";
+import { Select } from "../components/ui/select.tsx";
+import { Wordmark } from "../components/ui/wordmark.tsx";
+import { PeriodToggle } from "./period-toggle.tsx";
+import { PlanRailCard } from "./plan-rail-card.tsx";
+
+type Props = { core: WelcomeCore; email: string; t: Translator; tAuth: Translator };
+
+const avatarLetter = (firstName: string, email: string): string =>
+  (Array.from(firstName)[0] ?? Array.from(email)[0] ?? "?").toUpperCase();
+
+export function WelcomePlanView({ core, email, t, tAuth }: Props) {
+  const { state, actions, blurb, isBusy } = core;
+  const { spotlight, interval } = state;
+
+  return (
+    <div className="plan-picker">
+      <header className="row-between plan-picker-header">
+        <Wordmark size={20} />
+        <div className="row">
+          <span className="meta" title={email}>
+            {t("welcome.signedInAs", { email })}
+          </span>
+          <span className="plan-picker-avatar" aria-hidden="true">
+            {avatarLetter(state.firstName, email)}
+          </span>
+          <button type="button" className="plan-picker-signout" onClick={() => void actions.logout()}>
+            {t("welcome.signOut")}
+          </button>
+        </div>
+      </header>
+
+      {state.comingSoon ? (
+        <div className="alert alert-info row" role="status">
+          <Sparkles size={16} aria-hidden="true" />
+          <span>{t("billing.comingSoon")}</span>
+        </div>
+      ) : null}
+      {state.error ? (
+        <div className="alert alert-danger" role="alert">
+          {state.error}
+        </div>
+      ) : null}
+
+      {state.askSource ? (
+        <Card className="plan-referral">
+          <div className="col">
+            <strong>{tAuth("signup.referral.label")}</strong>
+            <span className="sub">{t("welcome.source.subtitle")}</span>
+          </div>
+          <Select
+            aria-label={tAuth("signup.referral.label")}
+            value=""
+            onChange={(event) => actions.onPickSource(event.target.value)}
+          >
+            <option value="">{tAuth("signup.referral.placeholder")}</option>
+            {WELCOME_REFERRAL_SOURCES.map((source) => (
+              <option key={source} value={source}>
+                {tAuth(`signup.referral.options.${source}`)}
+              </option>
+            ))}
+          </Select>
+        </Card>
+      ) : null}
+
+      {spotlight ? (
+        <div className="plan-picker-columns">
+          <section className="col stack-md">
+            <div>
+              <Badge tone="info" label={t("welcome.greeting", { name: state.firstName })} />
+            </div>
+            <h1 className="plan-picker-heading">
+              {state.isRecommended
+                ? t("welcome.spotlightHeading", { plan: spotlight.displayName })
+                : t("welcome.spotlightHeadingSelected", { plan: spotlight.displayName })}
+            </h1>
+            <p className="sub">{state.isRecommended ? t("welcome.spotlightSubtitle") : blurb(spotlight)}</p>
+
+            <div className="plan-spotlight">
+              <div className="row-between">
+                {state.isRecommended ? (
+                  <Badge tone="success" label={t("welcome.mostPopular")} />
+                ) : (
+                  <Badge tone="info" label={t("welcome.selected")} />
+                )}
+                {state.spotlightFree ? null : <PeriodToggle interval={interval} onChange={actions.setInterval} t={t} />}
+              </div>
+              <div className="plan-spotlight-name">{spotlight.displayName}</div>
+              <p className="sub">{blurb(spotlight)}</p>
+              <div className="plan-price">
+                {state.spotlightFree ? (
+                  <span className="amount">{t("welcome.free")}</span>
+                ) : (
+                  <>
+                    <span className="amount">{formatPrice(state.spotlightPrice)}</span>
+                    <span className="period">
+                      {t(`billing.cadence.${interval}`)}
+                      {interval === "annual" ? ` · ${t("welcome.billedAnnually")}` : null}
+                    </span>
+                  </>
+                )}
+              </div>
+              <ul className="plan-features">
+                {spotlight.displayFeatures.map((feature) => (
+                  <li className="plan-feature" key={feature}>
+                    <Check className="check" size={16} aria-hidden="true" />
+                    <span>{feature}</span>
+                  </li>
+                ))}
+              </ul>
+              <div className="row">
+                {state.spotlightFree ? (
+                  <Button size="lg" title={t("welcome.continueFree")} onClick={actions.goToApp} />
+                ) : (
+                  <Button
+                    size="lg"
+                    title={t("welcome.choose", { plan: spotlight.displayName })}
+                    loading={isBusy(spotlight.id)}
+                    onClick={actions.onChoose}
+                  />
+                )}
+                <span className="meta">{t("welcome.cancelAnytime")}</span>
+              </div>
+            </div>
+          </section>
+
+          <aside className="plan-rail">
+            <p className="meta">{t("welcome.orChoose")}</p>
+            {state.rail.map((plan) => (
+              <PlanRailCard
+                key={plan.id}
+                plan={plan}
+                interval={interval}
+                blurb={blurb(plan)}
+                t={t}
+                onPress={plan.price_monthly_usd > 0 ? () => actions.selectPlan(plan.id) : actions.goToApp}
+              />
+            ))}
+            <Button variant="ghost" block title={t("welcome.skipForNow")} onClick={actions.goToApp} />
+          </aside>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { configureApi } from "@tmlo/shared/api/service-config";
+import { createTokenStore } from "@tmlo/shared/api/token-store";
+import { userRecord } from "@tmlo/shared/onboarding/fake-service";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { renderScreen } from "../onboarding/screen-test-harness.tsx";
+import { Welcome } from "./welcome.tsx";
+import { welcomeDesktopPath } from "./welcome-desktop-path.ts";
+
+const CHECKOUT_URL = "https://checkout.test/session/1";
+const sent: { method: string; path: string; body: unknown }[] = [];
+
+beforeEach(() => {
+  sent.length = 0;
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = new URL(String(input));
+      const method = init?.method ?? "GET";
+      sent.push({ method, path: url.pathname, body: init?.body ? JSON.parse(String(init.body)) : null });
+      const body =
+        url.pathname === "/v1/billing/checkout" ? { url: CHECKOUT_URL } : { plans: [], billing_enabled: true };
+      return new Response(JSON.stringify(body), { status: 200, headers: { "Content-Type": "application/json" } });
+    }),
+  );
+  configureApi({
+    baseUrl: "http://service.test",
+    tokenStore: createTokenStore({ host: () => null, storage: () => null }),
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const location = () => screen.getByTestId("location").textContent;
+
+describe("Welcome", () => {
+  it.each([
+    ["/app/melisto", "/app"],
+    ["/app", "/app"],
+    ["/login", "/login"],
+    ["/app/billing", "/app/billing"],
+  ])("maps %s to %s", (path, expected) => {
+    expect(welcomeDesktopPath(path)).toBe(expected);
+  });
+
+  it("spotlights Pro with its period prices, and a rail plan takes its place", () => {
+    renderScreen("/welcome", <Welcome />, userRecord());
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Most people start with Pro.");
+    expect(screen.getByText("Most popular")).toBeTruthy();
+    expect(screen.getByText("Welcome aboard, Ada")).toBeTruthy();
+    expect(document.querySelector(".plan-spotlight .plan-price")?.textContent).toBe("$19.90/mo");
+    fireEvent.click(screen.getByRole("button", { name: /Annual/ }));
+    expect(document.querySelector(".plan-spotlight .plan-price")?.textContent).toBe("$199/yr · billed annually");
+    const rail = [...document.querySelectorAll(".plan-rail-card-name")].map((n) => n.textContent);
+    expect(rail).toEqual(["Premium", "Teams", "Free"]);
+    fireEvent.click(screen.getByRole("button", { name: /Select Premium/ }));
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Premium, choose how you'd like to pay.");
+    expect(screen.getByText("Your selection")).toBeTruthy();
+    expect(document.querySelector(".plan-spotlight .plan-price")?.textContent).toBe("$99.99/yr · billed annually");
+  });
+
+  it("continues free into the app without a checkout", async () => {
+    renderScreen("/welcome", <Welcome />, userRecord());
+    const free = [...document.querySelectorAll<HTMLButtonElement>(".plan-rail-card")].find((card) =>
+      card.textContent?.includes("Continue with Free"),
+    );
+    fireEvent.click(free!);
+    await waitFor(() => expect(location()).toBe("/app"));
+    expect(sent.some((request) => request.path === "/v1/billing/checkout")).toBe(false);
+  });
+
+  it("waits for the checkout by reading the user every 3 s until a paid plan shows", async () => {
+    vi.useFakeTimers();
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const { session, setUser } = renderScreen("/welcome", <Welcome />, userRecord());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    fireEvent.click(screen.getByRole("button", { name: "Choose Pro" }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(open).toHaveBeenCalledWith(CHECKOUT_URL, "_blank", "noopener");
+    expect(screen.getByText("Confirming your subscription…")).toBeTruthy();
+    expect(session.refreshUser).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(session.refreshUser).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole("button", { name: "Continue to the app" })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(17_000));
+    expect(screen.getByRole("button", { name: "Continue to the app" })).toBeTruthy();
+    expect(session.refreshUser).toHaveBeenCalledTimes(7);
+    setUser(userRecord({ plan: "pro" }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(location()).toBe("/app");
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(session.refreshUser).toHaveBeenCalledTimes(7);
+  });
+});

@@ -1,0 +1,74 @@
+import { startCheckoutConfirmationWait } from "@tmlo/shared/billing/checkout-confirmation-wait";
+import { useWelcomeOnboardingCore } from "@tmlo/shared/billing/use-welcome-onboarding-core";
+import { useLocale } from "@tmlo/shared/i18n/use-locale";
+import { useRawMessage } from "@tmlo/shared/i18n/use-raw-message";
+import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import { useAuth } from "@tmlo/shared/session/auth-context";
+import { hasSelectedPaidPlan } from "@tmlo/shared/session/has-selected-paid-plan";
+import { useCallback, useEffect, useState } from "react";
+import { useNavigate } from "react-router";
+import { Spinner } from "../components/ui/spinner.tsx";
+import { analytics, openExternal } from "../lib/platform/platform-caps.ts";
+import { WelcomeConfirming } from "./welcome-confirming.tsx";
+import { welcomeDesktopPath } from "./welcome-desktop-path.ts";
+import { WelcomePlanView } from "./welcome-plan-view.tsx";
+
+// The desktop has no plan claimed before sign-up.
+const consumePendingClaim = () => null;
+
+/** The plan picker at /welcome. */
+export function Welcome() {
+  const { user, loading, refreshUser, logout } = useAuth();
+  const locale = useLocale();
+  const t = useTranslations("app");
+  const tAuth = useTranslations("auth");
+  const planDisplayCopy = useRawMessage("marketing", "pricing.tiers");
+  const routerNavigate = useNavigate();
+  const [confirming, setConfirming] = useState(false);
+  const [confirmSlow, setConfirmSlow] = useState(false);
+
+  const navigate = useCallback(
+    (path: string, options?: { replace?: boolean }) => {
+      void routerNavigate(welcomeDesktopPath(path), { replace: options?.replace === true });
+    },
+    [routerNavigate],
+  );
+
+  // The host turns the refused new window into the system browser and reports nothing back, so the wait starts
+  // whether or not a browser opened.
+  const openCheckout = useCallback((url: string) => {
+    openExternal(url);
+    setConfirming(true);
+  }, []);
+
+  const core = useWelcomeOnboardingCore({
+    t,
+    locale,
+    user,
+    authLoading: loading,
+    refreshUser,
+    logout,
+    planDisplayCopy,
+    consumePendingClaim,
+    navigate,
+    analytics,
+    openExternal: openCheckout,
+  });
+
+  useEffect(() => {
+    if (!confirming) return;
+    return startCheckoutConfirmationWait({ refreshUser, onSlow: () => setConfirmSlow(true) });
+  }, [confirming, refreshUser]);
+
+  const paid = hasSelectedPaidPlan(user);
+  useEffect(() => {
+    if (confirming && paid) {
+      setConfirming(false);
+      navigate("/app", { replace: true });
+    }
+  }, [confirming, paid, navigate]);
+
+  if (loading || !user) return <Spinner />;
+  if (confirming) return <WelcomeConfirming slow={confirmSlow && !paid} onContinue={core.actions.goToApp} t={t} />;
+  return <WelcomePlanView core={core} email={user.email} t={t} tAuth={tAuth} />;
+}

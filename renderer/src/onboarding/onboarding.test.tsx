@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { configureApi } from "@tmlo/shared/api/service-config";
+import { createTokenStore } from "@tmlo/shared/api/token-store";
+import { userRecord } from "@tmlo/shared/onboarding/fake-service";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AURORA_THEME, auroraCssVars, auroraTokens } from "./aurora-theme.ts";
+import { Onboarding } from "./onboarding.tsx";
+import { renderScreen } from "./screen-test-harness.tsx";
+
+const saved: unknown[] = [];
+
+beforeEach(() => {
+  saved.length = 0;
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
+      saved.push(JSON.parse(String(init?.body)));
+      return new Response(JSON.stringify(userRecord({ onboarding_completed: true })), {
+        status: 200,
+        headers: { "Content-Type": "application/json" },
+      });
+    }),
+  );
+  configureApi({
+    baseUrl: "http://service.test",
+    tokenStore: createTokenStore({ host: () => null, storage: () => null }),
+  });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const press = (name: string | RegExp) => fireEvent.click(screen.getByRole("button", { name }));
+
+describe("Onboarding", () => {
+  it("walks a new user through the eight steps and hands over to the plans", async () => {
+    renderScreen("/onboarding", <Onboarding />, userRecord());
+    const progress = screen.getByRole("progressbar");
+    expect(progress.getAttribute("aria-label")).toBe("Step 1 of 8");
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    press(/Get started/);
+    expect(progress.getAttribute("aria-label")).toBe("Step 2 of 8");
+    expect(screen.getByText("Record live")).toBeTruthy();
+    press(/Continue/);
+    press(/Continue/);
+    press(/Continue/);
+    expect(screen.getByRole("heading").textContent).toBe("What will you use it for?");
+    const proceed = screen.getByRole("button", { name: /Continue/ }) as HTMLButtonElement;
+    expect(proceed.disabled).toBe(true);
+    press(/Lectures & study/);
+    expect(proceed.disabled).toBe(false);
+    press(/Continue/);
+    expect(screen.getByRole("button", { name: /English/ }).getAttribute("aria-pressed")).toBe("true");
+    press(/Auto-detect language/);
+    press(/Continue/);
+    press("Not now");
+    expect(screen.getByRole("heading").textContent).toBe("Your workspace is ready");
+    expect(screen.getByText("Tuned for Lectures & study · transcribing in Auto-detect language")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Skip onboarding" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    press(/Continue to plans/);
+    await waitFor(() => expect(screen.getByTestId("location").textContent).toBe("/welcome"));
+    expect(saved).toEqual([
+      { locale: "en", onboarding_completed: true, use_case: "lectures", default_recording_language: "auto" },
+    ]);
+  });
+
+  it("skips to the done step, whose summary holds the seeded language", () => {
+    renderScreen("/onboarding", <Onboarding />, userRecord());
+    press("Skip onboarding");
+    expect(screen.getByText("transcribing in English")).toBeTruthy();
+  });
+
+  it("shows only a spinner without a user, and the guard leads to /login", async () => {
+    renderScreen("/onboarding", <Onboarding />, null);
+    await waitFor(() => expect(screen.getByTestId("location").textContent).toBe("/login"));
+  });
+
+  it("does not ask for an already decided notification permission", async () => {
+    const requestPermission = vi.fn(async () => "granted");
+    vi.stubGlobal("Notification", { permission: "denied", requestPermission });
+    renderScreen("/onboarding", <Onboarding />, userRecord());
+    press(/Get started/);
+    for (let i = 0; i < 3; i++) press(/Continue/);
+    press(/Personal notes/);
+    press(/Continue/);
+    press(/Continue/);
+    press(/Allow and continue/);
+    await waitFor(() => expect(screen.getByRole("heading").textContent).toBe("Your workspace is ready"));
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+});
+
+describe("aurora palette", () => {
+  it("picks the dark set only for the dark look and keeps the brand gradient in both", () => {
+    expect(auroraTokens("dark")).toBe(AURORA_THEME.dark);
+    expect(auroraTokens("light")).toBe(AURORA_THEME.light);
+    for (const set of [AURORA_THEME.dark, AURORA_THEME.light]) {
+      expect(auroraCssVars(set)).toMatchObject({
+        "--onb-grad": "linear-gradient(135deg, #e22fd2 0%, #7a2ff0 48%, #2b7cff 100%)",
+        "--onb-grad-h": "linear-gradient(90deg, #e22fd2 0%, #7a2ff0 50%, #2b7cff 100%)",
+      });
+    }
+  });
+});
