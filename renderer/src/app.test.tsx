@@ -1,0 +1,24 @@
+import { render, waitFor } from "@testing-library/react";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { App } from "./app.tsx";
+import { configureServiceClient } from "./lib/service-config.ts";
+
+beforeAll(() => {
+  vi.stubGlobal(
+    "matchMedia",
+    vi.fn(() => ({ matches: true, addEventListener: () => {}, removeEventListener: () => {} })),
+  );
+  configureServiceClient();
+});
+
+describe("App", () => {
+  it("starts signed out on the login route without asking the service, the theme applied before the session is known", async () => {
+    const fetchSpy = vi.spyOn(globalThis, "fetch");
+    window.location.hash = "#/app/billing";
+    const { container } = render(<App />);
+    expect(document.documentElement.getAttribute("data-theme")).toBe("dark");
+    await waitFor(() => expect(container.querySelector('[data-placeholder="Login"]')).not.toBeNull());
+    expect(window.location.hash).toBe("#/login");
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
