@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { createControlClient } from "./control-client.ts";
 import { type LocalService, startLocalService } from "./server.ts";
+import { callService } from "./test-fixture.ts";
 
 let service: LocalService;
 let control: ReturnType<typeof createControlClient>;
@@ -13,18 +14,8 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => control.reset());
 
-async function call(method: string, path: string, options: { token?: string; body?: unknown } = {}) {
-  const response = await fetch(`${service.url}${path}`, {
-    method,
-    headers: {
-      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
-      ...(options.body !== undefined ? { "Content-Type": "application/json" } : {}),
-    },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = (method: string, path: string, options: { token?: string; body?: unknown } = {}) =>
+  callService(service.url, method, path, options);
 
 const signIn = () =>
   call("POST", "/v1/auth/login", {

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { validateFaultRule } from "./fault-rules.ts";
 import { readBody, sendJson } from "./http-io.ts";
 import type { ServiceRuntime } from "./service-runtime.ts";
+import { findUserByEmail } from "./users.ts";
 
 export const CONTROL_PREFIX = "/__control/";
 
@@ -15,6 +16,17 @@ const positiveNumber = (value: unknown, name: string): number => {
 };
 
 class ControlError extends Error {}
+
+// Tests name a user by id or, more often, by e-mail address.
+function userOf(runtime: ServiceRuntime, body: ControlBody): string {
+  if (typeof body.userId === "string") return body.userId;
+  if (typeof body.email === "string") {
+    const user = findUserByEmail(runtime.state, body.email);
+    if (user) return user.id;
+    throw new ControlError(`no user ${body.email}`);
+  }
+  throw new ControlError("name the user by userId or email");
+}
 
 // The test control: what tests tell the service, never used by the app itself.
 const ROUTES: Record<string, ControlRoute> = {
@@ -77,6 +89,18 @@ const ROUTES: Record<string, ControlRoute> = {
     return { ok: true };
   },
   "GET demo": (runtime) => ({ email: runtime.demo.email, name: runtime.demo.name }),
+  "POST events/send": (runtime, body) => ({ sent: runtime.events.send(userOf(runtime, body), body.frame) }),
+  "POST events/drop": (runtime, body) => {
+    const userId = body.userId === undefined && body.email === undefined ? undefined : userOf(runtime, body);
+    const code = body.code === undefined ? undefined : positiveNumber(body.code, "code");
+    return { dropped: runtime.events.drop(userId, code, typeof body.reason === "string" ? body.reason : undefined) };
+  },
+  "PUT events/refuse-tokens": (runtime, body) => {
+    if (typeof body.refuse !== "boolean") throw new ControlError("refuse is a boolean");
+    runtime.events.setRefuseTokens(body.refuse);
+    return { refuse: body.refuse };
+  },
+  "GET events": (runtime) => ({ ...runtime.events.stats(), open: runtime.events.socketCount() }),
 };
 
 export async function handleControl(

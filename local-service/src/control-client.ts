@@ -9,6 +9,7 @@ export interface RenewalHoldStatus {
 }
 
 type Times = { times?: number };
+type UserRef = { userId: string } | { email: string };
 
 // A typed client of the local service's test control, for unit and end-to-end tests.
 export function createControlClient(baseUrl: string) {
@@ -53,6 +54,18 @@ export function createControlClient(baseUrl: string) {
       return call<LoggedRequest[]>("GET", `requests${query ? `?${query}` : ""}`);
     },
     clearRequests: () => call<{ ok: true }>("DELETE", "requests"),
+    /** Send one frame on the notification stream to every open socket of a user. */
+    sendEvent: (user: UserRef, frame: unknown) => call<{ sent: number }>("POST", "events/send", { ...user, frame }),
+    /** End the notification sockets of a user (of everyone without one): abruptly, or with a close code. */
+    dropEvents: (options: Partial<UserRef> & { code?: number; reason?: string } = {}) =>
+      call<{ dropped: number }>("POST", "events/drop", options),
+    /** While on, the notification stream refuses every token with 4401. */
+    refuseEventTokens: (refuse: boolean) => call<{ refuse: boolean }>("PUT", "events/refuse-tokens", { refuse }),
+    events: () =>
+      call<{ accepted: Record<string, number>; refused: number; maxConcurrent: Record<string, number>; open: number }>(
+        "GET",
+        "events",
+      ),
   };
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { createControlClient } from "./control-client.ts";
 import { type LocalService, startLocalService } from "./server.ts";
+import { signInForTest } from "./test-fixture.ts";
 
 let service: LocalService;
 let control: ReturnType<typeof createControlClient>;
@@ -15,12 +15,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(async () => {
   await control.reset();
-  const response = await fetch(`${service.url}/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: DEFAULT_DEMO_ACCOUNT.email, password: DEFAULT_DEMO_ACCOUNT.password }),
-  });
-  const bundle = (await response.json()) as { access_token: string; refresh_token: string };
+  const bundle = await signInForTest(service.url);
   token = bundle.access_token;
   refreshToken = bundle.refresh_token;
 });

@@ -14,7 +14,6 @@ import type { DemoAccount } from "./seed.ts";
 import { ServiceError } from "./service-error.ts";
 import { createServiceRuntime, type ServiceRuntime } from "./service-runtime.ts";
 import { handleStorage, STORAGE_PREFIX } from "./storage-routes.ts";
-import { advanceAll } from "./transcript-progress.ts";
 
 export interface LocalServiceOptions {
   port: number;
@@ -31,6 +30,8 @@ export interface LocalService {
 }
 
 const matchRoute = createRouteMatcher(OPERATIONS);
+const TICK_MS = 200;
+const LOGGED_BODY_BYTES = 64 * 1024;
 
 async function handleApi(
   runtime: ServiceRuntime,
@@ -58,7 +59,8 @@ async function handleApi(
     operationId: operation?.operationId ?? null,
     contentType: req.headers["content-type"] ?? null,
     authorized: Boolean(authorization),
-    body: raw.toString("utf8"),
+    body:
+      raw.length > LOGGED_BODY_BYTES ? `${raw.subarray(0, LOGGED_BODY_BYTES).toString("utf8")}…` : raw.toString("utf8"),
   });
   const answer = (status: number, body: unknown, extra: Record<string, string> = {}) => {
     logged.status = status;
@@ -95,8 +97,8 @@ async function handleApi(
     return answer(405, { detail: "Method Not Allowed" }, { Allow: route.allowed.join(", ") });
   const op = route.operation;
 
+  runtime.advance();
   const now = runtime.clock.now();
-  advanceAll(runtime.state, now);
   let user: HandlerContext["user"] = null;
   let session: HandlerContext["session"] = null;
   if (op.access !== "public" || authorization) {
@@ -186,6 +188,12 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
       sendJson(res, 500, { detail: "Internal Server Error" }, cors);
     });
   });
+  server.on("upgrade", (req, socket, head) => {
+    if (!runtime.events.handleUpgrade(req, socket, head)) socket.destroy();
+  });
+  // Transcripts move on by themselves, so the stream can announce them without anyone polling.
+  const ticker = setInterval(() => runtime.advance(), TICK_MS);
+  ticker.unref();
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port, host, () => {
@@ -202,7 +210,9 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
     runtime,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        clearInterval(ticker);
         runtime.renewalHold.release();
+        runtime.events.reset();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

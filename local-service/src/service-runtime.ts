@@ -1,13 +1,16 @@
 import { createAccessTokenSigner } from "./access-tokens.ts";
-import { createAuthSessions, DEFAULT_ACCESS_TOKEN_TTL_MS } from "./auth-sessions.ts";
+import { type Authentication, createAuthSessions, DEFAULT_ACCESS_TOKEN_TTL_MS } from "./auth-sessions.ts";
 import { createFaultRules } from "./fault-rules.ts";
 import type { ServiceSettings } from "./handler-types.ts";
+import { createNotificationSocketHub } from "./notification-socket.ts";
 import { loadOpenApiDocument, type OpenApiDocument } from "./openapi-document.ts";
 import { createRenewalHold } from "./renewal-hold.ts";
 import { createRequestLog } from "./request-log.ts";
 import { createRequestValidator } from "./request-validator.ts";
 import { createSeededState, type DemoAccount } from "./seed.ts";
 import { createServiceClock } from "./service-clock.ts";
+import { publishChanges } from "./service-events.ts";
+import { advanceAll } from "./transcript-progress.ts";
 
 export interface RuntimeOptions {
   demo: DemoAccount;
@@ -35,7 +38,20 @@ export function createServiceRuntime(options: RuntimeOptions) {
     auth: createAuthSessions(createAccessTokenSigner()),
     state: createSeededState(options.demo, clock.now()),
     demo: options.demo,
+    // The notification event stream; a socket's token is checked like a bearer token.
+    events: createNotificationSocketHub({
+      authenticate: (token): string | null => {
+        const auth: Authentication = runtime.auth.authenticate(runtime.state, `Bearer ${token}`, clock.now());
+        return auth.ok ? auth.user.id : null;
+      },
+    }),
+    // Brings the records up to the service clock and tells the stream what moved.
+    advance() {
+      const now = clock.now();
+      publishChanges(runtime.state, runtime.events, advanceAll(runtime.state, now), now);
+    },
     reset() {
+      runtime.events.reset();
       runtime.renewalHold.release();
       runtime.faults.clear();
       runtime.log.clear();

@@ -3,6 +3,7 @@ import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { createControlClient } from "./control-client.ts";
 import { QUOTA_ERROR_TEXT } from "./seed.ts";
 import { type LocalService, startLocalService } from "./server.ts";
+import { callService, signInForTest } from "./test-fixture.ts";
 import { FETCH_MS, PROCESS_MS, QUEUE_MS } from "./transcript-progress.ts";
 
 let service: LocalService;
@@ -19,27 +20,10 @@ beforeEach(async () => {
   token = (await signIn(DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password)).access_token;
 });
 
-async function call(method: string, path: string, body?: unknown, bearer = token) {
-  const response = await fetch(`${service.url}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${bearer}`,
-      ...(body === undefined ? {} : { "Content-Type": "application/json" }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = (method: string, path: string, body?: unknown, bearer = token) =>
+  callService(service.url, method, path, { token: bearer, body });
 
-async function signIn(email: string, password: string) {
-  const response = await fetch(`${service.url}/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password }),
-  });
-  return (await response.json()) as { access_token: string };
-}
+const signIn = (email: string, password: string) => signInForTest(service.url, email, password);
 
 async function uploadFile(bytes: Uint8Array<ArrayBuffer>, bearer = token) {
   const signed = await call(

@@ -1,5 +1,5 @@
 import { sampleUtterances, textOfUtterances, utterancesFromText } from "./sample-content.ts";
-import type { ServiceState, StoredTranscript, TranscriptTimeline } from "./service-state.ts";
+import type { ServiceState, StoredTranscript, StoredTranslation, TranscriptTimeline } from "./service-state.ts";
 
 // How long each stage takes on the service clock; tests advance the clock rather than wait.
 export const FETCH_MS = 1500;
@@ -48,9 +48,19 @@ function finish(t: StoredTranscript, timeline: TranscriptTimeline, now: number) 
   t.completed_at = at;
 }
 
-export function advanceAll(state: ServiceState, now: number): void {
-  for (const t of state.transcripts.values()) advanceTranscript(t, now);
+export type ProgressChange =
+  { kind: "transcript"; transcript: StoredTranscript } | { kind: "translation"; translation: StoredTranslation };
+
+// Brings every transcript and translation up to `now` and tells what moved.
+export function advanceAll(state: ServiceState, now: number): ProgressChange[] {
+  const changes: ProgressChange[] = [];
+  for (const t of state.transcripts.values())
+    if (advanceTranscript(t, now)) changes.push({ kind: "transcript", transcript: t });
   for (const tr of state.translations.values()) {
-    if (tr.status === "processing" && now >= tr.readyAt) tr.status = "completed";
+    if (tr.status === "processing" && now >= tr.readyAt) {
+      tr.status = "completed";
+      changes.push({ kind: "translation", translation: tr });
+    }
   }
+  return changes;
 }

@@ -1,0 +1,46 @@
+import { newId } from "./ids.ts";
+import type { NotificationSocketHub } from "./notification-socket.ts";
+import type { ServiceState } from "./service-state.ts";
+import type { ProgressChange } from "./transcript-progress.ts";
+
+// What the notification stream tells a user when their transcripts and translations move on:
+// the library change, and for a finished transcript a notification of its own (unless the user
+// turned in-app transcript notifications off).
+export function publishChanges(
+  state: ServiceState,
+  hub: NotificationSocketHub,
+  changes: ProgressChange[],
+  now: number,
+) {
+  for (const change of changes) {
+    if (change.kind === "translation") {
+      const tr = change.translation;
+      const owner = state.transcripts.get(tr.transcript_id)?.owner_id;
+      if (owner) {
+        hub.send(owner, {
+          type: "translation.updated",
+          transcript_id: tr.transcript_id,
+          target_lang: tr.target_lang,
+          status: tr.status,
+        });
+      }
+      continue;
+    }
+    const t = change.transcript;
+    hub.send(t.owner_id, { type: "library.updated", transcript_id: t.id, status: t.status });
+    if (t.status !== "completed" && t.status !== "error") continue;
+    if (state.notificationPreferences.get(t.owner_id)?.transcript.in_app === false) continue;
+    const title = t.title ?? "Your transcript";
+    const id = newId("ntf");
+    state.notifications.set(id, {
+      id,
+      owner_id: t.owner_id,
+      title: t.status === "completed" ? "Transcript ready" : "Transcript failed",
+      body: t.status === "completed" ? `${title} is ready to read.` : `${title} could not be transcribed.`,
+      link: `/app/transcripts/${encodeURIComponent(t.id)}`,
+      read: false,
+      created_at: new Date(now).toISOString(),
+    });
+    hub.send(t.owner_id, { type: "notification.created", notification_id: id });
+  }
+}

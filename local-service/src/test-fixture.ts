@@ -1,0 +1,36 @@
+import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
+
+export interface JsonAnswer {
+  status: number;
+  // biome-ignore lint/suspicious/noExplicitAny: tests read answers of every shape
+  body: any;
+}
+
+// A JSON request to the local service, as tests make them.
+export async function callService(
+  baseUrl: string,
+  method: string,
+  path: string,
+  options: { token?: string | null; body?: unknown } = {},
+): Promise<JsonAnswer> {
+  const response = await fetch(`${baseUrl}${path}`, {
+    method,
+    headers: {
+      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
+      ...(options.body !== undefined ? { "Content-Type": "application/json" } : {}),
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+export async function signInForTest(
+  baseUrl: string,
+  email = DEFAULT_DEMO_ACCOUNT.email,
+  password = DEFAULT_DEMO_ACCOUNT.password,
+): Promise<{ access_token: string; refresh_token: string }> {
+  const answer = await callService(baseUrl, "POST", "/v1/auth/login", { body: { email, password } });
+  if (answer.status !== 200) throw new Error(`sign-in failed with ${answer.status}`);
+  return answer.body;
+}
