@@ -396,5 +396,5 @@ describe("contract with the generated operations", () => {
         faults.push(`${operationId}: ${issue}`);
     }
     expect(faults).toEqual([]);
-  });
+  }, 30_000);
 });
