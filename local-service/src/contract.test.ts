@@ -30,31 +30,11 @@ import { documentOperations, loadOpenApiDocument } from "./openapi-document.ts";
 import { REFRESH_OPERATION_ID } from "./operations.ts";
 import { createResponseValidator } from "./response-validator.ts";
 import { type LocalService, startLocalService } from "./server.ts";
+import { memoryTokenStore } from "./test-fixture.ts";
 
 const doc = loadOpenApiDocument();
 if (!doc) throw new Error("The OpenAPI document is missing");
 const responses = createResponseValidator(doc);
-
-function memoryTokenStore() {
-  let pair: { access: string | null; refresh: string | null } = { access: null, refresh: null };
-  const store: TokenStore = {
-    get access() {
-      return pair.access;
-    },
-    get refresh() {
-      return pair.refresh;
-    },
-    secureStoreActive: false,
-    load: async () => {},
-    set: async (access, refresh) => {
-      pair = { access, refresh };
-    },
-    clear: async () => {
-      pair = { access: null, refresh: null };
-    },
-  };
-  return store;
-}
 
 // The ids that the steps hand on to later steps.
 interface Ids {
