@@ -99,6 +99,7 @@ type Setup = {
   storage?: Record<string, string>;
   analytics?: Analytics;
   meStatus?: number;
+  strict?: boolean;
 };
 
 const mount = (setup: Setup = {}) => {
@@ -116,7 +117,7 @@ const mount = (setup: Setup = {}) => {
       { client: queryClient },
       createElement(AuthProvider, { analytics: setup.analytics ?? analytics }, children),
     );
-  const hook = renderHook(() => useAuth(), { wrapper });
+  const hook = renderHook(() => useAuth(), { wrapper, reactStrictMode: setup.strict ?? false });
   return { ...hook, service, tokenStore, queryClient, calls, storage };
 };
 
@@ -163,6 +164,18 @@ describe("AuthProvider start", () => {
       expect(result.current.user?.id).toBe("u1");
       expect(service.sent).toEqual([{ method: "GET", path: "/v1/me", body: null, authorization: `Bearer ${access}` }]);
     }
+  });
+
+  it("loads the pair once and identifies once when the provider mounts twice", async () => {
+    const getSecureTokens = vi.fn(async () => ({ available: true, tokens: { access: "acc-file", refresh: "r" } }));
+    const { result, calls } = mount({
+      host: { ...host({ available: true, tokens: null }), getSecureTokens },
+      strict: true,
+    });
+    await settled(result);
+    expect(result.current.user?.id).toBe("u1");
+    expect(getSecureTokens).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([["identify", "u1"]]);
   });
 
   it("a stored pair that is refused and cannot be renewed ends with no user and no tokens", async () => {
