@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { validateFaultRule } from "./fault-rules.ts";
 import { readBody, sendJson } from "./http-io.ts";
+import { addNotification } from "./service-events.ts";
 import type { ServiceRuntime } from "./service-runtime.ts";
 import { findUserByEmail } from "./users.ts";
 
@@ -99,6 +100,25 @@ const ROUTES: Record<string, ControlRoute> = {
     if (typeof body.refuse !== "boolean") throw new ControlError("refuse is a boolean");
     runtime.events.setRefuseTokens(body.refuse);
     return { refuse: body.refuse };
+  },
+  "POST events/notifications": (runtime, body) => {
+    const field = (name: string, fallback: string | null) => {
+      const value = body[name];
+      if (value === undefined) return fallback;
+      if (value !== null && typeof value !== "string") throw new ControlError(`${name} is a text`);
+      return value;
+    };
+    return addNotification(
+      runtime.state,
+      runtime.events,
+      userOf(runtime, body),
+      {
+        title: field("title", "Transcript ready") ?? "",
+        body: field("body", "A transcript is ready to read.") ?? "",
+        link: field("link", null),
+      },
+      runtime.clock.now(),
+    );
   },
   "GET events": (runtime) => ({ ...runtime.events.stats(), open: runtime.events.socketCount() }),
 };

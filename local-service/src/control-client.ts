@@ -61,6 +61,9 @@ export function createControlClient(baseUrl: string) {
       call<{ dropped: number }>("POST", "events/drop", options),
     /** While on, the notification stream refuses every token with 4401. */
     refuseEventTokens: (refuse: boolean) => call<{ refuse: boolean }>("PUT", "events/refuse-tokens", { refuse }),
+    /** Store a notification in a user's list and announce it on the user's sockets. */
+    createNotification: (user: UserRef, fields: { title?: string; body?: string; link?: string | null } = {}) =>
+      call<{ id: string; delivered: number }>("POST", "events/notifications", { ...user, ...fields }),
     events: () =>
       call<{ accepted: Record<string, number>; refused: number; maxConcurrent: Record<string, number>; open: number }>(
         "GET",

@@ -35,6 +35,10 @@ export type NotificationSocketOptions = {
   authenticate: (token: string) => string | null;
 };
 
+const isSendableCloseCode = (code: number): boolean =>
+  Number.isInteger(code) &&
+  ((code >= 1000 && code <= 1003) || (code >= 1007 && code <= 1014) || (code >= 3000 && code <= 4999));
+
 const frameText = (frame: unknown): string => (typeof frame === "string" ? frame : JSON.stringify(frame));
 
 /** The notification event stream: one socket per connection, announced "ready" on open, pings answered. */
@@ -100,6 +104,9 @@ export function createNotificationSocketHub(options: NotificationSocketOptions):
       return open.length;
     },
     drop(userId, code, reason) {
+      if (code !== undefined && !isSendableCloseCode(code)) {
+        throw new RangeError(`${code} is not a close code a server may send: 1000 to 1003, 1007 to 1014, 3000 to 4999`);
+      }
       const sockets = socketsOf(userId);
       for (const ws of sockets) {
         // A dropped socket no longer counts as held, even before its close has been processed.

@@ -31,16 +31,39 @@ export function publishChanges(
     if (t.status !== "completed" && t.status !== "error") continue;
     if (state.notificationPreferences.get(t.owner_id)?.transcript.in_app === false) continue;
     const title = t.title ?? "Your transcript";
-    const id = newId("ntf");
-    state.notifications.set(id, {
-      id,
-      owner_id: t.owner_id,
-      title: t.status === "completed" ? "Transcript ready" : "Transcript failed",
-      body: t.status === "completed" ? `${title} is ready to read.` : `${title} could not be transcribed.`,
-      link: `/app/transcripts/${encodeURIComponent(t.id)}`,
-      read: false,
-      created_at: new Date(now).toISOString(),
-    });
-    hub.send(t.owner_id, { type: "notification.created", notification_id: id });
+    addNotification(
+      state,
+      hub,
+      t.owner_id,
+      {
+        title: t.status === "completed" ? "Transcript ready" : "Transcript failed",
+        body: t.status === "completed" ? `${title} is ready to read.` : `${title} could not be transcribed.`,
+        link: `/app/transcripts/${encodeURIComponent(t.id)}`,
+      },
+      now,
+    );
   }
+}
+
+let lastCreatedAt = 0;
+
+// Stores a notification in the user's list and announces it on the user's sockets. Creation times
+// only grow, so the newest-first list keeps its order among notifications of the same millisecond.
+export function addNotification(
+  state: ServiceState,
+  hub: NotificationSocketHub,
+  ownerId: string,
+  fields: { title: string; body: string; link: string | null },
+  now: number,
+): { id: string; delivered: number } {
+  const id = newId("ntf");
+  lastCreatedAt = Math.max(now, lastCreatedAt + 1);
+  state.notifications.set(id, {
+    id,
+    owner_id: ownerId,
+    ...fields,
+    read: false,
+    created_at: new Date(lastCreatedAt).toISOString(),
+  });
+  return { id, delivered: hub.send(ownerId, { type: "notification.created", notification_id: id }) };
 }
