@@ -9,6 +9,14 @@ const free = aSession({ user: aUser({ plan: "free" }) });
 const noPlan = aSession({ user: aUser({ plan: null }) });
 const paid = aSession({ user: aUser({ plan: "pro" }) });
 
+// The sign-in screens are real; every other route still shows its placeholder.
+const SCREEN_HEADINGS: Record<string, string> = { Login: "Welcome back", Signup: "Create your account" };
+const shows = (container: HTMLElement, element: string): boolean => {
+  const heading = SCREEN_HEADINGS[element];
+  if (heading) return container.querySelector("h1")?.textContent === heading;
+  return container.querySelector(`[data-placeholder="${element}"]`) !== null;
+};
+
 describe("AuthGate", () => {
   it.each([
     ["signed out", "/", "/login", "Login", signedOut],
@@ -44,7 +52,7 @@ describe("AuthGate", () => {
     ["paid plan", "/app/v2/playground", "/app/v2/playground", "V2Playground", paid],
   ])("%s at %s ends on %s showing %s", async (_who, start, address, element, session) => {
     const { container, where } = renderInFrame(<AuthGate />, { session, start });
-    await waitFor(() => expect(container.querySelector(`[data-placeholder="${element}"]`)).not.toBeNull());
+    await waitFor(() => expect(shows(container, element)).toBe(true));
     expect(where()).toBe(address);
     // Screens under /app sit in the shell; the others stand alone under the drag strip.
     const inShell = address.startsWith("/app");
@@ -59,6 +67,7 @@ describe("AuthGate", () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(container.querySelector(".spinner")).not.toBeNull();
       expect(container.querySelector("[data-placeholder]")).toBeNull();
+      expect(container.querySelector("h1")).toBeNull();
       expect(container.querySelector(".window-drag-bar")).toBeNull();
       expect(where()).toBe(start);
     },

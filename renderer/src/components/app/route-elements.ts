@@ -5,8 +5,8 @@ import { type ComponentType, lazy } from "react";
 const named = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
   lazy(async () => ({ default: (await load())[name] }));
 
-export const Login = named(() => import("./placeholders/login.tsx"), "Login");
-export const Signup = named(() => import("./placeholders/signup.tsx"), "Signup");
+export const Login = named(() => import("../../auth/login.tsx"), "Login");
+export const Signup = named(() => import("../../auth/signup.tsx"), "Signup");
 export const Onboarding = named(() => import("./placeholders/onboarding.tsx"), "Onboarding");
 export const Welcome = named(() => import("./placeholders/welcome.tsx"), "Welcome");
 export const Melisto = named(() => import("./placeholders/melisto.tsx"), "Melisto");
