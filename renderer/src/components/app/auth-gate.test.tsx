@@ -52,7 +52,8 @@ describe("AuthGate", () => {
     ["paid plan", "/app/v2/playground", "/app/v2/playground", "V2Playground", paid],
   ])("%s at %s ends on %s showing %s", async (_who, start, address, element, session) => {
     const { container, where } = renderInFrame(<AuthGate />, { session, start });
-    await waitFor(() => expect(shows(container, element)).toBe(true));
+    // The first visit of a screen loads its chunk, which takes a while when the whole suite runs at once.
+    await waitFor(() => expect(shows(container, element)).toBe(true), { timeout: 5000 });
     expect(where()).toBe(address);
     // Screens under /app sit in the shell; the others stand alone under the drag strip.
     const inShell = address.startsWith("/app");
