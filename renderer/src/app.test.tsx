@@ -17,7 +17,8 @@ describe("App", () => {
     window.location.hash = "#/app/billing";
     const { container } = render(<App />);
     expect(document.documentElement.getAttribute("data-theme")).toBe("dark");
-    await waitFor(() => expect(container.querySelector('[data-placeholder="Login"]')).not.toBeNull());
+    // The sign-in screen's chunk loads on its first visit.
+    await waitFor(() => expect(container.querySelector("h1")?.textContent).toBe("Welcome back"), { timeout: 5000 });
     expect(window.location.hash).toBe("#/login");
     expect(fetchSpy).not.toHaveBeenCalled();
   });

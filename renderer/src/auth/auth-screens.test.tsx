@@ -27,7 +27,7 @@ describe("Login", () => {
   ] as const)("signs in with the e-mail trimmed; plan %s lands on %s above /login", async (plan, landing) => {
     const session = fakeSession({ login: vi.fn(async () => userRecord({ plan })) });
     const { router } = renderAt(<Login />, "/login", session);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.type(screen.getByLabelText("Email"), "  ada@example.com ");
     await user.type(screen.getByLabelText("Password"), " pass word ");
     await user.click(screen.getByRole("button", { name: "Sign in" }));
@@ -39,7 +39,7 @@ describe("Login", () => {
   it("shows the refusal in an alert", async () => {
     const refusal = new ApiError("Invalid email or password", 401, { detail: "Invalid email or password" });
     renderAt(<Login />, "/login", fakeSession({ login: vi.fn().mockRejectedValue(refusal) }));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.type(screen.getByLabelText("Email"), "ada@example.com");
     await user.type(screen.getByLabelText("Password"), "x");
     await user.click(screen.getByRole("button", { name: "Sign in" }));
@@ -62,7 +62,7 @@ describe("Login", () => {
 describe("provider buttons", () => {
   it("hand the address to the host with a sign-in pending, and can be pressed again", async () => {
     renderAt(<Login />, "/login", fakeSession());
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const github = screen.getByRole("button", { name: "Continue with GitHub" });
     await user.click(github);
     expect(openExternal).toHaveBeenCalledOnce();
@@ -84,14 +84,14 @@ describe("provider buttons", () => {
       throw new Error("gone");
     });
     renderAt(<Signup />, "/signup", fakeSession());
-    await userEvent.setup().click(screen.getByRole("button", { name: "Continue with Google" }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole("button", { name: "Continue with Google" }));
     expect(await screen.findByRole("alert")).toHaveProperty("textContent", "Sign-in failed. Please try again.");
     expect(localStorage.getItem(OAUTH_PENDING_KEY)).toBeNull();
   });
 
   it("ask the sign-up screen's return to the first-run flow", async () => {
     renderAt(<Signup />, "/signup", fakeSession());
-    await userEvent.setup().click(screen.getByRole("button", { name: "Continue with Google" }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole("button", { name: "Continue with Google" }));
     expect(new URL(openExternal.mock.calls[0]?.[0] as string).searchParams.get("return_to")).toBe("/onboarding");
   });
 });
@@ -100,7 +100,7 @@ describe("Signup", () => {
   it("creates the account and replaces /signup with /onboarding", async () => {
     const session = fakeSession();
     const { router } = renderAt(<Signup />, "/signup", session);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.type(screen.getByLabelText("Name"), "   ");
     await user.type(screen.getByLabelText("Email"), " ada@example.com ");
     await user.type(screen.getByLabelText("Password"), "long enough");
@@ -137,7 +137,7 @@ describe("Signup", () => {
   it("marks a too-short password invalid under the field", async () => {
     renderAt(<Signup />, "/signup", fakeSession());
     const password = screen.getByLabelText("Password");
-    await userEvent.setup().type(password, "short");
+    await userEvent.setup({ delay: null }).type(password, "short");
     // The page's own validation would stop a real submission first; the screen's check stands behind it.
     const form = password.closest("form");
     if (form) fireEvent.submit(form);

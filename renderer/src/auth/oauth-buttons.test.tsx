@@ -13,7 +13,7 @@ describe("OAuthButtons", () => {
   it("disables both buttons until the browser has been asked to open", async () => {
     renderAt(<OAuthButtons returnTo="/app" onError={vi.fn()} />, "/login", fakeSession());
     const buttons = () => screen.getAllByRole("button").map((b) => (b as HTMLButtonElement).disabled);
-    await userEvent.setup().click(screen.getByRole("button", { name: "Continue with GitHub" }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole("button", { name: "Continue with GitHub" }));
     expect(buttons()).toEqual([true, true]);
     started.release.shift()?.();
     await waitFor(() => expect(buttons()).toEqual([false, false]));
