@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { CONTROL_PREFIX, handleControl } from "./control-api.ts";
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from "./cors.ts";
+import { answerExport, matchExportRoute } from "./export-routes.ts";
 import type { FaultTarget } from "./fault-rules.ts";
 import { HANDLERS } from "./handler-table.ts";
 import type { HandlerContext, HandlerResult } from "./handler-types.ts";
@@ -14,6 +15,7 @@ import type { DemoAccount } from "./seed.ts";
 import { ServiceError } from "./service-error.ts";
 import { createServiceRuntime, type ServiceRuntime } from "./service-runtime.ts";
 import { handleStorage, STORAGE_PREFIX } from "./storage-routes.ts";
+import { contentDisposition } from "./transcript-export-files.ts";
 
 export interface LocalServiceOptions {
   port: number;
@@ -44,6 +46,7 @@ async function handleApi(
   const method = req.method ?? "GET";
   const route = matchRoute(method, url.pathname);
   const operation = route.kind === "operation" ? route.operation : null;
+  const exportRoute = operation ? null : matchExportRoute(method, url.pathname);
   let raw: Buffer;
   try {
     raw = await readBody(req);
@@ -74,7 +77,7 @@ async function handleApi(
   const target: FaultTarget = {
     method,
     path: url.pathname,
-    template: operation?.path ?? null,
+    template: operation?.path ?? exportRoute?.template ?? null,
     operationId: operation?.operationId ?? null,
   };
   const slow = runtime.faults.take("slow", target);
@@ -92,6 +95,21 @@ async function handleApi(
     return;
   }
 
+  if (exportRoute) {
+    const result = await answerExport(runtime, exportRoute, {
+      authorization,
+      searchParams: url.searchParams,
+      contentType: req.headers["content-type"],
+      rawBody: raw.toString("utf8"),
+    });
+    if (result.kind === "error") return answer(result.status, result.body, result.headers);
+    logged.status = 200;
+    sendRaw(res, 200, result.file.bytes, result.file.mediaType, {
+      ...cors,
+      "Content-Disposition": contentDisposition(result.file.name),
+    });
+    return;
+  }
   if (route.kind === "not-found") return answer(404, { detail: "Not Found" });
   if (route.kind === "method-not-allowed")
     return answer(405, { detail: "Method Not Allowed" }, { Allow: route.allowed.join(", ") });
