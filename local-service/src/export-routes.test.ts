@@ -1,7 +1,8 @@
 import JSZip from "jszip";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { createControlClient } from "./control-client.ts";
-import { DEFAULT_DEMO_ACCOUNT, type LocalService, startLocalService } from "./server.ts";
+import { type LocalService, startLocalService } from "./server.ts";
 
 let service: LocalService;
 let control: ReturnType<typeof createControlClient>;
