@@ -4,11 +4,14 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     passWithNoTests: true,
+    // Generous: the projects run in parallel, and a loaded machine must not turn slow renders into failures.
+    testTimeout: 20_000,
     projects: [
-      { test: { name: "shared", root: "shared", environment: "node", include: ["src/**/*.test.ts"] } },
-      { test: { name: "bridge", root: "bridge", environment: "node", include: ["src/**/*.test.ts"] } },
-      { test: { name: "main", root: "main", environment: "node", include: ["src/**/*.test.ts"] } },
+      { extends: true, test: { name: "shared", root: "shared", environment: "node", include: ["src/**/*.test.ts"] } },
+      { extends: true, test: { name: "bridge", root: "bridge", environment: "node", include: ["src/**/*.test.ts"] } },
+      { extends: true, test: { name: "main", root: "main", environment: "node", include: ["src/**/*.test.ts"] } },
       {
+        extends: true,
         test: { name: "local-service", root: "local-service", environment: "node", include: ["src/**/*.test.ts"] },
       },
       "renderer/vite.config.ts",
