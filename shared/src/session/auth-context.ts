@@ -11,7 +11,7 @@ export type AuthContextValue = {
   signup(
     email: string,
     password: string,
-    name: string,
+    name: string | null,
     referralSource?: string | null,
     referralCode?: string | null,
     marketingOptIn?: boolean,

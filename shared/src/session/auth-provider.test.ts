@@ -264,6 +264,12 @@ describe("AuthProvider sign-in and sign-up", () => {
       { method: "password", referral_source: "unspecified", referred: false },
     ],
     [
+      "no name",
+      ["ada@example.com", "pw", null] as SignupArgs,
+      { email: "ada@example.com", password: "pw", marketing_opt_in: false },
+      { method: "password", referral_source: "unspecified", referred: false },
+    ],
+    [
       "no referral fields at all",
       ["ada@example.com", "pw", "Ada"] as SignupArgs,
       { email: "ada@example.com", password: "pw", name: "Ada", marketing_opt_in: false },

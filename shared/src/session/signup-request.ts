@@ -1,15 +1,16 @@
 import type { SignupIn } from "../api/generated/models.generated.ts";
 
-/** The sign-up body: the e-mail trimmed, empty referral fields left out, no opt-in unless given. */
+/** The sign-up body: the e-mail trimmed, an absent name and empty referral fields left out, no opt-in unless given. */
 export function signupBody(
   email: string,
   password: string,
-  name: string,
+  name: string | null | undefined,
   referralSource?: string | null,
   referralCode?: string | null,
   marketingOptIn?: boolean,
 ): SignupIn {
-  const body: SignupIn = { email: email.trim(), password, name, marketing_opt_in: marketingOptIn ?? false };
+  const body: SignupIn = { email: email.trim(), password, marketing_opt_in: marketingOptIn ?? false };
+  if (name) body.name = name;
   if (referralSource) body.referral_source = referralSource;
   if (referralCode) body.referral_code = referralCode;
   return body;

@@ -48,7 +48,7 @@ export type TokenBundle = {
 export type SignupIn = {
   email: string;
   password: string;
-  name: string;
+  name?: string;
   referral_source?: string;
   referral_code?: string;
   marketing_opt_in: boolean;
