@@ -10,6 +10,7 @@ import type { HandlerContext, HandlerResult } from "./handler-types.ts";
 import { BodyTooLargeError, delay, readBody, sendJson, sendRaw } from "./http-io.ts";
 import type { OpenApiDocument } from "./openapi-document.ts";
 import { OPERATIONS, REFRESH_OPERATION_ID, REFRESH_PATH } from "./operations.ts";
+import { handleProviderRoute, isProviderRoute } from "./provider-login.ts";
 import { createRouteMatcher } from "./route-matcher.ts";
 import type { DemoAccount } from "./seed.ts";
 import { ServiceError } from "./service-error.ts";
@@ -200,7 +201,9 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
         : handleControl(runtime, req, res, url, cors)
       : url.pathname.startsWith(STORAGE_PREFIX)
         ? handleStorage(runtime, req, res, url, cors)
-        : handleApi(runtime, req, res, url, cors, baseUrl);
+        : isProviderRoute(req.method ?? "GET", url.pathname)
+          ? Promise.resolve(handleProviderRoute(runtime, req, res, url))
+          : handleApi(runtime, req, res, url, cors, baseUrl);
     work.catch((error: unknown) => {
       console.error("[local-service] request failed:", error);
       sendJson(res, 500, { detail: "Internal Server Error" }, cors);
