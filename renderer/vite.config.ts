@@ -8,10 +8,14 @@ const env = (name: string, fallback: string) => JSON.stringify(setting(name, fal
 
 const ASSET_URL = setting("TMLO_ASSET_URL", "https://assets.tambermelisto.com");
 
-// The policy names the image folder's origin, a build setting, so it is written in at build time.
+// The policy names the image folder's origin, a build setting, so it is written in at build time. The
+// development server's page runs an inline refresh script that the policy would refuse, so it goes without.
 const pagePolicy = (): Plugin => ({
   name: "tmlo-page-policy",
-  transformIndexHtml: (html) => html.replace("%TMLO_CSP%", contentSecurityPolicy(ASSET_URL)),
+  transformIndexHtml: (html, context) =>
+    context.server
+      ? html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, "")
+      : html.replace("%TMLO_CSP%", contentSecurityPolicy(ASSET_URL)),
 });
 
 export default defineConfig({
