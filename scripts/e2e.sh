@@ -2,7 +2,11 @@
 # End-to-end tests: a throwaway HOME, a private D-Bus session with an unlocked Secret Service,
 # and a virtual display, so the real keyring and real windows are exercised.
 set -euo pipefail
+export npm_config_update_notifier=false
 cd "$(dirname "$0")/.."
+
+# The page is built against the local service, as `npm start` builds it.
+TMLO_API_URL="${TMLO_API_URL:-http://127.0.0.1:47820}" npm run -s build
 
 export TMLO_E2E_HOME
 TMLO_E2E_HOME="$(mktemp -d -t tmlo-e2e-XXXXXX)"

@@ -70,12 +70,21 @@ function isEnvelope(value: unknown): value is PushEnvelope {
   };
   Object.defineProperty(window, "desktop", { value: createDesktopBridge(transport), enumerable: true });
 
+  // An absolute address is passed on as the page wrote it (the host's rule reads its letter case);
+  // a relative one is resolved against the page.
   const refuseNewWindow = (target: unknown) => {
     let url = "about:blank";
-    try {
-      if (target !== undefined && target !== null && String(target) !== "")
-        url = new URL(String(target), location.href).href;
-    } catch {}
+    const text = target === undefined || target === null ? "" : String(target);
+    if (text !== "") {
+      try {
+        new URL(text);
+        url = text;
+      } catch {
+        try {
+          url = new URL(text, location.href).href;
+        } catch {}
+      }
+    }
     host("window-open", { url }).catch(() => {});
   };
   window.open = (url?: string | URL) => {
@@ -97,7 +106,7 @@ function isEnvelope(value: unknown): value is PushEnvelope {
     const newWindowGesture = event.ctrlKey || event.metaKey || event.shiftKey || event.button === 1;
     if (!namedTarget && !newWindowGesture) return;
     event.preventDefault();
-    refuseNewWindow(link.href);
+    refuseNewWindow(link.getAttribute("href") ?? link.href);
   };
   window.addEventListener("click", onLinkClick);
   window.addEventListener("auxclick", onLinkClick);

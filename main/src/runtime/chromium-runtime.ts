@@ -59,6 +59,8 @@ export type ChromiumRuntimeControls = {
   answerDialog(id: number | undefined, answer: DialogAnswer): boolean;
   state(): Record<string, unknown>;
   quit(): void;
+  /** Runs a function's source with one argument in the app page, through the host's own connection. */
+  evaluate(source: string, arg: unknown): Promise<unknown>;
   /** The remote-debugging port of the browser (test control only), once it runs. */
   debuggingPort(): number | null;
 };
@@ -114,6 +116,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   let debuggingPort: number | null = null;
   let bridgeSource: string | null = null;
   let ownPagesOpening = 0;
+  const orphanNavigations: string[] = [];
+  const strayTargets = new Map<Page, { promise: Promise<string>; resolve: (url: string) => void }>();
   // The process lives as long as the app does, window or not (hidden to the tray, say).
   const keepAlive = setInterval(() => {}, 1 << 30);
 
@@ -232,7 +236,14 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       // Requests of workers have no frame.
     }
     const window = page ? pages.get(page) : undefined;
+    if (!page && request.isNavigationRequest()) {
+      // A navigation whose frame is not known yet is the first load of a window the app did not open.
+      orphanNavigations.push(request.url());
+      await route.abort("blockedbyclient").catch(() => {});
+      return;
+    }
     if (page && !window) {
+      if (request.isNavigationRequest()) strayTarget(page).resolve(request.url());
       await route.abort("blockedbyclient").catch(() => {});
       return;
     }
@@ -260,17 +271,35 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     await route.continue().catch(() => {});
   }
 
+  function strayTarget(page: Page): { promise: Promise<string>; resolve: (url: string) => void } {
+    let entry = strayTargets.get(page);
+    if (!entry) {
+      let resolve: (url: string) => void = () => {};
+      const promise = new Promise<string>((r) => {
+        resolve = r;
+      });
+      entry = { promise, resolve };
+      strayTargets.set(page, entry);
+    }
+    return entry;
+  }
+
   async function refuseStrayPage(page: Page): Promise<void> {
     const opener = await page.opener().catch(() => null);
     const owner = opener ? pages.get(opener) : windows.find((w) => !w.isDestroyed());
-    let url = page.url();
-    if (url === "about:blank" || url === "") {
-      // Its first request names where it meant to go; the routing above refuses that request.
-      url = await page
-        .waitForRequest((r) => r.isNavigationRequest(), { timeout: 1000 })
-        .then((r) => r.url())
-        .catch(() => url || "about:blank");
-    }
+    // Its first navigation names where it meant to go; the routing above refuses that request.
+    const url = await Promise.race([
+      strayTarget(page).promise,
+      (async () => {
+        for (let attempt = 0; attempt < 10; attempt++) {
+          const orphan = orphanNavigations.shift();
+          if (orphan) return orphan;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        return page.url() || "about:blank";
+      })(),
+    ]);
+    strayTargets.delete(page);
     await page.close().catch(() => {});
     owner?.refuseNewWindow(url, opener ? frameOf(opener).url : "");
   }
@@ -521,6 +550,11 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       quitting,
     }),
     quit,
+    async evaluate(source, arg) {
+      const page = windows.find((w) => !w.isDestroyed())?.attachedPage;
+      if (!page) throw new Error("There is no window");
+      return await page.evaluate(`(${source})(${JSON.stringify(arg ?? null)})`);
+    },
     debuggingPort: () => debuggingPort,
   };
 

@@ -28,6 +28,7 @@ export async function startTestControlCommands(userDataDir: string, controls: Ch
       if (!answered) throw new Error("No dialog is waiting");
       return { answered };
     },
+    "page-evaluate": async ({ source, arg }) => ({ value: await controls.evaluate(String(source), arg) }),
     quit: () => {
       // Answer first: quitting ends the process.
       setTimeout(() => controls.quit(), 10);
