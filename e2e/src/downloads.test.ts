@@ -32,13 +32,14 @@ describe("files the page hands over", () => {
     await expect.poll(listDownloads).toContain("notes.txt");
     await download("second");
     await expect.poll(listDownloads).toContain("notes (1).txt");
+    const pdf = `${await host.evaluate(() => document.title)}.pdf`;
     await host.evaluate(() => window.print());
-    await expect.poll(listDownloads).toContain("TamberMelisto.pdf");
+    await expect.poll(listDownloads).toContain(pdf);
 
     const file = (name: string) => readFileSync(join(host.dirs.downloadsDir, name));
     await expect.poll(() => file("notes.txt").toString()).toBe("first");
     await expect.poll(() => file("notes (1).txt").toString()).toBe("second");
-    expect(file("TamberMelisto.pdf").subarray(0, 5).toString()).toBe("%PDF-");
-    expect(listDownloads().sort()).toEqual(["TamberMelisto.pdf", "notes (1).txt", "notes.txt"]);
+    expect(file(pdf).subarray(0, 5).toString()).toBe("%PDF-");
+    expect(listDownloads().sort()).toEqual([pdf, "notes (1).txt", "notes.txt"].sort());
   });
 });

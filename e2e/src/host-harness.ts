@@ -53,6 +53,8 @@ export function hostEnv(dirs: HostDirs, secretService = true): NodeJS.ProcessEnv
     TMLO_HOST_LOG: dirs.logFile,
     TMLO_TEST_CONTROL: "1",
     TMLO_PRINT: "pdf",
+    // The shell's walks run on the small page that proves the bridge, not on the app's screens.
+    TMLO_TEST_PAGE: "bridge-check.html",
   });
   if (process.env.TMLO_CHROMIUM) env.TMLO_CHROMIUM = process.env.TMLO_CHROMIUM;
   if (process.env.TMLO_CHROMIUM_ARGS) env.TMLO_CHROMIUM_ARGS = process.env.TMLO_CHROMIUM_ARGS;

@@ -46,6 +46,8 @@ export type ChromiumRuntimeOptions = {
   testControl: boolean;
   /** Printing writes a PDF of the page into Downloads instead of showing the print preview. */
   printToPdf: boolean;
+  /** Tests only: a page of the page folder shown in place of the app's own (the bridge check page). */
+  pageFileOverride: string | null;
 };
 
 export type PendingDialog = { id: number; kind: PageDialog["kind"]; message: string; defaultValue: string };
@@ -476,6 +478,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
           appRoot = dir;
         },
         onDestroyed: windowGone,
+        pageFileOverride: options.pageFileOverride,
       });
       windows.push(window);
       window.ready.catch((error: unknown) => {

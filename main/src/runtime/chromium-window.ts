@@ -24,6 +24,8 @@ export type WindowDeps = {
   /** The init script that installs the bridge, with this window's push key in it. */
   bridgeInit(pushKey: string): string;
   setAppRoot(dir: string): void;
+  /** Tests only: another page of the same folder to show in place of the one the host loads. */
+  pageFileOverride: string | null;
   onDestroyed(window: ChromiumWindow): void;
 };
 
@@ -225,7 +227,8 @@ export class ChromiumWindow implements HostWindow {
 
   async loadFile(path: string): Promise<void> {
     this.deps.setAppRoot(dirname(path));
-    await this.loadURL(`${this.deps.appOrigin}/${encodeURIComponent(basename(path))}`);
+    const file = this.deps.pageFileOverride ? basename(this.deps.pageFileOverride) : basename(path);
+    await this.loadURL(`${this.deps.appOrigin}/${encodeURIComponent(file)}`);
   }
 
   async loadURL(url: string): Promise<void> {
