@@ -12,8 +12,9 @@ import { WebSocket } from "ws";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { type ControlClient, createControlClient } from "./control-client.ts";
 import { type LocalService, startLocalService } from "./server.ts";
+import { signInForTest } from "./test-fixture.ts";
 
-const { email, password } = DEFAULT_DEMO_ACCOUNT;
+const { email } = DEFAULT_DEMO_ACCOUNT;
 let service: LocalService;
 let control: ControlClient;
 let tokenStore: TokenStore;
@@ -25,12 +26,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(async () => {
   await control.reset();
-  const answer = await fetch(`${service.url}/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password }),
-  });
-  const bundle = (await answer.json()) as { access_token: string; refresh_token: string };
+  const bundle = await signInForTest(service.url);
   tokenStore = createTokenStore({ host: () => null, storage: () => null });
   await tokenStore.set(bundle.access_token, bundle.refresh_token);
   configureApi({ baseUrl: service.url, tokenStore });

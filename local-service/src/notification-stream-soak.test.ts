@@ -17,6 +17,7 @@ import { WebSocket } from "ws";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { createControlClient } from "./control-client.ts";
 import { type LocalService, startLocalService } from "./server.ts";
+import { signInForTest } from "./test-fixture.ts";
 
 let service: LocalService;
 
@@ -45,13 +46,8 @@ describe("notification stream against the local service", () => {
   it("reconnects after 30 drops at random moments, never holds two sockets, and raises each notification once", async () => {
     const control = createControlClient(service.url);
     await control.reset();
-    const { email, password } = DEFAULT_DEMO_ACCOUNT;
-    const signIn = await fetch(`${service.url}/v1/auth/login`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ email, password }),
-    });
-    const bundle = (await signIn.json()) as { access_token: string; refresh_token: string };
+    const { email } = DEFAULT_DEMO_ACCOUNT;
+    const bundle = await signInForTest(service.url);
     const tokenStore = createTokenStore({ host: () => null, storage: () => null });
     await tokenStore.set(bundle.access_token, bundle.refresh_token);
     configureApi({ baseUrl: service.url, tokenStore });
