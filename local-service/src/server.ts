@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { CHECKOUT_PREFIX, handleCheckout } from "./checkout-routes.ts";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { CONTROL_PREFIX, handleControl } from "./control-api.ts";
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from "./cors.ts";
@@ -203,7 +204,9 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
         ? handleStorage(runtime, req, res, url, cors)
         : isProviderRoute(req.method ?? "GET", url.pathname)
           ? Promise.resolve(handleProviderRoute(runtime, req, res, url))
-          : handleApi(runtime, req, res, url, cors, baseUrl);
+          : url.pathname.startsWith(CHECKOUT_PREFIX)
+            ? handleCheckout(runtime, req, res, url, cors)
+            : handleApi(runtime, req, res, url, cors, baseUrl);
     work.catch((error: unknown) => {
       console.error("[local-service] request failed:", error);
       sendJson(res, 500, { detail: "Internal Server Error" }, cors);

@@ -1,3 +1,4 @@
+import { checkoutUrl } from "../checkout-routes.ts";
 import { bodyOf, type HandlerContext, type HandlerFamily, me, ok, text, textOrNull } from "../handler-types.ts";
 import { newId } from "../ids.ts";
 import { PLANS, planById } from "../plans.ts";
@@ -71,11 +72,9 @@ export const billingHandlers: HandlerFamily = {
     const plan = paidPlan(body.plan);
     const interval = text(body.interval) ?? "monthly";
     if (!INTERVALS.includes(interval as never)) throw detailError(400, "Choose a billing interval.");
-    const url = new URL(`${BILLING_SITE}/checkout/${newId("cs")}`);
-    url.searchParams.set("plan", plan.id);
-    url.searchParams.set("interval", interval);
-    if (text(body.flow)) url.searchParams.set("flow", text(body.flow)!);
-    return ok({ url: url.toString() });
+    // Visiting the address pays the checkout, as the payment provider's page would.
+    const user = me(ctx);
+    return ok({ url: checkoutUrl(ctx.baseUrl, user.id, plan.id, interval as (typeof INTERVALS)[number], ctx.now) });
   },
 
   createPortal(ctx) {
