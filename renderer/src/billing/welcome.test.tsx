@@ -35,6 +35,12 @@ afterEach(() => {
 });
 
 const location = () => screen.getByTestId("location").textContent;
+// Plain queries: the role queries are slow in jsdom.
+const button = (text: string | RegExp) =>
+  [...document.querySelectorAll("button")].find((b) =>
+    typeof text === "string" ? b.textContent === text : text.test(b.textContent ?? ""),
+  );
+const heading = () => document.querySelector("h1")?.textContent;
 
 describe("Welcome", () => {
   it.each([
@@ -48,16 +54,16 @@ describe("Welcome", () => {
 
   it("spotlights Pro with its period prices, and a rail plan takes its place", () => {
     renderScreen("/welcome", <Welcome />, userRecord());
-    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Most people start with Pro.");
+    expect(heading()).toBe("Most people start with Pro.");
     expect(screen.getByText("Most popular")).toBeTruthy();
     expect(screen.getByText("Welcome aboard, Ada")).toBeTruthy();
     expect(document.querySelector(".plan-spotlight .plan-price")?.textContent).toBe("$19.90/mo");
-    fireEvent.click(screen.getByRole("button", { name: /Annual/ }));
+    fireEvent.click(button(/Annual/)!);
     expect(document.querySelector(".plan-spotlight .plan-price")?.textContent).toBe("$199/yr · billed annually");
     const rail = [...document.querySelectorAll(".plan-rail-card-name")].map((n) => n.textContent);
     expect(rail).toEqual(["Premium", "Teams", "Free"]);
-    fireEvent.click(screen.getByRole("button", { name: /Select Premium/ }));
-    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Premium, choose how you'd like to pay.");
+    fireEvent.click(button(/Select Premium/)!);
+    expect(heading()).toBe("Premium, choose how you'd like to pay.");
     expect(screen.getByText("Your selection")).toBeTruthy();
     expect(document.querySelector(".plan-spotlight .plan-price")?.textContent).toBe("$99.99/yr · billed annually");
   });
@@ -77,16 +83,16 @@ describe("Welcome", () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     const { session, setUser } = renderScreen("/welcome", <Welcome />, userRecord());
     await act(() => vi.advanceTimersByTimeAsync(0));
-    fireEvent.click(screen.getByRole("button", { name: "Choose Pro" }));
+    fireEvent.click(button("Choose Pro")!);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(open).toHaveBeenCalledWith(CHECKOUT_URL, "_blank", "noopener");
     expect(screen.getByText("Confirming your subscription…")).toBeTruthy();
     expect(session.refreshUser).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(session.refreshUser).toHaveBeenCalledTimes(2);
-    expect(screen.queryByRole("button", { name: "Continue to the app" })).toBeNull();
+    expect(button("Continue to the app")).toBeUndefined();
     await act(() => vi.advanceTimersByTimeAsync(17_000));
-    expect(screen.getByRole("button", { name: "Continue to the app" })).toBeTruthy();
+    expect(button("Continue to the app")).toBeDefined();
     expect(session.refreshUser).toHaveBeenCalledTimes(7);
     setUser(userRecord({ plan: "pro" }));
     await act(() => vi.advanceTimersByTimeAsync(0));

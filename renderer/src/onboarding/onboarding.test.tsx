@@ -28,34 +28,45 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const press = (name: string | RegExp) => fireEvent.click(screen.getByRole("button", { name }));
+// Buttons are found by their text or accessible label through plain queries: the role queries are slow in jsdom.
+const button = (name: string | RegExp): HTMLButtonElement | undefined =>
+  [...document.querySelectorAll("button")].find((b) => {
+    const label = b.getAttribute("aria-label") ?? b.textContent ?? "";
+    return typeof name === "string" ? label === name : name.test(label);
+  });
+const press = (name: string | RegExp) => {
+  const target = button(name);
+  if (!target) throw new Error(`No button ${name}`);
+  fireEvent.click(target);
+};
+const heading = () => document.querySelector("h1")?.textContent;
 
 describe("Onboarding", () => {
   it("walks a new user through the eight steps and hands over to the plans", async () => {
     renderScreen("/onboarding", <Onboarding />, userRecord());
-    const progress = screen.getByRole("progressbar");
+    const progress = document.querySelector("[role=progressbar]")!;
     expect(progress.getAttribute("aria-label")).toBe("Step 1 of 8");
-    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    expect(button("Back")).toBeUndefined();
     press(/Get started/);
     expect(progress.getAttribute("aria-label")).toBe("Step 2 of 8");
     expect(screen.getByText("Record live")).toBeTruthy();
     press(/Continue/);
     press(/Continue/);
     press(/Continue/);
-    expect(screen.getByRole("heading").textContent).toBe("What will you use it for?");
-    const proceed = screen.getByRole("button", { name: /Continue/ }) as HTMLButtonElement;
+    expect(heading()).toBe("What will you use it for?");
+    const proceed = button(/Continue/)!;
     expect(proceed.disabled).toBe(true);
     press(/Lectures & study/);
     expect(proceed.disabled).toBe(false);
     press(/Continue/);
-    expect(screen.getByRole("button", { name: /English/ }).getAttribute("aria-pressed")).toBe("true");
+    expect(button(/English/)!.getAttribute("aria-pressed")).toBe("true");
     press(/Auto-detect language/);
     press(/Continue/);
     press("Not now");
-    expect(screen.getByRole("heading").textContent).toBe("Your workspace is ready");
+    expect(heading()).toBe("Your workspace is ready");
     expect(screen.getByText("Tuned for Lectures & study · transcribing in Auto-detect language")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "Skip onboarding" })).toBeNull();
-    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    expect(button("Skip onboarding")).toBeUndefined();
+    expect(button("Back")).toBeUndefined();
     press(/Continue to plans/);
     await waitFor(() => expect(screen.getByTestId("location").textContent).toBe("/welcome"));
     expect(saved).toEqual([
@@ -84,7 +95,7 @@ describe("Onboarding", () => {
     press(/Continue/);
     press(/Continue/);
     press(/Allow and continue/);
-    await waitFor(() => expect(screen.getByRole("heading").textContent).toBe("Your workspace is ready"));
+    await waitFor(() => expect(heading()).toBe("Your workspace is ready"));
     expect(requestPermission).not.toHaveBeenCalled();
   });
 });
