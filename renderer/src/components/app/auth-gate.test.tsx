@@ -9,8 +9,15 @@ const free = aSession({ user: aUser({ plan: "free" }) });
 const noPlan = aSession({ user: aUser({ plan: null }) });
 const paid = aSession({ user: aUser({ plan: "pro" }) });
 
-// The sign-in screens are real; every other route still shows its placeholder.
-const SCREEN_HEADINGS: Record<string, string> = { Login: "Welcome back", Signup: "Create your account" };
+const newUser = aSession({ user: aUser({ plan: "free", onboarding_completed: false }) });
+
+// The sign-in, first-run and plan screens are real; every other route still shows its placeholder.
+const SCREEN_HEADINGS: Record<string, string> = {
+  Login: "Welcome back",
+  Signup: "Create your account",
+  Onboarding: "Turn any recording into words that work",
+  Welcome: "Most people start with Pro.",
+};
 const shows = (container: HTMLElement, element: string): boolean => {
   const heading = SCREEN_HEADINGS[element];
   if (heading) return container.querySelector("h1")?.textContent === heading;
@@ -32,7 +39,10 @@ describe("AuthGate", () => {
     ["free plan", "/login", "/welcome", "Welcome", free],
     ["free plan", "/signup", "/welcome", "Welcome", free],
     ["free plan", "/welcome", "/welcome", "Welcome", free],
-    ["free plan", "/onboarding", "/onboarding", "Onboarding", free],
+    // The first-run flow and the plan picker guard themselves: a finished flow leads on to the plans, and a
+    // paid plan on from the plans into the library.
+    ["free plan", "/onboarding", "/welcome", "Welcome", free],
+    ["new user", "/onboarding", "/onboarding", "Onboarding", newUser],
     ["free plan", "/app", "/app/melisto", "Melisto", free],
     ["free plan", "/app/live", "/app/new?source=record", "New", free],
     ["free plan", "/app/billing", "/app/billing", "Billing", free],
@@ -41,8 +51,8 @@ describe("AuthGate", () => {
     ["paid plan", "/", "/app/melisto", "Melisto", paid],
     ["paid plan", "/login", "/app/melisto", "Melisto", paid],
     ["paid plan", "/signup", "/app/melisto", "Melisto", paid],
-    ["paid plan", "/welcome", "/welcome", "Welcome", paid],
-    ["paid plan", "/onboarding", "/onboarding", "Onboarding", paid],
+    ["paid plan", "/welcome", "/app/melisto", "Melisto", paid],
+    ["paid plan", "/onboarding", "/app/melisto", "Melisto", paid],
     ["paid plan", "/app", "/app/melisto", "Melisto", paid],
     ["paid plan", "/app/live", "/app/new?source=record", "New", paid],
     ["paid plan", "/app/billing", "/app/billing", "Billing", paid],

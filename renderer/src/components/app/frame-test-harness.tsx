@@ -1,10 +1,13 @@
+import { QueryClientProvider } from "@tanstack/react-query";
 import { render } from "@testing-library/react";
 import type { UserOut } from "@tmlo/shared/api/generated/models.generated";
+import { createQueryClient } from "@tmlo/shared/api/query-client";
 import { DesktopI18nProvider } from "@tmlo/shared/i18n/desktop-i18n-provider";
 import { AuthContext, type AuthContextValue } from "@tmlo/shared/session/auth-context";
 import type { ReactNode } from "react";
 import { MemoryRouter, useLocation } from "react-router";
 import { vi } from "vitest";
+import { ThemeProvider } from "../../lib/theme/theme-provider.tsx";
 import { UploadJobsProvider } from "./placeholders/upload-jobs-provider.tsx";
 
 export const aUser = (fields: Partial<UserOut> = {}): UserOut => ({
@@ -46,17 +49,23 @@ function Address({ seen }: { seen: { address: string } }) {
  */
 export function renderInFrame(ui: ReactNode, options: { session: AuthContextValue; start: string }) {
   const seen = { address: "" };
+  // The screens behind the gate read the theme and the query cache of the provider stack.
+  const queryClient = createQueryClient();
   const tree = (session: AuthContextValue) => (
-    <AuthContext.Provider value={session}>
-      <DesktopI18nProvider>
-        <MemoryRouter initialEntries={[options.start]}>
-          <UploadJobsProvider>
-            {ui}
-            <Address seen={seen} />
-          </UploadJobsProvider>
-        </MemoryRouter>
-      </DesktopI18nProvider>
-    </AuthContext.Provider>
+    <ThemeProvider>
+      <QueryClientProvider client={queryClient}>
+        <AuthContext.Provider value={session}>
+          <DesktopI18nProvider>
+            <MemoryRouter initialEntries={[options.start]}>
+              <UploadJobsProvider>
+                {ui}
+                <Address seen={seen} />
+              </UploadJobsProvider>
+            </MemoryRouter>
+          </DesktopI18nProvider>
+        </AuthContext.Provider>
+      </QueryClientProvider>
+    </ThemeProvider>
   );
   const view = render(tree(options.session));
   return {

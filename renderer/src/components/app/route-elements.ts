@@ -7,8 +7,8 @@ const named = <K extends string>(load: () => Promise<Record<K, ComponentType>>, 
 
 export const Login = named(() => import("../../auth/login.tsx"), "Login");
 export const Signup = named(() => import("../../auth/signup.tsx"), "Signup");
-export const Onboarding = named(() => import("./placeholders/onboarding.tsx"), "Onboarding");
-export const Welcome = named(() => import("./placeholders/welcome.tsx"), "Welcome");
+export const Onboarding = named(() => import("../../onboarding/onboarding.tsx"), "Onboarding");
+export const Welcome = named(() => import("../../billing/welcome.tsx"), "Welcome");
 export const Melisto = named(() => import("./placeholders/melisto.tsx"), "Melisto");
 export const Starred = named(() => import("./placeholders/starred.tsx"), "Starred");
 export const Recent = named(() => import("./placeholders/recent.tsx"), "Recent");
