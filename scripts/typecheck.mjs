@@ -3,7 +3,7 @@ import { spawn } from "node:child_process";
 import { createRequire } from "node:module";
 
 const tsc = createRequire(import.meta.url).resolve("typescript/bin/tsc");
-const packages = ["shared", "bridge", "main", "renderer", "local-service", "e2e"];
+const packages = ["shared", "bridge", "main", "renderer", "local-service", "e2e", "bench"];
 
 const results = await Promise.all(
   packages.map(
