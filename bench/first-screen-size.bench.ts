@@ -61,8 +61,8 @@ async function buildWithConfig(pageRoot: string, outDir: string, env: Record<str
   return chunks;
 }
 
-/** The files a page at `outDir` requests until `ready` shows and the network settles. */
-async function loadedFiles(outDir: string, ready: string): Promise<string[]> {
+/** The files a page at `outDir` requests until `ready` holds in it and the network settles. */
+async function loadedFiles(outDir: string, ready: () => unknown): Promise<string[]> {
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ["--no-sandbox"] });
   try {
     const context = await browser.newContext();
@@ -83,7 +83,7 @@ async function loadedFiles(outDir: string, ready: string): Promise<string[]> {
     });
     const page = await context.newPage();
     await page.goto(`${ORIGIN}/index.html`);
-    await page.waitForSelector(ready, { timeout: 30_000 });
+    await page.waitForFunction(ready, null, { timeout: 30_000 });
     await page.waitForLoadState("networkidle");
     return [...files];
   } finally {
@@ -93,6 +93,10 @@ async function loadedFiles(outDir: string, ready: string): Promise<string[]> {
 
 function measure(outDir: string, files: string[], chunks: Map<string, { id: string; code: string }[]>) {
   const byKind = Object.fromEntries(KINDS.map((kind) => [kind, 0])) as Record<Kind, number>;
+  // Each loaded module's own gzip size (before minification), to show where the app code goes.
+  const modules = files.flatMap((file) =>
+    (chunks.get(file) ?? []).map(({ id, code }) => ({ id: id.replace(root, "").replaceAll("\0", ""), kind: kindOf(id), size: gz(code) })),
+  );
   let total = 0;
   for (const file of files) {
     const size = gz(readFileSync(join(outDir, file)));
@@ -101,14 +105,14 @@ function measure(outDir: string, files: string[], chunks: Map<string, { id: stri
       byKind.stylesheet += size;
       continue;
     }
-    const modules = chunks.get(file);
-    if (!modules || modules.length === 0) {
+    const inChunk = chunks.get(file);
+    if (!inChunk || inChunk.length === 0) {
       byKind["app code"] += size;
       continue;
     }
     // A chunk's gzip size is shared among its kinds in proportion to each kind's own gzip size.
     const parts = new Map<Exclude<Kind, "stylesheet">, string>();
-    for (const { id, code } of modules) {
+    for (const { id, code } of inChunk) {
       const kind = kindOf(id);
       parts.set(kind, (parts.get(kind) ?? "") + code);
     }
@@ -116,7 +120,7 @@ function measure(outDir: string, files: string[], chunks: Map<string, { id: stri
     const sum = alone.reduce((acc, [, n]) => acc + n, 0) || 1;
     for (const [kind, n] of alone) byKind[kind] += (size * n) / sum;
   }
-  return { total, byKind };
+  return { total, byKind, modules };
 }
 
 rmSync(work, { recursive: true, force: true });
@@ -156,8 +160,12 @@ const bareOut = join(work, "bare");
 const appChunks = await buildWithConfig(join(root, "renderer"), appOut, appEnv);
 const bareChunks = await buildWithConfig(bareRoot, bareOut, {});
 
-const appFiles = await loadedFiles(appOut, '[data-placeholder="Login"]');
-const bareFiles = await loadedFiles(bareOut, "#ready");
+// The login route drawn: its address and its heading.
+const appFiles = await loadedFiles(
+  appOut,
+  () => window.location.hash === "#/login" && document.querySelector("#root h1"),
+);
+const bareFiles = await loadedFiles(bareOut, () => document.getElementById("ready"));
 const app = measure(appOut, appFiles, appChunks);
 const bare = measure(bareOut, bareFiles, bareChunks);
 
@@ -169,6 +177,13 @@ const ratio = withoutAnalytics / bare.total;
 console.log(`first screen (login, signed out): ${appFiles.length} files, ${kb(app.total)} gzip`);
 for (const kind of KINDS) console.log(`  ${kind.padEnd(17)} ${kb(app.byKind[kind]).padStart(10)}`);
 console.log(`  files: ${appFiles.sort().join(", ")}`);
+const largest = app.modules.filter((m) => m.kind === "app code").sort((a, b) => b.size - a.size);
+console.log(
+  `  largest app modules (own gzip, unminified): ${largest
+    .slice(0, 10)
+    .map((m) => `${m.id.replace(/^.*node_modules\//, "")} ${kb(m.size)}`)
+    .join(", ")}`,
+);
 console.log(`bare app (same stack, one route): ${bareFiles.length} files, ${kb(bare.total)} gzip`);
 console.log(
   `everything but the analytics client: ${kb(withoutAnalytics)}, ratio ${ratio.toFixed(2)}x the bare app ` +

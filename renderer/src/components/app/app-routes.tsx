@@ -11,6 +11,7 @@ import {
   Onboarding,
   Recent,
   Search,
+  Shell,
   Signup,
   Starred,
   Tags,
@@ -22,7 +23,6 @@ import {
   Welcome,
   Workspace,
 } from "./route-elements.ts";
-import { Shell } from "./shell.tsx";
 
 /** The application's one route table; `signedIn` picks where an address without a route leads. */
 export function AppRoutes({ signedIn }: { signedIn: boolean }) {

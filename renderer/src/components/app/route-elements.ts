@@ -1,7 +1,7 @@
 import { type ComponentType, lazy } from "react";
 
 // Each screen is its own chunk, loaded when its route is first shown, so the first screen carries
-// only what it needs.
+// only what it needs; the shell too, which the screens outside /app never draw.
 const named = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
   lazy(async () => ({ default: (await load())[name] }));
 
@@ -26,3 +26,4 @@ export const TranscriptDetail = named(() => import("./placeholders/transcript-de
 export const V2 = named(() => import("./placeholders/v2.tsx"), "V2");
 export const V2Playground = named(() => import("./placeholders/v2-playground.tsx"), "V2Playground");
 export const V2Docs = named(() => import("./placeholders/v2-docs.tsx"), "V2Docs");
+export const Shell = named(() => import("./shell.tsx"), "Shell");
