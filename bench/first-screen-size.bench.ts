@@ -95,7 +95,11 @@ function measure(outDir: string, files: string[], chunks: Map<string, { id: stri
   const byKind = Object.fromEntries(KINDS.map((kind) => [kind, 0])) as Record<Kind, number>;
   // Each loaded module's own gzip size (before minification), to show where the app code goes.
   const modules = files.flatMap((file) =>
-    (chunks.get(file) ?? []).map(({ id, code }) => ({ id: id.replace(root, "").replaceAll("\0", ""), kind: kindOf(id), size: gz(code) })),
+    (chunks.get(file) ?? []).map(({ id, code }) => ({
+      id: id.replace(root, "").replaceAll("\0", ""),
+      kind: kindOf(id),
+      size: gz(code),
+    })),
   );
   let total = 0;
   for (const file of files) {
