@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     root: import.meta.dirname,
     include: ["src/**/*.test.ts"],
+    globalSetup: ["src/local-service-setup.ts"],
     passWithNoTests: true,
     pool: "forks",
     maxWorkers: 4,

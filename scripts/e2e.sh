@@ -6,7 +6,7 @@ export npm_config_update_notifier=false
 cd "$(dirname "$0")/.."
 
 # The page is built against the local service, as `npm start` builds it.
-TMLO_API_URL="${TMLO_API_URL:-http://127.0.0.1:47820}" npm run -s build
+TMLO_API_URL="${TMLO_API_URL:-http://127.0.0.1:${TMLO_LOCAL_SERVICE_PORT:-47820}}" npm run -s build
 
 export TMLO_E2E_HOME
 TMLO_E2E_HOME="$(mktemp -d -t tmlo-e2e-XXXXXX)"

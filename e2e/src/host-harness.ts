@@ -28,6 +28,8 @@ export type HostOptions = {
   secretService?: boolean;
   /** The folders of an earlier host, to start it again on the same data. */
   dirs?: HostDirs;
+  /** The page the window shows: the bridge check page unless given; null for the app's own page. */
+  testPage?: string | null;
 };
 
 export function makeHostDirs(): HostDirs {
@@ -42,7 +44,11 @@ export function makeHostDirs(): HostDirs {
   return dirs;
 }
 
-export function hostEnv(dirs: HostDirs, secretService = true): NodeJS.ProcessEnv {
+export function hostEnv(
+  dirs: HostDirs,
+  secretService = true,
+  testPage: string | null = "bridge-check.html",
+): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {};
   for (const [name, value] of Object.entries(process.env)) if (!name.startsWith("TMLO_")) env[name] = value;
   Object.assign(env, {
@@ -53,9 +59,9 @@ export function hostEnv(dirs: HostDirs, secretService = true): NodeJS.ProcessEnv
     TMLO_HOST_LOG: dirs.logFile,
     TMLO_TEST_CONTROL: "1",
     TMLO_PRINT: "pdf",
-    // The shell's walks run on the small page that proves the bridge, not on the app's screens.
-    TMLO_TEST_PAGE: "bridge-check.html",
   });
+  // The shell's walks run on the small page that proves the bridge, not on the app's screens.
+  if (testPage !== null) env.TMLO_TEST_PAGE = testPage;
   if (process.env.TMLO_CHROMIUM) env.TMLO_CHROMIUM = process.env.TMLO_CHROMIUM;
   if (process.env.TMLO_CHROMIUM_ARGS) env.TMLO_CHROMIUM_ARGS = process.env.TMLO_CHROMIUM_ARGS;
   if (!secretService) env.DBUS_SESSION_BUS_ADDRESS = "unix:path=/nonexistent/tmlo-no-session-bus";
@@ -196,7 +202,7 @@ export async function launchHost(options: HostOptions = {}): Promise<RunningHost
   if (!existsSync(HOST_ENTRY)) throw new Error(`${HOST_ENTRY} is missing: run \`npm run build\` first.`);
   const dirs = options.dirs ?? makeHostDirs();
   const child = spawn(process.execPath, [HOST_ENTRY, ...(options.args ?? [])], {
-    env: hostEnv(dirs, options.secretService ?? true),
+    env: hostEnv(dirs, options.secretService ?? true, options.testPage),
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],
   });
