@@ -102,14 +102,16 @@ async function renew(): Promise<string | null> {
   } catch {
     if (!refused) return null;
   }
+  // A pair adopted meanwhile (a sign-in, the sockets' own renewal) or a sign-out decides: the
+  // waiting requests go again with what the store now holds, or fail without a token.
+  if (!stillCurrent()) return store.access;
   const record = typeof answer === "object" && answer !== null ? (answer as Record<string, unknown>) : {};
   const access = record.access_token;
 
   if (refused || typeof access !== "string" || access === "") {
-    if (stillCurrent()) await store.clear();
+    await store.clear();
     return null;
   }
-  if (!stillCurrent()) return store.access;
   const renewed = record.refresh_token;
   await store.set(access, typeof renewed === "string" && renewed !== "" ? renewed : sent);
   return access;

@@ -143,7 +143,11 @@ describe("renewal of a refused access token", () => {
     expect([store.access, store.refresh]).toEqual([null, null]);
   });
 
-  it("a renewal that settles after a new sign-in keeps the new pair and retries with it", async () => {
+  it.each([
+    ["is answered", false],
+    ["is refused", true],
+  ])("a renewal that %s after a new sign-in keeps the new pair and retries with it", async (_name, revoked) => {
+    if (revoked) await store.set(signedIn.access_token, "revoked-refresh");
     await expireAccessTokens();
     await control.holdRenewal();
     const request = getMe();
@@ -152,6 +156,7 @@ describe("renewal of a refused access token", () => {
     await store.set(again.access_token, again.refresh_token);
     await control.releaseRenewal();
     expect((await request).email).toBe(DEFAULT_DEMO_ACCOUNT.email);
+    expect((await control.counters()).renewalsSucceeded).toBe(revoked ? 0 : 1);
     expect([store.access, store.refresh]).toEqual([again.access_token, again.refresh_token]);
   });
 });

@@ -54,6 +54,20 @@ describe("renewStoredTokens", () => {
     expect(fetchImpl).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["accepted", 200, { access_token: "late", refresh_token: "r-late" }],
+    ["refused", 401, { detail: "Refresh token already used" }],
+  ])("answers the pair stored meanwhile when its own answer is %s", async (_name, status, body) => {
+    const store = memoryStore("old", "r1");
+    const fetchImpl = vi.fn(async () => {
+      await store.set("a2", "r2");
+      return new Response(JSON.stringify(body), { status });
+    });
+    expect(await renewStoredTokens("https://x", store, fetchImpl)).toBe("a2");
+    expect(store.clear).not.toHaveBeenCalled();
+    expect({ access: store.access, refresh: store.refresh }).toEqual({ access: "a2", refresh: "r2" });
+  });
+
   it("does not bring back a pair cleared while the renewal ran", async () => {
     const store = memoryStore("old", "r1");
     const fetchImpl = vi.fn(async () => {
