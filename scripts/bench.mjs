@@ -1,18 +1,49 @@
 // Runs every benchmark in bench/ (files named *.bench.mjs or *.bench.ts), one process each,
-// so that one benchmark's sockets and timers never skew another's figures.
-import { spawnSync } from "node:child_process";
-import { readdirSync } from "node:fs";
+// so that one benchmark's sockets and timers never skew another's figures. Each prints its ratio
+// against a baseline measured in the same run. The host's benchmarks need a display and a Secret
+// Service like the end-to-end tests, so without a display everything runs inside a private D-Bus
+// session with an unlocked keyring and a virtual display. `npm run bench -- cold` runs only the
+// benchmarks whose file name contains "cold".
+import { execFileSync, spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, readdirSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const files = readdirSync(new URL("../bench/", import.meta.url))
-  .filter((name) => /\.bench\.(mjs|js|ts|mts)$/.test(name))
+process.chdir(root);
+
+if (!process.env.DISPLAY && !process.env.TMLO_BENCH_INNER) {
+  execFileSync("bash", ["scripts/ensure-system.sh", "test"], { stdio: "inherit" });
+  const home = mkdtempSync(join(tmpdir(), "tmlo-bench-home-"));
+  const inner = [
+    'printf "tmlo-bench" | gnome-keyring-daemon --unlock --components=secrets >/dev/null',
+    'exec xvfb-run -a -s "-screen 0 1280x900x24" node scripts/bench.mjs "$@"',
+  ].join("\n");
+  const result = spawnSync("dbus-run-session", ["--", "bash", "-c", inner, "bash", ...process.argv.slice(2)], {
+    stdio: ["inherit", "inherit", "pipe"],
+    env: { ...process.env, HOME: home, XDG_CONFIG_HOME: join(home, ".config"), TMLO_BENCH_INNER: "1" },
+  });
+  // The private bus's own chatter is noise; everything else on stderr is kept.
+  const errors = String(result.stderr ?? "")
+    .split("\n")
+    .filter((line) => line && !line.startsWith("dbus-daemon["));
+  if (errors.length) console.error(errors.join("\n"));
+  process.exit(result.status ?? 1);
+}
+
+if (!existsSync("main/dist/entry.js") || !existsSync("renderer/dist/index.html")) {
+  execFileSync(process.execPath, ["scripts/build.mjs"], { stdio: "inherit" });
+}
+const only = process.argv[2];
+const files = readdirSync("bench")
+  .filter((name) => /\.bench\.(mjs|js|ts|mts)$/.test(name) && (!only || name.includes(only)))
   .sort();
 if (files.length === 0) console.log("no benchmarks in bench/");
 let failed = false;
 for (const name of files) {
   console.log(`\n== ${name}`);
-  const run = spawnSync(process.execPath, ["--import", "tsx", `bench/${name}`], { cwd: root, stdio: "inherit" });
+  const run = spawnSync(process.execPath, ["--import", "tsx", `bench/${name}`], { stdio: "inherit" });
   if (run.status !== 0) failed = true;
 }
 if (failed) process.exit(1);

@@ -7,7 +7,7 @@ import { startHost } from "../host.ts";
 import { createHostLog } from "./chromium-host-log.ts";
 import { resolveDownloadsDir } from "./chromium-paths.ts";
 import { createChromiumRuntime } from "./chromium-runtime.ts";
-import { createKeyringSafeStorage, openSecretServiceKeyStore } from "./chromium-safe-storage.ts";
+import { createKeyringSafeStorage, deferredSafeStorage, openSecretServiceKeyStore } from "./chromium-safe-storage.ts";
 import type { InstanceLock } from "./chromium-single-instance.ts";
 import { startTestControlCommands } from "./chromium-test-commands.ts";
 
@@ -18,8 +18,11 @@ export async function runChromiumHost(options: { userDataDir: string; lock: Inst
   const home = homedir();
   const log = createHostLog(env.TMLO_HOST_LOG);
   const testControl = env.TMLO_TEST_CONTROL === "1";
-  const safeStorage = await createKeyringSafeStorage(await openSecretServiceKeyStore());
-  log("safe-storage", { available: safeStorage.isEncryptionAvailable() });
+  // The keyring is asked while the browser starts; bridge calls wait for its answer.
+  const { storage: safeStorage, ready: safeStorageReady } = deferredSafeStorage(
+    openSecretServiceKeyStore().then(createKeyringSafeStorage),
+  );
+  void safeStorageReady.then(() => log("safe-storage", { available: safeStorage.isEncryptionAvailable() }));
   const { runtime, controls } = createChromiumRuntime({
     userDataDir: options.userDataDir,
     downloadsDir: resolveDownloadsDir(env, home),
@@ -30,6 +33,7 @@ export async function runChromiumHost(options: { userDataDir: string; lock: Inst
     lock: options.lock,
     log,
     safeStorage,
+    bridgeReady: safeStorageReady,
     apiUrl: __TMLO_API_URL__,
     testControl,
     printToPdf: env.TMLO_PRINT === "pdf",

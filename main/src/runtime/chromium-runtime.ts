@@ -41,6 +41,8 @@ export type ChromiumRuntimeOptions = {
   lock: InstanceLock | null;
   log: HostLog;
   safeStorage: SafeStorage;
+  /** Bridge calls wait for this (the keyring's first answer), so that none is answered too early. */
+  bridgeReady?: Promise<unknown>;
   /** The service base the page was built with; loopback bases need Chromium's local-network permission. */
   apiUrl: string;
   testControl: boolean;
@@ -157,7 +159,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     engineVersion = context.browser()?.version() ?? engineVersion;
     if (options.testControl) debuggingPort = readDebuggingPort(join(options.userDataDir, "browser"));
     log("browser:launch", { executablePath, engine: engineVersion });
-    await context.route("**/*", routeRequest);
+    const routed = context.route("**/*", routeRequest);
     context.on("page", (page) => {
       // The app opens no other page; anything else is a window the page tried to open behind the bridge's back.
       if (pages.has(page) || ownPagesOpening > 0) return;
@@ -167,7 +169,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       session = null;
       for (const w of [...windows]) w.destroy();
     });
-    await applyPermissions(context);
+    await Promise.all([routed, applyPermissions(context)]);
     const first = context.pages()[0] ?? null;
     return { context, unusedPage: first };
   }
@@ -197,6 +199,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
 
   async function answerBinding(window: ChromiumWindow, frameUrl: string, kind: unknown, payload: unknown) {
     const frame: SenderFrame = { url: frameUrl };
+    if (kind === "send" || kind === "invoke") await options.bridgeReady;
     const { channel, args = [], url } = (payload ?? {}) as { channel?: string; args?: unknown[]; url?: unknown };
     if (kind === "send") {
       messageHandlers.get(channel as SendChannel)?.(frame, ...(Array.isArray(args) ? args : []));

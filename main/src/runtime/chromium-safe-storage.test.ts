@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { createKeyringSafeStorage, type KeyStore, open, seal } from "./chromium-safe-storage.ts";
+import { createKeyringSafeStorage, deferredSafeStorage, type KeyStore, open, seal } from "./chromium-safe-storage.ts";
 
 const memoryStore = (): KeyStore & { writes: number } => {
   let value: string | null = null;
@@ -58,5 +58,18 @@ describe("createKeyringSafeStorage", () => {
     expect(storage.isEncryptionAvailable()).toBe(false);
     expect(storage.getSelectedStorageBackend()).toBe("basic_text");
     await expect(storage.encryptString("secret")).rejects.toThrow();
+  });
+});
+
+describe("deferredSafeStorage", () => {
+  it("reports no encryption until the keyring has answered, then what it answered", async () => {
+    let answer: (storage: Awaited<ReturnType<typeof createKeyringSafeStorage>>) => void = () => {};
+    const { storage, ready } = deferredSafeStorage(new Promise((resolve) => (answer = resolve)));
+    expect(storage.isEncryptionAvailable()).toBe(false);
+    const sealing = storage.encryptString("waits");
+    answer(await createKeyringSafeStorage(memoryStore()));
+    await ready;
+    expect(storage.isEncryptionAvailable()).toBe(true);
+    expect(await storage.decryptString(await sealing)).toBe("waits");
   });
 });

@@ -83,3 +83,24 @@ export function open(key: Buffer, sealed: Buffer): string {
   decipher.setAuthTag(sealed.subarray(IV_BYTES, IV_BYTES + TAG_BYTES));
   return Buffer.concat([decipher.update(sealed.subarray(IV_BYTES + TAG_BYTES)), decipher.final()]).toString("utf8");
 }
+
+/**
+ * The storage while its keyring is still being asked, so that asking runs beside the browser's start.
+ * Until `ready` settles it reports no encryption; the runtime holds bridge calls until then.
+ */
+export function deferredSafeStorage(pending: Promise<SafeStorage>): { storage: SafeStorage; ready: Promise<void> } {
+  let settled: SafeStorage | null = null;
+  const ready = pending.then((storage) => {
+    settled = storage;
+  });
+  const inner = () => pending;
+  return {
+    ready,
+    storage: {
+      isEncryptionAvailable: () => settled?.isEncryptionAvailable() ?? false,
+      getSelectedStorageBackend: () => settled?.getSelectedStorageBackend() ?? "basic_text",
+      encryptString: async (plain) => (await inner()).encryptString(plain),
+      decryptString: async (encrypted) => (await inner()).decryptString(encrypted),
+    },
+  };
+}

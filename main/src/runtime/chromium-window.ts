@@ -98,8 +98,10 @@ export class ChromiumWindow implements HostWindow {
       this.loading = false;
       for (const handler of this.on.gone) handler();
     });
-    await page.addInitScript({ content: this.deps.bridgeInit(this.pushKey) });
-    const cdp = await page.context().newCDPSession(page);
+    const [, cdp] = await Promise.all([
+      page.addInitScript({ content: this.deps.bridgeInit(this.pushKey) }),
+      page.context().newCDPSession(page),
+    ]);
     this.cdp = cdp;
     const tree = (await cdp.send("Page.getFrameTree")) as { frameTree: { frame: { id: string } } };
     const mainFrameId = tree.frameTree.frame.id;
@@ -125,6 +127,7 @@ export class ChromiumWindow implements HostWindow {
     });
     cdp.on("Page.loadEventFired", () => {
       this.loading = false;
+      this.deps.log("window:load", { id: this.id, url: page.url() });
       for (const handler of this.on.finishLoad) handler();
     });
     cdp.on("Page.frameStoppedLoading", ({ frameId }) => {

@@ -1,0 +1,42 @@
+// Second-instance hand-over: starting the host entry while another instance runs, to its exit, against
+// `node -e ''` start to exit, measured in the same run.
+import { spawn } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { report, timeToExit } from "./bench-stats.ts";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const ENTRY = join(ROOT, "main", "dist", "entry.js");
+const RUNS = Number(process.env.TMLO_BENCH_RUNS_FAST ?? 21);
+
+const work = mkdtempSync(join(tmpdir(), "tmlo-bench-second-"));
+const logFile = join(work, "host.jsonl");
+const env = {
+  ...process.env,
+  TMLO_USER_DATA: join(work, "user-data"),
+  TMLO_HOST_LOG: logFile,
+  TMLO_DOWNLOADS_DIR: work,
+};
+delete env.TMLO_TEST_CONTROL;
+
+const first = spawn(process.execPath, [ENTRY], { env, stdio: "ignore", detached: true });
+const firstExited = new Promise((r) => first.once("exit", r));
+const deadline = Date.now() + 30_000;
+while (Date.now() < deadline && !(existsSync(logFile) && readFileSync(logFile, "utf8").includes('"window:load"'))) {
+  await new Promise((r) => setTimeout(r, 50));
+}
+
+const link = "tmlo://oauth-callback?error=oauth_cancelled";
+const handOver: number[] = [];
+const baseline: number[] = [];
+try {
+  for (let run = 0; run < RUNS; run++) {
+    handOver.push(await timeToExit(process.execPath, [ENTRY, link], env));
+    baseline.push(await timeToExit(process.execPath, ["-e", ""]));
+  }
+} finally {
+  first.kill("SIGTERM");
+  await firstExited;
+}
+report("second-instance hand-over (start → exit)", handOver, baseline, 2);
