@@ -12,7 +12,7 @@ const RUNS = Number(process.env.TMLO_BENCH_RUNS_FAST ?? 21);
 
 const work = mkdtempSync(join(tmpdir(), "tmlo-bench-second-"));
 const logFile = join(work, "host.jsonl");
-const env = {
+const env: NodeJS.ProcessEnv = {
   ...process.env,
   TMLO_USER_DATA: join(work, "user-data"),
   TMLO_HOST_LOG: logFile,
