@@ -21,7 +21,9 @@ export function App() {
       <QueryClientProvider client={queryClient}>
         <DesktopI18nProvider>
           <AuthProvider analytics={analytics}>
-            <HashRouter>
+            {/* Navigations are urgent, not transitions: a screen that adopts a user and navigates in the same
+                step must reach the gate together, or the gate would see the new user still on /signup. */}
+            <HashRouter useTransitions={false}>
               <UploadJobsProvider>
                 <OAuthCallbackListener />
                 <DesktopShellBridge />
