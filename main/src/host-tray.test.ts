@@ -118,6 +118,17 @@ describe("a capture ends with its page", () => {
     expect(runtime.runningBlockers.size).toBe(1);
   });
 
+  it("a window closed for good on macOS, where the app runs on without it, releases the power-save blocker", async () => {
+    const runtime = await startFakeHost({ platform: "darwin", icon: "missing", osVersion: "14.0" });
+    const window = runtime.window;
+    const page = connectFakePage(runtime, window);
+    page.setPowerBlocker(true);
+    page.setTrayRecordingState(true);
+    window.close();
+    expect(runtime.hasQuit).toBe(false);
+    expect(runtime.runningBlockers.size).toBe(0);
+  });
+
   it("a hash change is no new document and ends nothing", async () => {
     const runtime = await startFakeHost();
     const window = runtime.window;

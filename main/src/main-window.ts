@@ -43,8 +43,14 @@ export function createWindow(ctx: HostContext): HostWindow {
   );
   state.mainWindow = window;
 
+  // A new document, a dead page process or the end of the window ends any capture its page was running.
+  const endCapture = () => {
+    setPowerBlocker(ctx, false);
+    setRecordingState(ctx, false);
+  };
   window.onClosed(() => {
     if (state.mainWindow === window) state.mainWindow = null;
+    endCapture();
   });
   window.onClose((event) => {
     if (!shouldHideOnClose({ isQuitting: state.isQuitting, hasTray: state.tray !== null })) return;
@@ -59,11 +65,6 @@ export function createWindow(ctx: HostContext): HostWindow {
   page.onWillNavigate((event) => {
     if (!isAppPageUrl(event.url, ctx.appOrigin)) event.preventDefault();
   });
-  // A new document or a dead page process ends any capture the old page was running.
-  const endCapture = () => {
-    setPowerBlocker(ctx, false);
-    setRecordingState(ctx, false);
-  };
   page.onDidReload(endCapture);
   page.onRenderProcessGone(endCapture);
   whenPageLoaded(window, () => flushPendingCallback(ctx));
