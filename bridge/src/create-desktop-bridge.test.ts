@@ -147,6 +147,16 @@ describe("createDesktopBridge", () => {
     expect(toggled).toHaveBeenCalledTimes(2);
   });
 
+  it("keeps only the newest sign-in result for a late listener, even one that came after the load", () => {
+    const { transport, push } = fakeTransport();
+    const bridge = createDesktopBridge(transport);
+    push(oauth("held", true));
+    push(oauth("newer", false));
+    const late = vi.fn();
+    bridge.onOAuthCallback(late);
+    expect(late.mock.calls).toEqual([[result("newer")]]);
+  });
+
   it("hands a held push straight to listeners already present", () => {
     const { transport, push } = fakeTransport();
     const bridge = createDesktopBridge(transport);

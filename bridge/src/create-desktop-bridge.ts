@@ -32,7 +32,12 @@ export function createDesktopBridge(transport: BridgeTransport): DesktopBridge {
     const current = listeners.get(envelope.channel);
     if (!current) return;
     if (current.size === 0) {
-      if (envelope.held) held.get(envelope.channel)?.push(envelope);
+      const waiting = held.get(envelope.channel)!;
+      // Only the newest sign-in result counts: a newer one replaces the one kept, even when it came
+      // after the load. Toggles are kept one by one.
+      if (envelope.channel === PUSH_CHANNELS.oauthCallback && (envelope.held || waiting.length > 0)) {
+        waiting.splice(0, waiting.length, envelope);
+      } else if (envelope.held) waiting.push(envelope);
       return;
     }
     // A listener may end its own subscription while being called; the snapshot keeps the round whole.
