@@ -109,7 +109,7 @@ describe("Signup", () => {
     await user.click(screen.getByRole("button", { name: "Create account" }));
     await waitFor(() => expect(router.state.location.pathname).toBe("/onboarding"));
     expect(router.state.historyAction).toBe("REPLACE");
-    expect(session.signup).toHaveBeenCalledWith("ada@example.com", "long enough", "", "ai", null, false);
+    expect(session.signup).toHaveBeenCalledWith("ada@example.com", "long enough", null, "ai", null, false);
   });
 
   it("builds the terms line with links into the web site", () => {

@@ -21,8 +21,7 @@ export function Signup() {
 
   const signup = useCallback<SignupCoreCaps["signup"]>(
     async (email, password, name, referralSource, referralCode, marketingOptIn) => {
-      // The service's sign-up record always carries a name; an empty one stands for none.
-      await sessionSignup(email.trim(), password, name ?? "", referralSource, referralCode, marketingOptIn);
+      await sessionSignup(email.trim(), password, name, referralSource, referralCode, marketingOptIn);
       // Replacing /signup keeps Back from returning to a form whose account now exists.
       navigate("/onboarding", { replace: true });
     },
