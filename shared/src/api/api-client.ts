@@ -1,3 +1,4 @@
+import { adoptRenewal } from "./adopt-renewal.ts";
 import { ApiError, createError } from "./api-error.ts";
 import { readBody } from "./read-body.ts";
 import { type QueryParams, requestUrl } from "./request-url.ts";
@@ -82,7 +83,6 @@ async function renew(): Promise<string | null> {
   const store = getApiConfig().tokenStore;
   const sent = store.refresh;
   if (!sent) return null;
-  const stillCurrent = () => store.refresh === sent;
 
   let response: Response;
   let answer: unknown;
@@ -102,19 +102,7 @@ async function renew(): Promise<string | null> {
   } catch {
     if (!refused) return null;
   }
-  // A pair adopted meanwhile (a sign-in, the sockets' own renewal) or a sign-out decides: the
-  // waiting requests go again with what the store now holds, or fail without a token.
-  if (!stillCurrent()) return store.access;
-  const record = typeof answer === "object" && answer !== null ? (answer as Record<string, unknown>) : {};
-  const access = record.access_token;
-
-  if (refused || typeof access !== "string" || access === "") {
-    await store.clear();
-    return null;
-  }
-  const renewed = record.refresh_token;
-  await store.set(access, typeof renewed === "string" && renewed !== "" ? renewed : sent);
-  return access;
+  return adoptRenewal(store, sent, refused, answer);
 }
 
 const isRefreshPath = (url: string) => (url.startsWith("/") ? url : `/${url}`) === REFRESH_PATH;

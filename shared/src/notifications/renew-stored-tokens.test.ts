@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { type RenewableTokenStore, renewStoredTokens } from "./renew-stored-tokens.ts";
+import type { RenewableTokenStore } from "../api/adopt-renewal.ts";
+import { renewStoredTokens } from "./renew-stored-tokens.ts";
 
 function memoryStore(access: string | null, refresh: string | null) {
   const store = {
