@@ -1,0 +1,47 @@
+// What the system browser does in a provider sign-in against the local service: open the login address, take
+// the consent page's "continue" (as the given account, or the demo account), and stop at the deep link.
+import type { Page } from "playwright-core";
+import { type RunningHost, waitFor } from "./host-harness.ts";
+import { E2E_SERVICE_PORT } from "./local-service-setup.ts";
+
+export const SERVICE_URL = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
+export const DEMO_EMAIL = "demo@example.com";
+export const DEMO_PASSWORD = "demo-password";
+
+export async function followProviderLogin(loginUrl: string, email?: string): Promise<string> {
+  const page = await fetch(loginUrl);
+  if (!page.ok) throw new Error(`the login address answered ${page.status}`);
+  const html = await page.text();
+  const href = /id="continue" href="([^"]+)"/.exec(html)?.[1]?.replaceAll("&#38;", "&");
+  if (!href) throw new Error("the consent page has no continue link");
+  const authorize = new URL(href, loginUrl);
+  if (email) authorize.searchParams.set("email", email);
+  const answer = await fetch(authorize, { redirect: "manual" });
+  const location = answer.headers.get("location");
+  if (answer.status !== 302 || !location) throw new Error(`authorize answered ${answer.status}`);
+  return location;
+}
+
+/** The address the host was asked to open in the system browser after `since` events of its log. */
+export function openedAddress(host: RunningHost, since = 0): Promise<string> {
+  return waitFor(
+    () =>
+      host
+        .events()
+        .slice(since)
+        .find((e) => e.event === "open-external")?.url as string | undefined,
+    "the host to open an address in the system browser",
+  );
+}
+
+export const hashOf = (page: Page) => page.evaluate(() => window.location.hash);
+
+export function waitForHash(page: Page, hash: string): Promise<boolean> {
+  return waitFor(async () => (await hashOf(page)) === hash, `the address ${hash}`);
+}
+
+export async function signInWithPassword(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  await page.getByLabel("Email").fill(email);
+  await page.getByLabel("Password").fill(password);
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+}
