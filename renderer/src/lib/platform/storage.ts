@@ -1,11 +1,7 @@
-export type PlatformStorage = {
-  get(key: string): string | null;
-  set(key: string, value: string): void;
-  remove(key: string): void;
-};
+import type { KeyValueStorage } from "@tmlo/shared/auth/oauth-pending";
 
 /** The page's local storage, with every failure swallowed so an unusable storage reads as empty. */
-export function makeStorage(): PlatformStorage {
+export function makeStorage(): KeyValueStorage {
   return {
     get(key) {
       try {
