@@ -1,54 +1,40 @@
-// The bare launch: the system's Chromium started the way the host's runtime starts its window (same
-// flags, a persistent profile, the fixed origin fulfilled from files), showing a one-line page. Run as
-// its own process by the first-screen timing benchmark; prints the wall-clock time of that page's paint.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+// The bare launch of the shell: the same playwright-core launch with the same flags as the host's,
+// opening an empty page, from a Node process start. The baseline of the start-up benchmarks.
+import { spawn } from "node:child_process";
 import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { findChromium, launchArgs } from "../main/src/runtime/chromium-launch.ts";
+import { MAC_SYSTEM_AUDIO_FEATURES } from "../main/src/host.ts";
+import { findChromium, launchArgs, parseExtraArgs } from "../main/src/runtime/chromium-launch.ts";
 
-const ORIGIN = "https://app.tmlo.invalid";
-const profile = mkdtempSync(join(tmpdir(), "tmlo-bare-launch-"));
-const executablePath = findChromium(process.env);
-if (!executablePath) throw new Error("no Chromium found");
-const context = await chromium.launchPersistentContext(profile, {
-  executablePath,
-  headless: false,
-  viewport: null,
-  ignoreDefaultArgs: ["--enable-automation"],
-  args: launchArgs({
-    width: 1200,
-    height: 800,
-    title: "TamberMelisto",
-    backgroundColor: "#ffffff",
-    isRoot: process.getuid?.() === 0,
-    extraArgs: [],
-    switches: [],
-    remoteDebugging: false,
-  }),
+const chromium = findChromium(process.env);
+if (!chromium) throw new Error("No Chromium found");
+
+export const SHELL_ARGS = launchArgs({
+  width: 1100,
+  height: 760,
+  title: "TamberMelisto",
+  backgroundColor: "#f8f7fb",
+  isRoot: process.getuid?.() === 0,
+  extraArgs: parseExtraArgs(process.env.TMLO_CHROMIUM_ARGS),
+  switches: [`--enable-features=${MAC_SYSTEM_AUDIO_FEATURES.join(",")}`],
+  remoteDebugging: false,
 });
-try {
-  await context.route(`${ORIGIN}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: "text/html", body: "<!doctype html><title>t</title><h1>Hello</h1>" }),
-  );
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(`${ORIGIN}/index.html`);
-  const painted = await page.evaluate(firstPaint);
-  console.log(JSON.stringify({ painted }));
-} finally {
-  await context.close();
-  rmSync(profile, { recursive: true, force: true });
-}
 
-/** The wall-clock time of the page's first contentful paint. */
-function firstPaint(): Promise<number> {
-  return new Promise((resolve) => {
-    const observer = new PerformanceObserver((list) => {
-      const entry = list.getEntriesByName("first-contentful-paint")[0];
-      if (!entry) return;
-      observer.disconnect();
-      resolve(performance.timeOrigin + entry.startTime);
-    });
-    observer.observe({ type: "paint", buffered: true });
+/** Milliseconds from starting the bare launch's process to the load event of its empty page. */
+export async function bareShellLaunch(profileDir: string): Promise<number> {
+  const started = Date.now();
+  const child = spawn(
+    process.execPath,
+    [join(import.meta.dirname, "baseline-launch.mjs"), profileDir, JSON.stringify(SHELL_ARGS)],
+    {
+      env: { ...process.env, TMLO_CHROMIUM: chromium ?? "" },
+      stdio: ["ignore", "pipe", "inherit"],
+    },
+  );
+  let out = "";
+  child.stdout.on("data", (chunk) => {
+    out += chunk;
   });
+  await new Promise((r) => child.once("exit", r));
+  const { loadedAt } = JSON.parse(out.trim().split("\n").pop() ?? "{}") as { loadedAt: number };
+  return loadedAt - started;
 }

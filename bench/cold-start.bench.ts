@@ -4,26 +4,12 @@ import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { MAC_SYSTEM_AUDIO_FEATURES } from "../main/src/host.ts";
-import { findChromium, launchArgs, parseExtraArgs } from "../main/src/runtime/chromium-launch.ts";
+import { bareShellLaunch } from "./bare-shell-launch.ts";
 import { report } from "./bench-stats.ts";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const ENTRY = join(ROOT, "main", "dist", "entry.js");
 const RUNS = Number(process.env.TMLO_BENCH_RUNS ?? 7);
-
-const chromium = findChromium(process.env);
-if (!chromium) throw new Error("No Chromium found");
-const args = launchArgs({
-  width: 1100,
-  height: 760,
-  title: "TamberMelisto",
-  backgroundColor: "#f8f7fb",
-  isRoot: process.getuid?.() === 0,
-  extraArgs: parseExtraArgs(process.env.TMLO_CHROMIUM_ARGS),
-  switches: [`--enable-features=${MAC_SYSTEM_AUDIO_FEATURES.join(",")}`],
-  remoteDebugging: false,
-});
 
 const work = mkdtempSync(join(tmpdir(), "tmlo-bench-cold-"));
 const userDataDir = join(work, "user-data");
@@ -60,24 +46,7 @@ async function hostRun(run: number): Promise<number> {
   return loadedAt - started;
 }
 
-async function baselineRun(): Promise<number> {
-  const started = Date.now();
-  const child = spawn(
-    process.execPath,
-    [join(import.meta.dirname, "baseline-launch.mjs"), baselineProfile, JSON.stringify(args)],
-    {
-      env: { ...process.env, TMLO_CHROMIUM: chromium ?? "" },
-      stdio: ["ignore", "pipe", "inherit"],
-    },
-  );
-  let out = "";
-  child.stdout.on("data", (chunk) => {
-    out += chunk;
-  });
-  await new Promise((r) => child.once("exit", r));
-  const { loadedAt } = JSON.parse(out.trim().split("\n").pop() ?? "{}") as { loadedAt: number };
-  return loadedAt - started;
-}
+const baselineRun = () => bareShellLaunch(baselineProfile);
 
 // One warm-up of each, so both start from a profile that exists, as every start after the first does.
 await hostRun(-1);

@@ -1,9 +1,14 @@
 // Time to the first screen: from the host process's start to the first route painted (the login route
-// of a signed-out start), against the bare launch of the same Chromium with the same flags showing a
-// one-line page, alternating, in the same run. Needs a display: re-runs itself under xvfb-run without one.
+// of a signed-out start), against the shell's bare launch (the same Chromium launch with the same flags
+// opening an empty page), alternating, in the same run. Needs a display: re-runs itself under xvfb-run.
 import { spawnSync } from "node:child_process";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { killAllHosts, launchHost } from "../e2e/src/host-harness.ts";
+import { killAllHosts, launchHost, makeHostDirs } from "../e2e/src/host-harness.ts";
+import { bareShellLaunch } from "./bare-shell-launch.ts";
+import { report } from "./bench-stats.ts";
 
 const RUNS = 5;
 const TARGET = 1.5;
@@ -16,6 +21,10 @@ if (!process.env.DISPLAY) {
   });
   process.exit(run.status ?? 1);
 }
+
+// The host and the page as they are now: a stale build would time other code.
+const built = spawnSync("npm", ["run", "-s", "build"], { cwd: root, stdio: "inherit" });
+if (built.status !== 0) process.exit(built.status ?? 1);
 
 /** In the page: the wall-clock time of its first contentful paint. */
 function firstPaint(): Promise<number> {
@@ -30,9 +39,12 @@ function firstPaint(): Promise<number> {
   });
 }
 
+// Every start after the first finds its profile in place, as the bare launch does.
+const hostDirs = makeHostDirs();
+
 async function appStart(): Promise<number> {
   const started = Date.now();
-  const host = await launchHost({ testPage: null });
+  const host = await launchHost({ testPage: null, dirs: hostDirs });
   try {
     const page = await host.page();
     // Nothing before the route is contentful (the spinner is a bare ring), so the first paint is the route's.
@@ -45,38 +57,18 @@ async function appStart(): Promise<number> {
   }
 }
 
-function bareStart(): number {
-  const started = Date.now();
-  const run = spawnSync(process.execPath, ["--import", "tsx", "bench/bare-shell-launch.ts"], {
-    cwd: root,
-    encoding: "utf8",
-  });
-  if (run.status !== 0) throw new Error(`bare launch failed: ${run.stderr}`);
-  const { painted } = JSON.parse(run.stdout.trim().split("\n").pop() ?? "{}") as { painted: number };
-  return painted - started;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
-
+const bareProfile = join(mkdtempSync(join(tmpdir(), "tmlo-bench-first-screen-")), "profile");
 try {
-  // One of each first, so that disk caches are warm for both sides.
-  bareStart();
+  // One of each first, so both start from a profile that exists and warm disk caches.
+  await bareShellLaunch(bareProfile);
   await appStart();
   const bare: number[] = [];
   const app: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    bare.push(bareStart());
+    bare.push(await bareShellLaunch(bareProfile));
     app.push(await appStart());
   }
-  const ratio = median(app) / median(bare);
-  console.log(
-    `time to first screen, median of ${RUNS}: bare launch ${median(bare).toFixed(0)} ms, ` +
-      `app (host start to the login route painted) ${median(app).toFixed(0)} ms, ` +
-      `ratio ${ratio.toFixed(2)}x (target <= ${TARGET}x) ${ratio <= TARGET ? "ok" : "OVER"}`,
-  );
-  console.log(
-    `  bare: ${bare.map((ms) => ms.toFixed(0)).join(", ")} ms; app: ${app.map((ms) => ms.toFixed(0)).join(", ")} ms`,
-  );
+  report("time to first screen (host start → login route painted, against the bare launch)", app, bare, TARGET);
 } finally {
   await killAllHosts();
 }
