@@ -18,11 +18,7 @@ export function PeriodToggle({ interval, onChange, t }: Props) {
           onClick={() => onChange(period)}
         >
           {t(`billing.period.${period}`)}
-          {period === "annual" ? (
-            <span style={{ marginLeft: 6 }}>
-              <Badge tone="success" label={t("welcome.save")} />
-            </span>
-          ) : null}
+          {period === "annual" ? <Badge tone="success" label={t("welcome.save")} /> : null}
         </button>
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { formatPrice, WELCOME_REFERRAL_SOURCES } from "@tmlo/shared/billing/plan-display";
+import { formatPrice, isFreePlan, WELCOME_REFERRAL_SOURCES } from "@tmlo/shared/billing/plan-display";
 import type { WelcomeCore } from "@tmlo/shared/billing/use-welcome-onboarding-core";
 import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { Check, Sparkles } from "lucide-react";
@@ -83,7 +83,7 @@ export function WelcomePlanView({ core, email, t, tAuth }: Props) {
             <p className="sub">{state.isRecommended ? t("welcome.spotlightSubtitle") : blurb(spotlight)}</p>
 
             <div className="plan-spotlight">
-              <div className="row-between">
+              <div className="row-between plan-spotlight-top">
                 {state.isRecommended ? (
                   <Badge tone="success" label={t("welcome.mostPopular")} />
                 ) : (
@@ -139,7 +139,7 @@ export function WelcomePlanView({ core, email, t, tAuth }: Props) {
                 interval={interval}
                 blurb={blurb(plan)}
                 t={t}
-                onPress={plan.price_monthly_usd > 0 ? () => actions.selectPlan(plan.id) : actions.goToApp}
+                onPress={isFreePlan(plan) ? actions.goToApp : () => actions.selectPlan(plan.id)}
               />
             ))}
             <Button variant="ghost" block title={t("welcome.skipForNow")} onClick={actions.goToApp} />
