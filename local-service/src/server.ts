@@ -180,7 +180,15 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
   });
   let baseUrl = "";
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? "/", baseUrl);
+    let url: URL;
+    try {
+      url = new URL(req.url ?? "/", baseUrl);
+    } catch {
+      // A request target that names no path (such as "//") would otherwise end the whole service.
+      req.resume();
+      sendJson(res, 400, { detail: "Bad Request" });
+      return;
+    }
     const origin = req.headers.origin;
     if (req.method === "OPTIONS" && req.headers["access-control-request-method"]) {
       res.writeHead(
