@@ -66,7 +66,7 @@ describe("app frame", () => {
     expect(await page.locator(".window-drag-bar").evaluate((bar) => bar.getBoundingClientRect().height)).toBe(0);
   });
 
-  it("lands a signed-in start on the library inside the shell, and every sidebar link opens its route", async () => {
+  it("lands a signed-in start on the library inside the shell; every sidebar link opens its route; sign-out ends on login", async () => {
     const { page } = await signedInStart();
     await expectScreen(page, "/app/melisto");
     expect(await page.locator(".app-shell .sidebar").count()).toBe(1);
@@ -99,6 +99,12 @@ describe("app frame", () => {
       await expectScreen(page, to);
       expect(await page.getAttribute(`[data-nav="${key}"]`, "class")).toBe("nav-link active");
     }
+
+    // Signing out from a screen of the shell ends on the login route, and the pair is gone for good.
+    await page.click("button.profile-signout");
+    await expectScreen(page, "/login");
+    await page.reload();
+    await expectScreen(page, "/login");
   });
 
   it("renders light and dark, and keeps the macOS inset for the window buttons", async () => {
