@@ -3,8 +3,9 @@
 // notifications with its title and body, a click bringing the window up and opening its link.
 import { afterEach, describe, expect, it } from "vitest";
 import { createControlClient } from "../../local-service/src/control-client.ts";
+import { callService } from "../../local-service/src/test-fixture.ts";
 import { killAllHosts, launchHost, waitFor } from "./host-harness.ts";
-import { DEMO_EMAIL, hashOf, SERVICE_URL, signInWithPassword, waitForHash } from "./sign-in-walks.ts";
+import { hashOf, SERVICE_URL, signInWithPassword, waitForHash } from "./sign-in-walks.ts";
 
 afterEach(() => killAllHosts());
 
@@ -47,34 +48,40 @@ describe("the shell bridge", () => {
   });
 
   it("raises a notification created on the service, and its click focuses the window and opens its link", async () => {
-    const { host, page } = await signedInApp();
+    // An account of its own: the run's one service is shared by walks that sign in as the demo account.
+    const email = `notified.${process.pid}.${Date.now()}@example.com`;
+    const password = "a long enough password";
+    await callService(SERVICE_URL, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
+    const host = await launchHost({ testPage: null });
+    const page = await host.page();
     await page.addInitScript(RECORD_NOTIFICATIONS);
     await page.reload();
-    await waitForHash(page, "#/app/melisto");
+    await waitForHash(page, "#/login");
+    await signInWithPassword(page, email, password);
+    await waitForHash(page, "#/welcome");
     expect(await page.evaluate(() => Notification.permission)).toBe("granted");
 
+    // Until the page's stream is open, an announcement reaches no one; each try is told apart by its title.
     const control = createControlClient(SERVICE_URL);
-    // The stream is open once the service counts a socket for the account.
-    // Other walks may use the demo account at the same time: this notification is told apart by its title.
-    const title = `Interview transcript ready ${process.pid}.${Date.now()}`;
-    await waitFor(async () => {
-      const { delivered } = await control.createNotification(
-        { email: DEMO_EMAIL },
+    const raisedTitles = () =>
+      page.evaluate(() =>
+        (window as unknown as { __raised: { title: string; body: string }[] }).__raised.map(
+          (n) => `${n.title}|${n.body}`,
+        ),
+      );
+    let tries = 0;
+    const raised = await waitFor(async () => {
+      const title = `Interview transcript ready (${++tries})`;
+      await control.createNotification(
+        { email },
         { title, body: "Your recording is ready to read.", link: "/app/transcripts/probe" },
       );
-      return delivered > 0;
-    }, "the notification stream to carry a notification");
-    const raised = await waitFor(async () => {
-      const list = await page.evaluate(
-        (wanted) =>
-          (window as unknown as { __raised: { title: string; body: string }[] }).__raised
-            .filter((n) => n.title === wanted)
-            .map(({ title, body }) => ({ title, body })),
-        title,
-      );
-      return list.length > 0 ? list : null;
+      await new Promise((r) => setTimeout(r, 500));
+      const seen = await raisedTitles();
+      return seen.length > 0 ? seen : null;
     }, "a native notification");
-    expect(raised).toEqual([{ title, body: "Your recording is ready to read." }]);
+    expect(raised).toEqual([`Interview transcript ready (${tries})|Your recording is ready to read.`]);
+    const title = `Interview transcript ready (${tries})`;
 
     const focusesBefore = host.events().filter((e) => e.event === "window:focus").length;
     await page.evaluate(
