@@ -84,7 +84,12 @@ export function createNotificationSocketHub(options: NotificationSocketOptions):
 
   return {
     handleUpgrade(req, socket, head) {
-      const url = new URL(req.url ?? "/", "http://local");
+      let url: URL;
+      try {
+        url = new URL(req.url ?? "/", "http://local");
+      } catch {
+        return false;
+      }
       if (url.pathname !== NOTIFICATION_EVENTS_WS_PATH) return false;
       const token = url.searchParams.get("token") ?? "";
       server.handleUpgrade(req, socket, head, (ws) => {
