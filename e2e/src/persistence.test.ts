@@ -24,6 +24,8 @@ describe("what survives a restart", () => {
     await page.evaluate(() => localStorage.setItem("tmlo-theme", "dark"));
 
     const file = join(first.dirs.userDataDir, "secure-tokens.json");
+    // The token store writes the host's file after it holds the pair in memory.
+    await expect.poll(() => existsSync(file)).toBe(true);
     expect(statSync(file).mode & 0o777).toBe(0o600);
     const sealed = readFileSync(file);
     expect(sealed.includes(Buffer.from("keep-access"))).toBe(false);
