@@ -53,4 +53,24 @@ describe("the tray, the shortcut and quitting, as modelled without a desktop", (
     expect(await host.quit()).toBe(0);
     expect(eventNames(host)).toEqual(expect.arrayContaining(["shortcut:unregister-all", "tray:destroy", "app:exit"]));
   });
+
+  it("a window closed by the window manager leaves the app in the tray, and Open brings a new window", async () => {
+    const host = await launchHost();
+    const page = await host.page();
+    // Closing the page itself is what the window manager's close button does to the browser window.
+    await page.close();
+    await expect.poll(async () => (await host.state()).windows).toEqual([]);
+    expect(host.child.exitCode).toBeNull();
+    await host.disconnect();
+
+    await host.control("tray-click", { item: "Open TamberMelisto" });
+    await expect
+      .poll(async () => (await host.state()).windows.map((w) => ({ visible: w.visible, loading: w.loading })), {
+        timeout: 15_000,
+      })
+      .toEqual([{ visible: true, loading: false }]);
+    const again = await host.page();
+    await expect.poll(() => again.getByTestId("platform").textContent()).toBe("linux");
+    expect(host.events().filter((e) => e.event === "browser:launch")).toHaveLength(2);
+  });
 });

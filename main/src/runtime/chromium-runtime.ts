@@ -80,7 +80,7 @@ const PERMISSION_KINDS: Record<string, string[]> = {
   midiSysex: ["midi-sysex"],
 };
 
-type Session = { context: BrowserContext; unusedPage: Page | null };
+type Session = { context: BrowserContext; unusedPage: Page | null; closed: Promise<void> };
 
 export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   runtime: HostRuntime;
@@ -145,6 +145,10 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       chromiumSandbox: true,
       acceptDownloads: true,
       ignoreDefaultArgs: ["--enable-automation"],
+      // Signals are the system's quit command: the host's quit rules run, then the browser is closed.
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
       args: launchArgs({
         width: windowOptions.width,
         height: windowOptions.height,
@@ -165,16 +169,30 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       if (pages.has(page) || ownPagesOpening > 0) return;
       void refuseStrayPage(page);
     });
+    let closed: () => void = () => {};
+    const whenClosed = new Promise<void>((resolve) => {
+      closed = resolve;
+    });
     context.on("close", () => {
-      session = null;
-      for (const w of [...windows]) w.destroy();
+      closed();
+      for (const w of [...windows]) if (w.attachedPage?.context() === context) w.destroy();
     });
     await Promise.all([routed, applyPermissions(context)]);
     const first = context.pages()[0] ?? null;
-    return { context, unusedPage: first };
+    return { context, unusedPage: first, closed: whenClosed };
   }
 
   async function acquirePage(window: ChromiumWindow, windowOptions: WindowOptions): Promise<Page> {
+    const running = session ? await session.catch(() => null) : null;
+    if (running && running.context.pages().length === 0 && !running.unusedPage) {
+      // The browser ends with its last window; the next window needs a browser of its own, on the same
+      // profile, so the old one must be gone first.
+      await Promise.race([running.closed, new Promise((resolve) => setTimeout(resolve, 3000))]);
+      await running.context.close().catch(() => {});
+      session = null;
+    } else if (!running) {
+      session = null;
+    }
     session ??= launch(windowOptions);
     const current = await session;
     let page = current.unusedPage;
