@@ -30,6 +30,8 @@ export type HostOptions = {
   dirs?: HostDirs;
   /** The page the window shows: the bridge check page unless given; null for the app's own page. */
   testPage?: string | null;
+  /** Extra browser flags, such as the fake media devices and the automatic capture picker. */
+  chromiumArgs?: string[];
 };
 
 export function makeHostDirs(): HostDirs {
@@ -202,7 +204,10 @@ export async function launchHost(options: HostOptions = {}): Promise<RunningHost
   if (!existsSync(HOST_ENTRY)) throw new Error(`${HOST_ENTRY} is missing: run \`npm run build\` first.`);
   const dirs = options.dirs ?? makeHostDirs();
   const child = spawn(process.execPath, [HOST_ENTRY, ...(options.args ?? [])], {
-    env: hostEnv(dirs, options.secretService ?? true, options.testPage),
+    env: {
+      ...hostEnv(dirs, options.secretService ?? true, options.testPage),
+      ...(options.chromiumArgs ? { TMLO_CHROMIUM_ARGS: options.chromiumArgs.join(" ") } : {}),
+    },
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],
   });
