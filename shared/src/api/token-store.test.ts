@@ -264,6 +264,21 @@ describe("tokenStore races with load", () => {
     expect(map.size).toBe(0);
   });
 
+  it.each<[string, SecureTokensResult]>([
+    ["a stored pair", { available: true, tokens: { access: "file-a", refresh: "file-r" } }],
+    ["an empty file and leftovers", { available: true, tokens: null }],
+    ["no real encryption and leftovers", { available: false, tokens: null }],
+  ])("a set made before load began, as a sign-in result at start can, wins too (%s)", async (_name, answer) => {
+    const { host, file } = fakeHost(answer);
+    const { storage, map } = memoryStorage(LEFT);
+    const store = createTokenStore({ host: () => host, storage: () => storage });
+    await store.set("cb-a", "cb-r");
+    await store.load();
+    expect([store.access, store.refresh, store.secureStoreActive]).toEqual(["cb-a", "cb-r", answer.available]);
+    expect(file.pair).toEqual(answer.available ? { access: "cb-a", refresh: "cb-r" } : null);
+    expect(map.size).toBe(0);
+  });
+
   it("a set during load without a host keeps its pair over the leftovers", async () => {
     const gate = deferred<SecureTokensResult>();
     const { host } = fakeHost(() => gate.promise);

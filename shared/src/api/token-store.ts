@@ -42,7 +42,8 @@ export function createTokenStore(deps: TokenStoreDeps): TokenStore {
   let access: string | null = null;
   let refresh: string | null = null;
   let secureStoreActive = false;
-  // Bumped by every set and clear, so a load that was overtaken by one leaves memory to it.
+  // Counts every set and clear: a load that one has come before (even before the load began, as a
+  // sign-in result adopted at start can) or during leaves memory to it.
   let version = 0;
   // Host writes are issued one after another, so the last pair adopted is the one on disk.
   let hostQueue: Promise<unknown> = Promise.resolve();
@@ -90,9 +91,8 @@ export function createTokenStore(deps: TokenStoreDeps): TokenStore {
     },
 
     async load() {
-      const startedAt = version;
       const answer = await onHost((host) => host.getSecureTokens?.());
-      const overtaken = version !== startedAt;
+      const overtaken = version !== 0;
       const available = typeof answer === "object" && answer !== null && answer.available === true;
 
       if (!available) {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { createElement, type ReactNode } from "react";
+import { createElement, type ReactNode, useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Analytics } from "../analytics/analytics-event.ts";
 import type { UserOut } from "../api/generated/models.generated.ts";
@@ -209,6 +209,45 @@ describe("AuthProvider start", () => {
     expect(tokenStore.access).toBe("acc-cb");
     expect(result.current.user?.id).toBe("u1");
     expect(slowHost.setSecureTokens).toHaveBeenLastCalledWith("acc-cb", "ref-cb");
+  });
+});
+
+describe("AuthProvider and a sign-in result at start", () => {
+  // The sign-in callback listener sits inside the provider, so its mount effect (which receives a
+  // held result at once) runs before the provider's own, which loads the stored pair.
+  it("a pair adopted by a child's mount effect, before the stored pair is loaded, is the pair that remains", async () => {
+    const service = fakeService();
+    vi.stubGlobal("fetch", service.fetchImpl);
+    const fileHost: SecureTokenHost = {
+      getSecureTokens: async () => ({ available: true, tokens: { access: "acc-file", refresh: "ref-file" } }),
+      setSecureTokens: vi.fn(async () => true),
+      clearSecureTokens: async () => true,
+    };
+    const tokenStore = createTokenStore({ host: () => fileHost, storage: () => null });
+    configureApi({ baseUrl: BASE, tokenStore });
+    const { analytics } = fakeAnalytics();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(
+        QueryClientProvider,
+        { client: createQueryClient() },
+        createElement(AuthProvider, { analytics }, children),
+      );
+    const { result } = renderHook(
+      () => {
+        const auth = useAuth();
+        const { loginWithBundle } = auth;
+        useEffect(() => {
+          void loginWithBundle("acc-cb", "ref-cb");
+        }, [loginWithBundle]);
+        return auth;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.user?.id).toBe("u1"));
+    await settled(result);
+    expect([tokenStore.access, tokenStore.refresh]).toEqual(["acc-cb", "ref-cb"]);
+    expect(fileHost.setSecureTokens).toHaveBeenLastCalledWith("acc-cb", "ref-cb");
+    expect(service.sent.every((request) => request.authorization === "Bearer acc-cb")).toBe(true);
   });
 });
 
