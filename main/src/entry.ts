@@ -5,7 +5,12 @@ import { resolveUserDataDir } from "./runtime/chromium-paths.ts";
 import { takeSingleInstanceLock } from "./runtime/chromium-single-instance.ts";
 
 const userDataDir = resolveUserDataDir(process.env, homedir());
-const result = await takeSingleInstanceLock({ userDataDir, argv: process.argv, cwd: process.cwd() });
+const result = await takeSingleInstanceLock({ userDataDir, argv: process.argv, cwd: process.cwd() }).catch(
+  (error: unknown) => {
+    console.error(`[tmlo] Could not take the single-instance lock in ${userDataDir}: ${String(error)}`);
+    process.exit(1);
+  },
+);
 
 if (!result.primary) {
   if (!result.delivered) console.error("[tmlo] Another instance is running but did not take the hand-over.");

@@ -114,6 +114,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   let appRoot: string | null = null;
   let ready = false;
   let quitting = false;
+  let exitCode = 0;
   let nextWindowId = 1;
   let nextDialogId = 1;
   let engineVersion = "unknown";
@@ -435,8 +436,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       } catch {}
       options.lock?.release();
       clearInterval(keepAlive);
-      log("app:exit");
-      process.exit(0);
+      log("app:exit", { code: exitCode });
+      process.exit(exitCode);
     })();
   }
 
@@ -505,6 +506,11 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       window.ready.catch((error: unknown) => {
         console.error(`[tmlo] The window could not be opened: ${error instanceof Error ? error.message : error}`);
         log("window:failed", { error: String(error) });
+        // Without a browser there is no app to keep running.
+        if (!session || windows.length === 0) {
+          exitCode = 1;
+          quit();
+        }
       });
       return window;
     },
