@@ -106,7 +106,7 @@ export function createTokenStore(deps: TokenStoreDeps): TokenStore {
 
       secureStoreActive = true;
       if (overtaken) {
-        // A pair adopted (or a sign-out) while the host was asked wins over what was stored.
+        // A pair adopted (or a sign-out) before the host answered wins over what was stored.
         removeLeftovers();
         const [heldAccess, heldRefresh] = [access, refresh];
         if (heldAccess === null && heldRefresh === null) await onHost((host) => host.clearSecureTokens?.());
