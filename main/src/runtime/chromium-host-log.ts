@@ -14,3 +14,9 @@ export function createHostLog(file: string | undefined): HostLog {
     }
   };
 }
+
+/** An argument with any query or fragment cut off, for the log. */
+export function withoutSecrets(arg: string): string {
+  const cut = arg.search(/[?#]/);
+  return cut >= 0 && /^[a-z][a-z0-9+.-]*:/i.test(arg) ? `${arg.slice(0, cut)}?…` : arg;
+}

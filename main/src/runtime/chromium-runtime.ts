@@ -12,7 +12,7 @@ import { type BrowserContext, chromium, type Dialog, type Download, type Page, t
 import { APP_ORIGIN, readAppFile } from "./chromium-app-files.ts";
 import { askNatively, type DialogAnswer, findDialogTool, type PageDialog } from "./chromium-dialogs.ts";
 import { reserveDownloadPath } from "./chromium-downloads.ts";
-import type { HostLog } from "./chromium-host-log.ts";
+import { type HostLog, withoutSecrets } from "./chromium-host-log.ts";
 import { findChromium, isLoopbackAddress, launchArgs, parseExtraArgs } from "./chromium-launch.ts";
 import { autostartFile, createLoginItem } from "./chromium-login-item.ts";
 import { createModelledPowerSaveBlocker, createModelledShortcuts } from "./chromium-power-save.ts";
@@ -208,11 +208,6 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     );
     page.on("dialog", (dialog) => void answerDialog(dialog));
     page.on("download", (download) => void saveDownload(download));
-    page.on("console", (message) => {
-      if (message.type() === "error" || message.type() === "warning") {
-        log("page:console", { type: message.type(), text: message.text() });
-      }
-    });
     return page;
   }
 
@@ -472,7 +467,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       handlers.set(event, list);
       if (event === "second-instance" && list.length === 1) {
         options.lock?.onSecondInstance(({ argv }: HandOver) => {
-          log("second-instance", { argv });
+          // A sign-in link carries the token pair; the log names the link, never its values.
+          log("second-instance", { argv: argv.map(withoutSecrets) });
           emit("second-instance", argv);
         });
       }
