@@ -208,6 +208,15 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     );
     page.on("dialog", (dialog) => void answerDialog(dialog));
     page.on("download", (download) => void saveDownload(download));
+    // Tests read the page's warnings from the host log; outside tests the page's console stays its own,
+    // since a page may write anything there.
+    if (options.testControl) {
+      page.on("console", (message) => {
+        if (message.type() === "error" || message.type() === "warning") {
+          log("page:console", { type: message.type(), text: message.text() });
+        }
+      });
+    }
     return page;
   }
 
