@@ -7,7 +7,16 @@ export default defineConfig({
     // Generous: the projects run in parallel, and a loaded machine must not turn slow renders into failures.
     testTimeout: 20_000,
     projects: [
-      { extends: true, test: { name: "shared", root: "shared", environment: "node", include: ["src/**/*.test.ts"] } },
+      {
+        extends: true,
+        test: {
+          name: "shared",
+          root: "shared",
+          environment: "node",
+          include: ["src/**/*.test.ts"],
+          setupFiles: ["src/test-setup.ts"],
+        },
+      },
       { extends: true, test: { name: "bridge", root: "bridge", environment: "node", include: ["src/**/*.test.ts"] } },
       { extends: true, test: { name: "main", root: "main", environment: "node", include: ["src/**/*.test.ts"] } },
       {

@@ -3,11 +3,7 @@ import { deAuth } from "./de/auth.ts";
 import { deCommon } from "./de/common.ts";
 import { deMarketing } from "./de/marketing.ts";
 import { deOnboarding } from "./de/onboarding.ts";
-import { enApp } from "./en/app.ts";
-import { enAuth } from "./en/auth.ts";
-import { enCommon } from "./en/common.ts";
 import { enMarketing } from "./en/marketing.ts";
-import { enOnboarding } from "./en/onboarding.ts";
 import { esApp } from "./es/app.ts";
 import { esAuth } from "./es/auth.ts";
 import { esCommon } from "./es/common.ts";
@@ -24,6 +20,7 @@ import { itCommon } from "./it/common.ts";
 import { itMarketing } from "./it/marketing.ts";
 import { itOnboarding } from "./it/onboarding.ts";
 import type { Messages } from "./message-types.ts";
+import { MESSAGES, provideNamespace } from "./messages.ts";
 import { ptApp } from "./pt/app.ts";
 import { ptAuth } from "./pt/auth.ts";
 import { ptCommon } from "./pt/common.ts";
@@ -35,9 +32,12 @@ import { ptBrCommon } from "./pt-br/common.ts";
 import { ptBrMarketing } from "./pt-br/marketing.ts";
 import { ptBrOnboarding } from "./pt-br/onboarding.ts";
 
+// Whoever loads the whole table gets every namespace at once; only the desktop's first screen goes without one.
+provideNamespace("marketing", enMarketing);
+
 /** Locale code to catalogue, in the table's order. The desktop interface only ever shows "en". */
 export const DICTIONARIES = {
-  en: { common: enCommon, auth: enAuth, app: enApp, marketing: enMarketing, onboarding: enOnboarding },
+  en: MESSAGES,
   es: { common: esCommon, auth: esAuth, app: esApp, marketing: esMarketing, onboarding: esOnboarding },
   fr: { common: frCommon, auth: frAuth, app: frApp, marketing: frMarketing, onboarding: frOnboarding },
   de: { common: deCommon, auth: deAuth, app: deApp, marketing: deMarketing, onboarding: deOnboarding },

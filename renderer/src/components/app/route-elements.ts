@@ -1,3 +1,4 @@
+import { type DeferredNamespace, ensureNamespace } from "@tmlo/shared/i18n/messages";
 import { type ComponentType, lazy } from "react";
 
 // Each screen is its own chunk, loaded when its route is first shown, so the first screen carries
@@ -5,10 +6,20 @@ import { type ComponentType, lazy } from "react";
 const named = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
   lazy(async () => ({ default: (await load())[name] }));
 
+// A screen that reads a namespace of the catalogue that comes later resolves only once its texts are in, so it
+// never renders without them; both chunks load side by side.
+const reading =
+  <T>(namespace: DeferredNamespace, load: () => Promise<T>) =>
+  async () =>
+    (await Promise.all([load(), ensureNamespace(namespace)]))[0];
+
 export const Login = named(() => import("../../auth/login.tsx"), "Login");
 export const Signup = named(() => import("../../auth/signup.tsx"), "Signup");
 export const Onboarding = named(() => import("../../onboarding/onboarding.tsx"), "Onboarding");
-export const Welcome = named(() => import("../../billing/welcome.tsx"), "Welcome");
+export const Welcome = named(
+  reading("marketing", () => import("../../billing/welcome.tsx")),
+  "Welcome",
+);
 export const Melisto = named(() => import("./placeholders/melisto.tsx"), "Melisto");
 export const Starred = named(() => import("./placeholders/starred.tsx"), "Starred");
 export const Recent = named(() => import("./placeholders/recent.tsx"), "Recent");
@@ -16,7 +27,10 @@ export const Dashboard = named(() => import("./placeholders/dashboard.tsx"), "Da
 export const Search = named(() => import("./placeholders/search.tsx"), "Search");
 export const Tags = named(() => import("./placeholders/tags.tsx"), "Tags");
 export const Account = named(() => import("./placeholders/account.tsx"), "Account");
-export const Billing = named(() => import("./placeholders/billing.tsx"), "Billing");
+export const Billing = named(
+  reading("marketing", () => import("./placeholders/billing.tsx")),
+  "Billing",
+);
 export const Team = named(() => import("./placeholders/team.tsx"), "Team");
 export const Workspace = named(() => import("./placeholders/workspace.tsx"), "Workspace");
 export const Notifications = named(() => import("./placeholders/notifications.tsx"), "Notifications");
