@@ -86,4 +86,23 @@ describe("the host's answers to the page", () => {
     await host.control("dialog-answer", { id: dialog?.id, accept });
     expect(await answer).toBe(expected);
   });
+
+  it("keeps the window on the app page: navigations away are refused, hash changes and reloads are not", async () => {
+    const page = await host.page();
+    const start = page.url();
+    await page.evaluate(() => {
+      location.href = "https://example.com/away";
+    });
+    await expect
+      .poll(() => host.events().find((e) => e.event === "window:will-navigate"))
+      .toMatchObject({ url: "https://example.com/away", allowed: false });
+    expect(page.url()).toBe(start);
+    await page.evaluate(() => {
+      location.hash = "#/somewhere";
+    });
+    await expect.poll(() => page.url()).toBe(`${start.split("#")[0]}#/somewhere`);
+    await page.reload();
+    expect(page.url().startsWith("https://app.tmlo.invalid/")).toBe(true);
+    expect(host.events().filter((e) => e.event === "window:will-navigate")).toHaveLength(1);
+  });
 });

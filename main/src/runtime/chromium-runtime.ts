@@ -277,7 +277,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     }
     if (window && page && request.isNavigationRequest() && request.frame() === page.mainFrame()) {
       if (!window.allowsNavigation(request.url())) {
-        await route.abort("blockedbyclient").catch(() => {});
+        // An answer without content leaves the window on its page; an aborted request would show an error page.
+        await route.fulfill({ status: 204, body: "" }).catch(() => {});
         return;
       }
     }
