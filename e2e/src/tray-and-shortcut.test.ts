@@ -73,4 +73,19 @@ describe("the tray, the shortcut and quitting, as modelled without a desktop", (
     await expect.poll(() => again.getByTestId("platform").textContent()).toBe("linux");
     expect(host.events().filter((e) => e.event === "browser:launch")).toHaveLength(2);
   });
+
+  it("a crash of the page's process ends its capture: the tray resets and the blocker is released", async () => {
+    const host = await launchHost();
+    const page = await host.page();
+    await page.evaluate(() => {
+      window.desktop?.setTrayRecordingState(true);
+      window.desktop?.setPowerBlocker(true);
+    });
+    await expect.poll(() => trayLabels(host)).toContain("Stop capture");
+    const cdp = await page.context().newCDPSession(page);
+    // The answer never comes: the page is gone.
+    void cdp.send("Page.crash").catch(() => {});
+    await expect.poll(() => trayLabels(host)).toContain("Start quick capture");
+    expect(eventNames(host)).toEqual(expect.arrayContaining(["window:render-process-gone", "power-save:stop"]));
+  });
 });
