@@ -32,6 +32,9 @@ if (localService) {
   }
 }
 
+if (process.platform === "linux" && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
+  console.warn("No display is set (DISPLAY or WAYLAND_DISPLAY); on a machine without one, run: xvfb-run -a npm start");
+}
 const host = spawn(process.execPath, ["main/dist/entry.js", ...hostArgs], { stdio: "inherit" });
 const stop = () => host.kill("SIGTERM");
 process.on("SIGINT", stop);
