@@ -1,4 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
+import { isInAppPath } from "@tmlo/shared/desktop/in-app-path";
 import { quickCaptureTarget } from "@tmlo/shared/desktop/quick-capture-target";
 import { watchNotificationEvents } from "@tmlo/shared/notifications/watch-notification-events";
 import { useAuth } from "@tmlo/shared/session/auth-context";
@@ -44,8 +45,12 @@ export function DesktopShellBridge() {
     return watchNotificationEvents({
       onSync,
       onLibraryUpdated: (transcriptId, status) => invalidateLibraryQueries(transcriptId, status),
+      // The link comes from the service: only a route of the app is followed, never another origin or a
+      // relative address, which the router would refuse with an error or resolve against the current screen.
       onNotificationCreated: (notificationId) =>
-        void showNativeNotification(notificationId, (link) => latest.current.navigate(link)),
+        void showNativeNotification(notificationId, (link) => {
+          if (isInAppPath(link)) latest.current.navigate(link);
+        }),
     });
   }, [signedIn, queryClient]);
 
