@@ -120,6 +120,30 @@ describe("steps", () => {
     expect(asked).toEqual(["microphone", "notifications"]);
     expect(result.current.state.step.id).toBe("done");
   });
+  it("a permission answer that comes after the user moved on does not move the flow again", async () => {
+    let answer: () => void = () => {};
+    // The notification prompt stays open until the test answers it.
+    const requestPermission = vi.fn((kind: string) =>
+      kind === "notifications" ? new Promise<void>((resolve) => (answer = resolve)) : Promise.resolve(),
+    );
+    const { result, service, navigate } = mount({ user: userRecord(), authLoading: false }, { requestPermission });
+    act(() => result.current.actions.skip());
+    act(() => result.current.actions.back());
+    let asking: Promise<void> = Promise.resolve();
+    await act(async () => {
+      asking = result.current.actions.allowPermissions();
+    });
+    expect(requestPermission).toHaveBeenLastCalledWith("notifications");
+    act(() => result.current.actions.next());
+    expect(result.current.state.step.id).toBe("done");
+    await act(async () => {
+      answer();
+      await asking;
+    });
+    expect(result.current.state.step.id).toBe("done");
+    expect(service.sent).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe("summary", () => {

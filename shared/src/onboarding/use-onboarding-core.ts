@@ -131,7 +131,8 @@ export function useOnboardingCore(caps: OnboardingCaps): OnboardingCore {
   );
 
   const allowPermissions = useCallback(async () => {
-    const perms = ONBOARDING_STEPS[indexRef.current]?.perms;
+    const asked = indexRef.current;
+    const perms = ONBOARDING_STEPS[asked]?.perms;
     if (requestPermission && perms) {
       for (const perm of perms) {
         try {
@@ -141,7 +142,9 @@ export function useOnboardingCore(caps: OnboardingCaps): OnboardingCore {
         }
       }
     }
-    next();
+    // The system's prompt may stay open while the user goes on with "Not now" or Skip; its answer then must
+    // not move the flow a second time, which on the done step would finish it unasked.
+    if (indexRef.current === asked) next();
   }, [requestPermission, next]);
 
   const step = ONBOARDING_STEPS[index] ?? ONBOARDING_STEPS[0]!;
