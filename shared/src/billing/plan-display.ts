@@ -1,4 +1,5 @@
 import type { PlanOut } from "../api/generated/models.generated.ts";
+import { REFERRAL_SOURCES } from "../auth/referral-sources.ts";
 
 export type PlanId = "free" | "premium" | "pro" | "teams";
 export type BillingInterval = "weekly" | "monthly" | "annual";
@@ -45,7 +46,8 @@ export const FALLBACK_WELCOME_PLANS: readonly PlanOut[] = [
 ];
 
 export const WELCOME_PERIODS: readonly BillingInterval[] = ["weekly", "monthly", "annual"];
-export const WELCOME_REFERRAL_SOURCES = ["search", "social", "friend", "youtube", "blog", "ad", "ai", "other"] as const;
+/** The picker asks the sign-up screen's question, with its answers. */
+export const WELCOME_REFERRAL_SOURCES = REFERRAL_SOURCES;
 export const BLURB_IDS: readonly PlanId[] = ["free", "premium", "pro", "teams"];
 
 export type PlanDisplayCopy = { id: string; name: string; blurb?: string; features?: string[] };
