@@ -5,8 +5,15 @@ set -euo pipefail
 export npm_config_update_notifier=false
 cd "$(dirname "$0")/.."
 
-# The page is built against the local service, as `npm start` builds it.
-TMLO_API_URL="${TMLO_API_URL:-http://127.0.0.1:${TMLO_LOCAL_SERVICE_PORT:-47820}}" npm run -s build
+# The run's own local service takes a free loopback port unless one is named, so the tests never
+# collide with a service that `npm start` (or another run) holds on the usual port.
+if [ -z "${TMLO_LOCAL_SERVICE_PORT:-}" ]; then
+  TMLO_LOCAL_SERVICE_PORT="$(node -e 'const s=require("node:net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})')"
+fi
+export TMLO_LOCAL_SERVICE_PORT
+# The page is built against that service, as `npm start` builds it against its own.
+export TMLO_API_URL="${TMLO_API_URL:-http://127.0.0.1:${TMLO_LOCAL_SERVICE_PORT}}"
+npm run -s build
 
 export TMLO_E2E_HOME
 TMLO_E2E_HOME="$(mktemp -d -t tmlo-e2e-XXXXXX)"
