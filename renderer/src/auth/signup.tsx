@@ -11,6 +11,7 @@ import { Select } from "../components/ui/select.tsx";
 import { useDesktopNavigate } from "../lib/platform/use-desktop-navigate.ts";
 import { webLink } from "../lib/service-config.ts";
 import { AuthCard } from "./auth-card.tsx";
+import { ReferralOptions } from "./referral-options.tsx";
 
 /** The sign-up screen at /signup. */
 export function Signup() {
@@ -94,12 +95,7 @@ export function Signup() {
             value={state.referralSource}
             onChange={(event) => actions.setReferralSource(event.target.value as ReferralSource | "")}
           >
-            <option value="">{t("signup.referral.placeholder")}</option>
-            {REFERRAL_SOURCES.map((source) => (
-              <option key={source} value={source}>
-                {t(`signup.referral.options.${source}`)}
-              </option>
-            ))}
+            <ReferralOptions sources={REFERRAL_SOURCES} t={t} />
           </Select>
         </Field>
         <Checkbox id="accept-terms" checked={state.acceptedTerms} onChange={actions.setAcceptedTerms}>

@@ -2,6 +2,7 @@ import { formatPrice, isFreePlan, WELCOME_REFERRAL_SOURCES } from "@tmlo/shared/
 import type { WelcomeCore } from "@tmlo/shared/billing/use-welcome-onboarding-core";
 import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { Check, Sparkles } from "lucide-react";
+import { ReferralOptions } from "../auth/referral-options.tsx";
 import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
@@ -59,12 +60,7 @@ export function WelcomePlanView({ core, email, t, tAuth }: Props) {
             value=""
             onChange={(event) => actions.onPickSource(event.target.value)}
           >
-            <option value="">{tAuth("signup.referral.placeholder")}</option>
-            {WELCOME_REFERRAL_SOURCES.map((source) => (
-              <option key={source} value={source}>
-                {tAuth(`signup.referral.options.${source}`)}
-              </option>
-            ))}
+            <ReferralOptions sources={WELCOME_REFERRAL_SOURCES} t={tAuth} />
           </Select>
         </Card>
       ) : null}

@@ -68,6 +68,28 @@ describe("Welcome", () => {
     expect(document.querySelector(".plan-spotlight .plan-price")?.textContent).toBe("$99.99/yr · billed annually");
   });
 
+  it("asks how the user heard of the product with the sign-up screen's answers, and sends the one chosen", async () => {
+    renderScreen("/welcome", <Welcome />, userRecord());
+    const menu = screen.getByLabelText("How did you hear about us?") as HTMLSelectElement;
+    expect([...menu.options].map((o) => o.value)).toEqual([
+      "",
+      "search",
+      "social",
+      "friend",
+      "youtube",
+      "blog",
+      "ad",
+      "ai",
+      "other",
+    ]);
+    expect(menu.options[0]?.textContent).toBe("Select an option (optional)");
+    fireEvent.change(menu, { target: { value: "youtube" } });
+    expect(screen.queryByLabelText("How did you hear about us?")).toBeNull();
+    await waitFor(() =>
+      expect(sent.find((r) => r.method === "PATCH")?.body).toEqual({ locale: "en", referral_source: "youtube" }),
+    );
+  });
+
   it("continues free into the app without a checkout", async () => {
     renderScreen("/welcome", <Welcome />, userRecord());
     const free = [...document.querySelectorAll<HTMLButtonElement>(".plan-rail-card")].find((card) =>
