@@ -1,28 +1,12 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { render } from "@testing-library/react";
-import type { UserOut } from "@tmlo/shared/api/generated/models.generated";
 import { createQueryClient } from "@tmlo/shared/api/query-client";
 import { DesktopI18nProvider } from "@tmlo/shared/i18n/desktop-i18n-provider";
+import { userRecord } from "@tmlo/shared/onboarding/fake-service";
 import { AuthContext, type AuthContextValue } from "@tmlo/shared/session/auth-context";
 import type { ReactNode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { vi } from "vitest";
-
-export const userRecord = (over: Partial<UserOut> = {}): UserOut => ({
-  id: "u1",
-  email: "ada@example.com",
-  name: "Ada",
-  plan: null,
-  is_admin: false,
-  has_google: false,
-  has_password: true,
-  email_verified: true,
-  referral_source: null,
-  onboarding_completed: false,
-  use_case: null,
-  default_recording_language: null,
-  ...over,
-});
 
 export const fakeSession = (over: Partial<AuthContextValue> = {}): AuthContextValue => ({
   user: null,

@@ -1,8 +1,9 @@
 import { act } from "@testing-library/react";
 import type { DesktopBridge } from "@tmlo/shared/desktop/bridge-contract";
 import type { NotificationEventHandlers } from "@tmlo/shared/notifications/notification-event";
+import { userRecord } from "@tmlo/shared/onboarding/fake-service";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeSession, renderAt, userRecord } from "../auth/auth-test-harness.tsx";
+import { fakeSession, renderAt } from "../auth/auth-test-harness.tsx";
 import { DesktopShellBridge } from "./desktop-shell-bridge.tsx";
 
 const stream = vi.hoisted(() => ({

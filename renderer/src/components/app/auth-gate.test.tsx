@@ -1,15 +1,16 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { fakeSession } from "../../auth/auth-test-harness.tsx";
 import { AuthGate } from "./auth-gate.tsx";
-import { aSession, aUser, renderInFrame } from "./frame-test-harness.tsx";
+import { aUser, renderInFrame } from "./frame-test-harness.tsx";
 import { landingFor } from "./landing-for.ts";
 
-const signedOut = aSession();
-const free = aSession({ user: aUser({ plan: "free" }) });
-const noPlan = aSession({ user: aUser({ plan: null }) });
-const paid = aSession({ user: aUser({ plan: "pro" }) });
+const signedOut = fakeSession();
+const free = fakeSession({ user: aUser({ plan: "free" }) });
+const noPlan = fakeSession({ user: aUser({ plan: null }) });
+const paid = fakeSession({ user: aUser({ plan: "pro" }) });
 
-const newUser = aSession({ user: aUser({ plan: "free", onboarding_completed: false }) });
+const newUser = fakeSession({ user: aUser({ plan: "free", onboarding_completed: false }) });
 
 // The sign-in, first-run and plan screens are real; every other route still shows its placeholder.
 const SCREEN_HEADINGS: Record<string, string> = {
@@ -74,7 +75,7 @@ describe("AuthGate", () => {
   it.each([["/login"], ["/app/billing"]])(
     "shows only the spinner at %s while the session is loading, and stays there",
     async (start) => {
-      const { container, where } = renderInFrame(<AuthGate />, { session: aSession({ loading: true }), start });
+      const { container, where } = renderInFrame(<AuthGate />, { session: fakeSession({ loading: true }), start });
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(container.querySelector(".spinner")).not.toBeNull();
       expect(container.querySelector("[data-placeholder]")).toBeNull();
@@ -89,7 +90,7 @@ describe("AuthGate", () => {
     ["no paid plan", "/app/melisto", free],
     ["a refused pair (no user)", "/login", signedOut],
   ])("decides once the session is known: a start at / with %s ends on %s", async (_what, expected, session) => {
-    const view = renderInFrame(<AuthGate />, { session: aSession({ loading: true }), start: "/" });
+    const view = renderInFrame(<AuthGate />, { session: fakeSession({ loading: true }), start: "/" });
     expect(view.container.querySelector(".spinner")).not.toBeNull();
     view.update(session);
     await waitFor(() => expect(view.where()).toBe(expected));

@@ -3,39 +3,16 @@ import { render } from "@testing-library/react";
 import type { UserOut } from "@tmlo/shared/api/generated/models.generated";
 import { createQueryClient } from "@tmlo/shared/api/query-client";
 import { DesktopI18nProvider } from "@tmlo/shared/i18n/desktop-i18n-provider";
+import { userRecord } from "@tmlo/shared/onboarding/fake-service";
 import { AuthContext, type AuthContextValue } from "@tmlo/shared/session/auth-context";
 import type { ReactNode } from "react";
 import { MemoryRouter, useLocation } from "react-router";
-import { vi } from "vitest";
 import { ThemeProvider } from "../../lib/theme/theme-provider.tsx";
 import { UploadJobsProvider } from "./placeholders/upload-jobs-provider.tsx";
 
-export const aUser = (fields: Partial<UserOut> = {}): UserOut => ({
-  id: "u1",
-  email: "ada@example.com",
-  name: "Ada Lovelace",
-  plan: "pro",
-  is_admin: false,
-  has_google: false,
-  has_password: true,
-  email_verified: true,
-  referral_source: null,
-  onboarding_completed: true,
-  use_case: null,
-  default_recording_language: null,
-  ...fields,
-});
-
-export const aSession = (fields: Partial<AuthContextValue> = {}): AuthContextValue => ({
-  user: null,
-  loading: false,
-  login: vi.fn(),
-  signup: vi.fn(),
-  loginWithBundle: vi.fn(),
-  logout: vi.fn(async () => {}),
-  refreshUser: vi.fn(async () => {}),
-  ...fields,
-});
+/** A signed-in user past the first-run flow with a paid plan, unless the fields say otherwise. */
+export const aUser = (fields: Partial<UserOut> = {}): UserOut =>
+  userRecord({ plan: "pro", onboarding_completed: true, ...fields });
 
 function Address({ seen }: { seen: { address: string } }) {
   const location = useLocation();

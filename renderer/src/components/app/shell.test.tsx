@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { fakeSession } from "../../auth/auth-test-harness.tsx";
 import { AuthGate } from "./auth-gate.tsx";
-import { aSession, aUser, renderInFrame } from "./frame-test-harness.tsx";
+import { aUser, renderInFrame } from "./frame-test-harness.tsx";
 import { PRIMARY_NAV, SECONDARY_NAV } from "./nav-items.ts";
 import { Sidebar } from "./sidebar.tsx";
 
@@ -13,13 +14,13 @@ describe("Sidebar", () => {
     [false, ["team", "apiV2", "billing", "account", "notifications"]],
     [true, ["team", "apiV2", "billing", "account", "notifications", "admin"]],
   ])("lists the admin link only for staff (is_admin %s)", (isAdmin, secondary) => {
-    const session = aSession({ user: aUser({ is_admin: isAdmin }) });
+    const session = fakeSession({ user: aUser({ is_admin: isAdmin }) });
     const { container } = renderInFrame(<Sidebar />, { session, start: "/app/melisto" });
     expect(linkKeys(container)).toEqual([...PRIMARY_NAV.map((item) => item.key), ...secondary]);
   });
 
   it("shows the catalogue labels, the literal ones, and opens each link's address", () => {
-    const session = aSession({ user: aUser({ is_admin: true }) });
+    const session = fakeSession({ user: aUser({ is_admin: true }) });
     const { container, where } = renderInFrame(<Sidebar />, { session, start: "/app/melisto" });
     const labels = Array.from(container.querySelectorAll(".nav-link-label")).map((label) => label.textContent);
     expect(labels).toEqual([
@@ -50,7 +51,7 @@ describe("Sidebar", () => {
     ["/app/team/workspace", ["team"]],
     ["/app/transcripts/t-1", []],
   ])("marks the links active on %s", (start, active) => {
-    const session = aSession({ user: aUser() });
+    const session = fakeSession({ user: aUser() });
     const { container } = renderInFrame(<Sidebar />, { session, start });
     expect(linkKeys(container, ".nav-link.active")).toEqual(active);
   });
@@ -62,7 +63,7 @@ describe("ProfileMenu", () => {
     [{ name: "   ", plan: "free" as const }, "ada", "Free", "A"],
     [{ name: null, plan: null }, "ada", "", "A"],
   ])("shows %j as %s with the plan badge %j", (fields, shownName, planLabel, initials) => {
-    const session = aSession({ user: aUser({ email: "ada@example.com", ...fields }) });
+    const session = fakeSession({ user: aUser({ email: "ada@example.com", ...fields }) });
     const { container } = renderInFrame(<Sidebar />, { session, start: "/app/melisto" });
     const profile = container.querySelector(".profile-area") as HTMLElement;
     expect(profile.querySelector(".profile-name")?.textContent).toBe(shownName);
@@ -73,20 +74,20 @@ describe("ProfileMenu", () => {
   });
 
   it("shows nothing without a user", () => {
-    const { container } = renderInFrame(<Sidebar />, { session: aSession(), start: "/app/melisto" });
+    const { container } = renderInFrame(<Sidebar />, { session: fakeSession(), start: "/app/melisto" });
     expect(container.querySelector(".profile-area")).toBeNull();
   });
 
   it("signs out from any screen and ends on /login, after the session's sign-out finished", async () => {
     let finish: () => void = () => {};
     const logout = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const signedIn = aSession({ user: aUser(), logout });
+    const signedIn = fakeSession({ user: aUser(), logout });
     const view = renderInFrame(<AuthGate />, { session: signedIn, start: "/app/billing" });
     fireEvent.click(await screen.findByRole("button", { name: "Log out" }));
     expect(logout).toHaveBeenCalledOnce();
     expect(view.where()).toBe("/app/billing");
     // The session turns signed out as its sign-out runs; the gate then leads to /login.
-    view.update(aSession({ logout }));
+    view.update(fakeSession({ logout }));
     finish();
     await waitFor(() => expect(view.where()).toBe("/login"));
   });
