@@ -180,11 +180,11 @@ const tour = {
   steps: {
     welcome: {
       title: "Welcome to TamberMelisto 👋",
-      body: "Take a quick tour of My Melisto, it only takes a minute.",
+      body: "Take a quick tour of your Melisto library, it only takes a minute.",
     },
     sidebar: {
-      title: "The sidebar",
-      body: "Use the sidebar to reach your dashboard, folders, team, API keys, and billing.",
+      title: "Your sidebar",
+      body: "Find your way from the sidebar: the library, starred and recent files, search and tags. It also takes you to your account, billing and team.",
     },
     newBtn: {
       title: "Start something new",
@@ -192,31 +192,31 @@ const tour = {
     },
     library: {
       title: "My Melisto",
-      body: "All your transcripts live here, open any file to read, edit, or share it.",
+      body: "All your transcripts live here, open any file to read, edit or share it.",
     },
     dashboard: {
       title: "Dashboard",
-      body: "Track your minutes, languages, and activity over time.",
+      body: "Track your minutes, languages and activity over time.",
     },
     filter: {
       title: "Filter",
-      body: "Narrow the list by status, source, or tag.",
+      body: "Narrow the list by status, source or tag.",
     },
     sort: {
       title: "Sort",
-      body: "Order your files by date, name, or duration.",
+      body: "Order your files by date, name or duration.",
     },
     select: {
       title: "Select several",
-      body: "Click Select to pick several files, then move, export, or delete them at once.",
+      body: "Click Select to pick several files, then move, export or delete them at once.",
     },
     table: {
       title: "Your files",
-      body: "Each row shows a file's status and duration, open its menu for AI summaries, sentiment, and translations.",
+      body: "Each row shows a file's status and length, open it for the transcript, the AI tools and the audio player.",
     },
     finish: {
       title: "You're all set 🎉",
-      body: "Replay this tour anytime from the profile menu.",
+      body: "Replay it anytime from the profile menu.",
     },
   },
 } as const;

@@ -230,7 +230,9 @@ describe("English app sections: recorder to push", () => {
     const where = (pattern: RegExp) =>
       texts.filter((leaf) => pattern.test(String(leaf.value))).map((leaf) => leaf.path);
     expect(where(/TamberMelisto/)).toEqual(["tour.steps.welcome.title"]);
-    expect(where(/My Melisto/)).toEqual(["tour.steps.welcome.body", "tour.steps.library.title"]);
+    expect(where(/My Melisto/)).toEqual(["tour.steps.library.title"]);
+    // The tour's welcome names the library by its name, as the translations do.
+    expect(where(/Melisto library/)).toEqual(["tour.steps.welcome.body"]);
     expect(where(/\p{Extended_Pictographic}/u)).toEqual(["tour.steps.welcome.title", "tour.steps.finish.title"]);
     expect(t("tour.steps.welcome.title").endsWith(" 👋")).toBe(true);
     expect(t("tour.steps.finish.title").endsWith(" 🎉")).toBe(true);
