@@ -103,15 +103,18 @@ describe("DesktopShellBridge", () => {
     expect(router.state.historyAction).toBe("PUSH");
   });
 
-  it.each([["https://elsewhere.example/"], ["//elsewhere.example/app"], ["/\\elsewhere.example"], ["app/new"]])(
-    "opens no notification link %j that is not an address of the app",
-    async (link) => {
-      const { router } = renderAt(null, "/app/melisto", fakeSession({ user: userRecord() }), <DesktopShellBridge />);
-      stream.handlers[0]?.onNotificationCreated?.("n1");
-      const open = stream.show.mock.calls[0]?.[1];
-      await act(async () => expect(() => open?.(link)).not.toThrow());
-      expect(router.state.location.pathname).toBe("/app/melisto");
-      expect(router.state.historyAction).toBe("POP");
-    },
-  );
+  it.each([
+    ["https://elsewhere.example/"],
+    ["//elsewhere.example/app"],
+    ["/\\elsewhere.example"],
+    ["/\t/elsewhere.example"],
+    ["app/new"],
+  ])("opens no notification link %j that is not an address of the app", async (link) => {
+    const { router } = renderAt(null, "/app/melisto", fakeSession({ user: userRecord() }), <DesktopShellBridge />);
+    stream.handlers[0]?.onNotificationCreated?.("n1");
+    const open = stream.show.mock.calls[0]?.[1];
+    await act(async () => expect(() => open?.(link)).not.toThrow());
+    expect(router.state.location.pathname).toBe("/app/melisto");
+    expect(router.state.historyAction).toBe("POP");
+  });
 });

@@ -20,6 +20,8 @@ describe("oauthCallbackTarget", () => {
     [false, "https://elsewhere.example/", true, "/app/melisto"],
     [false, "//elsewhere.example/app", true, "/app/melisto"],
     [false, "/\\elsewhere.example", true, "/app/melisto"],
+    [false, "/\t/elsewhere.example", true, "/app/melisto"],
+    [false, "/\n\\elsewhere.example", true, "/app/melisto"],
   ])("new %s, returnTo %j, paid %s: %s", (isNew, returnTo, hasPaidPlan, target) => {
     expect(oauthCallbackTarget({ isNew, returnTo, hasPaidPlan })).toBe(target);
   });
