@@ -4,10 +4,10 @@ import { useTranslations } from "@tmlo/shared/i18n/use-translations";
  * A screen that is not built yet: a plain page under its catalogue title, marked with the name of
  * the route element that will replace it.
  */
-export function PlaceholderPage(props: { name: string; namespace: string; titleKey: string; inShell?: boolean }) {
+export function PlaceholderPage(props: { name: string; namespace: string; titleKey: string }) {
   const t = useTranslations(props.namespace);
   return (
-    <div className={props.inShell === false ? "page" : "app-page"} data-placeholder={props.name}>
+    <div className="app-page" data-placeholder={props.name}>
       <header className="app-header">
         <h1>{t(props.titleKey)}</h1>
       </header>
