@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createControlClient } from "./control-client.ts";
-import { type LocalService, startLocalService } from "./server.ts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { useLocalServiceForTests } from "./test-fixture.ts";
 
-let service: LocalService;
-let control: ReturnType<typeof createControlClient>;
+const local = useLocalServiceForTests();
 let token: string;
 
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-  control = createControlClient(service.url);
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await control.reset();
   // A new account, which starts without a paid plan.
-  const response = await fetch(`${service.url}/v1/auth/signup`, {
+  const response = await fetch(`${local.service.url}/v1/auth/signup`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({
@@ -28,11 +20,11 @@ beforeEach(async () => {
 });
 
 const plan = async () => {
-  const me = await fetch(`${service.url}/v1/me`, { headers: { Authorization: `Bearer ${token}` } });
+  const me = await fetch(`${local.service.url}/v1/me`, { headers: { Authorization: `Bearer ${token}` } });
   return ((await me.json()) as { plan: string | null }).plan;
 };
 const startCheckout = async (body: Record<string, unknown>) => {
-  const response = await fetch(`${service.url}/v1/billing/checkout`, {
+  const response = await fetch(`${local.service.url}/v1/billing/checkout`, {
     method: "POST",
     headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
     body: JSON.stringify(body),
@@ -45,13 +37,13 @@ describe("checkout address", () => {
     expect(await plan()).toBe("free");
     const { status, body } = await startCheckout({ plan: "pro", interval: "annual", flow: "onboarding" });
     expect(status).toBe(200);
-    expect(body.url?.startsWith(`${service.url}/__checkout/`)).toBe(true);
+    expect(body.url?.startsWith(`${local.service.url}/__checkout/`)).toBe(true);
     expect(await plan()).toBe("free");
     const visit = await fetch(body.url!);
     expect(visit.status).toBe(200);
     expect(visit.headers.get("content-type")).toContain("text/html");
     expect(await plan()).toBe("pro");
-    const subscription = await fetch(`${service.url}/v1/billing/subscription`, {
+    const subscription = await fetch(`${local.service.url}/v1/billing/subscription`, {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(await subscription.json()).toMatchObject({
@@ -69,7 +61,7 @@ describe("checkout address", () => {
   });
 
   it("is not handed out while paid billing is closed", async () => {
-    await control.setBillingEnabled(false);
+    await local.control.setBillingEnabled(false);
     const { status, body } = await startCheckout({ plan: "pro", interval: "monthly" });
     expect(status).toBe(403);
     expect(body.error?.code).toBe("billing_disabled");

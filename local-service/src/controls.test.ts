@@ -1,29 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createControlClient } from "./control-client.ts";
-import { type LocalService, startLocalService } from "./server.ts";
-import { signInForTest } from "./test-fixture.ts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { signInForTest, useLocalServiceForTests } from "./test-fixture.ts";
 
-let service: LocalService;
-let control: ReturnType<typeof createControlClient>;
+const local = useLocalServiceForTests();
 let token: string;
 let refreshToken: string;
 
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-  control = createControlClient(service.url);
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await control.reset();
-  const bundle = await signInForTest(service.url);
+  const bundle = await signInForTest(local.service.url);
   token = bundle.access_token;
   refreshToken = bundle.refresh_token;
 });
 
 const get = (path: string, bearer: string | null = token) =>
-  fetch(`${service.url}${path}`, { headers: bearer ? { Authorization: `Bearer ${bearer}` } : {} });
+  fetch(`${local.service.url}${path}`, { headers: bearer ? { Authorization: `Bearer ${bearer}` } : {} });
 const renew = () =>
-  fetch(`${service.url}/v1/auth/refresh`, {
+  fetch(`${local.service.url}/v1/auth/refresh`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ refresh_token: refreshToken }),
@@ -38,7 +29,7 @@ describe("fail", () => {
     ["the operation id", { operationId: "listTags" }, "/v1/tags"],
     ["a path prefix", { path: "/v1/t*" }, "/v1/tags"],
   ])("answers a request matched by %s with the given status and body", async (_name, match, path) => {
-    await control.fail({ ...match, status: 503, body: { error: { code: "busy", message: "Try later" } } });
+    await local.control.fail({ ...match, status: 503, body: { error: { code: "busy", message: "Try later" } } });
     const hit = await get(path);
     expect(hit.status).toBe(503);
     expect(await hit.json()).toEqual({ error: { code: "busy", message: "Try later" } });
@@ -46,13 +37,13 @@ describe("fail", () => {
   });
 
   it("stops after `times` and is scoped by method", async () => {
-    await control.fail({ path: "/v1/tags", method: "GET", status: 500, times: 1 });
+    await local.control.fail({ path: "/v1/tags", method: "GET", status: 500, times: 1 });
     expect((await get("/v1/tags")).status).toBe(500);
     expect((await get("/v1/tags")).status).toBe(200);
   });
 
   it("sends a text body as text", async () => {
-    await control.fail({ operationId: "getMe", status: 502, body: "Bad gateway" });
+    await local.control.fail({ operationId: "getMe", status: 502, body: "Bad gateway" });
     const response = await get("/v1/me");
     expect(response.status).toBe(502);
     expect(response.headers.get("content-type")).toBe("text/plain");
@@ -60,20 +51,20 @@ describe("fail", () => {
   });
 
   it("refuses a rule it cannot apply", async () => {
-    await expect(control.fail({ status: 500 })).rejects.toThrow(/names a path/);
-    await expect(control.fail({ path: "/v1/me", status: 42 })).rejects.toThrow(/HTTP status/);
+    await expect(local.control.fail({ status: 500 })).rejects.toThrow(/names a path/);
+    await expect(local.control.fail({ path: "/v1/me", status: 42 })).rejects.toThrow(/HTTP status/);
   });
 });
 
 describe("drop and slow", () => {
   it("drops the connection without an answer", async () => {
-    await control.drop({ operationId: "getMe", times: 1 });
+    await local.control.drop({ operationId: "getMe", times: 1 });
     await expect(get("/v1/me")).rejects.toThrow();
     expect((await get("/v1/me")).status).toBe(200);
   });
 
   it("answers slowly", async () => {
-    await control.slow({ operationId: "getMe", delayMs: 400 });
+    await local.control.slow({ operationId: "getMe", delayMs: 400 });
     const pending = get("/v1/me");
     expect(await settledWithin(pending, 150)).toBe(false);
     expect((await pending).status).toBe(200);
@@ -83,11 +74,11 @@ describe("drop and slow", () => {
 
 describe("holding the renewal", () => {
   it("holds the answer until released", async () => {
-    await control.holdRenewal();
+    await local.control.holdRenewal();
     const pending = renew();
     expect(await settledWithin(pending, 150)).toBe(false);
-    expect((await control.renewalStatus()).held).toBe(1);
-    await control.releaseRenewal();
+    expect((await local.control.renewalStatus()).held).toBe(1);
+    await local.control.releaseRenewal();
     const renewed = await pending;
     expect(renewed.status).toBe(200);
     expect((await renew()).status).toBe(200); // the hold ended with its release
@@ -95,34 +86,39 @@ describe("holding the renewal", () => {
 
   it("holds the answer until the given number of refused requests were answered", async () => {
     const refusedCount = 5;
-    await control.holdRenewal({ untilRefused: refusedCount });
+    await local.control.holdRenewal({ untilRefused: refusedCount });
     const pending = renew();
     const refused = await Promise.all(Array.from({ length: refusedCount - 1 }, () => get("/v1/me", "expired")));
     expect(refused.map((r) => r.status)).toEqual(Array(refusedCount - 1).fill(401));
     expect(await settledWithin(pending, 150)).toBe(false);
     expect((await get("/v1/me", null)).status).toBe(401);
     expect((await pending).status).toBe(200);
-    const counters = await control.counters();
+    const counters = await local.control.counters();
     expect(counters).toMatchObject({ refusals: refusedCount, renewals: 1, renewalsSucceeded: 1 });
   });
 
   it("lets a held renewal be failed or dropped like any request", async () => {
-    await control.fail({ path: "/v1/auth/refresh", status: 401, body: { detail: "Invalid refresh token" }, times: 1 });
+    await local.control.fail({
+      path: "/v1/auth/refresh",
+      status: 401,
+      body: { detail: "Invalid refresh token" },
+      times: 1,
+    });
     expect((await renew()).status).toBe(401);
-    await control.drop({ path: "/v1/auth/refresh", times: 1 });
+    await local.control.drop({ path: "/v1/auth/refresh", times: 1 });
     await expect(renew()).rejects.toThrow();
   });
 });
 
 describe("request log", () => {
   it("records what was sent without keeping the bearer token", async () => {
-    await control.clearRequests();
-    await fetch(`${service.url}/v1/tags`, {
+    await local.control.clearRequests();
+    await fetch(`${local.service.url}/v1/tags`, {
       method: "POST",
       headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
       body: JSON.stringify({ name: "Logged" }),
     });
-    const [entry] = await control.requests({ operationId: "createTag" });
+    const [entry] = await local.control.requests({ operationId: "createTag" });
     expect(entry).toMatchObject({
       method: "POST",
       path: "/v1/tags",

@@ -1,23 +1,15 @@
 import JSZip from "jszip";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
-import { createControlClient } from "./control-client.ts";
-import { type LocalService, startLocalService } from "./server.ts";
+import { useLocalServiceForTests } from "./test-fixture.ts";
 
-let service: LocalService;
-let control: ReturnType<typeof createControlClient>;
+const local = useLocalServiceForTests();
 let token: string;
 type Row = { id: string; title: string | null; status: string; text: string | null };
 let rows: Row[];
 
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-  control = createControlClient(service.url);
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await control.reset();
-  const login = await fetch(`${service.url}/v1/auth/login`, {
+  const login = await fetch(`${local.service.url}/v1/auth/login`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ email: DEFAULT_DEMO_ACCOUNT.email, password: DEFAULT_DEMO_ACCOUNT.password }),
@@ -27,9 +19,9 @@ beforeEach(async () => {
 });
 
 const get = (path: string, bearer: string | null = token) =>
-  fetch(`${service.url}${path}`, { headers: bearer ? { Authorization: `Bearer ${bearer}` } : {} });
+  fetch(`${local.service.url}${path}`, { headers: bearer ? { Authorization: `Bearer ${bearer}` } : {} });
 const postZip = (body: unknown, contentType = "application/json") =>
-  fetch(`${service.url}/v1/transcripts/export`, {
+  fetch(`${local.service.url}/v1/transcripts/export`, {
     method: "POST",
     headers: { Authorization: `Bearer ${token}`, "Content-Type": contentType },
     body: typeof body === "string" ? body : JSON.stringify(body),
@@ -47,7 +39,7 @@ describe("one transcript's export", () => {
     ["vtt", "/vtt", "text/vtt; charset=utf-8"],
   ])("answers %s as a named file", async (format, suffix, mediaType) => {
     const t = row("Design review");
-    const response = await fetch(`${service.url}/v1/transcripts/${t.id}${suffix}`, {
+    const response = await fetch(`${local.service.url}/v1/transcripts/${t.id}${suffix}`, {
       headers: { Authorization: `Bearer ${token}`, Origin: "https://app.tmlo.invalid" },
     });
     expect(response.status).toBe(200);
@@ -70,7 +62,7 @@ describe("one transcript's export", () => {
 
   it("writes the text the user saved last", async () => {
     const t = row("Voice memo");
-    await fetch(`${service.url}/v1/transcripts/${t.id}/utterances`, {
+    await fetch(`${local.service.url}/v1/transcripts/${t.id}/utterances`, {
       method: "PUT",
       headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
       body: JSON.stringify({
@@ -98,11 +90,11 @@ describe("one transcript's export", () => {
   });
 
   it("refuses an expired token with 401 and counts the refusal", async () => {
-    await control.advanceClock(24 * 60 * 60 * 1000);
+    await local.control.advanceClock(24 * 60 * 60 * 1000);
     const response = await get(`/v1/transcripts/${row("Design review").id}/export?format=pdf`);
     expect(response.status).toBe(401);
     expect(await response.json()).toEqual({ detail: "Token expired" });
-    expect((await control.counters()).refusals).toBe(1);
+    expect((await local.control.counters()).refusals).toBe(1);
   });
 });
 
@@ -137,7 +129,7 @@ describe("source audio", () => {
 
   it("answers a signed loopback address whose visit without a token gives a wav file", async () => {
     const url = await audioUrl();
-    expect(url.origin).toBe(service.url);
+    expect(url.origin).toBe(local.service.url);
     const response = await fetch(url);
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toBe("audio/wav");
@@ -166,7 +158,7 @@ describe("source audio", () => {
 
   it("refuses an expired address with 403", async () => {
     const url = await audioUrl();
-    await control.advanceClock(2 * 60 * 60 * 1000);
+    await local.control.advanceClock(2 * 60 * 60 * 1000);
     expect((await fetch(url)).status).toBe(403);
   });
 });

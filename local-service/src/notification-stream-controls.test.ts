@@ -7,29 +7,20 @@ import {
   type WatcherSocket,
 } from "@tmlo/shared/notifications/notification-events-watcher";
 import { refreshStoredAccessToken } from "@tmlo/shared/notifications/watch-notification-events";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
-import { type ControlClient, createControlClient } from "./control-client.ts";
-import { type LocalService, startLocalService } from "./server.ts";
-import { signInForTest } from "./test-fixture.ts";
+import { signInForTest, useLocalServiceForTests } from "./test-fixture.ts";
 
 const { email } = DEFAULT_DEMO_ACCOUNT;
-let service: LocalService;
-let control: ControlClient;
+const local = useLocalServiceForTests();
 let tokenStore: TokenStore;
 
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-  control = createControlClient(service.url);
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await control.reset();
-  const bundle = await signInForTest(service.url);
+  const bundle = await signInForTest(local.service.url);
   tokenStore = createTokenStore({ host: () => null, storage: () => null });
   await tokenStore.set(bundle.access_token, bundle.refresh_token);
-  configureApi({ baseUrl: service.url, tokenStore });
+  configureApi({ baseUrl: local.service.url, tokenStore });
 });
 
 const until = async (what: string, check: () => boolean) => {
@@ -51,7 +42,7 @@ const watch = () => {
     }
   }
   const stop = createNotificationEventsWatcher({
-    apiBaseUrl: service.url,
+    apiBaseUrl: local.service.url,
     tokenStore,
     refreshAccessToken: refreshStoredAccessToken,
     reconnectDelaysMs: [5],
@@ -64,20 +55,20 @@ const watch = () => {
 
 describe("notification stream test controls", { timeout: 30_000 }, () => {
   it("a refused token closes with 4401; the watcher renews the pair and reconnects with the new token", async () => {
-    await control.refuseEventTokens(true);
+    await local.control.refuseEventTokens(true);
     const first = tokenStore.access;
     const w = watch();
     try {
       // The refused socket opens before the service closes it.
       await until("a refusal", () => w.states.includes("reconnecting"));
-      await control.refuseEventTokens(false);
+      await local.control.refuseEventTokens(false);
       await until("a second open socket", () => w.states.filter((s) => s === "open").length === 2);
       expect(tokenStore.access).not.toBe(first);
       expect(w.urls.at(-1)).toContain(`token=${encodeURIComponent(tokenStore.access ?? "")}`);
-      const sockets = await control.events();
+      const sockets = await local.control.events();
       expect(Object.values(sockets.accepted)).toEqual([1]);
       expect(sockets.refused).toBe(w.urls.length - 1);
-      expect((await control.counters()).renewals).toBe(w.urls.length - 1);
+      expect((await local.control.counters()).renewals).toBe(w.urls.length - 1);
     } finally {
       w.stop();
     }
@@ -88,16 +79,19 @@ describe("notification stream test controls", { timeout: 30_000 }, () => {
     try {
       await until("an open socket", () => w.states.includes("open"));
       for (const frame of ["not json", { type: "unknown.kind" }, { type: "library.updated", transcript_id: "t1" }]) {
-        expect((await control.sendEvent({ email }, frame)).sent).toBe(1);
+        expect((await local.control.sendEvent({ email }, frame)).sent).toBe(1);
       }
-      const { id, delivered } = await control.createNotification({ email }, { title: "Hello", link: "/app/melisto" });
+      const { id, delivered } = await local.control.createNotification(
+        { email },
+        { title: "Hello", link: "/app/melisto" },
+      );
       expect(delivered).toBe(1);
       await until("the announcement", () => w.events.length === 2);
       expect(w.events).toEqual([
         { type: "library.updated", transcript_id: "t1" },
         { type: "notification.created", notification_id: id },
       ]);
-      const listed = await fetch(`${service.url}/v1/notifications?limit=20`, {
+      const listed = await fetch(`${local.service.url}/v1/notifications?limit=20`, {
         headers: { Authorization: `Bearer ${tokenStore.access}` },
       });
       const { items } = (await listed.json()) as { items: { id: string; title: string; link: string | null }[] };
@@ -108,7 +102,7 @@ describe("notification stream test controls", { timeout: 30_000 }, () => {
   });
 
   it("refuses a drop with a close code a server may not send, and a notification for no user", async () => {
-    await expect(control.dropEvents({ email, code: 1006 })).rejects.toThrow("close code");
-    await expect(control.createNotification({ email: "nobody@example.com" })).rejects.toThrow("no user");
+    await expect(local.control.dropEvents({ email, code: 1006 })).rejects.toThrow("close code");
+    await expect(local.control.createNotification({ email: "nobody@example.com" })).rejects.toThrow("no user");
   });
 });

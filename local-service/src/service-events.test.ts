@@ -1,27 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { createControlClient } from "./control-client.ts";
 import { NOTIFICATION_EVENTS_WS_PATH } from "./notification-socket.ts";
-import { type LocalService, startLocalService } from "./server.ts";
-import { signInForTest } from "./test-fixture.ts";
+import { signInForTest, useLocalServiceForTests } from "./test-fixture.ts";
 import { PROCESS_MS, QUEUE_MS } from "./transcript-progress.ts";
 
-let service: LocalService;
-let control: ReturnType<typeof createControlClient>;
+const local = useLocalServiceForTests();
 let token: string;
 
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-  control = createControlClient(service.url);
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await control.reset();
-  token = (await signInForTest(service.url)).access_token;
+  token = (await signInForTest(local.service.url)).access_token;
 });
 
 function open(accessToken: string) {
-  const ws = new WebSocket(`${service.url.replace("http", "ws")}${NOTIFICATION_EVENTS_WS_PATH}?token=${accessToken}`);
+  const ws = new WebSocket(
+    `${local.service.url.replace("http", "ws")}${NOTIFICATION_EVENTS_WS_PATH}?token=${accessToken}`,
+  );
   const frames: Array<Record<string, unknown>> = [];
   ws.on("message", (data) => frames.push(JSON.parse(data.toString())));
   ws.on("error", () => {});
@@ -39,7 +32,7 @@ describe("the notification stream of the local service", () => {
     const socket = open(token);
     await until(() => socket.frames.some((f) => f.type === "ready"));
     const api = (method: string, path: string, body?: unknown) =>
-      fetch(`${service.url}${path}`, {
+      fetch(`${local.service.url}${path}`, {
         method,
         headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
         body: body === undefined ? undefined : JSON.stringify(body),
@@ -52,7 +45,7 @@ describe("the notification stream of the local service", () => {
     const upload = await api("POST", `/v1/uploads/${signed.upload_id}/complete`);
     const created = await api("POST", "/v1/transcripts", { speaker_labels: true, upload_id: upload.id });
 
-    await control.advanceClock(QUEUE_MS + PROCESS_MS);
+    await local.control.advanceClock(QUEUE_MS + PROCESS_MS);
     await until(() => socket.frames.some((f) => f.type === "notification.created"));
     expect(socket.frames.filter((f) => f.type === "library.updated").at(-1)).toEqual({
       type: "library.updated",
@@ -70,15 +63,15 @@ describe("the notification stream of the local service", () => {
   });
 
   it("refuses an expired token with 4401, and a reset ends every socket", async () => {
-    await control.setTokenLifetime(1000);
-    const shortLived = (await signInForTest(service.url)).access_token;
+    await local.control.setTokenLifetime(1000);
+    const shortLived = (await signInForTest(local.service.url)).access_token;
     const kept = open(token);
     await until(() => kept.frames.length > 0);
-    await control.advanceClock(2000);
+    await local.control.advanceClock(2000);
     expect(await open(shortLived).closed).toBe(4401);
 
-    await control.reset();
+    await local.control.reset();
     expect(await kept.closed).not.toBe(4401);
-    expect((await control.events()).open).toBe(0);
+    expect((await local.control.events()).open).toBe(0);
   });
 });

@@ -1,5 +1,25 @@
 import type { TokenStore } from "@tmlo/shared/api/token-store";
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
+import { type ControlClient, createControlClient } from "./control-client.ts";
+import { type LocalService, startLocalService } from "./server.ts";
+
+export type LocalServiceForTests = { readonly service: LocalService; readonly control: ControlClient };
+
+/**
+ * One local service on a free port for the test file, reset before each test. The handle is filled
+ * when the file's tests start, so read it inside hooks and tests, not at the top level.
+ */
+export function useLocalServiceForTests(): LocalServiceForTests {
+  const handle = {} as { service: LocalService; control: ControlClient };
+  beforeAll(async () => {
+    handle.service = await startLocalService({ port: 0 });
+    handle.control = createControlClient(handle.service.url);
+  });
+  afterAll(() => handle.service.close());
+  beforeEach(() => handle.control.reset());
+  return handle;
+}
 
 export interface JsonAnswer {
   status: number;

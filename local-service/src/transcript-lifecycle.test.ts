@@ -1,29 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
-import { createControlClient } from "./control-client.ts";
 import { QUOTA_ERROR_TEXT } from "./seed.ts";
-import { type LocalService, startLocalService } from "./server.ts";
-import { callService, signInForTest } from "./test-fixture.ts";
+import { callService, signInForTest, useLocalServiceForTests } from "./test-fixture.ts";
 import { FETCH_MS, PROCESS_MS, QUEUE_MS } from "./transcript-progress.ts";
 
-let service: LocalService;
-let control: ReturnType<typeof createControlClient>;
+const local = useLocalServiceForTests();
 let token: string;
 
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-  control = createControlClient(service.url);
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await control.reset();
   token = (await signIn(DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password)).access_token;
 });
 
 const call = (method: string, path: string, body?: unknown, bearer = token) =>
-  callService(service.url, method, path, { token: bearer, body });
+  callService(local.service.url, method, path, { token: bearer, body });
 
-const signIn = (email: string, password: string) => signInForTest(service.url, email, password);
+const signIn = (email: string, password: string) => signInForTest(local.service.url, email, password);
 
 async function uploadFile(bytes: Uint8Array<ArrayBuffer>, bearer = token) {
   const signed = await call(
@@ -55,9 +46,9 @@ describe("a transcript's road on the service clock", () => {
     const id = created.body.id;
     const statusNow = async () => (await call("GET", `/v1/transcripts/${id}`)).body;
 
-    await control.advanceClock(QUEUE_MS);
+    await local.control.advanceClock(QUEUE_MS);
     expect((await statusNow()).status).toBe("processing");
-    await control.advanceClock(PROCESS_MS);
+    await local.control.advanceClock(PROCESS_MS);
     const done = await statusNow();
     expect(done).toMatchObject({ status: "completed", error: null, language_code: "en" });
     expect(done.utterances.length).toBeGreaterThan(0);
@@ -71,7 +62,7 @@ describe("a transcript's road on the service clock", () => {
       input_source: "vimeo",
     });
     expect(created.body.status).toBe("fetching");
-    await control.advanceClock(FETCH_MS);
+    await local.control.advanceClock(FETCH_MS);
     expect((await call("GET", `/v1/transcripts/${created.body.id}`)).body.status).toBe("queued");
   });
 
@@ -90,7 +81,7 @@ describe("a transcript's road on the service clock", () => {
       { speaker_labels: true, upload_id: completed.id, estimated_duration_sec: 31 * 60 },
       free,
     );
-    await control.advanceClock(QUEUE_MS + PROCESS_MS);
+    await local.control.advanceClock(QUEUE_MS + PROCESS_MS);
     const after = await call("GET", `/v1/transcripts/${created.body.id}`, undefined, free);
     expect(after.body).toMatchObject({ status: "error", error: QUOTA_ERROR_TEXT });
   });
@@ -118,7 +109,7 @@ describe("signed storage addresses", () => {
     ).body;
     const tampered = signed.url.replace(/signature=[^&]+/, "signature=AAAA");
     expect((await fetch(tampered, { method: "PUT", body: "x" })).status).toBe(403);
-    await control.advanceClock(2 * 60 * 60 * 1000);
+    await local.control.advanceClock(2 * 60 * 60 * 1000);
     expect((await fetch(signed.url, { method: "PUT", body: "x" })).status).toBe(403);
   });
 
