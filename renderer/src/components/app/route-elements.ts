@@ -1,10 +1,12 @@
 import { type DeferredNamespace, ensureNamespace } from "@tmlo/shared/i18n/messages";
-import { type ComponentType, lazy } from "react";
+import type { ComponentType } from "react";
+import { preloadableScreen } from "./preloadable-screen.ts";
 
-// Each screen is its own chunk, loaded when its route is first shown, so the first screen carries
-// only what it needs; the shell too, which the screens outside /app never draw.
+// Each screen is its own chunk, loaded when its route is first shown (or preloaded when it is the likely
+// first screen), so the first screen carries only what it needs; the shell too, which the screens
+// outside /app never draw.
 const named = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
-  lazy(async () => ({ default: (await load())[name] }));
+  preloadableScreen(async () => (await load())[name]);
 
 // A screen that reads a namespace of the catalogue that comes later resolves only once its texts are in, so it
 // never renders without them; both chunks load side by side.
