@@ -1,5 +1,5 @@
 import react from "@vitejs/plugin-react";
-import type { Plugin } from "vite";
+import type { HtmlTagDescriptor, Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicy } from "./src/lib/content-security-policy.ts";
 
@@ -18,10 +18,43 @@ const pagePolicy = (): Plugin => ({
       : html.replace("%TMLO_CSP%", contentSecurityPolicy(ASSET_URL)),
 });
 
+// The sign-in screen is the first screen of a start without a token pair. Its chunks are fetched beside the
+// entry script, so they are in before the session's first read has been answered, whatever the timing.
+const FIRST_SCREEN = "src/auth/login.tsx";
+const firstScreenPreload = (): Plugin => ({
+  name: "tmlo-first-screen-preload",
+  apply: "build",
+  transformIndexHtml: {
+    order: "post",
+    handler: (_html, context) => {
+      // Only the app's own page; the bridge test page is built from the same settings.
+      if (!context.filename.endsWith("index.html")) return [];
+      const chunks = Object.values(context.bundle ?? {}).filter((file) => file.type === "chunk");
+      const screen = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(FIRST_SCREEN));
+      if (!screen) throw new Error(`No chunk for ${FIRST_SCREEN}`);
+      const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+      const files = new Set<string>();
+      const visit = (fileName: string) => {
+        if (entries.has(fileName) || files.has(fileName)) return;
+        files.add(fileName);
+        for (const imported of chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? []) visit(imported);
+      };
+      visit(screen.fileName);
+      return [...files].map(
+        (file): HtmlTagDescriptor => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` },
+          injectTo: "head",
+        }),
+      );
+    },
+  },
+});
+
 export default defineConfig({
   root: import.meta.dirname,
   base: "./",
-  plugins: [react(), pagePolicy()],
+  plugins: [react(), pagePolicy(), firstScreenPreload()],
   define: {
     __TMLO_API_URL__: env("TMLO_API_URL", "https://api.tambermelisto.com"),
     __TMLO_WEB_URL__: env("TMLO_WEB_URL", "https://tambermelisto.com"),
