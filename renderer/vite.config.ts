@@ -1,3 +1,4 @@
+import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import { defineConfig } from "vitest/config";
@@ -21,14 +22,16 @@ const pagePolicy = (): Plugin => ({
 // The sign-in screen is the first screen of a start without a token pair. Its chunks are fetched beside the
 // entry script, so they are in before the session's first read has been answered, whatever the timing.
 const FIRST_SCREEN = "src/auth/login.tsx";
+const APP_PAGE = join(import.meta.dirname, "index.html");
 const firstScreenPreload = (): Plugin => ({
   name: "tmlo-first-screen-preload",
   apply: "build",
   transformIndexHtml: {
     order: "post",
     handler: (_html, context) => {
-      // Only the app's own page; the bridge test page is built from the same settings.
-      if (!context.filename.endsWith("index.html")) return [];
+      // Only the app's own page: the bridge test page, and the bare page the size benchmark compares
+      // against, are built from the same settings.
+      if (context.filename !== APP_PAGE) return [];
       const chunks = Object.values(context.bundle ?? {}).filter((file) => file.type === "chunk");
       const screen = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(FIRST_SCREEN));
       if (!screen) throw new Error(`No chunk for ${FIRST_SCREEN}`);
