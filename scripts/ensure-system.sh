@@ -4,9 +4,11 @@
 set -euo pipefail
 
 need=()
-command -v chromium >/dev/null 2>&1 || [ -n "${TMLO_CHROMIUM:-}" ] || need+=(chromium)
+# Recommended packages are not installed, so the fonts the browser and the virtual display rely on are named.
+command -v chromium >/dev/null 2>&1 || [ -n "${TMLO_CHROMIUM:-}" ] || need+=(chromium fonts-liberation)
 if [ "${1:-}" = "test" ]; then
   command -v xvfb-run >/dev/null 2>&1 || need+=(xvfb)
+  [ -d /usr/share/fonts/X11/misc ] || need+=(xfonts-base)
   command -v xauth >/dev/null 2>&1 || need+=(xauth)
   command -v gnome-keyring-daemon >/dev/null 2>&1 || need+=(gnome-keyring)
   command -v dbus-daemon >/dev/null 2>&1 || need+=(dbus-daemon)
