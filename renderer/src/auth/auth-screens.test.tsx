@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { ApiError } from "@tmlo/shared/api/api-error";
 import { OAUTH_PENDING_KEY } from "@tmlo/shared/auth/oauth-pending";
 import type { DesktopBridge } from "@tmlo/shared/desktop/bridge-contract";
-import { userRecord } from "@tmlo/shared/onboarding/fake-service";
+import { userRecord } from "@tmlo/shared/session/test-user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeSession, renderAt } from "./auth-test-harness.tsx";
 import { Login } from "./login.tsx";

@@ -1,7 +1,7 @@
 import { act, waitFor } from "@testing-library/react";
 import { OAUTH_PENDING_KEY } from "@tmlo/shared/auth/oauth-pending";
 import type { DesktopBridge, OAuthCallbackParams } from "@tmlo/shared/desktop/bridge-contract";
-import { userRecord } from "@tmlo/shared/onboarding/fake-service";
+import { userRecord } from "@tmlo/shared/session/test-user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeSession, renderAt } from "./auth-test-harness.tsx";
 import { OAuthCallbackListener } from "./oauth-callback-listener.tsx";

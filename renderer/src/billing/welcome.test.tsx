@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { configureApi } from "@tmlo/shared/api/service-config";
 import { createTokenStore } from "@tmlo/shared/api/token-store";
-import { userRecord } from "@tmlo/shared/onboarding/fake-service";
+import { userRecord } from "@tmlo/shared/session/test-user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderScreen } from "../onboarding/screen-test-harness.tsx";
 import { Welcome } from "./welcome.tsx";

@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react";
 import type { DesktopBridge } from "@tmlo/shared/desktop/bridge-contract";
 import type { NotificationEventHandlers } from "@tmlo/shared/notifications/notification-event";
-import { userRecord } from "@tmlo/shared/onboarding/fake-service";
+import { userRecord } from "@tmlo/shared/session/test-user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeSession, renderAt } from "../auth/auth-test-harness.tsx";
 import { DesktopShellBridge } from "./desktop-shell-bridge.tsx";

@@ -1,29 +1,12 @@
 // Test support: a stand-in for the service over a stubbed fetch, answering by method and path and recording
 // every request it receives.
 import { vi } from "vitest";
-import type { UserOut } from "../api/generated/models.generated.ts";
 import { configureApi } from "../api/service-config.ts";
 import { createTokenStore } from "../api/token-store.ts";
 
 export type SentRequest = { method: string; path: string; body: unknown };
 export type FakeAnswer = { status: number; body: unknown } | Promise<{ status: number; body: unknown }>;
 export type FakeRoutes = Record<string, (body: unknown) => FakeAnswer>;
-
-export const userRecord = (over: Partial<UserOut> = {}): UserOut => ({
-  id: "u1",
-  email: "ada@example.com",
-  name: "Ada Lovelace",
-  plan: "free",
-  is_admin: false,
-  has_google: false,
-  has_password: true,
-  email_verified: true,
-  referral_source: null,
-  onboarding_completed: false,
-  use_case: null,
-  default_recording_language: null,
-  ...over,
-});
 
 /** Installs the stand-in; routes are keyed "METHOD /path", and anything else answers 404. */
 export function installFakeService(routes: FakeRoutes) {

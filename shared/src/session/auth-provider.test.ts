@@ -12,24 +12,9 @@ import type { SecureTokensResult } from "../desktop/bridge-contract.ts";
 import { type AuthContextValue, useAuth } from "./auth-context.ts";
 import { AuthProvider } from "./auth-provider.ts";
 import { hasSelectedPaidPlan } from "./has-selected-paid-plan.ts";
+import { userRecord } from "./test-user-record.ts";
 
 const BASE = "http://service.test";
-
-const userRecord = (over: Partial<UserOut> = {}): UserOut => ({
-  id: "u1",
-  email: "ada@example.com",
-  name: "Ada",
-  plan: "free",
-  is_admin: false,
-  has_google: false,
-  has_password: true,
-  email_verified: true,
-  referral_source: null,
-  onboarding_completed: false,
-  use_case: null,
-  default_recording_language: null,
-  ...over,
-});
 
 type Sent = { method: string; path: string; body: unknown; authorization: string | null };
 
