@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicy } from "./src/lib/content-security-policy.ts";
+import { type BuiltChunk, firstScreenFiles, localeRowFaults } from "./src/lib/locale-row-chunks.ts";
 
 const setting = (name: string, fallback: string) => process.env[name] ?? fallback;
 const env = (name: string, fallback: string) => JSON.stringify(setting(name, fallback));
@@ -54,10 +55,36 @@ const firstScreenPreload = (): Plugin => ({
   },
 });
 
+// The app's build fails when a locale row is not a chunk of its own or weighs on the first screen.
+const localeRowChunks = (): Plugin => ({
+  name: "tmlo-locale-row-chunks",
+  apply: "build",
+  generateBundle(_options, bundle) {
+    const chunks: BuiltChunk[] = Object.values(bundle).flatMap((file) =>
+      file.type === "chunk"
+        ? [
+            {
+              fileName: file.fileName,
+              isEntry: file.isEntry,
+              facadeModuleId: file.facadeModuleId,
+              imports: file.imports,
+              moduleIds: Object.keys(file.modules),
+            },
+          ]
+        : [],
+    );
+    // Only the app's own page has the first screen; the other pages built from these settings have no rows.
+    const screen = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(FIRST_SCREEN));
+    if (!screen) return;
+    const faults = localeRowFaults(chunks, firstScreenFiles(chunks, screen.fileName));
+    if (faults.length > 0) this.error(`The locale rows are not built as chunks of their own:\n${faults.join("\n")}`);
+  },
+});
+
 export default defineConfig({
   root: import.meta.dirname,
   base: "./",
-  plugins: [react(), pagePolicy(), firstScreenPreload()],
+  plugins: [react(), pagePolicy(), firstScreenPreload(), localeRowChunks()],
   define: {
     __TMLO_API_URL__: env("TMLO_API_URL", "https://api.tambermelisto.com"),
     __TMLO_WEB_URL__: env("TMLO_WEB_URL", "https://tambermelisto.com"),

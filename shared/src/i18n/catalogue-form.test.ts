@@ -19,7 +19,6 @@ import { enCommon } from "./en/common.ts";
 import { enMarketing } from "./en/marketing.ts";
 import { enOnboarding } from "./en/onboarding.ts";
 import type { MessageTree } from "./message-types.ts";
-import { MESSAGES } from "./messages.ts";
 
 type NamespaceForm = {
   tree: MessageTree;
@@ -277,10 +276,10 @@ describe("emoji and signs", () => {
   });
 });
 
-describe("families built from a screen's data", () => {
-  const common = createTranslator(MESSAGES, "common");
-  const auth = createTranslator(MESSAGES, "auth");
-  const onboarding = createTranslator(MESSAGES, "onboarding");
+describe.each(Object.entries(DICTIONARIES))("families built from a screen's data, in %s", (_code, row) => {
+  const common = createTranslator(row, "common");
+  const auth = createTranslator(row, "auth");
+  const onboarding = createTranslator(row, "onboarding");
   const steps = { hook: [], capture: ["record", "upload", "link"], understand: ["summary", "sentiment", "speakers"] };
   const keys: [typeof common, string][] = [
     ...["search", "social", "friend", "youtube", "blog", "ad", "ai", "other"].map(
@@ -323,8 +322,8 @@ describe("families built from a screen's data", () => {
       (s) => ["title", "body"].map((k) => [common, `tour.steps.${s}.${k}`] as [typeof common, string]),
     ),
   ];
-  it.each(keys)("%#: resolves %s to a text", (t, key) => {
-    expect(t(key)).not.toBe(key);
+  it("resolves every key to a text", () => {
+    expect(keys.filter(([t, key]) => t(key) === key).map(([, key]) => key)).toEqual([]);
   });
 
   it.each([
@@ -338,16 +337,32 @@ describe("families built from a screen's data", () => {
   });
 });
 
-describe("the locale table", () => {
-  it.each(Object.keys(DICTIONARIES).filter((code) => code !== "en"))(
-    "%s has the English key tree in every namespace",
-    (code) => {
-      const row = DICTIONARIES[code as keyof typeof DICTIONARIES];
-      const en = DICTIONARIES.en;
-      expect(Object.keys(row)).toEqual(["common", "auth", "app", "marketing", "onboarding"]);
-      for (const namespace of Object.keys(en) as (keyof typeof en)[]) {
-        expect(keyTreeShape(row[namespace])).toEqual(keyTreeShape(en[namespace]));
-      }
-    },
-  );
+// Placeholders a locale adds to the English ones, where its wording names a figure that English leaves out.
+const ADDED_PLACEHOLDERS: Record<string, Record<string, Record<string, string[]>>> = Object.fromEntries(
+  ["pt", "pt-br", "it"].map((code) => [code, { marketing: { "demoTranscriber.subtitle": ["maxMb"] } }]),
+);
+
+describe.each(Object.keys(DICTIONARIES).filter((code) => code !== "en"))("the %s row of the locale table", (code) => {
+  const row = DICTIONARIES[code as keyof typeof DICTIONARIES];
+  const en = DICTIONARIES.en;
+  const namespaces = Object.keys(en) as (keyof typeof en)[];
+
+  it("has the English key tree in every namespace, its sections in the English order", () => {
+    expect(Object.keys(row)).toEqual(["common", "auth", "app", "marketing", "onboarding"]);
+    for (const namespace of namespaces) {
+      expect(Object.keys(row[namespace]), namespace).toEqual(Object.keys(en[namespace]));
+      // Sorted, the shape is blind to the order of keys inside a record, not to list lengths or value types.
+      expect(keyTreeShape(row[namespace]).sort(), namespace).toEqual(keyTreeShape(en[namespace]).sort());
+    }
+  });
+
+  it("carries at every key the placeholder names of English", () => {
+    for (const namespace of namespaces) {
+      const expected = placeholderTable(en[namespace]);
+      // A namespace that still carries the English texts has nothing added yet.
+      const added = row[namespace] === en[namespace] ? {} : (ADDED_PLACEHOLDERS[code]?.[namespace] ?? {});
+      for (const [path, names] of Object.entries(added)) expected[path] = [...(expected[path] ?? []), ...names].sort();
+      expect(placeholderTable(row[namespace]), namespace).toEqual(expected);
+    }
+  });
 });

@@ -1,4 +1,5 @@
-import { type DeferredNamespace, ensureNamespace } from "@tmlo/shared/i18n/messages";
+import { defaultLocale } from "@tmlo/shared/i18n/default-locale";
+import { loadLocaleMessages } from "@tmlo/shared/i18n/load-locale-messages";
 import type { ComponentType } from "react";
 import { preloadableScreen } from "./preloadable-screen.ts";
 
@@ -8,18 +9,18 @@ import { preloadableScreen } from "./preloadable-screen.ts";
 const named = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
   preloadableScreen(async () => (await load())[name]);
 
-// A screen that reads a namespace of the catalogue that comes later resolves only once its texts are in, so it
-// never renders without them; both chunks load side by side.
+// A screen that reads the part of the desktop's catalogue that comes later (its marketing namespace) resolves only
+// once the whole row is in, so it never renders without those texts; both chunks load side by side.
 const reading =
-  <T>(namespace: DeferredNamespace, load: () => Promise<T>) =>
+  <T>(load: () => Promise<T>) =>
   async () =>
-    (await Promise.all([load(), ensureNamespace(namespace)]))[0];
+    (await Promise.all([load(), loadLocaleMessages(defaultLocale)]))[0];
 
 export const Login = named(() => import("../../auth/login.tsx"), "Login");
 export const Signup = named(() => import("../../auth/signup.tsx"), "Signup");
 export const Onboarding = named(() => import("../../onboarding/onboarding.tsx"), "Onboarding");
 export const Welcome = named(
-  reading("marketing", () => import("../../billing/welcome.tsx")),
+  reading(() => import("../../billing/welcome.tsx")),
   "Welcome",
 );
 export const Melisto = named(() => import("./placeholders/melisto.tsx"), "Melisto");
@@ -30,7 +31,7 @@ export const Search = named(() => import("./placeholders/search.tsx"), "Search")
 export const Tags = named(() => import("./placeholders/tags.tsx"), "Tags");
 export const Account = named(() => import("./placeholders/account.tsx"), "Account");
 export const Billing = named(
-  reading("marketing", () => import("./placeholders/billing.tsx")),
+  reading(() => import("./placeholders/billing.tsx")),
   "Billing",
 );
 export const Team = named(() => import("./placeholders/team.tsx"), "Team");
