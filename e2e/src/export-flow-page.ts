@@ -3,7 +3,7 @@
 // library and the reader do. The product itself carries no hook for this.
 
 import { configureApi } from "@tmlo/shared/api/service-config";
-import type { TokenStore } from "@tmlo/shared/api/token-store";
+import { memoryTokenStore } from "@tmlo/shared/testing/memory-token-store";
 import { downloadOriginalAudio } from "../../renderer/src/lib/exports/original-audio.ts";
 import {
   downloadTranscriptExport,
@@ -17,17 +17,6 @@ export type ExportFlowCall =
   | { kind: "audio"; id: string; baseName: string };
 
 export type ExportFlowResult = { ok: true } | { ok: false; error: string };
-
-function memoryTokenStore(access: string): TokenStore {
-  return {
-    access,
-    refresh: null,
-    secureStoreActive: false,
-    load: async () => {},
-    set: async () => {},
-    clear: async () => {},
-  };
-}
 
 async function run(call: ExportFlowCall): Promise<ExportFlowResult> {
   try {

@@ -23,6 +23,7 @@ import * as translations from "@tmlo/shared/api/generated/translations.generated
 import * as uploads from "@tmlo/shared/api/generated/uploads.generated";
 import { configureApi } from "@tmlo/shared/api/service-config";
 import type { TokenStore } from "@tmlo/shared/api/token-store";
+import { memoryTokenStore } from "@tmlo/shared/testing/memory-token-store";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { createControlClient } from "./control-client.ts";
@@ -30,7 +31,6 @@ import { documentOperations, loadOpenApiDocument } from "./openapi-document.ts";
 import { REFRESH_OPERATION_ID } from "./operations.ts";
 import { createResponseValidator } from "./response-validator.ts";
 import { type LocalService, startLocalService } from "./server.ts";
-import { memoryTokenStore } from "./test-fixture.ts";
 
 const doc = loadOpenApiDocument();
 if (!doc) throw new Error("The OpenAPI document is missing");

@@ -1,10 +1,11 @@
 import { apiClient } from "@tmlo/shared/api/api-client";
 import { ApiError } from "@tmlo/shared/api/api-error";
 import { configureApi } from "@tmlo/shared/api/service-config";
+import { memoryTokenStore } from "@tmlo/shared/testing/memory-token-store";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createControlClient } from "./control-client.ts";
 import { type LocalService, startLocalService } from "./server.ts";
-import { memoryTokenStore, signInForTest } from "./test-fixture.ts";
+import { signInForTest } from "./test-fixture.ts";
 
 // The request pipeline against the local service over real HTTP, with an access token that has
 // really expired.

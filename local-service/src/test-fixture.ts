@@ -1,4 +1,3 @@
-import type { TokenStore } from "@tmlo/shared/api/token-store";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { type ControlClient, createControlClient } from "./control-client.ts";
@@ -54,26 +53,4 @@ export async function signInForTest(
   const answer = await callService(baseUrl, "POST", "/v1/auth/login", { body: { email, password } });
   if (answer.status !== 200) throw new Error(`sign-in failed with ${answer.status}`);
   return answer.body;
-}
-
-// A token store held in memory, standing in for the desktop's.
-export function memoryTokenStore() {
-  let pair: { access: string | null; refresh: string | null } = { access: null, refresh: null };
-  const store: TokenStore = {
-    get access() {
-      return pair.access;
-    },
-    get refresh() {
-      return pair.refresh;
-    },
-    secureStoreActive: false,
-    load: async () => {},
-    set: async (access, refresh) => {
-      pair = { access, refresh };
-    },
-    clear: async () => {
-      pair = { access: null, refresh: null };
-    },
-  };
-  return store;
 }

@@ -4,11 +4,11 @@ import { AuthProvider } from "@tmlo/shared/session/auth-provider";
 import { HashRouter } from "react-router";
 import { OAuthCallbackListener } from "./auth/oauth-callback-listener.tsx";
 import { AuthGate } from "./components/app/auth-gate.tsx";
-import { UploadJobsProvider } from "./components/app/placeholders/upload-jobs-provider.tsx";
 import { analytics } from "./lib/analytics.ts";
 import { queryClient } from "./lib/query-client.ts";
 import { ThemeProvider } from "./lib/theme/theme-provider.tsx";
 import { DesktopShellBridge } from "./shell-bridge/desktop-shell-bridge.tsx";
+import { UploadJobsProvider } from "./uploads/upload-jobs-provider.tsx";
 
 /**
  * The interface root. The theme is outermost so every screen, sign-in included, has its look from

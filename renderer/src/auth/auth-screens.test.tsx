@@ -3,9 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { ApiError } from "@tmlo/shared/api/api-error";
 import { OAUTH_PENDING_KEY } from "@tmlo/shared/auth/oauth-pending";
 import type { DesktopBridge } from "@tmlo/shared/desktop/bridge-contract";
-import { userRecord } from "@tmlo/shared/session/test-user-record";
+import { userRecord } from "@tmlo/shared/testing/user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeSession, renderAt } from "./auth-test-harness.tsx";
+import { fakeSession } from "../testing/fake-session.ts";
+import { renderInApp } from "../testing/render-in-app.tsx";
 import { Login } from "./login.tsx";
 import { Signup } from "./signup.tsx";
 
@@ -27,7 +28,7 @@ describe("Login", () => {
     ["pro", "/app"],
   ] as const)("signs in with the e-mail trimmed; plan %s lands on %s above /login", async (plan, landing) => {
     const session = fakeSession({ login: vi.fn(async () => userRecord({ plan })) });
-    const { router } = renderAt(<Login />, "/login", session);
+    const { router } = renderInApp(<Login />, { at: "/login", session });
     const user = userEvent.setup({ delay: null });
     await user.type(screen.getByLabelText("Email"), "  ada@example.com ");
     await user.type(screen.getByLabelText("Password"), " pass word ");
@@ -39,7 +40,7 @@ describe("Login", () => {
 
   it("shows the refusal in an alert", async () => {
     const refusal = new ApiError("Invalid email or password", 401, { detail: "Invalid email or password" });
-    renderAt(<Login />, "/login", fakeSession({ login: vi.fn().mockRejectedValue(refusal) }));
+    renderInApp(<Login />, { at: "/login", session: fakeSession({ login: vi.fn().mockRejectedValue(refusal) }) });
     const user = userEvent.setup({ delay: null });
     await user.type(screen.getByLabelText("Email"), "ada@example.com");
     await user.type(screen.getByLabelText("Password"), "x");
@@ -48,13 +49,13 @@ describe("Login", () => {
   });
 
   it("shows only a spinner while a signed-in user is moved on", () => {
-    renderAt(<Login />, "/login", fakeSession({ user: userRecord() }));
+    renderInApp(<Login />, { at: "/login", session: fakeSession({ user: userRecord() }) });
     expect(screen.queryByRole("button")).toBeNull();
     expect(document.querySelector(".spinner")).not.toBeNull();
   });
 
   it("marks its tab as the current page", () => {
-    renderAt(<Login />, "/login", fakeSession());
+    renderInApp(<Login />, { at: "/login", session: fakeSession() });
     expect(screen.getByRole("link", { name: "Sign in" }).getAttribute("aria-current")).toBe("page");
     expect(screen.getByRole("link", { name: "Create account" }).getAttribute("aria-current")).toBeNull();
   });
@@ -62,7 +63,7 @@ describe("Login", () => {
 
 describe("provider buttons", () => {
   it("hand the address to the host with a sign-in pending, and can be pressed again", async () => {
-    renderAt(<Login />, "/login", fakeSession());
+    renderInApp(<Login />, { at: "/login", session: fakeSession() });
     const user = userEvent.setup({ delay: null });
     const github = screen.getByRole("button", { name: "Continue with GitHub" });
     await user.click(github);
@@ -84,14 +85,14 @@ describe("provider buttons", () => {
     openExternal.mockImplementation(() => {
       throw new Error("gone");
     });
-    renderAt(<Signup />, "/signup", fakeSession());
+    renderInApp(<Signup />, { at: "/signup", session: fakeSession() });
     await userEvent.setup({ delay: null }).click(screen.getByRole("button", { name: "Continue with Google" }));
     expect(await screen.findByRole("alert")).toHaveProperty("textContent", "Sign-in failed. Please try again.");
     expect(localStorage.getItem(OAUTH_PENDING_KEY)).toBeNull();
   });
 
   it("ask the sign-up screen's return to the first-run flow", async () => {
-    renderAt(<Signup />, "/signup", fakeSession());
+    renderInApp(<Signup />, { at: "/signup", session: fakeSession() });
     await userEvent.setup({ delay: null }).click(screen.getByRole("button", { name: "Continue with Google" }));
     expect(new URL(openExternal.mock.calls[0]?.[0] as string).searchParams.get("return_to")).toBe("/onboarding");
   });
@@ -100,7 +101,7 @@ describe("provider buttons", () => {
 describe("Signup", () => {
   it("creates the account and replaces /signup with /onboarding", async () => {
     const session = fakeSession();
-    const { router } = renderAt(<Signup />, "/signup", session);
+    const { router } = renderInApp(<Signup />, { at: "/signup", session });
     const user = userEvent.setup({ delay: null });
     await user.type(screen.getByLabelText("Name"), "   ");
     await user.type(screen.getByLabelText("Email"), " ada@example.com ");
@@ -114,7 +115,7 @@ describe("Signup", () => {
   });
 
   it("builds the terms line with links into the web site", () => {
-    renderAt(<Signup />, "/signup", fakeSession());
+    renderInApp(<Signup />, { at: "/signup", session: fakeSession() });
     const label = screen.getByLabelText(/I agree to the/).closest("label");
     expect(label?.textContent).toBe("I agree to the Terms of Service and Privacy Policy.");
     const terms = screen.getByRole("link", { name: "Terms of Service" });
@@ -136,7 +137,7 @@ describe("Signup", () => {
   });
 
   it("marks a too-short password invalid under the field", async () => {
-    renderAt(<Signup />, "/signup", fakeSession());
+    renderInApp(<Signup />, { at: "/signup", session: fakeSession() });
     const password = screen.getByLabelText("Password");
     await userEvent.setup({ delay: null }).type(password, "short");
     // The page's own validation would stop a real submission first; the screen's check stands behind it.

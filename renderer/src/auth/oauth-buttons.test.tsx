@@ -1,7 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { fakeSession, renderAt } from "./auth-test-harness.tsx";
+import { fakeSession } from "../testing/fake-session.ts";
+import { renderInApp } from "../testing/render-in-app.tsx";
 import { OAuthButtons } from "./oauth-buttons.tsx";
 
 const started = vi.hoisted(() => ({ release: [] as (() => void)[] }));
@@ -11,7 +12,7 @@ vi.mock("./sign-in-with-provider.ts", () => ({
 
 describe("OAuthButtons", () => {
   it("disables both buttons until the browser has been asked to open", async () => {
-    renderAt(<OAuthButtons returnTo="/app" onError={vi.fn()} />, "/login", fakeSession());
+    renderInApp(<OAuthButtons returnTo="/app" onError={vi.fn()} />, { at: "/login", session: fakeSession() });
     const buttons = () => screen.getAllByRole("button").map((b) => (b as HTMLButtonElement).disabled);
     await userEvent.setup({ delay: null }).click(screen.getByRole("button", { name: "Continue with GitHub" }));
     expect(buttons()).toEqual([true, true]);

@@ -1,9 +1,10 @@
 import { act, waitFor } from "@testing-library/react";
 import { OAUTH_PENDING_KEY } from "@tmlo/shared/auth/oauth-pending";
 import type { DesktopBridge, OAuthCallbackParams } from "@tmlo/shared/desktop/bridge-contract";
-import { userRecord } from "@tmlo/shared/session/test-user-record";
+import { userRecord } from "@tmlo/shared/testing/user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeSession, renderAt } from "./auth-test-harness.tsx";
+import { fakeSession } from "../testing/fake-session.ts";
+import { renderInApp } from "../testing/render-in-app.tsx";
 import { OAuthCallbackListener } from "./oauth-callback-listener.tsx";
 
 const listeners = new Set<(params: OAuthCallbackParams) => void>();
@@ -32,7 +33,7 @@ describe("OAuthCallbackListener", () => {
   it("adopts a pending sign-in's pair from any screen and replaces the entry", async () => {
     localStorage.setItem(OAUTH_PENDING_KEY, String(Date.now()));
     const session = fakeSession({ loginWithBundle: vi.fn(async () => userRecord({ plan: "pro" })) });
-    const { router } = renderAt(null, "/app/billing", session, <OAuthCallbackListener />);
+    const { router } = renderInApp(<OAuthCallbackListener />, { at: "/app/billing", session });
     await push({ returnTo: "/app/new" });
     await waitFor(() => expect(router.state.location.pathname).toBe("/app/new"));
     expect(session.loginWithBundle).toHaveBeenCalledWith("a1", "r1");
@@ -43,7 +44,7 @@ describe("OAuthCallbackListener", () => {
   it("ignores a result that no sign-in of this app asked for", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const session = fakeSession();
-    const { router } = renderAt(null, "/login", session, <OAuthCallbackListener />);
+    const { router } = renderInApp(<OAuthCallbackListener />, { at: "/login", session });
     await push({ returnTo: "/app/new" });
     expect(warn).toHaveBeenCalledWith("OAuth callback ignored: no sign-in pending");
     expect(session.loginWithBundle).not.toHaveBeenCalled();
@@ -51,9 +52,9 @@ describe("OAuthCallbackListener", () => {
   });
 
   it("ends its subscription on unmount", () => {
-    const { view } = renderAt(null, "/login", fakeSession(), <OAuthCallbackListener />);
+    const { unmount } = renderInApp(<OAuthCallbackListener />, { at: "/login", session: fakeSession() });
     expect(listeners.size).toBe(1);
-    view.unmount();
+    unmount();
     expect(listeners.size).toBe(0);
   });
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { configureApi } from "@tmlo/shared/api/service-config";
 import { createTokenStore } from "@tmlo/shared/api/token-store";
-import { userRecord } from "@tmlo/shared/session/test-user-record";
+import { userRecord } from "@tmlo/shared/testing/user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderScreen } from "../onboarding/screen-test-harness.tsx";
+import { fakeSession } from "../testing/fake-session.ts";
+import { renderInApp } from "../testing/render-in-app.tsx";
 import { Welcome } from "./welcome.tsx";
 import { welcomeDesktopPath } from "./welcome-desktop-path.ts";
 
@@ -53,7 +54,7 @@ describe("Welcome", () => {
   });
 
   it("spotlights Pro with its period prices, and a rail plan takes its place", () => {
-    renderScreen("/welcome", <Welcome />, userRecord());
+    renderInApp(<Welcome />, { route: "/welcome", session: fakeSession({ user: userRecord() }) });
     expect(heading()).toBe("Most people start with Pro.");
     expect(screen.getByText("Most popular")).toBeTruthy();
     expect(screen.getByText("Welcome aboard, Ada")).toBeTruthy();
@@ -69,7 +70,7 @@ describe("Welcome", () => {
   });
 
   it("asks how the user heard of the product with the sign-up screen's answers, and sends the one chosen", async () => {
-    renderScreen("/welcome", <Welcome />, userRecord());
+    renderInApp(<Welcome />, { route: "/welcome", session: fakeSession({ user: userRecord() }) });
     const menu = screen.getByLabelText("How did you hear about us?") as HTMLSelectElement;
     expect([...menu.options].map((o) => o.value)).toEqual([
       "",
@@ -91,7 +92,7 @@ describe("Welcome", () => {
   });
 
   it("continues free into the app without a checkout", async () => {
-    renderScreen("/welcome", <Welcome />, userRecord());
+    renderInApp(<Welcome />, { route: "/welcome", session: fakeSession({ user: userRecord() }) });
     const free = [...document.querySelectorAll<HTMLButtonElement>(".plan-rail-card")].find((card) =>
       card.textContent?.includes("Continue with Free"),
     );
@@ -103,7 +104,10 @@ describe("Welcome", () => {
   it("waits for the checkout by reading the user every 3 s until a paid plan shows", async () => {
     vi.useFakeTimers();
     const open = vi.spyOn(window, "open").mockReturnValue(null);
-    const { session, setUser } = renderScreen("/welcome", <Welcome />, userRecord());
+    const { session, setUser } = renderInApp(<Welcome />, {
+      route: "/welcome",
+      session: fakeSession({ user: userRecord() }),
+    });
     await act(() => vi.advanceTimersByTimeAsync(0));
     fireEvent.click(button("Choose Pro")!);
     await act(() => vi.advanceTimersByTimeAsync(0));

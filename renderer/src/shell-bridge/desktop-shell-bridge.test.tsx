@@ -1,9 +1,10 @@
 import { act } from "@testing-library/react";
 import type { DesktopBridge } from "@tmlo/shared/desktop/bridge-contract";
 import type { NotificationEventHandlers } from "@tmlo/shared/notifications/notification-event";
-import { userRecord } from "@tmlo/shared/session/test-user-record";
+import { userRecord } from "@tmlo/shared/testing/user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeSession, renderAt } from "../auth/auth-test-harness.tsx";
+import { fakeSession } from "../testing/fake-session.ts";
+import { renderInApp } from "../testing/render-in-app.tsx";
 import { DesktopShellBridge } from "./desktop-shell-bridge.tsx";
 
 const stream = vi.hoisted(() => ({
@@ -48,14 +49,14 @@ describe("DesktopShellBridge", () => {
     ["/login", "/app/new?source=record&autostart=1", "PUSH"],
     ["/app/new?source=dictate&folder=F", "/app/new?source=dictate&folder=F&autostart=1", "REPLACE"],
   ])("a toggle on %s opens %s", async (from, to, action) => {
-    const { router } = renderAt(null, from, fakeSession(), <DesktopShellBridge />);
+    const { router } = renderInApp(<DesktopShellBridge />, { at: from, session: fakeSession() });
     await toggle();
     expect(router.state.location.pathname + router.state.location.search).toBe(to);
     expect(router.state.historyAction).toBe(action);
   });
 
   it("acts on the latest address with its one subscription", async () => {
-    const { router } = renderAt(null, "/app/melisto", fakeSession(), <DesktopShellBridge />);
+    const { router } = renderInApp(<DesktopShellBridge />, { at: "/app/melisto", session: fakeSession() });
     await toggle();
     await toggle();
     expect(toggles.size).toBe(1);
@@ -64,7 +65,7 @@ describe("DesktopShellBridge", () => {
   });
 
   it("watches the stream only while signed in, and not anew for another user", () => {
-    const { setSession, view } = renderAt(null, "/app/melisto", fakeSession(), <DesktopShellBridge />);
+    const { setSession, unmount } = renderInApp(<DesktopShellBridge />, { at: "/app/melisto", session: fakeSession() });
     expect(stream.handlers).toHaveLength(0);
     setSession(fakeSession({ user: userRecord({ id: "u1" }) }));
     setSession(fakeSession({ user: userRecord({ id: "u2" }) }));
@@ -73,17 +74,15 @@ describe("DesktopShellBridge", () => {
     expect(stream.stop).toHaveBeenCalledOnce();
     setSession(fakeSession({ user: userRecord() }));
     expect(stream.handlers).toHaveLength(2);
-    view.unmount();
+    unmount();
     expect(stream.stop).toHaveBeenCalledTimes(2);
   });
 
   it("refreshes notification queries on sync, the library on its events, and raises new notifications", async () => {
-    const { client, router } = renderAt(
-      null,
-      "/app/melisto",
-      fakeSession({ user: userRecord() }),
-      <DesktopShellBridge />,
-    );
+    const { client, router } = renderInApp(<DesktopShellBridge />, {
+      at: "/app/melisto",
+      session: fakeSession({ user: userRecord() }),
+    });
     const keys = [
       ["/v1/notifications"],
       ["/v1/notifications/unread", { limit: 5 }],
@@ -110,7 +109,10 @@ describe("DesktopShellBridge", () => {
     ["/\t/elsewhere.example"],
     ["app/new"],
   ])("opens no notification link %j that is not an address of the app", async (link) => {
-    const { router } = renderAt(null, "/app/melisto", fakeSession({ user: userRecord() }), <DesktopShellBridge />);
+    const { router } = renderInApp(<DesktopShellBridge />, {
+      at: "/app/melisto",
+      session: fakeSession({ user: userRecord() }),
+    });
     stream.handlers[0]?.onNotificationCreated?.("n1");
     const open = stream.show.mock.calls[0]?.[1];
     await act(async () => expect(() => open?.(link)).not.toThrow());

@@ -1,17 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type EchoedRequest, startEchoServer } from "../testing/echo-server.ts";
 import { type ApiRequestConfig, type ApiRequestOptions, apiClient, rawApiClient } from "./api-client.ts";
 import { ApiError } from "./api-error.ts";
-import { type EchoedRequest, startEchoTestServer } from "./echo-test-server.ts";
 import { configureApi } from "./service-config.ts";
 import { createTokenStore, type TokenStore } from "./token-store.ts";
 
 type Echo = EchoedRequest;
 
-let service: Awaited<ReturnType<typeof startEchoTestServer>>;
+let service: Awaited<ReturnType<typeof startEchoServer>>;
 let store: TokenStore;
 
 beforeAll(async () => {
-  service = await startEchoTestServer();
+  service = await startEchoServer();
 });
 afterAll(() => service.close());
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { memoryStorage } from "./memory-storage.ts";
+import { memoryStorage } from "../testing/memory-storage.ts";
 import { OAuthError } from "./oauth-error.ts";
 import { consumeOAuthPending, OAUTH_PENDING_KEY, OAUTH_PENDING_TTL_MS } from "./oauth-pending.ts";
 import { providerLoginUrl } from "./provider-login-url.ts";

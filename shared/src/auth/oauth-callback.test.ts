@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { OAuthCallbackParams } from "../desktop/bridge-contract.ts";
+import { memoryStorage } from "../testing/memory-storage.ts";
 import { createOAuthCallbackHandler } from "./handle-oauth-callback.ts";
-import { memoryStorage } from "./memory-storage.ts";
 import { oauthCallbackTarget } from "./oauth-callback-target.ts";
 import { consumeOAuthPending, OAUTH_PENDING_KEY } from "./oauth-pending.ts";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeWebSocket } from "./fake-web-socket.ts";
+import { FakeWebSocket } from "../testing/fake-web-socket.ts";
 import type { NotificationEvent } from "./notification-event.ts";
 import {
   createNotificationEventsWatcher,

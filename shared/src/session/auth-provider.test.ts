@@ -9,10 +9,10 @@ import { createQueryClient } from "../api/query-client.ts";
 import { configureApi } from "../api/service-config.ts";
 import { createTokenStore, type SecureTokenHost, type TokenStore } from "../api/token-store.ts";
 import type { SecureTokensResult } from "../desktop/bridge-contract.ts";
+import { userRecord } from "../testing/user-record.ts";
 import { type AuthContextValue, useAuth } from "./auth-context.ts";
 import { AuthProvider } from "./auth-provider.ts";
 import { hasSelectedPaidPlan } from "./has-selected-paid-plan.ts";
-import { userRecord } from "./test-user-record.ts";
 
 const BASE = "http://service.test";
 

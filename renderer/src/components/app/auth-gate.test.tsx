@@ -1,8 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { fakeSession } from "../../auth/auth-test-harness.tsx";
+import { aUser, fakeSession } from "../../testing/fake-session.ts";
+import { renderInApp } from "../../testing/render-in-app.tsx";
 import { AuthGate } from "./auth-gate.tsx";
-import { aUser, renderInFrame } from "./frame-test-harness.tsx";
 import { landingFor } from "./landing-for.ts";
 
 const signedOut = fakeSession();
@@ -62,7 +62,7 @@ describe("AuthGate", () => {
     ["paid plan", "/app/transcripts/t-1", "/app/transcripts/t-1", "TranscriptDetail", paid],
     ["paid plan", "/app/v2/playground", "/app/v2/playground", "V2Playground", paid],
   ])("%s at %s ends on %s showing %s", async (_who, start, address, element, session) => {
-    const { container, where } = renderInFrame(<AuthGate />, { session, start });
+    const { container, where } = renderInApp(<AuthGate />, { session, at: start });
     // The first visit of a screen loads its chunk, which takes a while when the whole suite runs at once.
     await waitFor(() => expect(shows(container, element)).toBe(true), { timeout: 5000 });
     expect(where()).toBe(address);
@@ -75,7 +75,7 @@ describe("AuthGate", () => {
   it.each([["/login"], ["/app/billing"]])(
     "shows only the spinner at %s while the session is loading, and stays there",
     async (start) => {
-      const { container, where } = renderInFrame(<AuthGate />, { session: fakeSession({ loading: true }), start });
+      const { container, where } = renderInApp(<AuthGate />, { session: fakeSession({ loading: true }), at: start });
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(container.querySelector(".spinner")).not.toBeNull();
       expect(container.querySelector("[data-placeholder]")).toBeNull();
@@ -90,19 +90,19 @@ describe("AuthGate", () => {
     ["no paid plan", "/app/melisto", free],
     ["a refused pair (no user)", "/login", signedOut],
   ])("decides once the session is known: a start at / with %s ends on %s", async (_what, expected, session) => {
-    const view = renderInFrame(<AuthGate />, { session: fakeSession({ loading: true }), start: "/" });
+    const view = renderInApp(<AuthGate />, { session: fakeSession({ loading: true }), at: "/" });
     expect(view.container.querySelector(".spinner")).not.toBeNull();
-    view.update(session);
+    view.setSession(session);
     await waitFor(() => expect(view.where()).toBe(expected));
     expect(view.container.querySelector(".spinner")).toBeNull();
   });
 
   it("sends a user who signs out anywhere to /login, and one who signs in on /login on to the landing route", async () => {
-    const view = renderInFrame(<AuthGate />, { session: paid, start: "/app/team" });
+    const view = renderInApp(<AuthGate />, { session: paid, at: "/app/team" });
     await screen.findByText("Team", { selector: "h1" });
-    view.update(signedOut);
+    view.setSession(signedOut);
     await waitFor(() => expect(view.where()).toBe("/login"));
-    view.update(free);
+    view.setSession(free);
     await waitFor(() => expect(view.where()).toBe("/welcome"));
   });
 

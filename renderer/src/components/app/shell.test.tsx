@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { fakeSession } from "../../auth/auth-test-harness.tsx";
+import { aUser, fakeSession } from "../../testing/fake-session.ts";
+import { renderInApp } from "../../testing/render-in-app.tsx";
 import { AuthGate } from "./auth-gate.tsx";
-import { aUser, renderInFrame } from "./frame-test-harness.tsx";
 import { PRIMARY_NAV, SECONDARY_NAV } from "./nav-items.ts";
 import { Sidebar } from "./sidebar.tsx";
 
@@ -15,13 +15,13 @@ describe("Sidebar", () => {
     [true, ["team", "apiV2", "billing", "account", "notifications", "admin"]],
   ])("lists the admin link only for staff (is_admin %s)", (isAdmin, secondary) => {
     const session = fakeSession({ user: aUser({ is_admin: isAdmin }) });
-    const { container } = renderInFrame(<Sidebar />, { session, start: "/app/melisto" });
+    const { container } = renderInApp(<Sidebar />, { session, at: "/app/melisto" });
     expect(linkKeys(container)).toEqual([...PRIMARY_NAV.map((item) => item.key), ...secondary]);
   });
 
   it("shows the catalogue labels, the literal ones, and opens each link's address", () => {
     const session = fakeSession({ user: aUser({ is_admin: true }) });
-    const { container, where } = renderInFrame(<Sidebar />, { session, start: "/app/melisto" });
+    const { container, where } = renderInApp(<Sidebar />, { session, at: "/app/melisto" });
     const labels = Array.from(container.querySelectorAll(".nav-link-label")).map((label) => label.textContent);
     expect(labels).toEqual([
       "New transcription",
@@ -52,7 +52,7 @@ describe("Sidebar", () => {
     ["/app/transcripts/t-1", []],
   ])("marks the links active on %s", (start, active) => {
     const session = fakeSession({ user: aUser() });
-    const { container } = renderInFrame(<Sidebar />, { session, start });
+    const { container } = renderInApp(<Sidebar />, { session, at: start });
     expect(linkKeys(container, ".nav-link.active")).toEqual(active);
   });
 });
@@ -64,7 +64,7 @@ describe("ProfileMenu", () => {
     [{ name: null, plan: null }, "ada", "", "A"],
   ])("shows %j as %s with the plan badge %j", (fields, shownName, planLabel, initials) => {
     const session = fakeSession({ user: aUser({ email: "ada@example.com", ...fields }) });
-    const { container } = renderInFrame(<Sidebar />, { session, start: "/app/melisto" });
+    const { container } = renderInApp(<Sidebar />, { session, at: "/app/melisto" });
     const profile = container.querySelector(".profile-area") as HTMLElement;
     expect(profile.querySelector(".profile-name")?.textContent).toBe(shownName);
     expect(profile.querySelector(".profile-email")?.textContent).toBe("ada@example.com");
@@ -74,7 +74,7 @@ describe("ProfileMenu", () => {
   });
 
   it("shows nothing without a user", () => {
-    const { container } = renderInFrame(<Sidebar />, { session: fakeSession(), start: "/app/melisto" });
+    const { container } = renderInApp(<Sidebar />, { session: fakeSession(), at: "/app/melisto" });
     expect(container.querySelector(".profile-area")).toBeNull();
   });
 
@@ -82,12 +82,12 @@ describe("ProfileMenu", () => {
     let finish: () => void = () => {};
     const logout = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const signedIn = fakeSession({ user: aUser(), logout });
-    const view = renderInFrame(<AuthGate />, { session: signedIn, start: "/app/billing" });
+    const view = renderInApp(<AuthGate />, { session: signedIn, at: "/app/billing" });
     fireEvent.click(await screen.findByRole("button", { name: "Log out" }));
     expect(logout).toHaveBeenCalledOnce();
     expect(view.where()).toBe("/app/billing");
     // The session turns signed out as its sign-out runs; the gate then leads to /login.
-    view.update(fakeSession({ logout }));
+    view.setSession(fakeSession({ logout }));
     finish();
     await waitFor(() => expect(view.where()).toBe("/login"));
   });

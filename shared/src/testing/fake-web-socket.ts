@@ -1,4 +1,4 @@
-import type { WatcherSocket } from "./notification-events-watcher.ts";
+import type { WatcherSocket } from "../notifications/notification-events-watcher.ts";
 
 type Listener = (event: never) => void;
 

@@ -14,7 +14,7 @@ export type EchoedRequest = {
  * the request it got, /v1/refused refuses every token, and a renewal is answered with a 2xx
  * whose JSON body does not parse.
  */
-export async function startEchoTestServer() {
+export async function startEchoServer() {
   const counts = { renewals: 0 };
   const readAll = async (req: IncomingMessage) => {
     const chunks: Buffer[] = [];
