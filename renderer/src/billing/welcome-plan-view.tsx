@@ -21,7 +21,7 @@ export function WelcomePlanView({ core, email, t, tAuth }: Props) {
   const { spotlight, interval } = state;
 
   return (
-    <div className="plan-picker">
+    <div className="plan-picker" data-screen="Welcome">
       <header className="row-between plan-picker-header">
         <Wordmark size={20} />
         <div className="row">

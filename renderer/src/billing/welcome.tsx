@@ -8,7 +8,7 @@ import { hasSelectedPaidPlan } from "@tmlo/shared/session/has-selected-paid-plan
 import { useCallback, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { Spinner } from "../components/ui/spinner.tsx";
-import { analytics, openExternal } from "../lib/platform/platform-caps.ts";
+import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { WelcomeConfirming } from "./welcome-confirming.tsx";
 import { welcomeDesktopPath } from "./welcome-desktop-path.ts";
 import { WelcomePlanView } from "./welcome-plan-view.tsx";
@@ -24,6 +24,7 @@ export function Welcome() {
   const tAuth = useTranslations("auth");
   const planDisplayCopy = useRawMessage("marketing", "pricing.tiers");
   const routerNavigate = useNavigate();
+  const { analytics, openExternal } = usePlatformCaps();
   const [confirming, setConfirming] = useState(false);
   const [confirmSlow, setConfirmSlow] = useState(false);
 
@@ -36,10 +37,13 @@ export function Welcome() {
 
   // The host turns the refused new window into the system browser and reports nothing back, so the wait starts
   // whether or not a browser opened.
-  const openCheckout = useCallback((url: string) => {
-    openExternal(url);
-    setConfirming(true);
-  }, []);
+  const openCheckout = useCallback(
+    (url: string) => {
+      openExternal(url);
+      setConfirming(true);
+    },
+    [openExternal],
+  );
 
   const core = useWelcomeOnboardingCore({
     t,

@@ -4,8 +4,7 @@ import { useOnboardingCore } from "@tmlo/shared/onboarding/use-onboarding-core";
 import { useAuth } from "@tmlo/shared/session/auth-context";
 import { classNames } from "../components/ui/class-names.ts";
 import { Spinner } from "../components/ui/spinner.tsx";
-import { analytics } from "../lib/platform/platform-caps.ts";
-import { useDesktopNavigate } from "../lib/platform/use-desktop-navigate.ts";
+import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { useTheme } from "../lib/theme/theme-provider.tsx";
 import { auroraCssVars, auroraTokens } from "./aurora-theme.ts";
 import { Icon } from "./onboarding-icons.tsx";
@@ -17,7 +16,7 @@ export function Onboarding() {
   const { user, loading, refreshUser } = useAuth();
   const locale = useLocale();
   const t = useTranslations("onboarding");
-  const navigate = useDesktopNavigate();
+  const { navigate, analytics } = usePlatformCaps();
   const { resolvedTheme } = useTheme();
   const { state, actions } = useOnboardingCore({
     locale,
@@ -32,7 +31,7 @@ export function Onboarding() {
 
   if (loading || !user) {
     return (
-      <div className="onb onb-center" style={vars}>
+      <div className="onb onb-center" style={vars} data-screen="Onboarding">
         <Spinner />
       </div>
     );
@@ -43,7 +42,7 @@ export function Onboarding() {
   const arrow = <Icon name="arrowR" size={18} />;
 
   return (
-    <div className="onb" style={vars}>
+    <div className="onb" style={vars} data-screen="Onboarding">
       <div className="onb-shell">
         <div className="onb-top">
           <div

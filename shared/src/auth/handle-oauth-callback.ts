@@ -1,13 +1,13 @@
 import type { OAuthCallbackParams } from "../desktop/bridge-contract.ts";
+import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import { oauthCallbackTarget } from "./oauth-callback-target.ts";
 import { OAUTH_NOT_PENDING_WARNING } from "./oauth-pending.ts";
 
-export type OAuthCallbackDeps<U> = {
+export type OAuthCallbackDeps<U> = Pick<PlatformCaps, "navigate"> & {
   /** Takes the pending marker; true when this app started a sign-in that is still waiting. */
   consumePending: () => boolean;
   loginWithBundle: (access: string, refresh: string) => Promise<U>;
   hasPaidPlan: (user: U) => boolean;
-  navigate: (path: string, options: { replace: boolean }) => void;
   console: Pick<Console, "warn" | "error">;
 };
 

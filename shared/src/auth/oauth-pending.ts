@@ -1,16 +1,11 @@
+import type { KeyValueStorage } from "../desktop/platform-caps.ts";
+
 // A sign-in result from the deep link is trusted only when this app asked the browser for one. The marker
 // outlives the run (local storage), so the app may be quit after the provider click and cold-started by the link.
 
 export const OAUTH_PENDING_KEY = "tmlo-oauth-pending";
 export const OAUTH_PENDING_TTL_MS = 15 * 60 * 1000;
 export const OAUTH_NOT_PENDING_WARNING = "OAuth callback ignored: no sign-in pending";
-
-/** The page's key-value storage; every failure is swallowed by the implementation. */
-export type KeyValueStorage = {
-  get(key: string): string | null;
-  set(key: string, value: string): void;
-  remove(key: string): void;
-};
 
 /** Marks a provider sign-in as started at `now` (milliseconds). */
 export function markOAuthPending(storage: KeyValueStorage, now: number): void {

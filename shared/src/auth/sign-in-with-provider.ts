@@ -1,10 +1,10 @@
+import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import { OAuthError } from "./oauth-error.ts";
-import { clearOAuthPending, type KeyValueStorage, markOAuthPending } from "./oauth-pending.ts";
+import { clearOAuthPending, markOAuthPending } from "./oauth-pending.ts";
 import { type OAuthProvider, type ProviderSignInOptions, providerLoginUrl } from "./provider-login-url.ts";
 
-export type SignInWithProviderDeps = {
+export type SignInWithProviderDeps = Pick<PlatformCaps, "storage"> & {
   apiUrl: string;
-  storage: KeyValueStorage;
   now: () => number;
   /** The host's open-in-browser, or none without a host. */
   openExternal: () => ((url: string) => void) | undefined;

@@ -1,11 +1,11 @@
 import { useCallback, useState } from "react";
 import { apiErrorMessage } from "../api/api-error-message.ts";
+import type { PlatformCaps } from "../desktop/platform-caps.ts";
 
-export type LoginCoreCaps = {
+export type LoginCoreCaps = Pick<PlatformCaps, "navigate"> & {
   login: (email: string, password: string) => Promise<unknown>;
   /** The path to open after a successful sign-in, or none. */
   consumePendingClaim: () => Promise<string | null | undefined>;
-  navigate: (path: string, options?: { replace?: boolean }) => void;
   redirecting: boolean;
 };
 

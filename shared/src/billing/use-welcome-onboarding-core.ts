@@ -4,6 +4,7 @@ import { apiErrorMessage } from "../api/api-error-message.ts";
 import { useUpdateMe } from "../api/generated/account.generated.ts";
 import { useCreateCheckout, useGetPlans } from "../api/generated/billing.generated.ts";
 import type { CheckoutIn, UserOut } from "../api/generated/models.generated.ts";
+import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import type { Translator } from "../i18n/message-types.ts";
 import { hasSelectedPaidPlan } from "../session/has-selected-paid-plan.ts";
 import {
@@ -19,7 +20,7 @@ import {
 } from "./plan-display.ts";
 import { railPlans, recommendedPlan, spotlightPlan, welcomeFirstName } from "./welcome-plan-choice.ts";
 
-export type WelcomeCaps = {
+export type WelcomeCaps = Pick<PlatformCaps, "navigate" | "analytics" | "openExternal"> & {
   t: Translator;
   locale: string;
   user: UserOut | null;
@@ -30,9 +31,6 @@ export type WelcomeCaps = {
   planDisplayCopy: unknown;
   /** A plan claimed elsewhere before sign-up; the desktop has none. */
   consumePendingClaim: () => unknown;
-  navigate: (path: string, options?: { replace?: boolean }) => void;
-  analytics: (event: string, props?: Record<string, unknown>) => void;
-  openExternal: (url: string) => void;
 };
 
 export type WelcomeCore = {

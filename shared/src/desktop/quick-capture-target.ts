@@ -1,3 +1,5 @@
+import { newScreenPath } from "./app-paths.ts";
+
 export type QuickCaptureTarget = { path: string; replace: boolean };
 
 /**
@@ -10,5 +12,5 @@ export function quickCaptureTarget(pathname: string, search: string): QuickCaptu
     query.set("autostart", "1");
     return { path: `/app/new?${query.toString()}`, replace: true };
   }
-  return { path: "/app/new?source=record&autostart=1", replace: false };
+  return { path: newScreenPath({ source: "record", autostart: true }), replace: false };
 }

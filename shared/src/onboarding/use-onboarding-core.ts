@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AnalyticsEvent } from "../analytics/analytics-event.ts";
 import { getUpdateMeMutationOptions } from "../api/generated/account.generated.ts";
 import type { MeUpdateIn, UserOut } from "../api/generated/models.generated.ts";
+import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import { isOnboardingComplete, seedOnboardingChoices } from "./onboarding-seed.ts";
 import {
   ONBOARDING_LAST_INDEX,
@@ -13,13 +14,11 @@ import {
   type OnboardingStep,
 } from "./onboarding-steps.ts";
 
-export type OnboardingCaps = {
+export type OnboardingCaps = Pick<PlatformCaps, "navigate" | "analytics"> & {
   locale: string;
   user: UserOut | null;
   authLoading: boolean;
   refreshUser: () => Promise<void>;
-  navigate: (path: string, options?: { replace?: boolean }) => void;
-  analytics: (event: string, props?: Record<string, unknown>) => void;
   requestPermission?: (kind: OnboardingPermissionKind) => Promise<unknown>;
   plansRoute?: string;
   loginRoute?: string;

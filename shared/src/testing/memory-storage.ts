@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from "../auth/oauth-pending.ts";
+import type { KeyValueStorage } from "../desktop/platform-caps.ts";
 
 /** An in-memory storage for tests of the sign-in marker. */
 export function memoryStorage(

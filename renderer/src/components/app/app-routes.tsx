@@ -1,3 +1,4 @@
+import { libraryPathFor, newScreenPath } from "@tmlo/shared/desktop/app-paths";
 import { Navigate, Route, Routes } from "react-router";
 import {
   Account,
@@ -26,7 +27,7 @@ import {
 
 /** The application's one route table; `signedIn` picks where an address without a route leads. */
 export function AppRoutes({ signedIn }: { signedIn: boolean }) {
-  const fallback = <Navigate to={signedIn ? "/app/melisto" : "/login"} replace />;
+  const fallback = <Navigate to={signedIn ? libraryPathFor() : "/login"} replace />;
   return (
     <Routes>
       <Route path="/login" element={<Login />} />
@@ -34,7 +35,7 @@ export function AppRoutes({ signedIn }: { signedIn: boolean }) {
       <Route path="/onboarding" element={<Onboarding />} />
       <Route path="/welcome" element={<Welcome />} />
       <Route path="/app" element={<Shell />}>
-        <Route index element={<Navigate to="/app/melisto" replace />} />
+        <Route index element={<Navigate to={libraryPathFor()} replace />} />
         <Route path="melisto" element={<Melisto />} />
         <Route path="starred" element={<Starred />} />
         <Route path="recent" element={<Recent />} />
@@ -48,7 +49,7 @@ export function AppRoutes({ signedIn }: { signedIn: boolean }) {
         <Route path="notifications" element={<Notifications />} />
         <Route path="admin" element={<Admin />} />
         <Route path="new" element={<New />} />
-        <Route path="live" element={<Navigate to="/app/new?source=record" replace />} />
+        <Route path="live" element={<Navigate to={newScreenPath({ source: "record" })} replace />} />
         <Route path="transcripts/:id" element={<TranscriptDetail />} />
         <Route path="v2" element={<V2 />} />
         <Route path="v2/playground" element={<V2Playground />} />

@@ -12,18 +12,9 @@ const paid = fakeSession({ user: aUser({ plan: "pro" }) });
 
 const newUser = fakeSession({ user: aUser({ plan: "free", onboarding_completed: false }) });
 
-// The sign-in, first-run and plan screens are real; every other route still shows its placeholder.
-const SCREEN_HEADINGS: Record<string, string> = {
-  Login: "Welcome back",
-  Signup: "Create your account",
-  Onboarding: "Turn any recording into words that work",
-  Welcome: "Most people start with Pro.",
-};
-const shows = (container: HTMLElement, element: string): boolean => {
-  const heading = SCREEN_HEADINGS[element];
-  if (heading) return container.querySelector("h1")?.textContent === heading;
-  return container.querySelector(`[data-placeholder="${element}"]`) !== null;
-};
+// Every route's screen marks its root with its route element's name.
+const shows = (container: HTMLElement, element: string): boolean =>
+  container.querySelector(`[data-screen="${element}"]`) !== null;
 
 describe("AuthGate", () => {
   it.each([
@@ -78,7 +69,7 @@ describe("AuthGate", () => {
       const { container, where } = renderInApp(<AuthGate />, { session: fakeSession({ loading: true }), at: start });
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(container.querySelector(".spinner")).not.toBeNull();
-      expect(container.querySelector("[data-placeholder]")).toBeNull();
+      expect(container.querySelector("[data-screen]")).toBeNull();
       expect(container.querySelector("h1")).toBeNull();
       expect(container.querySelector(".window-drag-bar")).toBeNull();
       expect(where()).toBe(start);

@@ -1,3 +1,4 @@
+import { newScreenPath } from "@tmlo/shared/desktop/app-paths";
 import {
   AudioLines,
   Bell,
@@ -37,8 +38,8 @@ export const PRIMARY_NAV: readonly NavItem[] = [
   { key: "starred", to: "/app/starred", labelKey: "nav.starred", Icon: Star },
   { key: "recent", to: "/app/recent", labelKey: "nav.recent", Icon: Clock },
   { key: "search", to: "/app/search", labelKey: "search.title", Icon: Search },
-  { key: "live", to: "/app/new?source=record", label: "Live", Icon: Mic },
-  { key: "dictate", to: "/app/new?source=dictate", label: "Dictate", Icon: NotebookPen },
+  { key: "live", to: newScreenPath({ source: "record" }), label: "Live", Icon: Mic },
+  { key: "dictate", to: newScreenPath({ source: "dictate" }), label: "Dictate", Icon: NotebookPen },
 ];
 
 export const SECONDARY_NAV: readonly NavItem[] = [

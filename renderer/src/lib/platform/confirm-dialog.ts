@@ -1,10 +1,4 @@
-export type ConfirmOptions = {
-  title?: string;
-  description?: string;
-  confirmLabel?: string;
-  cancelLabel?: string;
-  tone?: "danger" | "default";
-};
+import type { ConfirmOptions } from "@tmlo/shared/desktop/platform-caps";
 
 /** The text of the blocking confirmation box: title and description, a blank line apart. */
 export function confirmMessage(options: ConfirmOptions = {}): string {

@@ -2,9 +2,9 @@ import { act, render } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { confirmDialog, confirmMessage } from "./confirm-dialog.ts";
-import { saveTextFile } from "./platform-caps.ts";
 import { makeStorage } from "./storage.ts";
 import { useDesktopNavigate } from "./use-desktop-navigate.ts";
+import { saveTextFile } from "./use-platform-caps.ts";
 
 const probe: { navigate: ReturnType<typeof useDesktopNavigate> } = { navigate: () => {} };
 function Probe() {

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from "@tmlo/shared/auth/oauth-pending";
+import type { KeyValueStorage } from "@tmlo/shared/desktop/platform-caps";
 
 /** The page's local storage, with every failure swallowed so an unusable storage reads as empty. */
 export function makeStorage(): KeyValueStorage {

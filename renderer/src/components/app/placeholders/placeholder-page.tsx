@@ -7,7 +7,7 @@ import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 export function PlaceholderPage(props: { name: string; namespace: string; titleKey: string }) {
   const t = useTranslations(props.namespace);
   return (
-    <div className="app-page" data-placeholder={props.name}>
+    <div className="app-page" data-screen={props.name}>
       <header className="app-header">
         <h1>{t(props.titleKey)}</h1>
       </header>
