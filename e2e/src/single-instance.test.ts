@@ -1,7 +1,26 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { createHash } from "node:crypto";
+import { createConnection } from "node:net";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { killAllHosts, launchHost, startAgain } from "./host-harness.ts";
+import { killAllHosts, launchHost, makeHostDirs, startAgain, waitFor } from "./host-harness.ts";
 
-afterEach(killAllHosts);
+const others: ChildProcess[] = [];
+afterEach(async () => {
+  for (const child of others.splice(0)) child.kill("SIGKILL");
+  await killAllHosts();
+});
+
+// Another local user's process: listens where an instance socket could be looked for (the name an
+// abstract socket of this user-data folder would have), takes whatever comes and answers "ok".
+const SQUATTER = `
+const net = require("node:net");
+const server = net.createServer((socket) => {
+  socket.on("data", (chunk) => { process.stdout.write("HEARD " + chunk); socket.write("ok\\n"); });
+  socket.on("error", () => {});
+});
+server.listen("\\0tmlo-" + process.argv[1], () => process.stdout.write("LISTENING " + process.getuid() + "\\n"));
+`;
 
 const callbacksOf = async (page: import("playwright-core").Page) =>
   JSON.parse((await page.getByTestId("callbacks").textContent()) ?? "[]");
@@ -34,5 +53,59 @@ describe("one instance per user", () => {
     // Held back for the late listener, delivered exactly once.
     await page.waitForTimeout(500);
     expect(await callbacksOf(page)).toHaveLength(1);
+  });
+
+  it("another user's listener gets nothing: the start opens its own window and keeps its sign-in link", async () => {
+    const dirs = makeHostDirs();
+    const id = createHash("sha256").update(dirs.userDataDir).digest("hex").slice(0, 32);
+    const squatter = spawn(
+      "setpriv",
+      ["--reuid=65534", "--regid=65534", "--clear-groups", process.execPath, "-e", SQUATTER, id],
+      { stdio: ["ignore", "pipe", "pipe"] },
+    );
+    others.push(squatter);
+    let heard = "";
+    squatter.stdout?.on("data", (chunk) => {
+      heard += chunk;
+    });
+    await waitFor(() => heard.includes("LISTENING 65534"), "the other user's listener");
+
+    const host = await launchHost({ dirs, args: ["tmlo://oauth-callback?access_token=mine-a&refresh_token=mine-r"] });
+    const page = await host.page();
+    await expect
+      .poll(() => callbacksOf(page))
+      .toEqual([{ access: "mine-a", refresh: "mine-r", error: null, isNew: false, returnTo: null }]);
+    expect(heard).not.toContain("HEARD");
+  });
+
+  it("drops a flood of idle connections and still takes the next hand-over", async () => {
+    const host = await launchHost();
+    const page = await host.page();
+    await expect.poll(() => page.getByTestId("callbacks").getAttribute("data-listening")).toBe("yes");
+    const socketPath = join(host.dirs.userDataDir, "instance.sock");
+    // Each holds most of a message and never ends its line.
+    const flood = Array.from(
+      { length: 200 },
+      () =>
+        new Promise<boolean>((resolve) => {
+          let connected = false;
+          const socket = createConnection(socketPath, () => {
+            connected = true;
+            socket.write("x".repeat(60 * 1024));
+          });
+          socket.on("error", () => {});
+          socket.on("close", () => resolve(connected));
+        }),
+    );
+    const started = Date.now();
+    const connected = await Promise.all(flood);
+    expect(connected.filter(Boolean).length).toBeGreaterThan(0);
+    expect(Date.now() - started).toBeLessThan(10_000);
+
+    const second = await startAgain(host.dirs, ["tmlo://oauth-callback?access_token=after-a&refresh_token=after-r"]);
+    expect(second.code).toBe(0);
+    await expect
+      .poll(() => callbacksOf(page))
+      .toEqual([{ access: "after-a", refresh: "after-r", error: null, isNew: false, returnTo: null }]);
   });
 });

@@ -1,4 +1,6 @@
-import { mkdtempSync, readFileSync, statSync } from "node:fs";
+import { createHmac } from "node:crypto";
+import { chmodSync, mkdtempSync, statSync, writeFileSync } from "node:fs";
+import { createConnection, createServer, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -11,28 +13,36 @@ import {
 } from "./chromium-single-instance.ts";
 
 describe("parseHandOver", () => {
+  const proofOf = (key: string, challenge: string) =>
+    createHmac("sha256", key).update(`tmlo-instance:caller:${challenge}`).digest("hex");
   it.each([
     [
       "a well-formed message",
-      JSON.stringify({ key: "k1", argv: ["node", "x"], cwd: "/" }),
+      JSON.stringify({ proof: proofOf("k1", "c1"), argv: ["node", "x"], cwd: "/" }),
       { argv: ["node", "x"], cwd: "/" },
     ],
-    ["the wrong key", JSON.stringify({ key: "k2", argv: [], cwd: "/" }), null],
-    ["no key", JSON.stringify({ argv: [], cwd: "/" }), null],
-    ["argv with a number in it", JSON.stringify({ key: "k1", argv: ["a", 1], cwd: "/" }), null],
+    ["a proof made with another key", JSON.stringify({ proof: proofOf("k2", "c1"), argv: [], cwd: "/" }), null],
+    ["a proof of another challenge", JSON.stringify({ proof: proofOf("k1", "c2"), argv: [], cwd: "/" }), null],
+    ["the key itself instead of a proof", JSON.stringify({ key: "k1", proof: "k1", argv: [], cwd: "/" }), null],
+    ["no proof", JSON.stringify({ argv: [], cwd: "/" }), null],
+    ["argv with a number in it", JSON.stringify({ proof: proofOf("k1", "c1"), argv: ["a", 1], cwd: "/" }), null],
     ["text that is not JSON", "tmlo://oauth-callback", null],
     ["a JSON value that is no object", "null", null],
   ])("%s", (_name, line, expected) => {
-    expect(parseHandOver(line, "k1")).toEqual(expected);
+    expect(parseHandOver(line, "k1", "c1")).toEqual(expected);
   });
 });
 
 describe("instanceSocketPath", () => {
-  it("keys the socket by the user-data folder, per platform", () => {
-    expect(instanceSocketPath("/a", "linux")).toMatch(/^\0tmlo-[0-9a-f]{32}$/);
-    expect(instanceSocketPath("/a", "linux")).not.toBe(instanceSocketPath("/b", "linux"));
-    expect(instanceSocketPath("/a", "win32")).toMatch(/^\\\\\.\\pipe\\tmlo-/);
-    expect(instanceSocketPath("/a", "darwin")).toMatch(/tmlo-[0-9a-f]{32}\.sock$/);
+  it("is a file of the user-data folder, a private folder for a deep one, a pipe on Windows", () => {
+    expect(instanceSocketPath("/a", "linux")).toBe("/a/instance.sock");
+    expect(instanceSocketPath("/a", "darwin")).toBe("/a/instance.sock");
+    const deep = `/${"d".repeat(120)}`;
+    expect(instanceSocketPath(deep, "linux", { XDG_RUNTIME_DIR: "/run/user/7" })).toMatch(
+      /^\/run\/user\/7\/tmlo-[0-9a-f]{32}\.sock$/,
+    );
+    expect(instanceSocketPath("/a", "win32")).toMatch(/^\\\\\.\\pipe\\tmlo-[0-9a-f]{32}$/);
+    expect(instanceSocketPath("/a", "win32")).not.toBe(instanceSocketPath("/b", "win32"));
   });
 });
 
@@ -61,25 +71,94 @@ describe("takeSingleInstanceLock", () => {
     expect(received).toEqual([{ argv: ["node", "entry", "tmlo://x?error=e"], cwd: "/w" }]);
   });
 
-  it("refuses a peer that does not know the key", async () => {
+  it("keeps the socket in a folder only the user can open, tightening a folder others could open", async () => {
+    const userDataDir = mkdtempSync(join(tmpdir(), "tmlo-lock-"));
+    chmodSync(userDataDir, 0o755);
+    const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/" });
+    if (!first.primary) throw new Error("the first start must hold the lock");
+    locks.push(first.lock);
+    expect(statSync(userDataDir).mode & 0o777).toBe(0o700);
+    expect(statSync(join(userDataDir, "instance.sock")).isSocket()).toBe(true);
+  });
+
+  // Speaks the listener's side of the hand-over with a key of its own choosing.
+  const talk = (path: string, lines: (reply: string) => string | null, first: string) =>
+    new Promise<string>((resolve) => {
+      const socket = createConnection(path);
+      let text = "";
+      socket.on("connect", () => socket.write(`${first}\n`));
+      socket.on("data", (chunk) => {
+        text += chunk;
+        const next = lines(text);
+        if (next !== null) socket.write(`${next}\n`);
+      });
+      socket.on("close", () => resolve(text));
+    });
+
+  it("refuses a peer that cannot prove the key", async () => {
     const userDataDir = mkdtempSync(join(tmpdir(), "tmlo-lock-"));
     const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/" });
     if (!first.primary) throw new Error("the first start must hold the lock");
     locks.push(first.lock);
     const received: HandOver[] = [];
     first.lock.onSecondInstance((handOver) => received.push(handOver));
-    const { createConnection } = await import("node:net");
-    const reply = await new Promise<string>((resolve) => {
-      const socket = createConnection(instanceSocketPath(userDataDir));
-      let text = "";
-      socket.on("connect", () => socket.write(`${JSON.stringify({ key: "guess", argv: ["tmlo://x"], cwd: "/" })}\n`));
-      socket.on("data", (chunk) => {
-        text += chunk;
-      });
-      socket.on("close", () => resolve(text));
-    });
-    expect(reply).toBe("refused\n");
+    let sent = false;
+    const reply = await talk(
+      instanceSocketPath(userDataDir),
+      (text) => {
+        if (sent || !text.includes("\n")) return null;
+        sent = true;
+        return JSON.stringify({ proof: "guess", argv: ["tmlo://x"], cwd: "/" });
+      },
+      JSON.stringify({ hello: "n".repeat(32) }),
+    );
+    expect(reply.split("\n")[1]).toBe("refused");
     expect(received).toEqual([]);
-    expect(readFileSync(join(userDataDir, "instance-key"), "utf8")).not.toBe("guess");
+  });
+
+  it("sends no command line to a listener that cannot prove the key", async () => {
+    const userDataDir = mkdtempSync(join(tmpdir(), "tmlo-lock-"));
+    writeFileSync(join(userDataDir, "instance-key"), "the-real-key", { mode: 0o600 });
+    const heard: string[] = [];
+    const impostor = createServer((socket: Socket) => {
+      socket.on("data", (chunk) => {
+        heard.push(String(chunk));
+        socket.write(`${JSON.stringify({ proof: "made-up", challenge: "c".repeat(32) })}\n`);
+      });
+    });
+    await new Promise<void>((resolve) => impostor.listen(instanceSocketPath(userDataDir), resolve));
+    try {
+      const second = await takeSingleInstanceLock({
+        userDataDir,
+        argv: ["node", "entry", "tmlo://x#access_token=a"],
+        cwd: "/",
+      });
+      expect(second).toEqual({ primary: false, delivered: false });
+      expect(heard.join("")).not.toContain("tmlo://");
+      expect(heard.join("")).not.toContain("the-real-key");
+    } finally {
+      impostor.close();
+    }
+  });
+
+  it("closes idle, oversized and surplus connections", async () => {
+    const userDataDir = mkdtempSync(join(tmpdir(), "tmlo-lock-"));
+    const limits = { maxConnections: 2, idleMs: 200, maxMessageBytes: 1024 };
+    const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/", limits });
+    if (!first.primary) throw new Error("the first start must hold the lock");
+    locks.push(first.lock);
+    const path = instanceSocketPath(userDataDir);
+    const closedAfter = (payload: string) =>
+      new Promise<number>((resolve) => {
+        const started = Date.now();
+        const socket = createConnection(path, () => socket.write(payload));
+        socket.on("error", () => {});
+        socket.on("close", () => resolve(Date.now() - started));
+      });
+    const [idle, oversized] = await Promise.all([closedAfter("x".repeat(100)), closedAfter("x".repeat(5000))]);
+    expect(idle).toBeGreaterThanOrEqual(150);
+    expect(oversized).toBeLessThan(150);
+    const crowd = await Promise.all([closedAfter(""), closedAfter(""), closedAfter(""), closedAfter("")]);
+    expect(crowd.filter((ms) => ms < 150).length).toBeGreaterThanOrEqual(2);
   });
 });

@@ -2,11 +2,24 @@
 // it; a later start finds it taken, hands its command line over and exits. Only light built-ins are
 // imported here, because a second start must be over almost as soon as Node is up.
 //
-// A peer must prove it runs as the same user: the first instance keeps a random key in a file that only
-// its owner can read, and a hand-over without that key is refused (an abstract socket on Linux has no
-// file permissions of its own, so any local user could otherwise push a sign-in link into the app).
-import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
-import { chmodSync, mkdirSync, readFileSync, renameSync, unlinkSync, writeFileSync } from "node:fs";
+// A hand-over carries sign-in links with their token pair, so nobody but the same user may take it:
+// the socket is a file in a folder only the user can open (an abstract socket name or a file in a shared
+// folder could be taken first by another local user), and both sides prove they hold the instance key,
+// kept in a file only the owner can read, before any command line is sent. The key itself never
+// crosses the socket. A listener also limits what a peer may cost it: few connections, a short idle
+// time and small messages.
+import { createHash, createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+import {
+  chmodSync,
+  lstatSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  type Stats,
+  statSync,
+  unlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { createConnection, createServer, type Server, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -21,35 +34,68 @@ export type InstanceLock = {
 
 export type LockResult = { primary: true; lock: InstanceLock } | { primary: false; delivered: boolean };
 
-const MAX_MESSAGE_BYTES = 256 * 1024;
+export type ListenerLimits = { maxConnections: number; idleMs: number; maxMessageBytes: number };
+
+export const LISTENER_LIMITS: ListenerLimits = { maxConnections: 8, idleMs: 3000, maxMessageBytes: 64 * 1024 };
+
+export const SOCKET_FILE = "instance.sock";
 const KEY_FILE = "instance-key";
+// The longest socket path every platform accepts (macOS allows 104 bytes with the terminator).
+const MAX_SOCKET_PATH_BYTES = 100;
+const CALLER_WAIT_MS = 5000;
 
-export function instanceSocketPath(userDataDir: string, platform: string = process.platform): string {
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** Where the instance socket lives: a file in a folder only the user can open, or a named pipe on Windows. */
+export function instanceSocketPath(userDataDir: string, platform: string = process.platform, env: Env = {}): string {
   const id = createHash("sha256").update(userDataDir).digest("hex").slice(0, 32);
-  if (platform === "linux") return `\0tmlo-${id}`;
   if (platform === "win32") return `\\\\.\\pipe\\tmlo-${id}`;
-  return join(tmpdir(), `tmlo-${id}.sock`);
+  const inUserData = join(userDataDir, SOCKET_FILE);
+  if (Buffer.byteLength(inUserData) <= MAX_SOCKET_PATH_BYTES) return inUserData;
+  // A deep user-data folder: the user's runtime folder, else a folder of the user's own under the temp folder.
+  const uid = process.getuid?.() ?? 0;
+  return join(env.XDG_RUNTIME_DIR || join(tmpdir(), `tmlo-${uid}`), `tmlo-${id}.sock`);
 }
 
-/** Parses one hand-over line; anything but a well-formed message with the right key is refused. */
-export function parseHandOver(line: string, key: string): HandOver | null {
-  let message: unknown;
-  try {
-    message = JSON.parse(line);
-  } catch {
-    return null;
+/** Makes `dir` a folder that only this user can open; one that another user owns is refused. */
+export function ensurePrivateFolder(dir: string): void {
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  const stats = statSync(dir);
+  const uid = process.getuid?.();
+  if (uid !== undefined && stats.uid !== uid) {
+    throw new Error(`${dir} belongs to another user (uid ${stats.uid})`);
   }
-  if (typeof message !== "object" || message === null) return null;
-  const { key: sent, argv, cwd } = message as Record<string, unknown>;
-  if (typeof sent !== "string" || !sameKey(sent, key)) return null;
-  if (!Array.isArray(argv) || !argv.every((a) => typeof a === "string")) return null;
-  return { argv, cwd: typeof cwd === "string" ? cwd : "" };
+  if ((stats.mode & 0o077) !== 0) chmodSync(dir, 0o700);
 }
 
-function sameKey(a: string, b: string): boolean {
+const proof = (key: string, role: "listener" | "caller", nonce: string) =>
+  createHmac("sha256", key).update(`tmlo-instance:${role}:${nonce}`).digest("hex");
+
+function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
+}
+
+function parseObject(line: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(line);
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Parses the caller's hand-over line; anything but a well-formed message with a valid proof is refused. */
+export function parseHandOver(line: string, key: string, challenge: string): HandOver | null {
+  const message = parseObject(line);
+  if (!message) return null;
+  const { proof: sent, argv, cwd } = message;
+  if (typeof sent !== "string" || !sameText(sent, proof(key, "caller", challenge))) return null;
+  if (!Array.isArray(argv) || !argv.every((a) => typeof a === "string")) return null;
+  return { argv, cwd: typeof cwd === "string" ? cwd : "" };
 }
 
 export async function takeSingleInstanceLock(options: {
@@ -57,29 +103,49 @@ export async function takeSingleInstanceLock(options: {
   argv: string[];
   cwd: string;
   platform?: string;
+  env?: Env;
+  limits?: ListenerLimits;
 }): Promise<LockResult> {
   const platform = options.platform ?? process.platform;
-  const socketPath = instanceSocketPath(options.userDataDir, platform);
-  mkdirSync(options.userDataDir, { recursive: true, mode: 0o700 });
+  const socketPath = instanceSocketPath(options.userDataDir, platform, options.env ?? process.env);
+  ensurePrivateFolder(options.userDataDir);
+  const pipe = platform === "win32";
+  if (!pipe) ensurePrivateFolder(join(socketPath, ".."));
   const key = randomBytes(24).toString("hex");
 
   for (let attempt = 0; attempt < 3; attempt++) {
     const server = await listen(socketPath).catch((error: NodeJS.ErrnoException) => error);
     if (!(server instanceof Error)) {
+      if (!pipe) chmodSync(socketPath, 0o600);
       writeKey(options.userDataDir, key);
-      return { primary: true, lock: serveHandOvers(server, key, socketPath, platform) };
+      const lock = serveHandOvers(server, key, socketPath, pipe, options.limits ?? LISTENER_LIMITS);
+      return { primary: true, lock };
     }
     if (server.code !== "EADDRINUSE") throw server;
+    if (!pipe) assertOwnSocket(socketPath);
     const delivered = await handOver(socketPath, options.userDataDir, { argv: options.argv, cwd: options.cwd });
     if (delivered !== "no-listener") return { primary: false, delivered: delivered === "ok" };
-    // A socket file left by a crashed instance (macOS): nobody answers, so take it over.
-    if (platform !== "linux" && platform !== "win32") {
+    // A socket file left by a crashed instance: nobody answers, so take it over.
+    if (!pipe) {
       try {
         unlinkSync(socketPath);
       } catch {}
     }
   }
   return { primary: false, delivered: false };
+}
+
+function assertOwnSocket(path: string): void {
+  let stats: Stats;
+  try {
+    stats = lstatSync(path);
+  } catch {
+    return;
+  }
+  const uid = process.getuid?.();
+  if (!stats.isSocket() || (uid !== undefined && stats.uid !== uid)) {
+    throw new Error(`${path} is not this user's instance socket`);
+  }
 }
 
 function listen(path: string): Promise<Server> {
@@ -103,25 +169,58 @@ function writeKey(dir: string, key: string): void {
 
 function readKey(dir: string): string | null {
   try {
-    return readFileSync(join(dir, KEY_FILE), "utf8").trim();
+    return readFileSync(join(dir, KEY_FILE), "utf8").trim() || null;
   } catch {
     return null;
   }
 }
 
-function serveHandOvers(server: Server, key: string, socketPath: string, platform: string): InstanceLock {
+/** Splits a socket's text into lines, closing the socket when a line grows past the limit. */
+function readLines(socket: Socket, maxBytes: number, onLine: (line: string) => void): void {
+  let buffer = "";
+  socket.setEncoding("utf8");
+  socket.on("data", (chunk: string) => {
+    buffer += chunk;
+    let end = buffer.indexOf("\n");
+    while (end >= 0) {
+      const line = buffer.slice(0, end);
+      buffer = buffer.slice(end + 1);
+      if (Buffer.byteLength(line) > maxBytes) return socket.destroy();
+      onLine(line);
+      if (socket.destroyed) return;
+      end = buffer.indexOf("\n");
+    }
+    if (Buffer.byteLength(buffer) > maxBytes) socket.destroy();
+  });
+}
+
+function serveHandOvers(
+  server: Server,
+  key: string,
+  socketPath: string,
+  pipe: boolean,
+  limits: ListenerLimits,
+): InstanceLock {
   let handler: ((handOver: HandOver) => void) | null = null;
   const early: HandOver[] = [];
+  // Past the cap, Node closes a new connection at once.
+  server.maxConnections = limits.maxConnections;
   server.on("connection", (socket: Socket) => {
-    let buffer = "";
-    socket.setEncoding("utf8");
+    const challenge = randomBytes(24).toString("hex");
+    let step: "hello" | "hand-over" | "done" = "hello";
+    socket.setTimeout(limits.idleMs, () => socket.destroy());
     socket.on("error", () => socket.destroy());
-    socket.on("data", (chunk: string) => {
-      buffer += chunk;
-      if (buffer.length > MAX_MESSAGE_BYTES) return socket.destroy();
-      const end = buffer.indexOf("\n");
-      if (end < 0) return;
-      const message = parseHandOver(buffer.slice(0, end), key);
+    readLines(socket, limits.maxMessageBytes, (line) => {
+      if (step === "hello") {
+        const nonce = parseObject(line)?.hello;
+        if (typeof nonce !== "string" || nonce.length < 16 || nonce.length > 256) return void socket.destroy();
+        step = "hand-over";
+        socket.write(`${JSON.stringify({ proof: proof(key, "listener", nonce), challenge })}\n`);
+        return;
+      }
+      if (step !== "hand-over") return;
+      step = "done";
+      const message = parseHandOver(line, key, challenge);
       socket.end(message ? "ok\n" : "refused\n");
       if (!message) return;
       if (handler) handler(message);
@@ -136,7 +235,7 @@ function serveHandOvers(server: Server, key: string, socketPath: string, platfor
     },
     release() {
       server.close();
-      if (platform !== "linux" && platform !== "win32") {
+      if (!pipe) {
         try {
           unlinkSync(socketPath);
         } catch {}
@@ -145,32 +244,47 @@ function serveHandOvers(server: Server, key: string, socketPath: string, platfor
   };
 }
 
-type Delivery = "ok" | "refused" | "no-listener";
+type Delivery = "ok" | "refused" | "no-listener" | "unproven";
 
-async function handOver(socketPath: string, dir: string, message: Omit<HandOver, "key">): Promise<Delivery> {
+async function handOver(socketPath: string, dir: string, message: HandOver): Promise<Delivery> {
   // The first instance writes its key right after it starts listening; a start racing it may find
-  // no key or the key of an earlier run for a moment.
+  // no key, or the key of an earlier run, for a moment.
   for (let attempt = 0; attempt < 40; attempt++) {
     const key = readKey(dir);
-    const answer = key ? await sendOnce(socketPath, JSON.stringify({ key, ...message })) : "refused";
-    if (answer !== "refused") return answer;
+    const answer = key ? await sendOnce(socketPath, key, message) : "unproven";
+    if (answer !== "unproven") return answer;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   return "refused";
 }
 
-function sendOnce(socketPath: string, line: string): Promise<Delivery> {
+/** One hand-over: the listener proves the key first; only then is the command line sent. */
+function sendOnce(socketPath: string, key: string, message: HandOver): Promise<Delivery> {
   return new Promise((resolve) => {
     const socket = createConnection(socketPath);
-    let reply = "";
-    socket.setEncoding("utf8");
-    socket.on("connect", () => socket.write(`${line}\n`));
-    socket.on("data", (chunk: string) => {
-      reply += chunk;
+    const nonce = randomBytes(24).toString("hex");
+    let result: Delivery = "refused";
+    let step: "proof" | "answer" = "proof";
+    socket.setTimeout(CALLER_WAIT_MS, () => socket.destroy());
+    socket.on("connect", () => socket.write(`${JSON.stringify({ hello: nonce })}\n`));
+    readLines(socket, LISTENER_LIMITS.maxMessageBytes, (line) => {
+      if (step === "answer") {
+        result = line === "ok" ? "ok" : "refused";
+        return void socket.end();
+      }
+      const reply = parseObject(line);
+      const sent = reply?.proof;
+      const challenge = reply?.challenge;
+      if (typeof sent !== "string" || typeof challenge !== "string" || !sameText(sent, proof(key, "listener", nonce))) {
+        result = "unproven";
+        return void socket.destroy();
+      }
+      step = "answer";
+      socket.write(`${JSON.stringify({ proof: proof(key, "caller", challenge), ...message })}\n`);
     });
-    socket.on("error", (error: NodeJS.ErrnoException) =>
-      resolve(error.code === "ECONNREFUSED" || error.code === "ENOENT" ? "no-listener" : "refused"),
-    );
-    socket.on("close", () => resolve(reply.startsWith("ok") ? "ok" : "refused"));
+    socket.on("error", (error: NodeJS.ErrnoException) => {
+      if (error.code === "ECONNREFUSED" || error.code === "ENOENT") result = "no-listener";
+    });
+    socket.on("close", () => resolve(result));
   });
 }
