@@ -6,7 +6,8 @@ type Listener = (event: never) => void;
 export class FakeWebSocket implements WatcherSocket {
   static instances: FakeWebSocket[] = [];
   readyState = 0;
-  sent: string[] = [];
+  binaryType = "blob";
+  sent: (string | Uint8Array)[] = [];
   closedWith: { code?: number; reason?: string } | null = null;
   private listeners = new Map<string, Listener[]>();
 
@@ -18,7 +19,7 @@ export class FakeWebSocket implements WatcherSocket {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
   }
 
-  send(data: string): void {
+  send(data: string | Uint8Array): void {
     this.sent.push(data);
   }
 
