@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeWebSocket } from "../notifications/fake-web-socket.ts";
+import { FakeWebSocket } from "../testing/fake-web-socket.ts";
 import { createLiveCaptureEngine, type LiveCaptureOptions } from "./live-capture-engine.ts";
 import type { LiveCaptureGraph, LiveCaptureMedia, LiveLocalRecorder, LiveRecorderEvents } from "./live-media.ts";
 

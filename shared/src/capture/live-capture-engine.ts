@@ -1,3 +1,4 @@
+import type { LiveHistory } from "../uploads/live-history.ts";
 import { LIVE_TRANSLATE_INTERVAL_MS } from "./live-constants.ts";
 import {
   type LiveCaptureGraph,
@@ -50,7 +51,7 @@ export type LiveCaptureOptions = {
 export type LiveHandoff<F extends LiveRecordingFile = LiveRecordingFile> = {
   file: F;
   inputSource: "recording";
-  liveHistory: { transcription: string; translation: string };
+  liveHistory: LiveHistory;
   durationSec: number | null;
   sizeBytes: number;
 };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeWebSocket } from "../notifications/fake-web-socket.ts";
+import { FakeWebSocket } from "../testing/fake-web-socket.ts";
 import { createLiveSocketLink, type LiveConnectionState, type LiveSocketSession } from "./live-socket-link.ts";
 import { createOneShotSignal } from "./one-shot-signal.ts";
 
