@@ -575,7 +575,6 @@ export function createLiveCaptureEngine<F extends LiveRecordingFile = LiveRecord
 
   const dispose = () => {
     if (endSession()) syncNative(false);
-    listeners.clear();
   };
 
   return {
