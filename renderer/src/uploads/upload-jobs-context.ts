@@ -1,14 +1,11 @@
+import type { UploadJobsContextValue } from "@tmlo/shared/uploads/upload-job";
 import { createContext, useContext } from "react";
-
-/** What the uploads dock shows of one job of this run. */
-export type UploadJobRow = { id: string; name: string; status: string };
-
-export type UploadJobsContextValue = { jobs: readonly UploadJobRow[] };
 
 export const UploadJobsContext = createContext<UploadJobsContextValue | null>(null);
 
+/** The app-wide upload queue. */
 export function useUploadJobs(): UploadJobsContextValue {
   const value = useContext(UploadJobsContext);
-  if (!value) throw new Error("useUploadJobs must be used within UploadJobsProvider");
+  if (!value) throw new Error("useUploadJobs must be used within an UploadJobsProvider");
   return value;
 }

@@ -1,20 +1,104 @@
+import { transcriptPathFor } from "@tmlo/shared/desktop/app-paths";
+import type { Translator } from "@tmlo/shared/i18n/message-types";
+import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import type { UploadJob } from "@tmlo/shared/uploads/upload-job";
+import {
+  isActiveUploadJobStatus,
+  type UploadJobStatus,
+  uploadJobProgressPercent,
+  uploadJobStatusI18nKey,
+} from "@tmlo/shared/uploads/upload-job-status";
+import { CircleAlert, CircleCheck, ExternalLink, LoaderCircle, RotateCw, X } from "lucide-react";
+import type { ReactNode } from "react";
+import { useNavigate } from "react-router";
 import { useUploadJobs } from "./upload-jobs-context.ts";
 
-/** The uploads dock: nothing while there are no jobs, else one row per job under "Uploads". */
+export function statusLabel(status: UploadJobStatus, t: Translator): string {
+  return t(uploadJobStatusI18nKey(status));
+}
+
+export function progressWidth(job: Pick<UploadJob, "status" | "progress">): string {
+  return `${uploadJobProgressPercent(job)}%`;
+}
+
+function RowButton({ label, icon, onClick }: { label: string; icon: ReactNode; onClick: () => void }) {
+  return (
+    <button type="button" className="upload-dock-button" aria-label={label} title={label} onClick={onClick}>
+      {icon}
+    </button>
+  );
+}
+
+function UploadDockRow({ job, t }: { job: UploadJob; t: Translator }) {
+  const { retry, dismiss } = useUploadJobs();
+  const navigate = useNavigate();
+  const active = isActiveUploadJobStatus(job.status);
+  const failed = job.status === "error";
+  const completed = job.status === "completed";
+  const tone = failed ? " is-danger" : completed ? " is-success" : "";
+  const failure = job.error || t("uploadRows.failed");
+  return (
+    <li className="upload-dock-row" data-status={job.status}>
+      <span className={`upload-dock-chip${tone}`} aria-hidden="true">
+        {active ? (
+          <LoaderCircle size={16} className="upload-dock-spin" />
+        ) : failed ? (
+          <CircleAlert size={16} />
+        ) : (
+          <CircleCheck size={16} />
+        )}
+      </span>
+      <div className="upload-dock-body">
+        <div className="upload-dock-line">
+          <span className="upload-dock-name" title={job.name}>
+            {job.name}
+          </span>
+          <span className={`upload-dock-state${tone}`}>{statusLabel(job.status, t)}</span>
+        </div>
+        {failed ? (
+          <div className="upload-dock-error" title={failure}>
+            {failure}
+          </div>
+        ) : (
+          <div className="upload-dock-bar" aria-hidden="true">
+            <div className="upload-dock-fill" style={{ width: progressWidth(job) }} />
+          </div>
+        )}
+      </div>
+      {completed && job.transcriptId ? (
+        <RowButton
+          label="Open transcript"
+          icon={<ExternalLink size={15} />}
+          onClick={() => void navigate(transcriptPathFor(job.transcriptId!))}
+        />
+      ) : null}
+      {failed ? (
+        <RowButton label={t("uploadRows.retry")} icon={<RotateCw size={15} />} onClick={() => retry(job.id)} />
+      ) : null}
+      {!active ? (
+        <RowButton label={t("uploadRows.dismiss")} icon={<X size={15} />} onClick={() => dismiss(job.id)} />
+      ) : null}
+    </li>
+  );
+}
+
+/** The uploads dock: every job of this run with its state, over the lower right of every page in the shell. */
 export function UploadJobsHost() {
   const { jobs } = useUploadJobs();
+  const t = useTranslations("app");
   if (jobs.length === 0) return null;
+  const activeCount = jobs.filter((job) => isActiveUploadJobStatus(job.status)).length;
   return (
-    <section className="upload-jobs-dock" aria-label="Uploads">
-      <h2 className="upload-jobs-title">Uploads</h2>
-      <div className="upload-jobs-list">
+    <section className="upload-dock" aria-label="Upload progress">
+      <header className="upload-dock-head">
+        <div className="upload-dock-title">Uploads</div>
+        <div className="upload-dock-count">{activeCount > 0 ? `${activeCount} active` : `${jobs.length} recent`}</div>
+      </header>
+      <ul className="upload-dock-list">
         {jobs.map((job) => (
-          <div className="upload-job-row" key={job.id}>
-            <span className="upload-job-name">{job.name}</span>
-            <span className="meta">{job.status}</span>
-          </div>
+          <UploadDockRow key={job.id} job={job} t={t} />
         ))}
-      </div>
+      </ul>
     </section>
   );
 }
