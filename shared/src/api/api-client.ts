@@ -65,9 +65,8 @@ export async function rawApiClient<T = unknown>(config: ApiRequestConfig, option
 let refreshing: Promise<string | null> | null = null;
 
 /**
- * Renews the token pair with the stored refresh token. Only a refusal by the service (an
- * answer that is not 2xx, or a 2xx answer without an access token) clears the pair: a
- * network failure or an unreadable answer leaves it for a later attempt. A pair that was
+ * Renews the token pair with the stored refresh token, by the one rule the sockets' renewal
+ * shares (`adoptRenewal`): only a refusal by the service clears the pair. A pair that was
  * cleared or replaced while the renewal ran is left as it now is.
  */
 export async function refreshAccessToken(): Promise<string | null> {
@@ -84,8 +83,7 @@ async function renew(): Promise<string | null> {
   const sent = store.refresh;
   if (!sent) return null;
 
-  let response: Response;
-  let answer: unknown;
+  let response: Response | null;
   try {
     response = await send({
       url: REFRESH_PATH,
@@ -94,15 +92,9 @@ async function renew(): Promise<string | null> {
       data: { refresh_token: sent },
     });
   } catch {
-    return null;
+    response = null;
   }
-  const refused = response.status < 200 || response.status > 299;
-  try {
-    answer = await readBody(response);
-  } catch {
-    if (!refused) return null;
-  }
-  return adoptRenewal(store, sent, refused, answer);
+  return adoptRenewal(store, sent, response);
 }
 
 const isRefreshPath = (url: string) => (url.startsWith("/") ? url : `/${url}`) === REFRESH_PATH;

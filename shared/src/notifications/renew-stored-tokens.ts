@@ -1,9 +1,8 @@
 import { adoptRenewal, type RenewableTokenStore } from "../api/adopt-renewal.ts";
 
 /**
- * The sockets' token renewal, apart from the request pipeline's shared one: no bearer token, and
- * a network failure or an unreadable answer leaves the store alone. Its answer settles the store
- * by the same rule as the pipeline's (`adoptRenewal`).
+ * The sockets' token renewal, apart from the request pipeline's shared one: no bearer token.
+ * Its answer settles the store by the same rule as the pipeline's (`adoptRenewal`).
  */
 export async function renewStoredTokens(
   baseUrl: string,
@@ -12,18 +11,15 @@ export async function renewStoredTokens(
 ): Promise<string | null> {
   const refresh = store.refresh;
   if (!refresh) return null;
-  let body: unknown;
-  let ok: boolean;
+  let response: Response | null;
   try {
-    const response = await fetchImpl(`${baseUrl.replace(/\/+$/, "")}/v1/auth/refresh`, {
+    response = await fetchImpl(`${baseUrl.replace(/\/+$/, "")}/v1/auth/refresh`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ refresh_token: refresh }),
     });
-    ok = response.ok;
-    body = ok ? await response.json() : null;
   } catch {
-    return null;
+    response = null;
   }
-  return adoptRenewal(store, refresh, !ok, body);
+  return adoptRenewal(store, refresh, response);
 }

@@ -11,11 +11,17 @@ export type EchoedRequest = {
 
 /**
  * A small stand-in service for what the local service cannot be told to do: /v1/echo describes
- * the request it got, /v1/refused refuses every token, and a renewal is answered with a 2xx
- * whose JSON body does not parse.
+ * the request it got, /v1/refused refuses every token, and a renewal is answered with
+ * `renewalAnswer`: by default a 2xx whose JSON body does not parse.
  */
+/** A raw answer; status 0 drops the connection instead. */
+export type RawAnswer = { status: number; type?: string; body?: string };
+
+export const UNPARSEABLE_RENEWAL: RawAnswer = { status: 200, type: "application/json", body: "{not json" };
+
 export async function startEchoServer() {
   const counts = { renewals: 0 };
+  const control = { renewalAnswer: UNPARSEABLE_RENEWAL };
   const readAll = async (req: IncomingMessage) => {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -40,7 +46,10 @@ export async function startEchoServer() {
     }
     if (url.pathname.endsWith("/v1/auth/refresh")) {
       counts.renewals += 1;
-      return send(res, 200, "{not json");
+      const { status, type, body: answer } = control.renewalAnswer;
+      if (status === 0) return req.socket.destroy();
+      res.writeHead(status, type === undefined ? {} : { "Content-Type": type });
+      return res.end(answer);
     }
     if (url.pathname.endsWith("/v1/refused")) return send(res, 401, '{"detail":"Invalid or expired token"}');
     send(res, 404, '{"detail":"Not Found"}');
@@ -50,6 +59,7 @@ export async function startEchoServer() {
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     counts,
+    control,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
