@@ -23,15 +23,15 @@ beforeEach(async () => {
   configureApi({ baseUrl: local.service.url, tokenStore });
 });
 
-const until = async (what: string, check: () => boolean) => {
+const until = async (what: string, check: () => boolean | Promise<boolean>) => {
   const end = Date.now() + 15_000;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 2));
   }
 };
 
-const watch = () => {
+const watch = (reconnectDelaysMs: readonly number[] = [5]) => {
   const states: NotificationEventsState[] = [];
   const events: NotificationEvent[] = [];
   const urls: string[] = [];
@@ -45,7 +45,7 @@ const watch = () => {
     apiBaseUrl: local.service.url,
     tokenStore,
     refreshAccessToken: refreshStoredAccessToken,
-    reconnectDelaysMs: [5],
+    reconnectDelaysMs,
     WebSocketCtor: RecordingSocket as unknown as new (url: string) => WatcherSocket,
     onStateChange: (state) => states.push(state),
     onEvent: (event) => events.push(event),
@@ -54,21 +54,47 @@ const watch = () => {
 };
 
 describe("notification stream test controls", { timeout: 30_000 }, () => {
-  it("a refused token closes with 4401; the watcher renews the pair and reconnects with the new token", async () => {
+  it("a refused token closes with 4401; the watcher renews the pair once and climbs the ladder with it", async () => {
     await local.control.refuseEventTokens(true);
     const first = tokenStore.access;
-    const w = watch();
+    const w = watch([20, 40, 80, 160, 320]);
     try {
-      // The refused socket opens before the service closes it.
-      await until("a refusal", () => w.states.includes("reconnecting"));
+      // Each refused socket opens before the service closes it; without "ready" the ladder climbs.
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      expect(w.urls.length).toBeLessThanOrEqual(7);
+      expect((await local.control.counters()).renewals).toBe(1);
       await local.control.refuseEventTokens(false);
-      await until("a second open socket", () => w.states.filter((s) => s === "open").length === 2);
+      await until("an accepted socket", async () => Object.keys((await local.control.events()).accepted).length === 1);
       expect(tokenStore.access).not.toBe(first);
       expect(w.urls.at(-1)).toContain(`token=${encodeURIComponent(tokenStore.access ?? "")}`);
       const sockets = await local.control.events();
       expect(Object.values(sockets.accepted)).toEqual([1]);
       expect(sockets.refused).toBe(w.urls.length - 1);
-      expect((await local.control.counters()).renewals).toBe(w.urls.length - 1);
+      expect((await local.control.counters()).renewals).toBe(1);
+    } finally {
+      w.stop();
+    }
+  });
+
+  it("a renewal that fails on the network keeps the pair and the stream reconnects; a refused one ends it", async () => {
+    const w = watch();
+    try {
+      await until("an open socket", () => w.states.includes("open"));
+      await local.control.drop({ path: "/v1/auth/refresh", times: 2 });
+      await local.control.dropEvents({ email, code: 4401 });
+      await until("a socket on a renewed token", () => w.states.filter((s) => s === "open").length === 2);
+      expect(w.states).not.toContain("unauthenticated");
+      expect(tokenStore.refresh).not.toBeNull();
+      expect(await local.control.requests({ path: "/v1/auth/refresh" })).toHaveLength(3);
+
+      await local.control.fail({ path: "/v1/auth/refresh", status: 401, body: { detail: "Invalid refresh token" } });
+      // A frame sent after "ready" on the same socket arrives after it.
+      await local.control.sendEvent({ email }, { type: "sync" });
+      await until("the sync frame", () => w.events.length === 1);
+      await local.control.dropEvents({ email, code: 4401 });
+      await until("the end of the stream", () => w.states.at(-1) === "unauthenticated");
+      expect([tokenStore.access, tokenStore.refresh]).toEqual([null, null]);
+      expect(w.urls).toHaveLength(2);
     } finally {
       w.stop();
     }

@@ -7,7 +7,7 @@ import {
   type NotificationEventsWatcherOptions,
 } from "./notification-events-watcher.ts";
 
-const store = { access: "tok" as string | null };
+const store = { access: "tok" as string | null, refresh: null as string | null };
 
 function start(overrides: Partial<NotificationEventsWatcherOptions> = {}) {
   const events: NotificationEvent[] = [];
@@ -32,26 +32,34 @@ beforeEach(() => {
   vi.useFakeTimers();
   FakeWebSocket.instances = [];
   store.access = "tok";
+  store.refresh = null;
 });
+
+/** Closes the latest socket with `code` and reports how long the watcher waited before the next one. */
+async function waitAfterClose(code: number): Promise<number> {
+  const count = FakeWebSocket.instances.length;
+  latest().serverClose(code);
+  let waited = 0;
+  while (FakeWebSocket.instances.length === count) {
+    await vi.advanceTimersByTimeAsync(100);
+    waited += 100;
+  }
+  return waited;
+}
 afterEach(() => vi.useRealTimers());
 
 describe("notification events watcher", () => {
-  it("climbs the ladder 0.5, 1, 2, 5, 10, 10 s and starts it again after an open", async () => {
+  it("climbs the ladder 0.5, 1, 2, 5, 10, 10 s, through opens, and starts it again after a ready frame", async () => {
     const { stop } = start();
     await tick();
     const waits: number[] = [];
     for (let i = 0; i < 6; i++) {
-      const count = FakeWebSocket.instances.length;
-      latest().serverClose(1006);
-      let waited = 0;
-      while (FakeWebSocket.instances.length === count) {
-        await vi.advanceTimersByTimeAsync(100);
-        waited += 100;
-      }
-      waits.push(waited);
+      if (i % 2 === 1) latest().serverOpen();
+      waits.push(await waitAfterClose(1006));
     }
     expect(waits).toEqual([500, 1000, 2000, 5000, 10000, 10000]);
     latest().serverOpen();
+    latest().serverMessage('{"type":"ready"}');
     const count = FakeWebSocket.instances.length;
     latest().serverClose(1006);
     await vi.advanceTimersByTimeAsync(499);
@@ -70,6 +78,53 @@ describe("notification events watcher", () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(refreshAccessToken).toHaveBeenCalledTimes(1);
     expect(latest().url).toContain("token=renewed");
+    stop();
+  });
+
+  it("after a 4401 on a renewed token it climbs the ladder with that token instead of renewing again", async () => {
+    const { stop, refreshAccessToken } = start();
+    await tick();
+    refreshAccessToken.mockImplementation(async () => {
+      store.access = "renewed";
+      return "renewed";
+    });
+    const waits: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      latest().serverOpen();
+      waits.push(await waitAfterClose(4401));
+    }
+    expect(waits).toEqual([500, 1000, 2000, 5000]);
+    expect(refreshAccessToken).toHaveBeenCalledTimes(1);
+    expect(FakeWebSocket.instances.map((socket) => socket.url.split("token=")[1])).toEqual([
+      "tok",
+      "renewed",
+      "renewed",
+      "renewed",
+      "renewed",
+    ]);
+    latest().serverOpen();
+    latest().serverMessage('{"type":"ready"}');
+    await waitAfterClose(4401);
+    expect(refreshAccessToken).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
+  it("keeps reconnecting along the ladder while a renewal fails with the pair kept, and ends on a refusal", async () => {
+    store.refresh = "refresh";
+    const refreshAccessToken = vi.fn(async (): Promise<string | null> => null);
+    const { stop, states } = start({ refreshAccessToken });
+    await tick();
+    latest().serverOpen();
+    latest().serverClose(4401);
+    await vi.advanceTimersByTimeAsync(500 + 1000 + 2000);
+    expect(refreshAccessToken).toHaveBeenCalledTimes(3);
+    expect(states).not.toContain("unauthenticated");
+    store.refresh = null;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(refreshAccessToken).toHaveBeenCalledTimes(4);
+    expect(states.at(-1)).toBe("unauthenticated");
+    expect(FakeWebSocket.instances).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
     stop();
   });
 

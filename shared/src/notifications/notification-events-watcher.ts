@@ -8,8 +8,11 @@ export const WS_OPEN = 1;
 
 export type NotificationEventsState = "connecting" | "open" | "reconnecting" | "unauthenticated" | "stopped";
 
-/** What the watcher needs of the token store: the access token, read at each connection. */
-export type WatcherTokenSource = { readonly access: string | null };
+/**
+ * What the watcher needs of the token store: the access token, read at each connection, and
+ * whether a refresh token is still held after a renewal gave none (the pair was kept).
+ */
+export type WatcherTokenSource = { readonly access: string | null; readonly refresh?: string | null };
 
 /** The part of a WebSocket the watcher uses. */
 export type WatcherSocket = {
@@ -49,6 +52,9 @@ export function createNotificationEventsWatcher(options: NotificationEventsWatch
 
   let stopped = false;
   let attempts = 0;
+  // A token renewed since the last "ready" frame that is refused again is not renewed once more:
+  // the service refuses tokens for now, and the ladder waits it out.
+  let renewedSinceReady = false;
   let current: WatcherSocket | null = null;
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   let heartbeat: ReturnType<typeof setInterval> | null = null;
@@ -79,8 +85,11 @@ export function createNotificationEventsWatcher(options: NotificationEventsWatch
   };
 
   const tokenFor = async (refreshFirst: boolean): Promise<string | null> => {
-    if (refreshFirst) return options.refreshAccessToken();
-    return options.tokenStore.access ?? (await options.refreshAccessToken());
+    const stored = refreshFirst ? null : options.tokenStore.access;
+    if (stored) return stored;
+    const renewed = await options.refreshAccessToken();
+    if (renewed) renewedSinceReady = true;
+    return renewed;
   };
 
   const connect = async (refreshFirst: boolean) => {
@@ -94,7 +103,9 @@ export function createNotificationEventsWatcher(options: NotificationEventsWatch
     }
     if (stopped) return;
     if (!token) {
-      enter("unauthenticated");
+      // A renewal that failed without a refusal (network, the service's own fault) kept the pair.
+      if (options.tokenStore.refresh) scheduleReconnect(true);
+      else enter("unauthenticated");
       return;
     }
     enter("connecting");
@@ -102,14 +113,21 @@ export function createNotificationEventsWatcher(options: NotificationEventsWatch
     current = socket;
     socket.addEventListener("open", () => {
       if (stopped) return;
-      attempts = 0;
       startHeartbeat(socket);
       enter("open");
     });
     socket.addEventListener("message", (event) => {
       if (typeof event.data !== "string") return;
       const parsed = parseNotificationEventsFrame(event.data);
-      if (!parsed || parsed.type === "ready") return;
+      if (!parsed) return;
+      // The upgrade is accepted before the token is checked: only "ready" says the socket holds.
+      if (parsed.type === "ready") {
+        if (current === socket) {
+          attempts = 0;
+          renewedSinceReady = false;
+        }
+        return;
+      }
       options.onEvent(parsed);
     });
     socket.addEventListener("error", () => {
@@ -121,7 +139,7 @@ export function createNotificationEventsWatcher(options: NotificationEventsWatch
         current = null;
       }
       if (stopped) return;
-      scheduleReconnect(event.code === NOTIFICATION_EVENTS_AUTH_CLOSE_CODE);
+      scheduleReconnect(event.code === NOTIFICATION_EVENTS_AUTH_CLOSE_CODE && !renewedSinceReady);
     });
   };
 
