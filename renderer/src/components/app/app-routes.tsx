@@ -28,10 +28,12 @@ import {
 /** The application's one route table; `signedIn` picks where an address without a route leads. */
 export function AppRoutes({ signedIn }: { signedIn: boolean }) {
   const fallback = <Navigate to={signedIn ? libraryPathFor() : "/login"} replace />;
+  // The gate knows the sign-in screens by their exact addresses, so the router must too: another
+  // letter case falls through to the catch-all instead of a screen the gate does not guard.
   return (
     <Routes>
-      <Route path="/login" element={<Login />} />
-      <Route path="/signup" element={<Signup />} />
+      <Route path="/login" caseSensitive element={<Login />} />
+      <Route path="/signup" caseSensitive element={<Signup />} />
       <Route path="/onboarding" element={<Onboarding />} />
       <Route path="/welcome" element={<Welcome />} />
       <Route path="/app" element={<Shell />}>
