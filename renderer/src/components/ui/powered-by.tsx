@@ -1,10 +1,19 @@
+import type { SyntheticEvent } from "react";
+import anthropicLogo from "./badges/anthropic-dark.svg";
+import claudeLogo from "./badges/claude-dark.svg";
+import openaiLogo from "./badges/openai-dark.svg";
+
+// Our own drawings, shipped with the page: the strip shows without any network access.
 const PARTNER_LOGOS = [
-  { file: "openai-dark.svg", alt: "OpenAI", height: 14 },
-  { file: "anthropic-dark.svg", alt: "Anthropic", height: 10 },
-  { file: "claude-dark.svg", alt: "Claude", height: 14 },
+  { src: openaiLogo, alt: "OpenAI", height: 14 },
+  { src: anthropicLogo, alt: "Anthropic", height: 10 },
+  { src: claudeLogo, alt: "Claude", height: 14 },
 ] as const;
 
-const BADGES_URL = `${__TMLO_ASSET_URL__.replace(/\/+$/, "")}/badges/`;
+// An image that cannot be shown is hidden, never drawn as a broken picture.
+const hideBrokenImage = (event: SyntheticEvent<HTMLImageElement>) => {
+  event.currentTarget.style.display = "none";
+};
 
 export function PoweredBy({ label = true }: { label?: boolean }) {
   return (
@@ -13,11 +22,12 @@ export function PoweredBy({ label = true }: { label?: boolean }) {
       <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
         {PARTNER_LOGOS.map((logo) => (
           <img
-            key={logo.file}
+            key={logo.alt}
             className="powered-by-logo"
-            src={`${BADGES_URL}${logo.file}`}
+            src={logo.src}
             alt={logo.alt}
             style={{ height: logo.height, width: "auto" }}
+            onError={hideBrokenImage}
           />
         ))}
       </div>

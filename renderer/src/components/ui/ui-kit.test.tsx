@@ -76,7 +76,12 @@ describe("UI kit", () => {
     );
     expect(container.querySelector(".spinner-center")).toBeNull();
     expect(screen.queryByText("Powered by")).toBeNull();
-    expect(screen.getAllByRole("img").map((img) => img.getAttribute("alt"))).toEqual(["OpenAI", "Anthropic", "Claude"]);
+    const partners = screen.getAllByRole("img");
+    expect(partners.map((img) => img.getAttribute("alt"))).toEqual(["OpenAI", "Anthropic", "Claude"]);
+    // Shipped with the page, never fetched from elsewhere; one that fails anyway is hidden, not drawn broken.
+    for (const img of partners) expect(img.getAttribute("src")).not.toMatch(/^https?:/);
+    fireEvent.error(partners[1] as HTMLElement);
+    expect(partners.map((img) => img.style.display)).toEqual(["", "none", ""]);
     const logo = container.querySelector(".wordmark img");
     expect([logo?.getAttribute("width"), logo?.getAttribute("height")]).toEqual(["28", "28"]);
     expect(container.querySelector(".wordmark")?.textContent).toBe("tambermelisto");
