@@ -13,6 +13,8 @@ if [ "${1:-}" = "test" ]; then
   command -v gnome-keyring-daemon >/dev/null 2>&1 || need+=(gnome-keyring)
   command -v dbus-daemon >/dev/null 2>&1 || need+=(dbus-daemon)
   command -v dbus-run-session >/dev/null 2>&1 || need+=(dbus-bin)
+  # The first-run language step draws its flags with emoji.
+  [ -f /usr/share/fonts/truetype/noto/NotoColorEmoji.ttf ] || need+=(fonts-noto-color-emoji)
 fi
 
 if [ ${#need[@]} -gt 0 ]; then
