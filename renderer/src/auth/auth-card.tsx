@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { Card } from "../components/ui/card.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { Wordmark } from "../components/ui/wordmark.tsx";
@@ -43,9 +43,20 @@ export function AuthCard(props: AuthCardProps) {
   );
 }
 
+/**
+ * The screen's alert sits above the provider buttons, which a small window may have scrolled away
+ * when the form below is sent: each new message is brought into view and given focus.
+ */
 export function AuthAlert({ error }: { error: string | null }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const alert = ref.current;
+    if (!error || !alert) return;
+    alert.scrollIntoView?.({ block: "nearest" });
+    alert.focus({ preventScroll: true });
+  }, [error]);
   return error ? (
-    <div className="alert alert-danger" role="alert">
+    <div ref={ref} className="alert alert-danger" role="alert" tabIndex={-1}>
       {error}
     </div>
   ) : null;

@@ -136,6 +136,21 @@ describe("Signup", () => {
     ]);
   });
 
+  it("brings the terms alert into view and gives it focus", async () => {
+    const scrolled = vi.fn();
+    Element.prototype.scrollIntoView = scrolled;
+    renderInApp(<Signup />, { at: "/signup", session: fakeSession() });
+    const user = userEvent.setup({ delay: null });
+    await user.type(screen.getByLabelText("Email"), "ada@example.com");
+    await user.type(screen.getByLabelText("Password"), "long enough");
+    await user.click(screen.getByRole("button", { name: "Create account" }));
+    const alert = await screen.findByRole("alert");
+    expect(alert.textContent).toBe("Please accept the Terms of Service and Privacy Policy to continue.");
+    expect(document.activeElement).toBe(alert);
+    expect(scrolled.mock.contexts).toEqual([alert]);
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+  });
+
   it("marks a too-short password invalid under the field", async () => {
     renderInApp(<Signup />, { at: "/signup", session: fakeSession() });
     const password = screen.getByLabelText("Password");

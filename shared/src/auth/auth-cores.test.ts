@@ -71,15 +71,15 @@ describe("useSignupCore", () => {
     return { caps, hook: renderHook(() => useSignupCore(caps)) };
   };
 
-  it("checks the password before the terms, and sends nothing until both pass", async () => {
+  it("checks the password (7 characters too few, 8 enough) before the terms, and sends nothing until both pass", async () => {
     const { caps, hook } = mount();
-    act(() => hook.result.current.actions.setPassword("short"));
+    act(() => hook.result.current.actions.setPassword("seven77"));
     await act(() => hook.result.current.actions.onSubmit(submitEvent()));
     expect(hook.result.current.state).toMatchObject({
       fieldError: "Password must be at least 8 characters.",
       error: null,
     });
-    act(() => hook.result.current.actions.setPassword("long enough"));
+    act(() => hook.result.current.actions.setPassword("eight888"));
     await act(() => hook.result.current.actions.onSubmit(submitEvent()));
     expect(hook.result.current.state).toMatchObject({
       fieldError: null,
