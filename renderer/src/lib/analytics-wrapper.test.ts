@@ -48,7 +48,15 @@ describe("analytics wrapper", () => {
       [
         "init",
         "tok",
-        expect.objectContaining({ autocapture: true, record_sessions_percent: 100, persistence: "localStorage" }),
+        expect.objectContaining({
+          autocapture: true,
+          record_sessions_percent: 100,
+          persistence: "localStorage",
+          // Recordings never hold what a user types, nor the text or the element of a secret.
+          record_mask_all_inputs: true,
+          record_mask_text_selector: "[data-tmlo-secret]",
+          record_block_selector: "[data-tmlo-secret]",
+        }),
       ],
       ["track", "logout", {}],
       ["identify", "u1"],

@@ -67,6 +67,8 @@ describe("plan display", () => {
     ["Teams", "teams"],
     ["ENTERPRISE", "teams"],
     ["premium", "premium"],
+    ["constructor", "constructor"],
+    ["__proto__", "__proto__"],
   ])("canonicalPlanId(%j) is %s", (id, expected) => {
     expect(canonicalPlanId(id)).toBe(expected);
   });

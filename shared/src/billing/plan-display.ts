@@ -79,7 +79,8 @@ export function localizePlan(plan: PlanOut, display: Map<string, PlanDisplayCopy
 
 export function canonicalPlanId(id: string): string {
   const lowered = id.trim().toLowerCase();
-  return LEGACY_PLAN_ALIASES[lowered] ?? lowered;
+  // Own keys only: "constructor" and the like are plan ids like any other text.
+  return Object.hasOwn(LEGACY_PLAN_ALIASES, lowered) ? (LEGACY_PLAN_ALIASES[lowered] as PlanId) : lowered;
 }
 
 export function planDisplayName(id: string, display: Map<string, PlanDisplayCopy>): string {

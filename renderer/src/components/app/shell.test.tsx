@@ -62,6 +62,8 @@ describe("ProfileMenu", () => {
     [{ name: "  Ada Lovelace ", plan: "pro" as const }, "Ada Lovelace", "Pro", "AL"],
     [{ name: "   ", plan: "free" as const }, "ada", "Free", "A"],
     [{ name: null, plan: null }, "ada", "", "A"],
+    [{ name: "Ada", plan: "business" as const }, "Ada", "Pro", "A"],
+    [{ name: "Ada", plan: "enterprise" as const }, "Ada", "Teams", "A"],
   ])("shows %j as %s with the plan badge %j", (fields, shownName, planLabel, initials) => {
     const session = fakeSession({ user: aUser({ email: "ada@example.com", ...fields }) });
     const { container } = renderInApp(<Sidebar />, { session, at: "/app/melisto" });
@@ -90,5 +92,14 @@ describe("ProfileMenu", () => {
     view.setSession(fakeSession({ logout }));
     finish();
     await waitFor(() => expect(view.where()).toBe("/login"));
+  });
+
+  it("replaces the history entry on sign-out, so Back does not return into the app", async () => {
+    const view = renderInApp(<AuthGate />, { session: fakeSession({ user: aUser() }), at: "/app/billing" });
+    const moves: string[] = [];
+    view.router.subscribe((state) => moves.push(`${state.historyAction} ${state.location.pathname}`));
+    fireEvent.click(await screen.findByRole("button", { name: "Log out" }));
+    await waitFor(() => expect(moves).toContain("REPLACE /"));
+    expect(moves.filter((move) => move.startsWith("PUSH"))).toEqual([]);
   });
 });
