@@ -269,6 +269,16 @@ describe("emoji and signs", () => {
     expect(addresses[0]).toMatch(/^[a-z]+@example\.(com|org|net)$/);
   });
 
+  it("reads right with every role name in the invitation line", () => {
+    const auth = createTranslator(DICTIONARIES.en, "auth");
+    for (const role of Object.values(enAuth.invite.roles)) {
+      const line = auth("invite.joinAs", { organization: "Acme", role });
+      expect(line).toContain(role);
+      // An article before the role would have to agree with it ("a admin", "an member").
+      expect(line).not.toMatch(new RegExp(`\\ban? ${role}\\b`));
+    }
+  });
+
   it("separates the aside role lines and the personalising eyebrows with a middle dot", () => {
     for (const text of [enAuth.aside.role, enAuth.aside.role2]) expect(text).toMatch(/^\S.* · \S.*$/);
     expect(enOnboarding.steps.usecase.eyebrow.endsWith(" · 1 of 2")).toBe(true);

@@ -276,6 +276,10 @@ describe("the app namespace", () => {
     expect(enApp.tryConsole.networkError.endsWith(" ")).toBe(true);
   });
 
+  it("holds CORS, which the translations keep in English, in the console's network error", () => {
+    expect(pathsWhere((text) => text.includes("CORS"))).toEqual(["tryConsole.networkError"]);
+  });
+
   it("writes ellipses in their two forms as often as the translations mirror them", () => {
     expect(pathsWhere((text) => text.includes("…"))).toHaveLength(35);
     expect(pathsWhere((text) => text.includes("..."))).toHaveLength(19);

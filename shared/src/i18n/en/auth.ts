@@ -138,7 +138,7 @@ const invite = {
   notFoundTitle: "Invitation not found",
   invitedTitle: "You're invited",
   unavailableTitle: "Invitation unavailable",
-  joinAs: "Join {organization} as a {role}",
+  joinAs: "Join {organization} with the {role} role",
   organization: "Organization",
   email: "Email",
   role: "Role",

@@ -16,5 +16,5 @@ export const tryConsole = {
   keysStartWith: "Keys start with",
   response: "Response",
   // Ends with a blank: the error's own detail follows on the same line.
-  networkError: "Network error. ",
+  networkError: "Network or CORS error. ",
 } as const;
