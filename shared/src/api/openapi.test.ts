@@ -147,3 +147,30 @@ describe("the service document", () => {
     expect(refs.filter((ref) => !(ref.startsWith("#/components/schemas/") && ref.slice(21) in schemas))).toEqual([]);
   });
 });
+
+type FieldSchema = { type?: string | string[]; properties?: Record<string, FieldSchema>; required?: string[] };
+
+describe("answer fields the service may leave empty", () => {
+  const schemas = document.components.schemas as unknown as Record<string, FieldSchema>;
+  const at = (path: string[]): { owner: FieldSchema; field: FieldSchema; name: string } => {
+    let owner = schemas[path[0] as string] as FieldSchema;
+    for (const key of path.slice(1, -1)) owner = owner.properties?.[key] as FieldSchema;
+    const name = path.at(-1) as string;
+    return { owner, field: owner.properties?.[name] as FieldSchema, name };
+  };
+
+  it.each([
+    ["SubscriptionOut.subscription.current_period_end", "null"],
+    ["CloudAccountOut.email", "null"],
+    ["CloudAccountOut.display_name", "null"],
+    ["CloudAccountOut.email", "absent"],
+    ["CloudAccountOut.display_name", "absent"],
+    ["CloudFileOut.size", "absent"],
+    ["CloudFileOut.mime_type", "absent"],
+  ])("%s may be %s", (path, how) => {
+    const { owner, field, name } = at(path.split("."));
+    expect(field).toBeDefined();
+    if (how === "null") expect([field.type].flat()).toContain("null");
+    else expect(owner.required ?? []).not.toContain(name);
+  });
+});

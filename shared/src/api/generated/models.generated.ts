@@ -105,8 +105,8 @@ export type CloudProviderOut = {
 export type CloudAccountOut = {
   id: string;
   provider: "dropbox" | "google_drive" | "onedrive";
-  email?: string;
-  display_name?: string;
+  email?: string | null;
+  display_name?: string | null;
 };
 
 export type CloudConnectOut = {
@@ -118,8 +118,8 @@ export type CloudFileOut = {
   name: string;
   is_folder: boolean;
   is_media: boolean;
-  size: number;
-  mime_type: string;
+  size?: number;
+  mime_type?: string;
 };
 
 export type CloudFileListOut = {
@@ -466,7 +466,7 @@ export type SubscriptionOut = {
   subscription: {
     status: string;
     interval: "weekly" | "monthly" | "annual";
-    current_period_end: string;
+    current_period_end: string | null;
   } | null;
 };
 
