@@ -2,9 +2,9 @@
 // against the same requests through bare fetch, and a renewal storm against as many plain
 // requests, each measured in the same run.
 
-import { DEFAULT_DEMO_ACCOUNT } from "../local-service/src/cli-settings.ts";
-import { createControlClient } from "../local-service/src/control-client.ts";
-import { startLocalService } from "../local-service/src/server.ts";
+import { DEFAULT_DEMO_ACCOUNT } from "@tmlo/local-service/cli-settings";
+import { createControlClient } from "@tmlo/local-service/control-client";
+import { startLocalService } from "@tmlo/local-service/server";
 import { apiClient, rawApiClient } from "../shared/src/api/api-client.ts";
 import { configureApi } from "../shared/src/api/service-config.ts";
 import { createTokenStore } from "../shared/src/api/token-store.ts";

@@ -2,12 +2,12 @@
 // the app's page, fetch over real HTTP and save through the runtime's download handling.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { DEFAULT_DEMO_ACCOUNT } from "@tmlo/local-service/cli-settings";
+import { type ControlClient, createControlClient } from "@tmlo/local-service/control-client";
+import { type LocalService, startLocalService } from "@tmlo/local-service/server";
 import { build } from "esbuild";
 import JSZip from "jszip";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { DEFAULT_DEMO_ACCOUNT } from "../../local-service/src/cli-settings.ts";
-import { type ControlClient, createControlClient } from "../../local-service/src/control-client.ts";
-import { type LocalService, startLocalService } from "../../local-service/src/server.ts";
 import type { ExportFlowCall, ExportFlowResult, exportFlow } from "./export-flow-page.ts";
 import { killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
 

@@ -1,6 +1,6 @@
 // One local service for the whole end-to-end run, on the loopback port that the page's build names as its
 // service base. Walks keep out of each other's way by their own accounts rather than by resets.
-import { type LocalService, startLocalService } from "../../local-service/src/server.ts";
+import { type LocalService, startLocalService } from "@tmlo/local-service/server";
 
 export const E2E_SERVICE_PORT = Number(process.env.TMLO_LOCAL_SERVICE_PORT || 47820);
 

@@ -1,7 +1,8 @@
 // Browser sign-in end to end: the provider button asks the host to open the service's login address in the
 // system browser; the test stands in for the browser and hands the deep link back as the system would.
+
+import { callService } from "@tmlo/local-service/test-fixture";
 import { afterEach, describe, expect, it } from "vitest";
-import { callService } from "../../local-service/src/test-fixture.ts";
 import { killAllHosts, launchHost, startAgain, waitFor } from "./host-harness.ts";
 import {
   DEMO_EMAIL,

@@ -1,9 +1,10 @@
 // The two window-wide inputs of the signed-in app: quick capture from the tray item and from the shortcut
 // opens the New screen asking to start, and a notification created on the service reaches the system's
 // notifications with its title and body, a click bringing the window up and opening its link.
+
+import { createControlClient } from "@tmlo/local-service/control-client";
+import { callService } from "@tmlo/local-service/test-fixture";
 import { afterEach, describe, expect, it } from "vitest";
-import { createControlClient } from "../../local-service/src/control-client.ts";
-import { callService } from "../../local-service/src/test-fixture.ts";
 import { killAllHosts, launchHost, waitFor } from "./host-harness.ts";
 import { hashOf, SERVICE_URL, signInWithPassword, waitForHash } from "./sign-in-walks.ts";
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
-import { createControlClient } from "./control-client.ts";
+import { createControlClient } from "./control/control-client.ts";
 import { type LocalService, startLocalService } from "./server.ts";
 import { callService } from "./test-fixture.ts";
 

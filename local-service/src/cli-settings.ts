@@ -1,4 +1,4 @@
-import type { DemoAccount } from "./seed.ts";
+import type { DemoAccount } from "./domain/seed.ts";
 
 export const DEFAULT_PORT = 47820;
 

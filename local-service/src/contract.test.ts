@@ -26,10 +26,10 @@ import type { TokenStore } from "@tmlo/shared/api/token-store";
 import { memoryTokenStore } from "@tmlo/shared/testing/memory-token-store";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
-import { createControlClient } from "./control-client.ts";
-import { documentOperations, loadOpenApiDocument } from "./openapi-document.ts";
-import { REFRESH_OPERATION_ID } from "./operations.ts";
-import { createResponseValidator } from "./response-validator.ts";
+import { createControlClient } from "./control/control-client.ts";
+import { documentOperations, loadOpenApiDocument } from "./http/openapi-document.ts";
+import { REFRESH_OPERATION_ID } from "./http/operations.ts";
+import { createResponseValidator } from "./http/response-validator.ts";
 import { type LocalService, startLocalService } from "./server.ts";
 
 const doc = loadOpenApiDocument();

@@ -3,7 +3,7 @@ import { ApiError } from "@tmlo/shared/api/api-error";
 import { configureApi } from "@tmlo/shared/api/service-config";
 import { memoryTokenStore } from "@tmlo/shared/testing/memory-token-store";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createControlClient } from "./control-client.ts";
+import { createControlClient } from "./control/control-client.ts";
 import { type LocalService, startLocalService } from "./server.ts";
 import { signInForTest } from "./test-fixture.ts";
 

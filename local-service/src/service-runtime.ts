@@ -1,16 +1,16 @@
-import { createAccessTokenSigner } from "./access-tokens.ts";
-import { type Authentication, createAuthSessions, DEFAULT_ACCESS_TOKEN_TTL_MS } from "./auth-sessions.ts";
-import { createFaultRules } from "./fault-rules.ts";
-import type { ServiceSettings } from "./handler-types.ts";
-import { createNotificationSocketHub } from "./notification-socket.ts";
-import { loadOpenApiDocument, type OpenApiDocument } from "./openapi-document.ts";
-import { createRenewalHold } from "./renewal-hold.ts";
-import { createRequestLog } from "./request-log.ts";
-import { createRequestValidator } from "./request-validator.ts";
-import { createSeededState, type DemoAccount } from "./seed.ts";
-import { createServiceClock } from "./service-clock.ts";
-import { publishChanges } from "./service-events.ts";
-import { advanceAll } from "./transcript-progress.ts";
+import { createFaultRules } from "./control/fault-rules.ts";
+import { createRenewalHold } from "./control/renewal-hold.ts";
+import { createRequestLog } from "./control/request-log.ts";
+import { createAccessTokenSigner } from "./domain/access-tokens.ts";
+import { type Authentication, createAuthSessions, DEFAULT_ACCESS_TOKEN_TTL_MS } from "./domain/auth-sessions.ts";
+import { createSeededState, type DemoAccount } from "./domain/seed.ts";
+import { createServiceClock } from "./domain/service-clock.ts";
+import { publishChanges } from "./domain/service-events.ts";
+import { advanceAll } from "./domain/transcript-progress.ts";
+import type { ServiceSettings } from "./handlers/handler-types.ts";
+import { loadOpenApiDocument, type OpenApiDocument } from "./http/openapi-document.ts";
+import { createRequestValidator } from "./http/request-validator.ts";
+import { createNotificationSocketHub } from "./sockets/notification-socket.ts";
 
 export interface RuntimeOptions {
   demo: DemoAccount;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
-import { type ControlClient, createControlClient } from "./control-client.ts";
+import { type ControlClient, createControlClient } from "./control/control-client.ts";
 import { type LocalService, startLocalService } from "./server.ts";
 
 export type LocalServiceForTests = { readonly service: LocalService; readonly control: ControlClient };

@@ -1,9 +1,9 @@
-import { bodyOf, type HandlerFamily, me, noContent, ok, text } from "../handler-types.ts";
-import { hashPassword, verifyPassword } from "../passwords.ts";
-import { userOut } from "../record-views.ts";
-import { detailError } from "../service-error.ts";
-import type { ServiceState } from "../service-state.ts";
+import { hashPassword, verifyPassword } from "../domain/passwords.ts";
+import { userOut } from "../domain/record-views.ts";
+import type { ServiceState } from "../domain/service-state.ts";
+import { detailError } from "../http/service-error.ts";
 import { MIN_PASSWORD_LENGTH } from "./auth-handlers.ts";
+import { bodyOf, type HandlerFamily, me, noContent, ok, text } from "./handler-types.ts";
 
 const UPDATABLE_TEXT = ["locale", "referral_source", "use_case", "default_recording_language"] as const;
 

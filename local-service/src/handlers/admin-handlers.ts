@@ -1,5 +1,5 @@
-import { type HandlerFamily, me, numberParam, ok, text } from "../handler-types.ts";
-import { notFound } from "../service-error.ts";
+import { notFound } from "../http/service-error.ts";
+import { type HandlerFamily, me, numberParam, ok, text } from "./handler-types.ts";
 
 export const adminHandlers: HandlerFamily = {
   listUsers(ctx) {

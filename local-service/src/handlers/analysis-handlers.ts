@@ -1,9 +1,9 @@
-import { bodyOf, created, type HandlerContext, type HandlerFamily, ok, text } from "../handler-types.ts";
-import { newId } from "../ids.ts";
-import { ownTranscript } from "../lookups.ts";
-import { translationOut } from "../record-views.ts";
-import { detailError } from "../service-error.ts";
-import type { StoredTranscript } from "../service-state.ts";
+import { newId } from "../domain/ids.ts";
+import { ownTranscript } from "../domain/lookups.ts";
+import { translationOut } from "../domain/record-views.ts";
+import type { StoredTranscript } from "../domain/service-state.ts";
+import { detailError } from "../http/service-error.ts";
+import { bodyOf, created, type HandlerContext, type HandlerFamily, ok, text } from "./handler-types.ts";
 import { pseudoTranslate } from "./live-handlers.ts";
 
 export const TRANSLATION_MS = 3000;

@@ -1,8 +1,8 @@
 import { createHash } from "node:crypto";
-import { bodyOf, created, type HandlerFamily, me, noContent, nowIso, ok, text } from "../handler-types.ts";
-import { newId, randomToken } from "../ids.ts";
-import { apiKeyOut } from "../record-views.ts";
-import { notFound } from "../service-error.ts";
+import { newId, randomToken } from "../domain/ids.ts";
+import { apiKeyOut } from "../domain/record-views.ts";
+import { notFound } from "../http/service-error.ts";
+import { bodyOf, created, type HandlerFamily, me, noContent, nowIso, ok, text } from "./handler-types.ts";
 
 // Only a hash of each key is kept; the whole key is given once, in the answer that creates it.
 export const hashApiKey = (key: string) => createHash("sha256").update(key).digest("hex");

@@ -1,7 +1,7 @@
-import { bodyOf, created, type HandlerFamily, ok, text } from "../handler-types.ts";
-import { verifyPassword } from "../passwords.ts";
-import { detailError } from "../service-error.ts";
-import { addUser, findUserByEmail } from "../users.ts";
+import { verifyPassword } from "../domain/passwords.ts";
+import { addUser, findUserByEmail } from "../domain/users.ts";
+import { detailError } from "../http/service-error.ts";
+import { bodyOf, created, type HandlerFamily, ok, text } from "./handler-types.ts";
 
 export const MIN_PASSWORD_LENGTH = 8;
 

@@ -1,11 +1,11 @@
-import { checkoutUrl } from "../checkout-routes.ts";
-import { bodyOf, type HandlerContext, type HandlerFamily, me, ok, text, textOrNull } from "../handler-types.ts";
-import { newId } from "../ids.ts";
-import { PLANS, planById } from "../plans.ts";
-import type { BillingAddress, BillingDetails } from "../records.ts";
-import { codedError, detailError } from "../service-error.ts";
-import { emptyBilling } from "../service-state.ts";
-import { usageOf } from "../usage.ts";
+import { newId } from "../domain/ids.ts";
+import { PLANS, planById } from "../domain/plans.ts";
+import type { BillingAddress, BillingDetails } from "../domain/records.ts";
+import { emptyBilling } from "../domain/service-state.ts";
+import { usageOf } from "../domain/usage.ts";
+import { checkoutUrl } from "../http/checkout-routes.ts";
+import { codedError, detailError } from "../http/service-error.ts";
+import { bodyOf, type HandlerContext, type HandlerFamily, me, ok, text, textOrNull } from "./handler-types.ts";
 
 export const BILLING_SITE = "https://billing.tmlo.invalid";
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,8 +1,8 @@
-import { bodyOf, created, type HandlerContext, type HandlerFamily, me, nowIso, ok, text } from "../handler-types.ts";
-import { newId } from "../ids.ts";
-import { ownTranscript } from "../lookups.ts";
-import { chatSessionOut } from "../record-views.ts";
-import { detailError, notFound } from "../service-error.ts";
+import { newId } from "../domain/ids.ts";
+import { ownTranscript } from "../domain/lookups.ts";
+import { chatSessionOut } from "../domain/record-views.ts";
+import { detailError, notFound } from "../http/service-error.ts";
+import { bodyOf, created, type HandlerContext, type HandlerFamily, me, nowIso, ok, text } from "./handler-types.ts";
 
 function ownSession(ctx: HandlerContext) {
   const session = ctx.state.chatSessions.get(ctx.pathParams.sessionId ?? "");

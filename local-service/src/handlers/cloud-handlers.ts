@@ -1,7 +1,7 @@
-import { bodyOf, type HandlerContext, type HandlerFamily, me, noContent, ok, text } from "../handler-types.ts";
-import { newId, randomToken } from "../ids.ts";
-import { cloudAccountOut } from "../record-views.ts";
-import { detailError, notFound } from "../service-error.ts";
+import { newId, randomToken } from "../domain/ids.ts";
+import { cloudAccountOut } from "../domain/record-views.ts";
+import { detailError, notFound } from "../http/service-error.ts";
+import { bodyOf, type HandlerContext, type HandlerFamily, me, noContent, ok, text } from "./handler-types.ts";
 
 const PROVIDERS = [
   { provider: "dropbox", name: "Dropbox" },

@@ -1,3 +1,8 @@
+import { newId } from "../domain/ids.ts";
+import { ownFolder } from "../domain/lookups.ts";
+import { folderOut, recordingOut } from "../domain/record-views.ts";
+import type { ServiceState, StoredTranscript } from "../domain/service-state.ts";
+import { detailError } from "../http/service-error.ts";
 import {
   bodyOf,
   created,
@@ -9,12 +14,7 @@ import {
   ok,
   text,
   textOrNull,
-} from "../handler-types.ts";
-import { newId } from "../ids.ts";
-import { ownFolder } from "../lookups.ts";
-import { folderOut, recordingOut } from "../record-views.ts";
-import { detailError } from "../service-error.ts";
-import type { ServiceState, StoredTranscript } from "../service-state.ts";
+} from "./handler-types.ts";
 
 function descendants(state: ServiceState, rootId: string): Set<string> {
   const found = new Set([rootId]);

@@ -1,8 +1,8 @@
-import { bodyOf, created, type HandlerFamily, me, numberParam, ok, text, textOrNull } from "../handler-types.ts";
-import { transcriptOut } from "../record-views.ts";
-import type { Utterance } from "../records.ts";
-import { detailError } from "../service-error.ts";
-import { newTranscript } from "../transcript-factory.ts";
+import { transcriptOut } from "../domain/record-views.ts";
+import type { Utterance } from "../domain/records.ts";
+import { newTranscript } from "../domain/transcript-factory.ts";
+import { detailError } from "../http/service-error.ts";
+import { bodyOf, created, type HandlerFamily, me, numberParam, ok, text, textOrNull } from "./handler-types.ts";
 
 const ASSIST_ANSWERS: Record<string, string> = {
   reply_suggestion: 'You could say: "That makes sense. Let\'s confirm the owner and the date before we move on."',

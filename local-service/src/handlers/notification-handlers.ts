@@ -1,7 +1,7 @@
-import { bodyOf, type HandlerFamily, me, numberParam, ok } from "../handler-types.ts";
-import { notificationOut } from "../record-views.ts";
-import type { NotificationChannel, NotificationPreferences } from "../records.ts";
-import { defaultNotificationPreferences } from "../service-state.ts";
+import { notificationOut } from "../domain/record-views.ts";
+import type { NotificationChannel, NotificationPreferences } from "../domain/records.ts";
+import { defaultNotificationPreferences } from "../domain/service-state.ts";
+import { bodyOf, type HandlerFamily, me, numberParam, ok } from "./handler-types.ts";
 
 const CATEGORIES = ["transcript", "translation", "billing", "product"] as const;
 

@@ -1,10 +1,10 @@
-import { bodyOf, created, type HandlerContext, type HandlerFamily, me, noContent, ok, text } from "../handler-types.ts";
-import { newId } from "../ids.ts";
-import { ownTranscript } from "../lookups.ts";
-import type { OrgRole } from "../records.ts";
-import { detailError, notFound } from "../service-error.ts";
-import type { StoredMember, StoredTranscript } from "../service-state.ts";
-import { normaliseEmail } from "../users.ts";
+import { newId } from "../domain/ids.ts";
+import { ownTranscript } from "../domain/lookups.ts";
+import type { OrgRole } from "../domain/records.ts";
+import type { StoredMember, StoredTranscript } from "../domain/service-state.ts";
+import { normaliseEmail } from "../domain/users.ts";
+import { detailError, notFound } from "../http/service-error.ts";
+import { bodyOf, created, type HandlerContext, type HandlerFamily, me, noContent, ok, text } from "./handler-types.ts";
 
 const ROLES: readonly OrgRole[] = ["owner", "admin", "member"];
 

@@ -1,4 +1,4 @@
-import { type HandlerFamily, me, ok, text } from "../handler-types.ts";
+import { type HandlerFamily, me, ok, text } from "./handler-types.ts";
 
 export const REFERRAL_SITE = "https://tmlo.invalid/r/";
 export const REFERRER_CREDIT_USD = 10;

@@ -1,6 +1,6 @@
-import { type HandlerFamily, me, ok, text } from "../handler-types.ts";
-import { detailError } from "../service-error.ts";
-import type { StoredTranscript } from "../service-state.ts";
+import type { StoredTranscript } from "../domain/service-state.ts";
+import { detailError } from "../http/service-error.ts";
+import { type HandlerFamily, me, ok, text } from "./handler-types.ts";
 
 const DAY = 24 * 60 * 60 * 1000;
 const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];

@@ -1,4 +1,4 @@
-import { type HandlerFamily, me, numberParam, ok, text } from "../handler-types.ts";
+import { type HandlerFamily, me, numberParam, ok, text } from "./handler-types.ts";
 
 const SNIPPET_RADIUS = 60;
 

@@ -1,8 +1,8 @@
-import { bodyOf, type HandlerFamily, me, noContent, ok } from "../handler-types.ts";
-import { ownTranscript, touch } from "../lookups.ts";
-import { detailError } from "../service-error.ts";
-import type { StoredTranscript } from "../service-state.ts";
-import { signedUrl } from "../signed-urls.ts";
+import { ownTranscript, touch } from "../domain/lookups.ts";
+import type { StoredTranscript } from "../domain/service-state.ts";
+import { signedUrl } from "../files/signed-urls.ts";
+import { detailError } from "../http/service-error.ts";
+import { bodyOf, type HandlerFamily, me, noContent, ok } from "./handler-types.ts";
 
 export const PUBLIC_SHARE_BASE = "https://share.tmlo.invalid/t/";
 

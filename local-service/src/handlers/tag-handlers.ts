@@ -1,9 +1,9 @@
-import { bodyOf, created, type HandlerFamily, me, noContent, ok, text } from "../handler-types.ts";
-import { newId } from "../ids.ts";
-import { ownTag } from "../lookups.ts";
-import { tagOut } from "../record-views.ts";
-import { detailError } from "../service-error.ts";
-import type { ServiceState } from "../service-state.ts";
+import { newId } from "../domain/ids.ts";
+import { ownTag } from "../domain/lookups.ts";
+import { tagOut } from "../domain/record-views.ts";
+import type { ServiceState } from "../domain/service-state.ts";
+import { detailError } from "../http/service-error.ts";
+import { bodyOf, created, type HandlerFamily, me, noContent, ok, text } from "./handler-types.ts";
 
 const COLOR = /^#[0-9a-fA-F]{6}$/;
 

@@ -1,3 +1,12 @@
+import { newId } from "../domain/ids.ts";
+import { ownFolder, ownTag, ownTranscript, touch } from "../domain/lookups.ts";
+import { transcriptOut } from "../domain/record-views.ts";
+import type { Utterance } from "../domain/records.ts";
+import { QUOTA_ERROR_TEXT } from "../domain/seed.ts";
+import { newTranscript } from "../domain/transcript-factory.ts";
+import { PROCESS_MS, planTimeline } from "../domain/transcript-progress.ts";
+import { usageOf } from "../domain/usage.ts";
+import { detailError, notFound } from "../http/service-error.ts";
 import {
   bodyOf,
   created,
@@ -8,16 +17,7 @@ import {
   ok,
   text,
   textOrNull,
-} from "../handler-types.ts";
-import { newId } from "../ids.ts";
-import { ownFolder, ownTag, ownTranscript, touch } from "../lookups.ts";
-import { transcriptOut } from "../record-views.ts";
-import type { Utterance } from "../records.ts";
-import { QUOTA_ERROR_TEXT } from "../seed.ts";
-import { detailError, notFound } from "../service-error.ts";
-import { newTranscript } from "../transcript-factory.ts";
-import { PROCESS_MS, planTimeline } from "../transcript-progress.ts";
-import { usageOf } from "../usage.ts";
+} from "./handler-types.ts";
 
 const LINK_PLATFORMS: ReadonlyArray<readonly [RegExp, string, string]> = [
   [/(^|\.)(youtube\.com|youtu\.be)$/, "youtube", "YouTube video"],

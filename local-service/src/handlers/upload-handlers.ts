@@ -1,7 +1,7 @@
-import { bodyOf, type HandlerFamily, me, numberParam, ok, text } from "../handler-types.ts";
-import { newId } from "../ids.ts";
-import { notFound } from "../service-error.ts";
-import { signedUrl } from "../signed-urls.ts";
+import { newId } from "../domain/ids.ts";
+import { signedUrl } from "../files/signed-urls.ts";
+import { notFound } from "../http/service-error.ts";
+import { bodyOf, type HandlerFamily, me, numberParam, ok, text } from "./handler-types.ts";
 
 export const uploadHandlers: HandlerFamily = {
   signUpload(ctx) {

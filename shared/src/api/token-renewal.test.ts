@@ -1,9 +1,10 @@
 // The pipeline's renewal against the local service over real HTTP: real short-lived tokens,
 // a renewal answer held until every refused request has been answered.
+
+import { DEFAULT_DEMO_ACCOUNT } from "@tmlo/local-service/cli-settings";
+import { createControlClient } from "@tmlo/local-service/control-client";
+import { type LocalService, startLocalService } from "@tmlo/local-service/server";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DEFAULT_DEMO_ACCOUNT } from "../../../local-service/src/cli-settings.ts";
-import { createControlClient } from "../../../local-service/src/control-client.ts";
-import { type LocalService, startLocalService } from "../../../local-service/src/server.ts";
 import { apiClient, rawApiClient } from "./api-client.ts";
 import { ApiError } from "./api-error.ts";
 import { configureApi } from "./service-config.ts";

@@ -1,5 +1,5 @@
-import { type HandlerContext, me } from "./handler-types.ts";
-import { notFound } from "./service-error.ts";
+import { type HandlerContext, me } from "../handlers/handler-types.ts";
+import { notFound } from "../http/service-error.ts";
 import type { StoredTranscript } from "./service-state.ts";
 
 // Another user's record answers exactly like a missing one, so ids reveal nothing.

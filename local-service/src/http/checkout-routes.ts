@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { newId } from "../domain/ids.ts";
+import { PLANS } from "../domain/plans.ts";
+import { emptyBilling } from "../domain/service-state.ts";
+import { signedUrl, verifySignedUrl } from "../files/signed-urls.ts";
+import type { ServiceRuntime } from "../service-runtime.ts";
 import { sendRaw } from "./http-io.ts";
-import { newId } from "./ids.ts";
-import { PLANS } from "./plans.ts";
-import type { ServiceRuntime } from "./service-runtime.ts";
-import { emptyBilling } from "./service-state.ts";
-import { signedUrl, verifySignedUrl } from "./signed-urls.ts";
 
 export const CHECKOUT_PREFIX = "/__checkout/";
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,6 +1,6 @@
-import type { AuthSessions } from "./auth-sessions.ts";
-import { detailError } from "./service-error.ts";
-import type { ServiceState, StoredSession, StoredUser } from "./service-state.ts";
+import type { AuthSessions } from "../domain/auth-sessions.ts";
+import type { ServiceState, StoredSession, StoredUser } from "../domain/service-state.ts";
+import { detailError } from "../http/service-error.ts";
 
 export interface ServiceSettings {
   accessTokenTtlMs: number;

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
+import { DEFAULT_DEMO_ACCOUNT } from "../cli-settings.ts";
+import { type LocalService, startLocalService } from "../server.ts";
 import type { OpenApiDocument } from "./openapi-document.ts";
 import { createRequestValidator, type RequestInput } from "./request-validator.ts";
-import { type LocalService, startLocalService } from "./server.ts";
 
 // A small document in the shape of the service's: component references, a nullable field, a
 // referenced query parameter and a list parameter.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
+import { DEFAULT_DEMO_ACCOUNT } from "../cli-settings.ts";
+import { callService, signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
 import { QUOTA_ERROR_TEXT } from "./seed.ts";
-import { callService, signInForTest, useLocalServiceForTests } from "./test-fixture.ts";
 import { FETCH_MS, PROCESS_MS, QUEUE_MS } from "./transcript-progress.ts";
 
 const local = useLocalServiceForTests();

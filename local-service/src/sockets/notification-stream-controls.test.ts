@@ -9,8 +9,8 @@ import {
 import { refreshStoredAccessToken } from "@tmlo/shared/notifications/watch-notification-events";
 import { beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
-import { signInForTest, useLocalServiceForTests } from "./test-fixture.ts";
+import { DEFAULT_DEMO_ACCOUNT } from "../cli-settings.ts";
+import { signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
 
 const { email } = DEFAULT_DEMO_ACCOUNT;
 const local = useLocalServiceForTests();

@@ -1,7 +1,7 @@
 import JSZip from "jszip";
 import { beforeEach, describe, expect, it } from "vitest";
-import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
-import { useLocalServiceForTests } from "./test-fixture.ts";
+import { DEFAULT_DEMO_ACCOUNT } from "../cli-settings.ts";
+import { useLocalServiceForTests } from "../test-fixture.ts";
 
 const local = useLocalServiceForTests();
 let token: string;

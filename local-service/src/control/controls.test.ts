@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { signInForTest, useLocalServiceForTests } from "./test-fixture.ts";
+import { signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
 
 const local = useLocalServiceForTests();
 let token: string;

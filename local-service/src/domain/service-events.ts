@@ -1,5 +1,5 @@
+import type { NotificationSocketHub } from "../sockets/notification-socket.ts";
 import { newId } from "./ids.ts";
-import type { NotificationSocketHub } from "./notification-socket.ts";
 import type { ServiceState } from "./service-state.ts";
 import type { ProgressChange } from "./transcript-progress.ts";
 

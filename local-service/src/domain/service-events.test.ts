@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { NOTIFICATION_EVENTS_WS_PATH } from "./notification-socket.ts";
-import { signInForTest, useLocalServiceForTests } from "./test-fixture.ts";
+import { NOTIFICATION_EVENTS_WS_PATH } from "../sockets/notification-socket.ts";
+import { signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
 import { PROCESS_MS, QUEUE_MS } from "./transcript-progress.ts";
 
 const local = useLocalServiceForTests();

@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { addNotification } from "../domain/service-events.ts";
+import { findUserByEmail } from "../domain/users.ts";
+import { readBody, sendJson } from "../http/http-io.ts";
+import type { ServiceRuntime } from "../service-runtime.ts";
 import { validateFaultRule } from "./fault-rules.ts";
-import { readBody, sendJson } from "./http-io.ts";
-import { addNotification } from "./service-events.ts";
-import type { ServiceRuntime } from "./service-runtime.ts";
-import { findUserByEmail } from "./users.ts";
 
 export const CONTROL_PREFIX = "/__control/";
 

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { sendJson, sendRaw } from "./http-io.ts";
-import type { ServiceRuntime } from "./service-runtime.ts";
+import { sendJson, sendRaw } from "../http/http-io.ts";
+import type { ServiceRuntime } from "../service-runtime.ts";
 import { verifySignedUrl } from "./signed-urls.ts";
 import { silentWav } from "./silent-wav.ts";
 

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { addUser, findUserByEmail } from "../domain/users.ts";
+import type { ServiceRuntime } from "../service-runtime.ts";
 import { sendJson, sendRaw } from "./http-io.ts";
-import type { ServiceRuntime } from "./service-runtime.ts";
-import { addUser, findUserByEmail } from "./users.ts";
 
 // The provider sign-in as the browser sees it: the service's login address answers with a page standing in for
 // the provider's consent screen, whose links lead back to the app's deep link with a token pair or a cancel.

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
-import { type LocalService, startLocalService } from "./server.ts";
-import { callService } from "./test-fixture.ts";
+import { DEFAULT_DEMO_ACCOUNT } from "../cli-settings.ts";
+import { type LocalService, startLocalService } from "../server.ts";
+import { callService } from "../test-fixture.ts";
 
 let service: LocalService;
 beforeAll(async () => {

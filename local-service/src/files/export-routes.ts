@@ -1,7 +1,7 @@
-import { transcriptOut } from "./record-views.ts";
-import { detailError, notFound, ServiceError } from "./service-error.ts";
-import type { ServiceRuntime } from "./service-runtime.ts";
-import type { StoredTranscript } from "./service-state.ts";
+import { transcriptOut } from "../domain/record-views.ts";
+import type { StoredTranscript } from "../domain/service-state.ts";
+import { detailError, notFound, ServiceError } from "../http/service-error.ts";
+import type { ServiceRuntime } from "../service-runtime.ts";
 import {
   buildExportFile,
   buildExportZip,

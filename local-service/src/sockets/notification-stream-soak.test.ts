@@ -14,10 +14,10 @@ import {
 import { refreshStoredAccessToken } from "@tmlo/shared/notifications/watch-notification-events";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
-import { createControlClient } from "./control-client.ts";
-import { type LocalService, startLocalService } from "./server.ts";
-import { signInForTest } from "./test-fixture.ts";
+import { DEFAULT_DEMO_ACCOUNT } from "../cli-settings.ts";
+import { createControlClient } from "../control/control-client.ts";
+import { type LocalService, startLocalService } from "../server.ts";
+import { signInForTest } from "../test-fixture.ts";
 
 let service: LocalService;
 

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 // The one OpenAPI document of the service, shared with the generated operations of the client.
-export const OPENAPI_PATH = fileURLToPath(new URL("../../shared/src/api/openapi.json", import.meta.url));
+export const OPENAPI_PATH = fileURLToPath(new URL("../../../shared/src/api/openapi.json", import.meta.url));
 
 export interface OpenApiOperation {
   operationId?: string;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type LocalService, startLocalService } from "../server.ts";
 import { APP_ORIGIN, isAllowedOrigin } from "./cors.ts";
-import { type LocalService, startLocalService } from "./server.ts";
 
 describe("isAllowedOrigin", () => {
   it.each([

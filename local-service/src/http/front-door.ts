@@ -1,0 +1,73 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { CONTROL_PREFIX, handleControl } from "../control/control-api.ts";
+import { handleStorage, STORAGE_PREFIX } from "../files/storage-routes.ts";
+import type { ServiceRuntime } from "../service-runtime.ts";
+import { handleApi } from "./api-pipeline.ts";
+import { CHECKOUT_PREFIX, handleCheckout } from "./checkout-routes.ts";
+import { isAllowedOrigin } from "./cors.ts";
+import { sendJson } from "./http-io.ts";
+import { handleProviderRoute, isProviderRoute } from "./provider-login.ts";
+
+/** One request as it reaches the front door, after the preflight answer and with its CORS headers worked out. */
+export type ServiceRequest = {
+  runtime: ServiceRuntime;
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  method: string;
+  /** The CORS headers every answer to this request carries. */
+  cors: Record<string, string>;
+  /** The service's own address, for the addresses it hands out. */
+  baseUrl: string;
+};
+
+export type FrontDoorRoute = {
+  name: string;
+  matches: (method: string, pathname: string) => boolean;
+  handle: (request: ServiceRequest) => Promise<void> | void;
+};
+
+const prefix = (start: string) => (_method: string, pathname: string) => pathname.startsWith(start);
+
+/**
+ * Where each request goes, first match wins: the test control, the signed storage, the provider sign-in pages,
+ * the checkout pages, and the API for everything else. A new family of addresses (such as /v2) takes a row
+ * here, above the API's.
+ */
+export const FRONT_DOOR_ROUTES: readonly FrontDoorRoute[] = [
+  {
+    name: "control",
+    matches: prefix(CONTROL_PREFIX),
+    handle: ({ runtime, req, res, url, cors }) => {
+      // Only a script or a page of an allowed origin may steer the service.
+      const origin = req.headers.origin;
+      if (origin && !isAllowedOrigin(origin)) return sendJson(res, 403, { detail: "Origin not allowed" });
+      return handleControl(runtime, req, res, url, cors);
+    },
+  },
+  {
+    name: "storage",
+    matches: prefix(STORAGE_PREFIX),
+    handle: ({ runtime, req, res, url, cors }) => handleStorage(runtime, req, res, url, cors),
+  },
+  {
+    name: "provider sign-in",
+    matches: isProviderRoute,
+    handle: ({ runtime, req, res, url }) => handleProviderRoute(runtime, req, res, url),
+  },
+  {
+    name: "checkout",
+    matches: prefix(CHECKOUT_PREFIX),
+    handle: ({ runtime, req, res, url, cors }) => handleCheckout(runtime, req, res, url, cors),
+  },
+  { name: "api", matches: () => true, handle: handleApi },
+];
+
+/** Hands the request to the first route of the table that takes it. */
+export async function dispatchRequest(
+  request: ServiceRequest,
+  routes: readonly FrontDoorRoute[] = FRONT_DOOR_ROUTES,
+): Promise<void> {
+  const route = routes.find((entry) => entry.matches(request.method, request.url.pathname));
+  await route?.handle(request);
+}
