@@ -1,7 +1,7 @@
+import type { TokenBundle } from "@tmlo/shared/api/generated/models.generated";
 import type { AccessTokenSigner } from "./access-tokens.ts";
 import { newId, randomToken } from "./ids.ts";
 import { userOut } from "./record-views.ts";
-import type { TokenBundle } from "./records.ts";
 import type { ServiceState, StoredSession, StoredUser } from "./service-state.ts";
 
 export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60 * 1000;
@@ -37,7 +37,6 @@ export function createAuthSessions(signer: AccessTokenSigner) {
       const bundle: TokenBundle = {
         access_token: accessToken(session, now, ttlMs),
         refresh_token: session.refreshToken,
-        token_type: "bearer",
         user: userOut(user),
       };
       return bundle;

@@ -1,4 +1,4 @@
-import type { PlanId } from "./records.ts";
+import type { PlanId } from "./service-state.ts";
 
 export interface PlanRecord {
   id: PlanId;

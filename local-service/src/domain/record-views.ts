@@ -9,8 +9,15 @@ import type {
   TranscriptOut,
   TranslationOut,
   UserOut,
-} from "./records.ts";
-import type { StoredChatSession, StoredTranscript, StoredTranslation, StoredUser } from "./service-state.ts";
+} from "@tmlo/shared/api/generated/models.generated";
+import type {
+  StoredChatSession,
+  StoredCloudAccount,
+  StoredNotification,
+  StoredTranscript,
+  StoredTranslation,
+  StoredUser,
+} from "./service-state.ts";
 
 // The stored records carry bookkeeping (owners, hashes, clocks) that never leaves the service.
 
@@ -28,9 +35,6 @@ export function userOut(user: StoredUser): UserOut {
     onboarding_completed: user.onboarding_completed,
     use_case: user.use_case,
     default_recording_language: user.default_recording_language,
-    locale: user.locale,
-    analytics_consent: user.analytics_consent,
-    created_at: user.created_at,
   };
 }
 
@@ -78,11 +82,17 @@ export function translationOut(t: StoredTranslation): TranslationOut {
 }
 
 export function chatSessionOut(s: StoredChatSession): ChatSessionOut {
-  return { id: s.id, created_at: s.created_at, language_code: s.language_code };
+  return { id: s.id, created_at: s.created_at };
 }
 
-export function cloudAccountOut(a: CloudAccountOut & { owner_id: string }): CloudAccountOut {
-  return { id: a.id, provider: a.provider, email: a.email, display_name: a.display_name };
+// The document has no "none" for these two: an unknown one is left out.
+export function cloudAccountOut(a: StoredCloudAccount): CloudAccountOut {
+  return {
+    id: a.id,
+    provider: a.provider,
+    ...(a.email === null ? {} : { email: a.email }),
+    ...(a.display_name === null ? {} : { display_name: a.display_name }),
+  };
 }
 
 export function apiKeyOut(k: ApiKeyOut & { owner_id: string; key_hash: string }): ApiKeyOut {
@@ -96,6 +106,6 @@ export function apiKeyOut(k: ApiKeyOut & { owner_id: string; key_hash: string })
   };
 }
 
-export function notificationOut(n: NotificationOut & { owner_id: string }): NotificationOut {
-  return { id: n.id, title: n.title, body: n.body, link: n.link, read: n.read, created_at: n.created_at };
+export function notificationOut(n: StoredNotification): NotificationOut {
+  return { id: n.id, title: n.title, body: n.body, link: n.link };
 }

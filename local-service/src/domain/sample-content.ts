@@ -1,4 +1,4 @@
-import type { Utterance } from "./records.ts";
+import type { Utterance } from "./service-state.ts";
 
 // What a transcript reads like once the service has processed it: two speakers, timed lines.
 const LINES: ReadonlyArray<readonly [string, string]> = [

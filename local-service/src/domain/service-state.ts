@@ -6,17 +6,44 @@ import type {
   CloudAccountOut,
   FolderOut,
   InvoiceOut,
+  NotificationChannels,
   NotificationOut,
-  NotificationPreferences,
-  OrgRole,
-  SubscriptionRecord,
+  OrgOut,
+  SubscriptionOut,
   TagOut,
   TranscriptOut,
   TranslationOut,
   UserOut,
-} from "./records.ts";
+  Utterance as WireUtterance,
+} from "@tmlo/shared/api/generated/models.generated";
 
-export interface StoredUser extends UserOut {
+// The records the service holds. Its answers are typed by the generated models of the OpenAPI document
+// (record-views.ts), so a held record is the wire record with every field the document leaves optional
+// present, a few narrowed to what this service writes, and the bookkeeping that never leaves the service.
+
+/** A wire record with every optional field present. */
+type Held<T> = { [K in keyof T]-?: Exclude<T[K], undefined> };
+
+export type TranscriptStatus = TranscriptOut["status"];
+/** The plan ids this service writes; the legacy ids of the document are read, never stored. */
+export type PlanId = Exclude<NonNullable<UserOut["plan"]>, "business" | "enterprise">;
+export type OrgRole = OrgOut["role"];
+export type Utterance = Held<WireUtterance> & { speaker: string; text: string };
+export type NotificationPreferences = Record<
+  "transcript" | "translation" | "billing" | "product",
+  NotificationChannels
+>;
+export type SubscriptionRecord = NonNullable<SubscriptionOut["subscription"]>;
+export type BillingAddress = Held<NonNullable<BillingDetails["billing_address"]>>;
+export type HeldBillingDetails = Omit<Held<BillingDetails>, "billing_address"> & {
+  billing_address: BillingAddress | null;
+};
+
+export interface StoredUser extends Omit<Held<UserOut>, "plan"> {
+  plan: PlanId | null;
+  locale: string | null;
+  analytics_consent: boolean;
+  created_at: string;
   password_hash: string | null;
   marketing_opt_in: boolean;
   referral_code: string;
@@ -41,23 +68,37 @@ export interface TranscriptTimeline {
   outcome: { status: "completed" } | { status: "error"; error: string };
 }
 
-export interface StoredTranscript extends TranscriptOut {
+export interface StoredTranscript
+  extends Omit<
+    Held<TranscriptOut>,
+    "input_source" | "utterances" | "speaker_map" | "audio_duration_sec" | "source_size_bytes"
+  > {
+  input_source: string;
+  utterances: Utterance[];
+  speaker_map: Record<string, string>;
+  audio_duration_sec: number;
+  source_size_bytes: number;
   owner_id: string;
   updated_at: string;
   timeline: TranscriptTimeline | null;
 }
 
-export interface StoredTranslation extends TranslationOut {
+export interface StoredTranslation extends Omit<Held<TranslationOut>, "status" | "text"> {
+  status: "processing" | "completed" | "error";
+  text: string;
   transcript_id: string;
   readyAt: number;
 }
 
-export interface StoredChatSession extends ChatSessionOut {
+export interface StoredChatSession extends Held<ChatSessionOut> {
+  language_code: string;
   transcript_id: string;
   owner_id: string;
 }
 
-export interface StoredChatMessage extends ChatMessageOut {
+export interface StoredChatMessage extends Omit<Held<ChatMessageOut>, "role"> {
+  role: "user" | "assistant";
+  created_at: string;
   session_id: string;
 }
 
@@ -72,10 +113,20 @@ export interface StoredUpload {
   receivedBytes: number | null;
 }
 
+export interface StoredInvoice
+  extends Omit<Held<InvoiceOut>, "number" | "created" | "hosted_invoice_url" | "invoice_pdf"> {
+  number: string;
+  created: string;
+  amount_due: number;
+  status: "paid" | "open" | "past_due" | "uncollectible" | "void";
+  hosted_invoice_url: string;
+  invoice_pdf: string;
+}
+
 export interface UserBilling {
   subscription: SubscriptionRecord | null;
-  details: BillingDetails;
-  invoices: InvoiceOut[];
+  details: HeldBillingDetails;
+  invoices: StoredInvoice[];
 }
 
 export interface StoredOrg {
@@ -104,19 +155,31 @@ export interface StoredOrgTranscript {
   transcript_id: string;
 }
 
+export interface StoredCloudAccount extends Omit<Held<CloudAccountOut>, "email" | "display_name"> {
+  owner_id: string;
+  email: string | null;
+  display_name: string | null;
+}
+
+export interface StoredNotification extends Held<NotificationOut> {
+  owner_id: string;
+  read: boolean;
+  created_at: string;
+}
+
 export interface ServiceState {
   users: Map<string, StoredUser>;
   sessions: Map<string, StoredSession>;
   transcripts: Map<string, StoredTranscript>;
-  folders: Map<string, FolderOut & { owner_id: string }>;
-  tags: Map<string, TagOut & { owner_id: string }>;
+  folders: Map<string, Held<FolderOut> & { owner_id: string }>;
+  tags: Map<string, Held<TagOut> & { owner_id: string }>;
   translations: Map<string, StoredTranslation>;
   chatSessions: Map<string, StoredChatSession>;
   chatMessages: Map<string, StoredChatMessage>;
   uploads: Map<string, StoredUpload>;
-  cloudAccounts: Map<string, CloudAccountOut & { owner_id: string }>;
-  apiKeys: Map<string, ApiKeyOut & { owner_id: string; key_hash: string }>;
-  notifications: Map<string, NotificationOut & { owner_id: string }>;
+  cloudAccounts: Map<string, StoredCloudAccount>;
+  apiKeys: Map<string, Held<ApiKeyOut> & { owner_id: string; key_hash: string }>;
+  notifications: Map<string, StoredNotification>;
   notificationPreferences: Map<string, NotificationPreferences>;
   billing: Map<string, UserBilling>;
   orgs: Map<string, StoredOrg>;

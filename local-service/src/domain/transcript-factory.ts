@@ -1,9 +1,8 @@
 import { newId } from "./ids.ts";
-import type { TranscriptOut } from "./records.ts";
 import type { StoredTranscript } from "./service-state.ts";
 
 // A fresh transcript record with every field present, as the service always writes them.
-export function newTranscript(ownerId: string, now: number, fields: Partial<TranscriptOut>): StoredTranscript {
+export function newTranscript(ownerId: string, now: number, fields: Partial<StoredTranscript>): StoredTranscript {
   const created = new Date(now).toISOString();
   return {
     id: newId("tr"),

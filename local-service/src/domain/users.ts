@@ -1,12 +1,18 @@
 import { newId, randomToken } from "./ids.ts";
 import { hashPassword } from "./passwords.ts";
-import { defaultNotificationPreferences, emptyBilling, type ServiceState, type StoredUser } from "./service-state.ts";
+import {
+  defaultNotificationPreferences,
+  emptyBilling,
+  type PlanId,
+  type ServiceState,
+  type StoredUser,
+} from "./service-state.ts";
 
 export interface NewUser {
   email: string;
   password: string | null;
   name?: string | null;
-  plan?: string | null;
+  plan?: PlanId | null;
   is_admin?: boolean;
   referral_source?: string | null;
   marketing_opt_in?: boolean;

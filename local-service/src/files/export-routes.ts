@@ -1,4 +1,3 @@
-import { transcriptOut } from "../domain/record-views.ts";
 import type { StoredTranscript } from "../domain/service-state.ts";
 import { detailError, notFound, ServiceError } from "../http/service-error.ts";
 import type { ServiceRuntime } from "../service-runtime.ts";
@@ -128,9 +127,9 @@ async function exportFile(
     const format = route.format ?? request.searchParams.get("format");
     if (!isExportFormat(format)) throw detailError(422, [formatIssue(["query", "format"], format ?? undefined)]);
     const t = exportable(runtime.state.transcripts.get(route.transcriptId), userId);
-    return buildExportFile(transcriptOut(t), format);
+    return buildExportFile(t, format);
   }
   const { ids, format } = zipRequest(request.contentType, request.rawBody);
-  const transcripts = ids.map((id) => transcriptOut(exportable(runtime.state.transcripts.get(id), userId)));
+  const transcripts = ids.map((id) => exportable(runtime.state.transcripts.get(id), userId));
   return { name: "transcripts.zip", mediaType: "application/zip", bytes: await buildExportZip(transcripts, format) };
 }

@@ -1,6 +1,6 @@
 import { newId } from "../domain/ids.ts";
 import { PLANS, planById } from "../domain/plans.ts";
-import type { BillingAddress, BillingDetails } from "../domain/records.ts";
+import type { BillingAddress, HeldBillingDetails as BillingDetails } from "../domain/service-state.ts";
 import { emptyBilling } from "../domain/service-state.ts";
 import { usageOf } from "../domain/usage.ts";
 import { checkoutUrl } from "../http/checkout-routes.ts";

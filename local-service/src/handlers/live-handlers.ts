@@ -1,5 +1,5 @@
 import { transcriptOut } from "../domain/record-views.ts";
-import type { Utterance } from "../domain/records.ts";
+import type { Utterance } from "../domain/service-state.ts";
 import { newTranscript } from "../domain/transcript-factory.ts";
 import { detailError } from "../http/service-error.ts";
 import { bodyOf, created, type HandlerFamily, me, numberParam, ok, text, textOrNull } from "./handler-types.ts";

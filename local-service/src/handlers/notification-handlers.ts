@@ -1,5 +1,6 @@
+import type { NotificationChannels as NotificationChannel } from "@tmlo/shared/api/generated/models.generated";
 import { notificationOut } from "../domain/record-views.ts";
-import type { NotificationChannel, NotificationPreferences } from "../domain/records.ts";
+import type { NotificationPreferences } from "../domain/service-state.ts";
 import { defaultNotificationPreferences } from "../domain/service-state.ts";
 import { bodyOf, type HandlerFamily, me, numberParam, ok } from "./handler-types.ts";
 

@@ -1,7 +1,6 @@
 import { newId } from "../domain/ids.ts";
 import { ownTranscript } from "../domain/lookups.ts";
-import type { OrgRole } from "../domain/records.ts";
-import type { StoredMember, StoredTranscript } from "../domain/service-state.ts";
+import type { OrgRole, StoredMember, StoredTranscript } from "../domain/service-state.ts";
 import { normaliseEmail } from "../domain/users.ts";
 import { detailError, notFound } from "../http/service-error.ts";
 import { bodyOf, created, type HandlerContext, type HandlerFamily, me, noContent, ok, text } from "./handler-types.ts";

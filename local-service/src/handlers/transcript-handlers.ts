@@ -1,8 +1,8 @@
 import { newId } from "../domain/ids.ts";
 import { ownFolder, ownTag, ownTranscript, touch } from "../domain/lookups.ts";
 import { transcriptOut } from "../domain/record-views.ts";
-import type { Utterance } from "../domain/records.ts";
 import { QUOTA_ERROR_TEXT } from "../domain/seed.ts";
+import type { Utterance } from "../domain/service-state.ts";
 import { newTranscript } from "../domain/transcript-factory.ts";
 import { PROCESS_MS, planTimeline } from "../domain/transcript-progress.ts";
 import { usageOf } from "../domain/usage.ts";
