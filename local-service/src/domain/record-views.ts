@@ -85,14 +85,8 @@ export function chatSessionOut(s: StoredChatSession): ChatSessionOut {
   return { id: s.id, created_at: s.created_at };
 }
 
-// The document has no "none" for these two: an unknown one is left out.
 export function cloudAccountOut(a: StoredCloudAccount): CloudAccountOut {
-  return {
-    id: a.id,
-    provider: a.provider,
-    ...(a.email === null ? {} : { email: a.email }),
-    ...(a.display_name === null ? {} : { display_name: a.display_name }),
-  };
+  return { id: a.id, provider: a.provider, email: a.email, display_name: a.display_name };
 }
 
 export function apiKeyOut(k: ApiKeyOut & { owner_id: string; key_hash: string }): ApiKeyOut {

@@ -33,7 +33,9 @@ export type NotificationPreferences = Record<
   "transcript" | "translation" | "billing" | "product",
   NotificationChannels
 >;
-export type SubscriptionRecord = NonNullable<SubscriptionOut["subscription"]>;
+type WireSubscription = NonNullable<SubscriptionOut["subscription"]>;
+/** A subscription as this service writes it: always with the end of its period. */
+export type SubscriptionRecord = Omit<WireSubscription, "current_period_end"> & { current_period_end: string };
 export type BillingAddress = Held<NonNullable<BillingDetails["billing_address"]>>;
 export type HeldBillingDetails = Omit<Held<BillingDetails>, "billing_address"> & {
   billing_address: BillingAddress | null;
@@ -155,10 +157,8 @@ export interface StoredOrgTranscript {
   transcript_id: string;
 }
 
-export interface StoredCloudAccount extends Omit<Held<CloudAccountOut>, "email" | "display_name"> {
+export interface StoredCloudAccount extends Held<CloudAccountOut> {
   owner_id: string;
-  email: string | null;
-  display_name: string | null;
 }
 
 export interface StoredNotification extends Held<NotificationOut> {
