@@ -29,6 +29,39 @@ function toWire(args: unknown[]): unknown[] {
   }
 }
 
+// The automation library's own messaging: a channel into the host and a controller that starts calls
+// on it. Both sit on every frame's global scope, so a page script could reach the host without the bridge.
+const AUTOMATION_CHANNEL = "__playwright__binding__";
+const AUTOMATION_CONTROLLER = "__playwright__binding__controller__";
+
+type AutomationController = {
+  _global?: unknown;
+  deliverBindingResult?: (arg: unknown) => unknown;
+  parseInitScriptArg?: (value: unknown) => unknown;
+};
+
+/**
+ * Takes the channel off the page's global scope and leaves in the controller's place only what the
+ * automation library itself calls on the page (handing back answers, reading init-script arguments).
+ * The controller keeps the channel in a scope of its own, so the bridge's calls still go through.
+ */
+function hideAutomationMessaging(scope: Record<string, unknown>): void {
+  const controller = scope[AUTOMATION_CONTROLLER] as AutomationController | undefined;
+  const channel = scope[AUTOMATION_CHANNEL];
+  if (typeof controller !== "object" || controller === null || typeof channel !== "function") return;
+  const { deliverBindingResult, parseInitScriptArg } = controller;
+  if (typeof deliverBindingResult !== "function" || typeof parseInitScriptArg !== "function") return;
+  try {
+    controller._global = { [AUTOMATION_CHANNEL]: channel };
+    delete scope[AUTOMATION_CHANNEL];
+    const remaining = Object.freeze({
+      deliverBindingResult: (arg: unknown) => deliverBindingResult.call(controller, arg),
+      parseInitScriptArg: (value: unknown) => parseInitScriptArg.call(controller, value),
+    });
+    Object.defineProperty(scope, AUTOMATION_CONTROLLER, { value: remaining, writable: false, configurable: false });
+  } catch {}
+}
+
 function isEnvelope(value: unknown): value is PushEnvelope {
   return typeof value === "object" && value !== null && typeof (value as PushEnvelope).channel === "string";
 }
@@ -43,6 +76,7 @@ function isEnvelope(value: unknown): value is PushEnvelope {
   if (typeof raw !== "function") return;
   // The bridge belongs to the app's page; frames inside it get none (the host refuses their calls too).
   if (window.top !== window) return;
+  hideAutomationMessaging(scope);
   const host: HostCall = (kind, payload) => (raw as HostCall)(kind, payload);
 
   const listeners = new Set<(message: PushEnvelope) => void>();

@@ -1,5 +1,8 @@
+import { execFileSync } from "node:child_process";
+import { INVOKE_CHANNELS, SEND_CHANNELS } from "@tmlo/shared/desktop/bridge-contract";
+import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
+import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 
 let host: RunningHost;
 beforeAll(async () => {
@@ -64,12 +67,16 @@ describe("the host's answers to the page", () => {
         ]),
       );
     expect((await host.state()).windows).toHaveLength(1);
-    expect(
-      page
-        .context()
-        .pages()
-        .filter((p) => !p.isClosed()),
-    ).toHaveLength(1);
+    // The closed window reaches this test's own connection a moment after the host closed it.
+    await expect
+      .poll(
+        () =>
+          page
+            .context()
+            .pages()
+            .filter((p) => !p.isClosed()).length,
+      )
+      .toBe(1);
   });
 
   it.each([
@@ -104,5 +111,141 @@ describe("the host's answers to the page", () => {
     await page.reload();
     expect(page.url().startsWith("https://app.tmlo.invalid/")).toBe(true);
     expect(host.events().filter((e) => e.event === "window:will-navigate")).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "another address of the app's origin",
+      "window:will-navigate",
+      (page: Page) =>
+        page.evaluate(() => {
+          location.href = "/no-such-page";
+        }),
+    ],
+    [
+      "about:blank",
+      "window:left-app-page",
+      (page: Page) =>
+        page.evaluate(() => {
+          location.href = "about:blank";
+        }),
+    ],
+    [
+      "a blob: of the page",
+      "window:left-app-page",
+      (page: Page) =>
+        page.evaluate(() => {
+          location.href = URL.createObjectURL(new Blob(["<p>elsewhere</p>"], { type: "text/html" }));
+        }),
+    ],
+    [
+      "a data: page sent by the debugging connection",
+      "window:left-app-page",
+      (page: Page) => page.goto("data:text/html,elsewhere").then(() => {}),
+    ],
+  ])("keeps or brings the window back to the app page when it is sent to %s", async (_name, event, leave) => {
+    const page = await host.page();
+    const start = page.url().split("#")[0];
+    const before = host.events().filter((e) => e.event === event).length;
+    await leave(page).catch(() => {});
+    await expect.poll(() => host.events().filter((e) => e.event === event).length).toBeGreaterThan(before);
+    await expect
+      .poll(() => page.evaluate(() => [location.href.split("#")[0], typeof window.desktop]).catch(() => null))
+      .toEqual([start, "object"]);
+  });
+
+  it("answers no frame but the app page's main frame, and leaves a page script no way around the bridge", async () => {
+    const page = await host.page();
+    await page.reload();
+    // The check page's own round trip through the token file ends first.
+    await expect.poll(() => page.getByTestId("tokens").textContent()).toBe("round trip ok");
+    expect(await page.evaluate(() => window.desktop?.setSecureTokens("app-a", "app-r"))).toBe(true);
+    expect(
+      await page.evaluate(() => {
+        const scope = window as unknown as Record<string, { callBinding?: unknown } | undefined>;
+        return [
+          typeof scope.__playwright__binding__,
+          typeof scope.__playwright__binding__controller__?.callBinding,
+          typeof scope.__tmloHost,
+        ];
+      }),
+    ).toEqual(["undefined", "undefined", "undefined"]);
+
+    // A sandboxed frame of the app's own address (opaque origin), and a foreign frame that also tries
+    // a popup on its own, without a click.
+    const popup = "https://example.com/popup-from-a-frame";
+    await page.evaluate((popupUrl) => {
+      const foreign = `<script>window.open(${JSON.stringify(popupUrl)})</script><p>foreign</p>`;
+      document.body.insertAdjacentHTML(
+        "beforeend",
+        `<iframe sandbox="allow-scripts" src="/bridge-check.html"></iframe><iframe src="data:text/html,${encodeURIComponent(foreign)}"></iframe>`,
+      );
+    }, popup);
+    const frames = await waitFor(() => {
+      const inner = page.frames().filter((f) => f !== page.mainFrame());
+      return inner.length === 2 ? inner : null;
+    }, "the two frames");
+    const refusedBefore = host.events().filter((e) => e.event === "bridge:refused").length;
+    const attack = (frame: Frame) =>
+      frame.evaluate(
+        ([tokensWrite, browserOpen]) => {
+          const controller = (
+            window as unknown as Record<string, { callBinding(...args: unknown[]): Promise<unknown> }>
+          ).__playwright__binding__controller__;
+          const call = (kind: string, payload?: unknown) =>
+            controller?.callBinding("__tmloHost", kind, payload).catch(() => {});
+          call("invoke", { channel: tokensWrite, args: ["evil-a", "evil-r"] });
+          call("send", { channel: browserOpen, args: ["https://example.com/opened-by-a-frame"] });
+          call("window-open", { url: "https://example.com/new-window-by-a-frame" });
+          call("print");
+        },
+        [INVOKE_CHANNELS.setSecureTokens, SEND_CHANNELS.openExternal] as const,
+      );
+    for (const frame of frames)
+      await waitFor(() => frame.evaluate(() => document.readyState === "complete"), "a frame");
+    await Promise.all(frames.map(attack));
+
+    await expect.poll(() => host.events().filter((e) => e.event === "bridge:refused").length - refusedBefore).toBe(8);
+    expect(await page.evaluate(() => window.desktop?.getSecureTokens())).toEqual({
+      available: true,
+      tokens: { access: "app-a", refresh: "app-r" },
+    });
+    expect(opened().filter((url) => String(url).includes("a-frame"))).toEqual([]);
+    expect(refused().filter((url) => String(url).includes("a-frame"))).toEqual([]);
+    expect(host.events().filter((e) => e.event === "print:pdf")).toEqual([]);
+  });
+
+  it("keeps the developer tools closed when their key is pressed", async () => {
+    const page = await host.page();
+    const title = `devtools-probe-${process.pid}-${Date.now()}`;
+    await page.evaluate((text) => {
+      document.title = text;
+    }, title);
+    // A real key press on this window, as a user would make it; again while other tests' windows take
+    // the focus away first.
+    await waitFor(async () => {
+      execFileSync("xdotool", [
+        "search",
+        "--sync",
+        "--name",
+        title,
+        "windowfocus",
+        "--sync",
+        "key",
+        "--clearmodifiers",
+        "ctrl+shift+i",
+      ]);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return host.events().some((e) => e.event === "devtools:closed");
+    }, "the developer tools to open and be closed");
+    const browser = page.context().browser();
+    if (!browser) throw new Error("no browser");
+    const cdp = await browser.newBrowserCDPSession();
+    await expect
+      .poll(async () => {
+        const { targetInfos } = (await cdp.send("Target.getTargets")) as { targetInfos: { url: string }[] };
+        return targetInfos.filter((t) => t.url.startsWith("devtools://")).length;
+      })
+      .toBe(0);
   });
 });

@@ -6,7 +6,10 @@ import { FAKE_APP_FRAME } from "./runtime/fake-runtime.ts";
 
 afterEach(cleanupFakeRuntimes);
 
-const FOREIGN = { url: "https://evil.example/frame.html" };
+const FOREIGN = { url: "https://evil.example/frame.html", origin: "https://evil.example", mainFrame: true };
+// A frame inside the app's page: one of the app's own address, and a sandboxed one with an opaque origin.
+const APP_SUBFRAME = { ...FAKE_APP_FRAME, mainFrame: false };
+const SANDBOXED = { ...FAKE_APP_FRAME, origin: "null", mainFrame: false };
 
 describe("permission and screen-capture answers", () => {
   it.each([
@@ -17,6 +20,8 @@ describe("permission and screen-capture answers", () => {
     ["geolocation", FAKE_APP_FRAME, false],
     ["media", FOREIGN, false],
     ["notifications", FOREIGN, false],
+    ["media", APP_SUBFRAME, false],
+    ["media", SANDBOXED, false],
   ])("%s asked by %j: %j", async (permission, frame, granted) => {
     const runtime = await startFakeHost();
     expect(runtime.askPermission(permission, frame)).toBe(granted);
@@ -37,6 +42,7 @@ describe("permission and screen-capture answers", () => {
     ["no screens", [], FAKE_APP_FRAME],
     ["listing fails", new Error("no capture service"), FAKE_APP_FRAME],
     ["a foreign frame", [{ id: "screen:1", name: "Screen 1" }], FOREIGN],
+    ["a sandboxed frame of the app", [{ id: "screen:1", name: "Screen 1" }], SANDBOXED],
   ])("answers empty when %s", async (_name, sources, frame) => {
     const runtime = await startFakeHost();
     runtime.screenSources = sources;
@@ -91,7 +97,11 @@ describe("bridge answers", () => {
     expect(runtime.runningBlockers.size).toBe(0);
   });
 
-  it("answers a foreign frame with the refusal and does nothing for it", async () => {
+  it.each([
+    ["a foreign page", FOREIGN],
+    ["a frame of the app's address inside the page", APP_SUBFRAME],
+    ["a sandboxed frame of the app's address", SANDBOXED],
+  ])("answers %s with the refusal and does nothing for it", async (_name, frame) => {
     const runtime = await startFakeHost();
     const window = runtime.window;
     window.webContents.finishLoading();
@@ -99,7 +109,7 @@ describe("bridge answers", () => {
     expect(await own.setSecureTokens("a", "r")).toBe(true);
     window.close();
 
-    const foreign = connectFakePage(runtime, window, FOREIGN);
+    const foreign = connectFakePage(runtime, window, frame);
     expect(await foreign.getSecureTokens()).toEqual({ available: false, tokens: null });
     expect(await foreign.setSecureTokens("x", "y")).toBe(false);
     expect(await foreign.clearSecureTokens()).toBe(false);

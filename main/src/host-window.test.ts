@@ -91,6 +91,9 @@ describe("the window stays on the app's page", () => {
   it.each([
     ["https://app.tmlo.invalid/index.html", true],
     ["https://app.tmlo.invalid/index.html#/app/melisto", true],
+    ["https://app.tmlo.invalid/no-such-page", false],
+    ["https://app.tmlo.invalid/", false],
+    ["about:blank", false],
     ["https://evil.example/", false],
     ["http://app.tmlo.invalid/", false],
     ["file:///etc/passwd", false],

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { loadAppIcon } from "./app-icon.ts";
-import { isAppPageUrl } from "./app-page-policy.ts";
+import { mayNavigate } from "./app-page-policy.ts";
 import { shouldHideOnClose } from "./close-policy.ts";
 import { newWindowAnswer } from "./host-answers.ts";
 import type { HostContext } from "./host-context.ts";
@@ -61,9 +61,10 @@ export function createWindow(ctx: HostContext): HostWindow {
 
   const page = window.webContents;
   page.setWindowOpenHandler(newWindowAnswer(ctx));
-  // The window shows the app's page and nothing else; its own reloads stay possible.
+  // The window shows the app's page and nothing else, not even another address of its origin; its own
+  // reloads stay possible.
   page.onWillNavigate((event) => {
-    if (!isAppPageUrl(event.url, ctx.appOrigin)) event.preventDefault();
+    if (!mayNavigate(event.url, event.currentUrl, ctx.appOrigin)) event.preventDefault();
   });
   page.onDidReload(endCapture);
   page.onRenderProcessGone(endCapture);

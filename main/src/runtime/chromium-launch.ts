@@ -13,6 +13,20 @@ export const BASE_FLAGS = [
   "--no-first-run",
 ] as const;
 
+/**
+ * Flags the automation library adds for its own tests, dropped from the app's window: they unblock
+ * popups, keep passwords in a plain-text store, silence the developer tools' warning against pasted
+ * code, and loosen input and flooding checks.
+ */
+export const AUTOMATION_DEFAULTS = [
+  "--disable-popup-blocking",
+  "--unsafely-disable-devtools-self-xss-warnings",
+  "--password-store=basic",
+  "--use-mock-keychain",
+  "--disable-ipc-flooding-protection",
+  "--allow-pre-commit-input",
+] as const;
+
 export type LaunchShape = {
   width: number;
   height: number;

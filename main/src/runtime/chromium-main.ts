@@ -4,6 +4,7 @@ import { homedir } from "node:os";
 import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { startHost } from "../host.ts";
+import { devServerUrlOf } from "../host-context.ts";
 import { createHostLog } from "./chromium-host-log.ts";
 import { resolveDownloadsDir } from "./chromium-paths.ts";
 import { createChromiumRuntime } from "./chromium-runtime.ts";
@@ -23,7 +24,10 @@ export async function runChromiumHost(options: { userDataDir: string; lock: Inst
     openSecretServiceKeyStore().then(createKeyringSafeStorage),
   );
   void safeStorageReady.then(() => log("safe-storage", { available: safeStorage.isEncryptionAvailable() }));
+  // A development run's page comes from its development server, which is then the app's origin everywhere.
+  const devServerUrl = devServerUrlOf(false, env);
   const { runtime, controls } = createChromiumRuntime({
+    ...(devServerUrl ? { appOrigin: new URL(devServerUrl).origin } : {}),
     userDataDir: options.userDataDir,
     downloadsDir: resolveDownloadsDir(env, home),
     hostDir: dirname(fileURLToPath(import.meta.url)),

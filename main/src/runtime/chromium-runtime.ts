@@ -8,12 +8,21 @@ import { createRequire } from "node:module";
 import { release } from "node:os";
 import { join } from "node:path";
 import type { DesktopPlatform, InvokeChannel, SendChannel } from "@tmlo/shared/desktop/bridge-contract";
-import { type BrowserContext, chromium, type Dialog, type Download, type Page, type Route } from "playwright-core";
+import {
+  type BrowserContext,
+  chromium,
+  type Dialog,
+  type Download,
+  type Frame,
+  type Page,
+  type Route,
+} from "playwright-core";
+import { isAppFrame } from "../app-page-policy.ts";
 import { APP_ORIGIN, readAppFile } from "./chromium-app-files.ts";
 import { askNatively, type DialogAnswer, findDialogTool, type PageDialog } from "./chromium-dialogs.ts";
 import { reserveDownloadPath } from "./chromium-downloads.ts";
 import { type HostLog, withoutSecrets } from "./chromium-host-log.ts";
-import { findChromium, isLoopbackAddress, launchArgs, parseExtraArgs } from "./chromium-launch.ts";
+import { AUTOMATION_DEFAULTS, findChromium, isLoopbackAddress, launchArgs, parseExtraArgs } from "./chromium-launch.ts";
 import { autostartFile, createLoginItem } from "./chromium-login-item.ts";
 import { createModelledPowerSaveBlocker, createModelledShortcuts } from "./chromium-power-save.ts";
 import type { HandOver, InstanceLock } from "./chromium-single-instance.ts";
@@ -43,6 +52,8 @@ export type ChromiumRuntimeOptions = {
   safeStorage: SafeStorage;
   /** Bridge calls wait for this (the keyring's first answer), so that none is answered too early. */
   bridgeReady?: Promise<unknown>;
+  /** The origin of the page the window shows: the app's own, or a development server's. */
+  appOrigin?: string;
   /** The service base the page was built with; loopback bases need Chromium's local-network permission. */
   apiUrl: string;
   testControl: boolean;
@@ -87,6 +98,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   controls: ChromiumRuntimeControls;
 } {
   const { log, env } = options;
+  const appOrigin = options.appOrigin ?? APP_ORIGIN;
   const platform = process.platform;
   const isRoot = process.getuid?.() === 0;
   const handlers = new Map<keyof AppEvents, ((...args: never[]) => void)[]>();
@@ -132,7 +144,16 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     return list.length > 0;
   };
 
-  const frameOf = (page: Page): SenderFrame => ({ url: page.url() });
+  const frameOf = (page: Page): SenderFrame => ({ url: page.url(), origin: originOf(page.url()), mainFrame: true });
+
+  /** Who made a bridge call: only the window's own main frame can be the app's page. */
+  async function senderOf(window: ChromiumWindow, page: Page, frame: Frame): Promise<SenderFrame> {
+    const mainFrame = frame === page.mainFrame() && window.attachedPage === page;
+    // The document's own origin, from the browser: a sandboxed document keeps its address but not its origin.
+    // A frame inside the page is refused whatever its origin, so it is not asked.
+    const origin = mainFrame ? await window.documentOrigin() : "null";
+    return { url: frame.url(), origin, mainFrame };
+  }
 
   async function launch(windowOptions: WindowOptions): Promise<Session> {
     const executablePath = findChromium(env);
@@ -145,7 +166,9 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       viewport: null,
       chromiumSandbox: true,
       acceptDownloads: true,
-      ignoreDefaultArgs: ["--enable-automation"],
+      // The automation library's test defaults (popups unblocked, a plain-text password store, no
+      // flooding protection...) have no place in the user's window.
+      ignoreDefaultArgs: ["--enable-automation", ...AUTOMATION_DEFAULTS],
       // Signals are the system's quit command: the host's quit rules run, then the browser is closed.
       handleSIGINT: false,
       handleSIGTERM: false,
@@ -165,6 +188,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     if (options.testControl) debuggingPort = readDebuggingPort(join(options.userDataDir, "browser"));
     log("browser:launch", { executablePath, engine: engineVersion });
     const routed = context.route("**/*", routeRequest);
+    const watched = closeDeveloperTools(context);
     context.on("page", (page) => {
       // The app opens no other page; anything else is a window the page tried to open behind the bridge's back.
       if (pages.has(page) || ownPagesOpening > 0) return;
@@ -178,7 +202,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       closed();
       for (const w of [...windows]) if (w.attachedPage?.context() === context) w.destroy();
     });
-    await Promise.all([routed, applyPermissions(context)]);
+    await Promise.all([routed, watched, applyPermissions(context)]);
     const first = context.pages()[0] ?? null;
     return { context, unusedPage: first, closed: whenClosed };
   }
@@ -203,8 +227,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       page = await current.context.newPage().finally(() => ownPagesOpening--);
     }
     pages.set(page, window);
-    await page.exposeBinding(BINDING, (source, kind: unknown, payload: unknown) =>
-      answerBinding(window, source.frame.url(), kind, payload),
+    await page.exposeBinding(BINDING, async (source, kind: unknown, payload: unknown) =>
+      answerBinding(window, await senderOf(window, source.page, source.frame), kind, payload),
     );
     page.on("dialog", (dialog) => void answerDialog(dialog));
     page.on("download", (download) => void saveDownload(download));
@@ -220,10 +244,19 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     return page;
   }
 
-  async function answerBinding(window: ChromiumWindow, frameUrl: string, kind: unknown, payload: unknown) {
-    const frame: SenderFrame = { url: frameUrl };
-    if (kind === "send" || kind === "invoke") await options.bridgeReady;
+  async function answerBinding(window: ChromiumWindow, frame: SenderFrame, kind: unknown, payload: unknown) {
     const { channel, args = [], url } = (payload ?? {}) as { channel?: string; args?: unknown[]; url?: unknown };
+    if (!isAppFrame(frame, appOrigin)) {
+      // The host's own handlers refuse it too; the runtime's own kinds (new window, print) stop here.
+      log("bridge:refused", {
+        kind: String(kind),
+        channel: String(channel ?? ""),
+        frame: frame.url,
+        main: frame.mainFrame,
+      });
+      if (kind !== "send" && kind !== "invoke" && kind !== "display-media") return null;
+    }
+    if (kind === "send" || kind === "invoke") await options.bridgeReady;
     if (kind === "send") {
       messageHandlers.get(channel as SendChannel)?.(frame, ...(Array.isArray(args) ? args : []));
       return null;
@@ -234,7 +267,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       return await handler(frame, ...(Array.isArray(args) ? args : []));
     }
     if (kind === "window-open") {
-      window.refuseNewWindow(typeof url === "string" ? url : "about:blank", frameUrl);
+      window.refuseNewWindow(typeof url === "string" ? url : "about:blank", frame);
       return null;
     }
     if (kind === "display-media") return await askDisplayMedia(frame);
@@ -330,7 +363,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     ]);
     strayTargets.delete(page);
     await page.close().catch(() => {});
-    owner?.refuseNewWindow(url, opener ? frameOf(opener).url : "");
+    owner?.refuseNewWindow(url, opener ? frameOf(opener) : { url: "", origin: "null", mainFrame: false });
   }
 
   async function applyPermissions(context: BrowserContext): Promise<void> {
@@ -338,14 +371,32 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     for (const [kind, names] of Object.entries(PERMISSION_KINDS)) {
       let granted = false;
       try {
-        granted = permissionCheck?.({ permission: kind, frame: { url: `${APP_ORIGIN}/` } }) === true;
+        const frame = { url: `${appOrigin}/`, origin: appOrigin, mainFrame: true };
+        granted = permissionCheck?.({ permission: kind, frame }) === true;
       } catch {}
       log("permission", { permission: kind, granted });
       if (granted) for (const name of names) grants.add(name);
     }
     if (isLoopbackAddress(options.apiUrl)) grants.add("local-network-access");
     await context.clearPermissions();
-    if (grants.size > 0) await context.grantPermissions([...grants], { origin: APP_ORIGIN });
+    if (grants.size > 0) await context.grantPermissions([...grants], { origin: appOrigin });
+  }
+
+  /** Developer tools stay closed, however they were asked for (their key, the page's menu). */
+  async function closeDeveloperTools(context: BrowserContext): Promise<void> {
+    const browser = context.browser();
+    if (!browser) return;
+    try {
+      const cdp = await browser.newBrowserCDPSession();
+      cdp.on("Target.targetCreated", ({ targetInfo }: { targetInfo: { targetId: string; url: string } }) => {
+        if (!targetInfo.url.startsWith("devtools://")) return;
+        log("devtools:closed", {});
+        cdp.send("Target.closeTarget", { targetId: targetInfo.targetId }).catch(() => {});
+      });
+      await cdp.send("Target.setDiscoverTargets", { discover: true });
+    } catch (error) {
+      log("devtools:watch-failed", { error: String(error) });
+    }
   }
 
   async function answerDialog(dialog: Dialog): Promise<void> {
@@ -455,7 +506,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     isPackaged: false,
     env,
     hostDir: options.hostDir,
-    appOrigin: APP_ORIGIN,
+    appOrigin,
     execPath: process.execPath,
     osVersion: () => release(),
     appendSwitch(name, value) {
@@ -498,7 +549,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       const window = new ChromiumWindow({
         id: nextWindowId++,
         options: windowOptions,
-        appOrigin: APP_ORIGIN,
+        appOrigin,
         log,
         acquirePage: (self) => acquirePage(self, windowOptions),
         bridgeInit,
@@ -601,6 +652,14 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
 function readBridgeScript(script: string): string {
   if (!script.includes("\n") && existsSync(script)) return readFileSync(script, "utf8");
   return script;
+}
+
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return "null";
+  }
 }
 
 function readPlaywrightVersion(): string {

@@ -10,6 +10,7 @@ import type {
   HostWebContents,
   HostWindow,
   NavigationEvent,
+  SenderFrame,
   WindowOpenRequest,
   WindowOptions,
 } from "./host-runtime.ts";
@@ -30,6 +31,11 @@ export type WindowDeps = {
 };
 
 const withoutHash = (url: string) => url.split("#")[0];
+/** The document an address names, as far as the app page is concerned: no query, no hash. */
+const documentOf = (url: string) => withoutHash(url)?.split("?")[0];
+// Restores in a row without the app page's own document in between: past this, something keeps
+// failing and the window is left as it is rather than loading forever.
+const MAX_RESTORES = 3;
 
 export class ChromiumWindow implements HostWindow {
   readonly id: number;
@@ -47,6 +53,8 @@ export class ChromiumWindow implements HostWindow {
   private appDocumentSeen = false;
   private readyToShowDone = false;
   private expectedNavigation: string | null = null;
+  private appPageUrl: string | null = null;
+  private restoresInARow = 0;
   private pushes: Promise<void> = Promise.resolve();
   private readonly on = {
     close: [] as ((event: CloseEvent) => void)[],
@@ -113,6 +121,7 @@ export class ChromiumWindow implements HostWindow {
     cdp.on("Page.frameNavigated", ({ frame }) => {
       if (frame.parentId) return;
       this.newDocumentSinceStart = true;
+      if (this.leftAppPage(frame.url)) return;
       const isApp = frame.url.startsWith(`${this.deps.appOrigin}/`);
       if (this.appDocumentSeen && isApp) {
         this.deps.log("window:reload", { id: this.id });
@@ -138,6 +147,39 @@ export class ChromiumWindow implements HostWindow {
     return page;
   }
 
+  /**
+   * Some documents never pass the request routing (about:blank, a blob: of the page, what the
+   * debugging connection loads): when the main frame commits anything but the app page, the app page
+   * is loaded again.
+   */
+  private leftAppPage(url: string): boolean {
+    const appPage = this.appPageUrl;
+    if (!appPage || !this.appDocumentSeen) return false;
+    if (documentOf(url) === documentOf(appPage)) {
+      this.restoresInARow = 0;
+      return false;
+    }
+    const restore = this.restoresInARow < MAX_RESTORES;
+    this.deps.log("window:left-app-page", { id: this.id, url, restore });
+    if (restore) {
+      this.restoresInARow++;
+      this.loadURL(appPage).catch(() => {});
+    }
+    return true;
+  }
+
+  /** The origin of the main frame's document as the browser holds it ("null" when opaque). */
+  async documentOrigin(): Promise<string> {
+    try {
+      const tree = (await this.cdp?.send("Page.getFrameTree")) as
+        | { frameTree: { frame: { securityOrigin?: string } } }
+        | undefined;
+      return tree?.frameTree.frame.securityOrigin || "null";
+    } catch {
+      return "null";
+    }
+  }
+
   /** The page's own page object, once attached. */
   get attachedPage(): Page | null {
     return this.page;
@@ -154,6 +196,7 @@ export class ChromiumWindow implements HostWindow {
     let prevented = false;
     const event: NavigationEvent = {
       url,
+      currentUrl: this.page?.url() ?? "",
       preventDefault: () => {
         prevented = true;
       },
@@ -164,11 +207,11 @@ export class ChromiumWindow implements HostWindow {
   }
 
   /** A new window the page asked for: always refused; the host's handler decides what else happens. */
-  refuseNewWindow(url: string, frameUrl: string): void {
+  refuseNewWindow(url: string, frame: SenderFrame): void {
     try {
-      this.windowOpenHandler?.({ url, frame: { url: frameUrl } });
+      this.windowOpenHandler?.({ url, frame });
     } finally {
-      this.deps.log("window-open", { url, frame: frameUrl, action: "deny" });
+      this.deps.log("window-open", { url, frame: frame.url, action: "deny" });
     }
   }
 
@@ -236,6 +279,7 @@ export class ChromiumWindow implements HostWindow {
 
   async loadURL(url: string): Promise<void> {
     const page = await this.ready;
+    this.appPageUrl = url;
     this.expectedNavigation = url;
     this.loading = true;
     await page.goto(url, { waitUntil: "load" });

@@ -28,7 +28,11 @@ import type {
 } from "./host-runtime.ts";
 
 export const FAKE_APP_ORIGIN = "https://app.tmlo.invalid";
-export const FAKE_APP_FRAME: SenderFrame = { url: `${FAKE_APP_ORIGIN}/index.html` };
+export const FAKE_APP_FRAME: SenderFrame = {
+  url: `${FAKE_APP_ORIGIN}/index.html`,
+  origin: FAKE_APP_ORIGIN,
+  mainFrame: true,
+};
 
 export type FakeRuntimeOptions = {
   platform?: Platform;
@@ -156,9 +160,9 @@ export class FakeWebContents implements HostWebContents {
     for (const handler of [...this.gone]) handler();
   }
   /** A navigation of the window; answers whether it may go ahead. */
-  navigate(url: string): boolean {
+  navigate(url: string, currentUrl: string = FAKE_APP_FRAME.url): boolean {
     let refused = false;
-    for (const handler of this.willNavigate) handler({ url, preventDefault: () => (refused = true) });
+    for (const handler of this.willNavigate) handler({ url, currentUrl, preventDefault: () => (refused = true) });
     return !refused;
   }
   /** window.open or a link to a new window. */

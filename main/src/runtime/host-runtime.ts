@@ -5,8 +5,11 @@ import type { DesktopVersions, InvokeChannel, PushEnvelope, SendChannel } from "
 
 export type Platform = "darwin" | "win32" | "linux" | (string & {});
 
-/** Where a bridge message or a permission request came from. */
-export type SenderFrame = { url: string };
+/**
+ * Where a bridge message or a permission request came from: the frame's address, the origin of its
+ * document ("null" when opaque, as in a sandboxed frame) and whether it is the window's main frame.
+ */
+export type SenderFrame = { url: string; origin: string; mainFrame: boolean };
 
 export type HostImage = {
   isEmpty(): boolean;
@@ -41,7 +44,8 @@ export type WindowOptions = {
 };
 
 export type CloseEvent = { preventDefault(): void };
-export type NavigationEvent = { url: string; preventDefault(): void };
+/** A navigation from the page the window shows (`currentUrl`) to another document (`url`). */
+export type NavigationEvent = { url: string; currentUrl: string; preventDefault(): void };
 export type WindowOpenRequest = { url: string; frame: SenderFrame };
 
 export type HostWebContents = {
