@@ -1,11 +1,5 @@
-import { cloud as appCloud } from "./app/cloud.ts";
-import { dropzone } from "./app/dropzone.ts";
-import { languages } from "./app/languages.ts";
-import { melisto as appMelisto } from "./app/melisto.ts";
-import { profile } from "./app/profile.ts";
-import { recorder as appRecorder } from "./app/recorder.ts";
-import { tour } from "./app/tour.ts";
-import { upload as appUpload } from "./app/upload.ts";
+import { commonSectionsOf } from "../common-from-app.ts";
+import { enApp } from "./app.ts";
 
 // Texts shared by the web site and the signed-in app. The sections from cloud to melisto repeat, key for key and
 // text for text, the same-named sections of the app namespace: they are taken from app, less the keys only the
@@ -96,46 +90,7 @@ const confirm = {
   cancel: "Cancel",
 } as const;
 
-const { googleDriveNativeUnavailable: _googleDriveNativeUnavailable, ...cloud } = appCloud;
-
-const {
-  connecting: _connecting,
-  unavailable: _unavailable,
-  backgroundRecording: _backgroundRecording,
-  backgroundRecordingHint: _backgroundRecordingHint,
-  modeRecord: _modeRecord,
-  modeDictate: _modeDictate,
-  modeRecordHint: _modeRecordHint,
-  modeDictateHint: _modeDictateHint,
-  dictateStart: _dictateStart,
-  dictating: _dictating,
-  dictation: _dictation,
-  copyText: _copyText,
-  copied: _copied,
-  saveDictation: _saveDictation,
-  dictationSaveFailed: _dictationSaveFailed,
-  ...recorder
-} = appRecorder;
-
-const {
-  jobsTitle: _jobsTitle,
-  jobsSubtitle: _jobsSubtitle,
-  viewLibrary: _viewLibrary,
-  newUpload: _newUpload,
-  sourceSheetTitle: _sourceSheetTitle,
-  sourceSheetSubtitle: _sourceSheetSubtitle,
-  sourcePhotos: _sourcePhotos,
-  sourcePhotosSub: _sourcePhotosSub,
-  sourceCamera: _sourceCamera,
-  sourceCameraSub: _sourceCameraSub,
-  cameraPermissionDenied: _cameraPermissionDenied,
-  sourceFiles: _sourceFiles,
-  sourceFilesSub: _sourceFilesSub,
-  photosPermissionDenied: _photosPermissionDenied,
-  ...upload
-} = appUpload;
-
-const { rowHintBodyTap: _rowHintBodyTap, ...melisto } = appMelisto;
+const { cloud, dropzone, languages, profile, recorder, tour, upload, melisto } = commonSectionsOf(enApp);
 
 export const enCommon = {
   meta,
