@@ -1,0 +1,279 @@
+import { describe, expect, it } from "vitest";
+import { compareSections, walkLeaves } from "../catalogue-checks.ts";
+import { createTranslator } from "../create-translator.ts";
+import { DICTIONARIES } from "../dictionaries.ts";
+import { loadLocaleMessages } from "../load-locale-messages.ts";
+import { loadMessages } from "../load-messages.ts";
+import type { NamespaceName, TranslationParams } from "../message-types.ts";
+import { readMessage } from "../read-message.ts";
+import { esMessages } from "./messages.ts";
+
+const en = DICTIONARIES.en;
+const es = esMessages;
+const NAMESPACES = Object.keys(en) as NamespaceName[];
+
+type Pair = { namespace: NamespaceName; path: string; en: string | number; es: string | number };
+
+// Every leaf of the Spanish row beside the English leaf at the same key (the key trees are checked equal apart).
+const pairs: Pair[] = NAMESPACES.flatMap((namespace) => {
+  const english = new Map(walkLeaves(en[namespace]).map((leaf) => [leaf.path, leaf.value]));
+  return walkLeaves(es[namespace]).map((leaf) => ({
+    namespace,
+    path: leaf.path,
+    en: english.get(leaf.path) ?? "",
+    es: leaf.value,
+  }));
+});
+const texts = pairs.filter((pair): pair is Pair & { en: string; es: string } => typeof pair.es === "string");
+const keysWhere = (test: (pair: Pair & { en: string; es: string }) => boolean) =>
+  texts.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
+const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
+
+const range = (count: number, path: (index: number) => string) => Array.from({ length: count }, (_, i) => path(i));
+
+// The values that stay as in English: names, formats, codes, figures, sample values and persons.
+const SAME_AS_ENGLISH: Record<NamespaceName, string[]> = {
+  common: [
+    "meta.ogTitle",
+    "nav.blog",
+    "nav.playground",
+    "nav.api",
+    "footer.legal",
+    "footer.blog",
+    "footer.dpa",
+    "upload.tabYoutube",
+    "upload.audioUrlPlaceholder",
+    "upload.youtubeUrlPlaceholder",
+    "upload.instagramUrlPlaceholder",
+    "upload.facebookUrlPlaceholder",
+    "melisto.filterStatus.error",
+    "melisto.sources.url",
+    "melisto.sources.youtube",
+  ],
+  auth: [
+    "aside.author",
+    "aside.author2",
+    "login.passwordPlaceholder",
+    "signup.namePlaceholder",
+    "signup.passwordPlaceholder",
+    "signup.referral.options.youtube",
+    "signup.terms.suffix",
+    "resetPassword.passwordPlaceholder",
+  ],
+  app: [
+    "melisto.filterStatus.error",
+    "melisto.sources.url",
+    "melisto.sources.youtube",
+    "nav.admin",
+    "nav.apiV2",
+    "upload.tabYoutube",
+    "upload.audioUrlPlaceholder",
+    "upload.youtubeUrlPlaceholder",
+    "upload.instagramUrlPlaceholder",
+    "upload.facebookUrlPlaceholder",
+    "emailFormats.pdf",
+    "emailFormats.docx",
+    "billing.perInterval",
+    "account.plan",
+    "status.error",
+    "export.json",
+    "export.docx",
+    ...["srt", "vtt", "json", "pdf", "docx"].map((format) => `export.formats.${format}`),
+    "tryConsole.apiKeyPlaceholder",
+    "tryConsole.audioUrlPlaceholder",
+    "tryConsole.languagePlaceholder",
+    "apiAccess.minUnit",
+    "apiAccess.perMinuteUnit",
+    "usagePanel.minutes",
+    "admin.title",
+    "admin.cols.plan",
+    "reading.tone.neutral",
+    "reading.exportFmt.docx",
+    "billingDetails.billingNamePlaceholder",
+    "billingDetails.businessNamePlaceholder",
+    "report.busiestDaySuffix",
+    "tagManager.color",
+    "team.organizationNamePlaceholder",
+  ],
+  marketing: [
+    "home.mobileApps.appStore.name",
+    "home.mobileApps.googlePlay.name",
+    "home.browserExtension.store.name",
+    "home.browserExtension.mock.panelTitle",
+    "home.hero.examples.2.lines.0.sp",
+    "home.hero.examples.2.lines.1.sp",
+    "home.hero.examples.6.label",
+    "home.hero.examples.6.lines.1.text",
+    "home.hero.examples.7.lines.0.sp",
+    "home.hero.examples.7.lines.2.sp",
+    "home.hero.card.original",
+    "home.hero.card.menu.downloadAudioSub",
+    ...range(3, (i) => `home.tiers.${i}.name`),
+    ...range(6, (i) => `home.testimonials.items.${i}.name`),
+    ...range(6, (i) => `home.testimonials.items.${i}.rating`),
+    "productMock.fileName",
+    "productMock.duration",
+    ...range(4, (i) => `pricing.tiers.${i}.id`),
+    ...range(3, (i) => `pricing.tiers.${i + 1}.name`),
+    "pricing.comparison.rows.0.values.0",
+    "pricing.comparison.rows.0.values.1",
+    ...range(4, (i) => `pricing.comparison.rows.1.values.${i}`),
+    "api.pricing.price",
+    ...range(3, (i) => `api.docs.items.${i}.href`),
+    "about.stats.0.value",
+    "about.stats.1.value",
+    ...range(3, (i) => `contact.channels.${i}.contact`),
+    "contact.form.namePlaceholder",
+    "blog.meta.title",
+    "blog.hero.badge",
+    "blog.hero.titleBrand",
+    "blog.authorSeparator",
+    "demoReading.original",
+    "chromeExtension.cta.storeName",
+    "desktop.hero.mockBar",
+  ],
+  onboarding: ["languages.hi"],
+};
+
+describe("the Spanish catalogue against the English one", () => {
+  it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
+    const same = pairs.filter((pair) => pair.es === pair.en).map((pair) => `${pair.namespace} ${pair.path}`);
+    const expected = NAMESPACES.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace]));
+    expect(same.sort()).toEqual(expected.sort());
+  });
+
+  it("holds three empty values and the blanks of the joined fragments, each on the English side", () => {
+    expect(keysWhere((pair) => pair.es === "")).toEqual([
+      "auth signup.terms.suffix",
+      "marketing contact.hero.titleHighlight",
+      "marketing blog.hero.titleTrail",
+    ]);
+    const edged = texts.filter((pair) => pair.es !== pair.es.trim());
+    expect(edged.map((pair) => pair.namespace).sort()).toEqual([
+      ...Array(4).fill("app"),
+      ...Array(2).fill("common"),
+      ...Array(17).fill("marketing"),
+    ]);
+    for (const pair of edged) {
+      expect([/^\s/.test(pair.es), /\s$/.test(pair.es)], pair.path).toEqual([/^\s/.test(pair.en), /\s$/.test(pair.en)]);
+    }
+  });
+
+  it.each<[string, (text: string) => boolean]>([
+    ["the ellipsis character", (text) => text.includes("…")],
+    ["three full stops", (text) => text.includes("...")],
+    ["the developer-key prefix", (text) => text.includes("tmlo_")],
+    ["a middle dot", (text) => text.includes("·")],
+    ["an emoji", (text) => /\p{Emoji_Presentation}/u.test(text)],
+    ["an arrow", (text) => /[←→]/.test(text)],
+  ])("writes %s in the values whose English value has it", (_sign, has) => {
+    expect(keysWhere((pair) => has(pair.es))).toEqual(keysWhere((pair) => has(pair.en)));
+  });
+
+  it("names the product where English does, and in the report line that English writes in lower case", () => {
+    const has = (text: string) => text.includes("TamberMelisto");
+    expect(keysWhere((pair) => has(pair.es))).toEqual(
+      keysWhere((pair) => has(pair.en) || pair.path === "report.generatedLine"),
+    );
+    expect(keysWhere((pair) => has(pair.en)).length).toBe(68);
+  });
+
+  it("gives every key that common shares with app the app text", () => {
+    const sections = ["cloud", "dropzone", "languages", "profile", "recorder", "tour", "upload", "melisto"] as const;
+    for (const section of sections) {
+      const { missing, different } = compareSections(es.common[section], es.app[section]);
+      expect({ section, missing, different }).toEqual({ section, missing: [], different: [] });
+    }
+  });
+});
+
+describe("Spanish typography and address", () => {
+  const translated = texts.filter((pair) => pair.es !== pair.en);
+  const count = (text: string, sign: string) => text.split(sign).length - 1;
+
+  it("opens every question with ¿ and every exclamation with ¡, with no blank before a closing sign", () => {
+    const unpaired = translated.filter(
+      (pair) => count(pair.es, "?") !== count(pair.es, "¿") || count(pair.es, "!") !== count(pair.es, "¡"),
+    );
+    expect(unpaired.map((pair) => pair.es)).toEqual([]);
+    expect(translated.filter((pair) => /\s[?!:;]/.test(pair.es)).map((pair) => pair.es)).toEqual([]);
+  });
+
+  it("quotes only placeholders in straight double quotes, and the article title in angle quotes", () => {
+    expect(keysWhere((pair) => pair.es.includes('"'))).toEqual(
+      keysWhere((pair) => /"\{\w+\}"/.test(pair.en) && pair.path !== "blog.ai.prompt"),
+    );
+    expect(keysWhere((pair) => /"\{\w+\}"/.test(pair.es)).length).toBe(7);
+    expect(keysWhere((pair) => /[«»]/.test(pair.es))).toEqual(["marketing blog.ai.prompt"]);
+    expect(keysWhere((pair) => /[“”‘’']/.test(pair.es))).toEqual([]);
+  });
+
+  it("addresses the reader as tú, never with usted or the plural forms", () => {
+    // Letters on either side, accented ones included, make it part of another word ("años", "pequeños").
+    const formal = /(?<!\p{L})(usted|ustedes|vosotros|vosotras|vuestros?|vuestras?|os)(?!\p{L})/iu;
+    expect(texts.filter((pair) => formal.test(pair.es)).map((pair) => pair.es)).toEqual([]);
+  });
+});
+
+describe("Spanish texts read through the runtime", () => {
+  const quoted: [NamespaceName, string, TranslationParams | undefined, string][] = [
+    ["common", "upload.linksReady", { count: 1 }, "1 listo(s)"],
+    ["common", "upload.linksReady", { count: 7 }, "7 listo(s)"],
+    ["common", "tour.step", { current: 2, total: 10 }, "Paso 2 de 10"],
+    ["common", "upload.medicalMode", undefined, "Modo médico"],
+    ["common", "languages.auto", undefined, "Detección automática"],
+    ["common", "melisto.title", undefined, "Mi Melisto"],
+    ["common", "melisto.unfiled", undefined, "Mi Melisto"],
+    ["common", "tour.steps.library.title", undefined, "Mi Melisto"],
+    ["common", "footer.cookiePolicy", undefined, "Política de cookies"],
+    ["common", "footer.rights", undefined, "© {year} TamberMelisto. Todos los derechos reservados."],
+    ["common", "meta.ogTitle", undefined, "TamberMelisto"],
+    ["common", "melisto.sources.youtube", undefined, "YouTube"],
+    ["app", "nav.melisto", undefined, "Mi Melisto"],
+    ["app", "report.languageCount", { count: 3 }, "Idiomas 3"],
+    ["app", "report.generatedLine", { period: "Mayo" }, "Mayo generado: análisis de TamberMelisto"],
+    ["app", "report.busiestDaySuffix", { day: "42 minutos" }, "42 minutos"],
+    ["app", "report.period.12m", undefined, "12 meses"],
+    ["app", "export.formats.docx", undefined, "Word (.docx)"],
+    ["app", "billing.perInterval", { interval: "mes" }, "/mes"],
+    ["app", "tryConsole.apiKeyPlaceholder", undefined, "tmlo_…"],
+    ["app", "comingSoon", undefined, "Esta sección llegará pronto."],
+    ["app", "export", undefined, "export"],
+    ["auth", "signup.terms.separator", undefined, "y la"],
+    ["auth", "signup.terms.suffix", undefined, ""],
+    ["auth", "login.passwordPlaceholder", undefined, "••••••••"],
+    ["onboarding", "languages.hi", undefined, "Hindi"],
+    ["onboarding", "languages.it", undefined, "languages.it"],
+    ["marketing", "pricing.tiers.0.name", undefined, "Gratis"],
+    ["marketing", "pricing.tiers.3.name", undefined, "Teams"],
+    ["marketing", "demoOptions.folderDefault", undefined, "Mi Melisto"],
+    ["marketing", "contact.hero.titleHighlight", undefined, ""],
+    ["marketing", "blog.hero.titleTrail", undefined, ""],
+    [
+      "marketing",
+      "blog.ai.prompt",
+      { title: "Notas" },
+      "Lee el artículo «Notas» y ayúdame a entenderlo. URL del artículo:",
+    ],
+    ["marketing", "api.pricing.price", undefined, "$0.0049995"],
+    ["marketing", "home.testimonials.items.0.rating", undefined, "home.testimonials.items.0.rating"],
+  ];
+
+  it.each(quoted)("%s %s %j", (namespace, key, params, text) => {
+    expect(createTranslator(loadMessages("es"), namespace)(key, params)).toBe(text);
+  });
+
+  it("gives the same texts once its chunk is loaded, and the raw plan list and ratings", async () => {
+    const messages = await loadLocaleMessages("es");
+    expect(messages).toBe(es);
+    expect(createTranslator(messages, "common")("tour.step", { current: 1, total: 8 })).toBe("Paso 1 de 8");
+    expect(readMessage(messages, "marketing", "home.testimonials.items.0.rating")).toBe(5);
+    const tiers = readMessage(messages, "marketing", "pricing.tiers") as readonly { id: string; features: unknown[] }[];
+    expect(tiers.map((tier) => [tier.id, tier.features.length])).toEqual([
+      ["free", 4],
+      ["premium", 6],
+      ["pro", 6],
+      ["teams", 6],
+    ]);
+  });
+});
