@@ -654,7 +654,7 @@ const tryConsole = {
   keysStartWith: "Las claves empiezan por",
   response: "Respuesta",
   // Ends with a blank: the error's own detail follows on the same line.
-  networkError: "Error de red. ",
+  networkError: "Error de red o de CORS. ",
 } as const;
 
 const apiAccess = {

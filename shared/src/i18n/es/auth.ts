@@ -142,7 +142,7 @@ const invite = {
   notFoundTitle: "No se ha encontrado la invitación",
   invitedTitle: "Te han invitado",
   unavailableTitle: "Invitación no disponible",
-  joinAs: "Únete a {organization} como {role}",
+  joinAs: "Únete a {organization} con el rol de {role}",
   organization: "Organización",
   email: "Correo electrónico",
   role: "Rol",
