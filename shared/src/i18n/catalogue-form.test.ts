@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { APP_DATA_KEYS } from "../testing/app-data-keys.ts";
 import {
   countLeaves,
   emptyGroups,
@@ -334,6 +335,8 @@ describe.each(Object.entries(DICTIONARIES))("families built from a screen's data
   ];
   it("resolves every key to a text", () => {
     expect(keys.filter(([t, key]) => t(key) === key).map(([, key]) => key)).toEqual([]);
+    const app = createTranslator(row, "app");
+    expect(APP_DATA_KEYS.filter((key) => app(key) === key)).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { APP_DATA_KEYS } from "../../testing/app-data-keys.ts";
 import {
   compareSections,
   emptyGroups,
@@ -177,61 +178,6 @@ const PLACEHOLDERS: Record<string, readonly string[]> = {
 };
 
 // The keys that screens build from their own data: a prefix, a point and each value the screen can hold.
-const FAMILIES: [string, readonly string[]][] = [
-  ["welcome.blurbs", ["free", "premium", "pro", "teams"]],
-  ["melisto.filterStatus", ["all", "completed", "processing", "error"]],
-  ["melisto.sort", ["modDesc", "modAsc", "titleAsc", "durDesc", "durAsc"]],
-  ["melisto.sources", ["upload", "recording", "url", "youtube", "cloud"]],
-  ["billing.period", ["weekly", "monthly", "annual"]],
-  ["billing.cadence", ["weekly", "monthly", "annual"]],
-  ["status", ["fetching", "queued", "processing", "completed", "error", "readyToRetry", "upgradeRequired"]],
-  ["statusTip", ["fetching", "queued", "processing", "completed", "readyToRetry"]],
-  ["uploadRows", ["queued", "uploading", "processing", "transcribing", "completed", "failed"]],
-  ["export", ["srt", "vtt", "txt", "json", "pdf", "docx"]],
-  ["notifications.categories", ["transcript", "translation", "billing", "product"].flatMap(withLabelAndHint)],
-  ["reading.exportFmt", ["pdf", "docx", "txt", "json", "srt", "vtt"]],
-  ["reading.tone", ["positive", "neutral", "curious", "critical"]],
-  ["report.period", ["7d", "30d", "3m", "12m"]],
-  ["invoices.status", ["paid", "open", "pastDue", "uncollectible", "void", "unknown"]],
-];
-
-// Full keys that screens keep in tables of their own.
-const KEY_TABLES: readonly string[] = [
-  "melisto.colName",
-  "melisto.colDuration",
-  "melisto.colSource",
-  "melisto.colOwner",
-  "melisto.colStatus",
-  "melisto.colModified",
-  "melisto.aiSummary",
-  "melisto.aiSentiment",
-  "melisto.aiAsk",
-  "melisto.aiTranslate",
-  "nav.upload",
-  "nav.melisto",
-  "nav.dashboard",
-  "nav.starred",
-  "nav.recent",
-  "search.title",
-  "nav.team",
-  "nav.apiV2",
-  "nav.billing",
-  "nav.account",
-  "nav.notifications",
-  "nav.admin",
-  "search.groupFiles",
-  "search.groupFolders",
-  "search.groupText",
-  "liveAssist.replySuggestion",
-  "liveAssist.summary",
-  "liveAssist.actionItems",
-  "liveAssist.lastQuestion",
-];
-
-function withLabelAndHint(category: string): string[] {
-  return [`${category}.label`, `${category}.hint`];
-}
-
 const t = createTranslator({ app: enApp }, "app");
 const leaves = walkLeaves(enApp);
 
@@ -324,11 +270,7 @@ describe("the app namespace", () => {
   });
 
   it("resolves every family key that a screen builds from its data, and every key a screen keeps in a table", () => {
-    const keys = [
-      ...FAMILIES.flatMap(([prefix, values]) => values.map((value) => `${prefix}.${value}`)),
-      ...KEY_TABLES,
-    ];
-    expect(keys.filter((key) => t(key) === key)).toEqual([]);
+    expect(APP_DATA_KEYS.filter((key) => t(key) === key)).toEqual([]);
   });
 });
 
