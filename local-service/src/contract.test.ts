@@ -97,6 +97,12 @@ const STEPS: Step[] = [
     async (ids) => {
       const signed = await uploads.signUpload({ filename: "talk.m4a", content_type: "audio/mp4", size_bytes: 2048 });
       ids.upload = signed.upload_id;
+      // Storage takes the bytes, so the upload can be completed.
+      await fetch(signed.url, {
+        method: signed.method ?? "PUT",
+        headers: signed.headers ?? {},
+        body: new Uint8Array(2048),
+      });
       return signed;
     },
   ],

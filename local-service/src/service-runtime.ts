@@ -35,6 +35,8 @@ export function createServiceRuntime(options: RuntimeOptions) {
     renewalHold: createRenewalHold(),
     log: createRequestLog(),
     settings: defaultSettings(),
+    /** Bytes per second each transfer to storage is read at; null reads as fast as it comes. */
+    storageThrottle: null as number | null,
     auth: createAuthSessions(createAccessTokenSigner()),
     state: createSeededState(options.demo, clock.now()),
     demo: options.demo,
@@ -57,6 +59,7 @@ export function createServiceRuntime(options: RuntimeOptions) {
       runtime.log.clear();
       clock.reset();
       runtime.settings = defaultSettings();
+      runtime.storageThrottle = null;
       runtime.auth = createAuthSessions(createAccessTokenSigner());
       runtime.state = createSeededState(options.demo, clock.now());
     },

@@ -77,6 +77,24 @@ const ROUTES: Record<string, ControlRoute> = {
     runtime.state.billingEnabled = body.enabled;
     return { enabled: body.enabled };
   },
+  "PUT storage/throttle": (runtime, body) => {
+    const rate = body.bytesPerSecond === null ? null : positiveNumber(body.bytesPerSecond, "bytesPerSecond");
+    runtime.storageThrottle = rate || null;
+    return { bytesPerSecond: runtime.storageThrottle };
+  },
+  "GET uploads": (runtime) =>
+    [...runtime.state.uploads.values()].map((upload) => ({
+      id: upload.id,
+      filename: upload.filename,
+      contentType: upload.content_type,
+      sizeBytes: upload.size_bytes,
+      receivedBytes: upload.receivedBytes,
+      sha256: upload.sha256,
+      bearerSeen: upload.bearerSeen,
+      completed: upload.completed,
+      startedAt: upload.startedAt,
+      finishedAt: upload.finishedAt,
+    })),
   "GET counters": (runtime) => runtime.log.counters(),
   "GET requests": (runtime, _body, url) => {
     const operationId = url.searchParams.get("operationId");

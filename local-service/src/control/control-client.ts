@@ -9,6 +9,20 @@ export interface RenewalHoldStatus {
 }
 
 type Times = { times?: number };
+
+/** An upload as storage holds it; the transfer fields stay null until one whole transfer arrived. */
+export interface ReceivedUpload {
+  id: string;
+  filename: string;
+  contentType: string;
+  sizeBytes: number;
+  receivedBytes: number | null;
+  sha256: string | null;
+  bearerSeen: boolean;
+  completed: boolean;
+  startedAt: number | null;
+  finishedAt: number | null;
+}
 type UserRef = { userId: string } | { email: string };
 
 // A typed client of the local service's test control, for unit and end-to-end tests.
@@ -30,11 +44,17 @@ export function createControlClient(baseUrl: string) {
     /** Answer matching requests with this status and body (a text body is sent as text/plain). */
     fail: (match: FaultMatch & Times & { status: number; body?: unknown; headers?: Record<string, string> }) =>
       call<{ id: number }>("POST", "faults", { kind: "fail", ...match }),
-    /** Close the connection of matching requests without an answer. */
-    drop: (match: FaultMatch & Times) => call<{ id: number }>("POST", "faults", { kind: "drop", ...match }),
+    /** Close the connection of matching requests without an answer; of a storage upload, after `afterBytes`. */
+    drop: (match: FaultMatch & Times & { afterBytes?: number }) =>
+      call<{ id: number }>("POST", "faults", { kind: "drop", ...match }),
     /** Wait this long before handling matching requests. */
     slow: (match: FaultMatch & Times & { delayMs: number }) =>
       call<{ id: number }>("POST", "faults", { kind: "slow", ...match }),
+    /** Read every transfer to storage at this many bytes per second; null for full speed. */
+    setStorageThrottle: (bytesPerSecond: number | null) =>
+      call<{ bytesPerSecond: number | null }>("PUT", "storage/throttle", { bytesPerSecond }),
+    /** Every upload the service signed or imported, with what storage received of it. */
+    uploads: () => call<ReceivedUpload[]>("GET", "uploads"),
     clearFaults: () => call<{ ok: true }>("DELETE", "faults"),
     /** Hold renewal answers until `releaseRenewal`, or until this many refused requests were answered. */
     holdRenewal: (options: { untilRefused?: number } = {}) => call<RenewalHoldStatus>("POST", "renewal/hold", options),

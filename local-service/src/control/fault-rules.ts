@@ -9,7 +9,8 @@ export interface FaultMatch {
 
 export type FaultAction =
   | { kind: "fail"; status: number; body?: unknown; headers?: Record<string, string> }
-  | { kind: "drop" }
+  // A drop with `afterBytes` lets that many bytes of the request's body in before it ends the connection.
+  | { kind: "drop"; afterBytes?: number }
   | { kind: "slow"; delayMs: number };
 
 export type FaultRule = FaultMatch & FaultAction & { times?: number };
@@ -47,6 +48,9 @@ export function validateFaultRule(input: unknown): FaultRule | string {
       }
       return rule as unknown as FaultRule;
     case "drop":
+      if (rule.afterBytes !== undefined && (!Number.isInteger(rule.afterBytes) || (rule.afterBytes as number) < 0)) {
+        return "afterBytes is a whole number of bytes";
+      }
       return rule as unknown as FaultRule;
     case "slow":
       if (typeof rule.delayMs !== "number" || rule.delayMs < 0) return "slow needs delayMs";

@@ -42,6 +42,7 @@ describe("the notification stream of the local service", () => {
       content_type: "audio/wav",
       size_bytes: 1,
     });
+    await fetch(signed.url, { method: "PUT", headers: signed.headers, body: "x" });
     const upload = await api("POST", `/v1/uploads/${signed.upload_id}/complete`);
     const created = await api("POST", "/v1/transcripts", { speaker_labels: true, upload_id: upload.id });
 

@@ -112,7 +112,14 @@ export interface StoredUpload {
   size_bytes: number;
   source: "upload" | "cloud";
   completed: boolean;
+  /** What the last whole transfer to storage brought; null until one ended. */
   receivedBytes: number | null;
+  sha256: string | null;
+  /** Whether a bearer token reached storage with it: the signature is the only credential. */
+  bearerSeen: boolean;
+  /** Service-clock-free wall times of the transfer's first and last byte, for throughput. */
+  startedAt: number | null;
+  finishedAt: number | null;
 }
 
 export interface StoredInvoice

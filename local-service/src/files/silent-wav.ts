@@ -1,5 +1,8 @@
-// A short silent WAV file: the source audio of every transcript in this double.
-export function silentWav(seconds = 1, sampleRate = 8000): Buffer {
+// Mono 16-bit WAV files: the short silent source audio of every transcript in this double, and the
+// synthesized audio that tests send in.
+
+/** A WAV of `seconds` at `sampleRate`, each sample taken from `sampleAt` (silence unless given). */
+export function pcmWav(seconds: number, sampleRate: number, sampleAt: (index: number) => number = () => 0): Buffer {
   const samples = Math.max(1, Math.round(seconds * sampleRate));
   const dataBytes = samples * 2;
   const wav = Buffer.alloc(44 + dataBytes);
@@ -16,5 +19,16 @@ export function silentWav(seconds = 1, sampleRate = 8000): Buffer {
   wav.writeUInt16LE(16, 34);
   wav.write("data", 36, "ascii");
   wav.writeUInt32LE(dataBytes, 40);
+  for (let i = 0; i < samples; i++) wav.writeInt16LE(Math.round(sampleAt(i)), 44 + i * 2);
   return wav;
+}
+
+export function silentWav(seconds = 1, sampleRate = 8000): Buffer {
+  return pcmWav(seconds, sampleRate);
+}
+
+/** A steady tone at `hz`, at 16 kHz. */
+export function toneWav(seconds: number, hz: number): Buffer {
+  const rate = 16_000;
+  return pcmWav(seconds, rate, (i) => 8000 * Math.sin((2 * Math.PI * hz * i) / rate));
 }

@@ -1,11 +1,12 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { sendJson, sendRaw } from "../http/http-io.ts";
+import type { FaultTarget } from "../control/fault-rules.ts";
+import { delay, sendJson, sendRaw } from "../http/http-io.ts";
 import type { ServiceRuntime } from "../service-runtime.ts";
 import { verifySignedUrl } from "./signed-urls.ts";
 import { silentWav } from "./silent-wav.ts";
+import { receiveUpload } from "./upload-receiver.ts";
 
 export const STORAGE_PREFIX = "/__storage/";
-const MAX_UPLOAD_BYTES = 4 * 1024 * 1024 * 1024;
 
 // The signed storage addresses: media goes up with PUT, source audio comes down with GET. The
 // signature in the address is the only credential, as with a storage service.
@@ -16,6 +17,23 @@ export async function handleStorage(
   url: URL,
   headers: Record<string, string>,
 ) {
+  // Tests spoil storage the way they spoil the API: slow, refused or cut off, optionally partway in.
+  const target: FaultTarget = { method: req.method ?? "GET", path: url.pathname, template: null, operationId: null };
+  const slow = runtime.faults.take("slow", target);
+  if (slow?.kind === "slow") await delay(slow.delayMs);
+  const drop = runtime.faults.take("drop", target);
+  if (drop?.kind === "drop" && !drop.afterBytes) {
+    req.socket.destroy();
+    return;
+  }
+  const fail = runtime.faults.take("fail", target);
+  if (fail?.kind === "fail") {
+    req.resume();
+    if (typeof fail.body === "string")
+      sendRaw(res, fail.status, fail.body, "text/plain", { ...headers, ...fail.headers });
+    else sendJson(res, fail.status, fail.body ?? { detail: "Injected failure" }, { ...headers, ...fail.headers });
+    return;
+  }
   if (!verifySignedUrl(url.pathname, url.searchParams, runtime.clock.now())) {
     req.resume();
     sendRaw(res, 403, "Signature does not match or has expired.", "text/plain", headers);
@@ -29,18 +47,11 @@ export async function handleStorage(
       sendRaw(res, 404, "No such upload.", "text/plain", headers);
       return;
     }
-    let received = 0;
-    for await (const chunk of req) {
-      received += (chunk as Buffer).length;
-      if (received > MAX_UPLOAD_BYTES) {
-        sendRaw(res, 413, "Too large.", "text/plain", headers);
-        req.destroy();
-        return;
-      }
-    }
-    record.receivedBytes = received;
-    res.writeHead(200, { ...headers, ETag: `"${record.id}-${received}"` });
-    res.end();
+    await receiveUpload(req, res, record, {
+      headers,
+      bytesPerSecond: () => runtime.storageThrottle,
+      dropAfterBytes: drop?.kind === "drop" ? drop.afterBytes : undefined,
+    });
     return;
   }
   const audio = /^\/__storage\/audio\/([^/]+)$/.exec(url.pathname);

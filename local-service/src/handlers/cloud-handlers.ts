@@ -110,6 +110,10 @@ export const cloudHandlers: HandlerFamily = {
       source: "cloud",
       completed: true,
       receivedBytes: picked.size,
+      sha256: null,
+      bearerSeen: false,
+      startedAt: null,
+      finishedAt: null,
     });
     return ok({ id, filename: text(body.filename) || picked.name, size_bytes: picked.size });
   },

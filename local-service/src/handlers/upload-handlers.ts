@@ -1,6 +1,6 @@
 import { newId } from "../domain/ids.ts";
 import { signedUrl } from "../files/signed-urls.ts";
-import { notFound } from "../http/service-error.ts";
+import { detailError, notFound } from "../http/service-error.ts";
 import { bodyOf, type HandlerFamily, me, numberParam, ok, text } from "./handler-types.ts";
 
 export const uploadHandlers: HandlerFamily = {
@@ -18,6 +18,10 @@ export const uploadHandlers: HandlerFamily = {
       source: "upload",
       completed: false,
       receivedBytes: null,
+      sha256: null,
+      bearerSeen: false,
+      startedAt: null,
+      finishedAt: null,
     });
     return ok({
       upload_id: id,
@@ -30,6 +34,11 @@ export const uploadHandlers: HandlerFamily = {
   completeUpload(ctx) {
     const upload = ctx.state.uploads.get(ctx.pathParams.uploadId ?? "");
     if (!upload || upload.owner_id !== me(ctx).id) throw notFound("Upload");
+    // Storage holds exactly what was signed, or the upload is not complete.
+    const received = upload.receivedBytes ?? 0;
+    if (received !== upload.size_bytes) {
+      throw detailError(409, `The upload holds ${received} of its ${upload.size_bytes} bytes.`);
+    }
     upload.completed = true;
     return ok({ id: upload.id, filename: upload.filename, size_bytes: upload.receivedBytes ?? upload.size_bytes });
   },

@@ -1,0 +1,162 @@
+// A 1 GB file uploaded through the upload queue in the desktop window against the local service: the growth
+// of the app page's renderer process and of the service process while it goes up, and its throughput against
+// a bare streaming PUT from Node of the same file to a freshly signed address of the same service.
+import { type ChildProcess, spawn } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import { once } from "node:events";
+import { createReadStream, createWriteStream, mkdtempSync, readFileSync, rmSync, statfsSync } from "node:fs";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { DEFAULT_DEMO_ACCOUNT } from "@tmlo/local-service/cli-settings";
+import { createControlClient } from "@tmlo/local-service/control-client";
+import { killAllHosts, launchHost } from "../e2e/src/host-harness.ts";
+import { installUploadDockPage, mountUploadDock, signInToService } from "../e2e/src/upload-dock-bundle.ts";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const SIZE = 1024 ** 3;
+const MB = 1024 * 1024;
+const RSS_LIMIT = 64 * MB;
+const THROUGHPUT_FLOOR = 0.8;
+
+const work = mkdtempSync(join(tmpdir(), "tmlo-bench-upload-"));
+const free = (() => {
+  const stats = statfsSync(work);
+  return stats.bavail * stats.bsize;
+})();
+if (free < SIZE + 512 * MB) {
+  console.log(`upload transfer: skipped, ${(free / MB).toFixed(0)} MB free in ${work} and the file needs 1024 MB`);
+  rmSync(work, { recursive: true, force: true });
+  process.exit(0);
+}
+
+const file = join(work, "one-gigabyte.bin");
+{
+  const out = createWriteStream(file);
+  const block = randomBytes(MB);
+  for (let i = 0; i < SIZE / MB; i++) if (!out.write(block)) await once(out, "drain");
+  out.end();
+  await once(out, "finish");
+}
+
+const rssOf = (pid: number): number => {
+  const line = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, "utf8"));
+  return line ? Number(line[1]) * 1024 : 0;
+};
+
+/** Samples the RSS of processes until stopped; gives each one's growth from its first sample to its peak. */
+function sampleGrowth(pids: number[]) {
+  const first = new Map(pids.map((pid) => [pid, rssOf(pid)]));
+  const peak = new Map(first);
+  const timer = setInterval(() => {
+    for (const pid of pids) {
+      try {
+        peak.set(pid, Math.max(peak.get(pid) ?? 0, rssOf(pid)));
+      } catch {}
+    }
+  }, 50);
+  return () => {
+    clearInterval(timer);
+    return new Map(pids.map((pid) => [pid, (peak.get(pid) ?? 0) - (first.get(pid) ?? 0)]));
+  };
+}
+
+async function startService(): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(process.execPath, ["--import", "tsx", join(ROOT, "local-service/src/cli.ts")], {
+    env: { ...process.env, TMLO_LOCAL_SERVICE_PORT: "0" },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const [chunk] = (await once(child.stdout!, "data")) as [Buffer];
+  return { child, url: String(chunk).trim() };
+}
+
+const { child: serviceProcess, url } = await startService();
+const control = createControlClient(url);
+const tokens = await signInToService(url, DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password);
+
+const transferSeconds = async (uploadId: string) => {
+  const record = (await control.uploads()).find((upload) => upload.id === uploadId);
+  if (!record || record.receivedBytes !== SIZE || record.startedAt === null || record.finishedAt === null) {
+    throw new Error(`upload ${uploadId} did not arrive whole: ${JSON.stringify(record)}`);
+  }
+  return (record.finishedAt - record.startedAt) / 1000;
+};
+
+async function barePut(): Promise<number> {
+  const sign = await fetch(`${url}/v1/uploads/sign`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: `Bearer ${tokens.access_token}` },
+    body: JSON.stringify({ filename: "one-gigabyte.bin", content_type: "application/octet-stream", size_bytes: SIZE }),
+  });
+  const signed = (await sign.json()) as { upload_id: string; url: string; headers: Record<string, string> };
+  await new Promise<void>((done, fail) => {
+    const put = request(
+      signed.url,
+      { method: "PUT", headers: { ...signed.headers, "Content-Length": SIZE } },
+      (res) => {
+        res.resume();
+        res.on("end", () => (res.statusCode === 200 ? done() : fail(new Error(`storage answered ${res.statusCode}`))));
+      },
+    );
+    put.on("error", fail);
+    createReadStream(file).pipe(put);
+  });
+  return transferSeconds(signed.upload_id);
+}
+
+try {
+  const bare = await barePut();
+
+  const host = await launchHost();
+  await installUploadDockPage(host, url);
+  await mountUploadDock(host, url, tokens);
+  const page = await host.page();
+  const browser = page.context().browser();
+  if (!browser) throw new Error("no browser connection");
+  const system = await browser.newBrowserCDPSession();
+  const { processInfo } = (await system.send("SystemInfo.getProcessInfo")) as {
+    processInfo: { type: string; id: number }[];
+  };
+  const renderers = processInfo.filter((info) => info.type === "renderer").map((info) => info.id);
+  const before = new Set((await control.uploads()).map((upload) => upload.id));
+
+  const session = await page.context().newCDPSession(page);
+  const { root } = (await session.send("DOM.getDocument")) as { root: { nodeId: number } };
+  const { nodeId } = (await session.send("DOM.querySelector", {
+    nodeId: root.nodeId,
+    selector: '[data-testid="picker"]',
+  })) as { nodeId: number };
+  const stop = sampleGrowth([...renderers, serviceProcess.pid!]);
+  // By path: the automation library refuses to hand a browser over its debugging connection a file this large.
+  await session.send("DOM.setFileInputFiles", { nodeId, files: [file] });
+  let uploadId: string | undefined;
+  const deadline = Date.now() + 300_000;
+  while (!uploadId && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 100));
+    uploadId = (await control.uploads()).find((upload) => !before.has(upload.id) && upload.receivedBytes === SIZE)?.id;
+  }
+  const growth = stop();
+  if (!uploadId) throw new Error("the app's upload did not arrive");
+  const app = await transferSeconds(uploadId);
+  await killAllHosts();
+
+  const rendererGrowth = Math.max(...renderers.map((pid) => growth.get(pid) ?? 0));
+  const serviceGrowth = growth.get(serviceProcess.pid!) ?? 0;
+  const ratio = bare / app;
+  const verdict = (ok: boolean) => (ok ? "within" : "OVER");
+  console.log(
+    `upload transfer of 1 GB: app ${(SIZE / MB / app).toFixed(0)} MB/s vs bare PUT ${(SIZE / MB / bare).toFixed(0)} MB/s ` +
+      `= ${ratio.toFixed(2)}x (target ≥ ${THROUGHPUT_FLOOR}x, ${verdict(ratio >= THROUGHPUT_FLOOR)})`,
+  );
+  console.log(
+    `  renderer RSS growth ${(rendererGrowth / MB).toFixed(1)} MB (${renderers.length} renderer processes, the largest; ` +
+      `limit 64 MB, ${verdict(rendererGrowth < RSS_LIMIT)})`,
+  );
+  console.log(
+    `  local service RSS growth ${(serviceGrowth / MB).toFixed(1)} MB (limit 64 MB, ${verdict(serviceGrowth < RSS_LIMIT)})`,
+  );
+} finally {
+  await killAllHosts();
+  serviceProcess.kill("SIGTERM");
+  rmSync(work, { recursive: true, force: true });
+}
