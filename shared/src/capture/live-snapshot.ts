@@ -1,10 +1,4 @@
-import {
-  avg,
-  joinLiveTranscriptTurns,
-  type LiveSegment,
-  type LiveTranscriptModel,
-  type LiveWord,
-} from "./live-transcript-model.ts";
+import type { LiveSegment, LiveTranscriptModel, LiveWord } from "./live-transcript-model.ts";
 
 /** The published state of the live transcript; a snapshot never changes once made. */
 export type LiveSnapshot = {
@@ -29,12 +23,15 @@ export const EMPTY_SNAPSHOT: LiveSnapshot = Object.freeze({
 
 /** The snapshot of the model at this moment; `durationSec` is the active recording time. */
 export function composeLiveSnapshot(model: LiveTranscriptModel, durationSec: number | null): LiveSnapshot {
+  const interim = model.interim.trim();
   return {
-    text: joinLiveTranscriptTurns(model.turns),
-    fullText: joinLiveTranscriptTurns(model.turns, model.interim),
-    interim: model.interim.trim(),
+    // Turns are trimmed and never empty, so the kept text is what joining them would give; joining
+    // it again with the interim text would copy the whole transcript for every message.
+    text: model.text,
+    fullText: interim === "" ? model.text : model.text === "" ? interim : `${model.text}\n${interim}`,
+    interim,
     durationSec,
-    confidence: avg(model.segments.map((segment) => segment.confidence)),
+    confidence: model.confidenceCount === 0 ? null : model.confidenceSum / model.confidenceCount,
     words: [...model.words],
     segments: [...model.segments],
   };

@@ -17,7 +17,14 @@ export type LiveSegment = {
 /** The running transcript of a capture: final turns with their words and segments, and the interim text. */
 export type LiveTranscriptModel = {
   turns: string[];
+  /** The turns joined by line breaks, kept as turns come, so a long transcript is not joined again per message. */
+  text: string;
+  /** The same for every turn but the last, which a formatted rewrite may replace. */
+  textBeforeLast: string;
   interim: string;
+  /** Sum and count of the segments' confidences, for the snapshot's mean. */
+  confidenceSum: number;
+  confidenceCount: number;
   words: LiveWord[];
   wordCounts: number[];
   segments: LiveSegment[];
@@ -25,7 +32,11 @@ export type LiveTranscriptModel = {
 
 export const emptyLiveTranscriptModel = (): LiveTranscriptModel => ({
   turns: [],
+  text: "",
+  textBeforeLast: "",
   interim: "",
+  confidenceSum: 0,
+  confidenceCount: 0,
   words: [],
   wordCounts: [],
   segments: [],
@@ -60,13 +71,27 @@ export function isLikelyFormattedUpdate(previous: string, next: string): boolean
   return before !== "" && after !== "" && after.startsWith(before);
 }
 
+/** What a final turn does to the turns before it: replace the last one, follow it, or nothing (the same text again). */
+export function liveTurnChange(
+  last: string | undefined,
+  turn: string,
+  formatted: boolean,
+): "replace" | "append" | "none" {
+  if (turn === "") return "none";
+  if (formatted && last !== undefined && isLikelyFormattedUpdate(last, turn)) return last === turn ? "none" : "replace";
+  return last === turn ? "none" : "append";
+}
+
 export function appendLiveTranscriptTurn(turns: readonly string[], text: string, formatted = false): string[] {
   const turn = text.trim();
-  if (turn === "") return [...turns];
-  const last = turns.at(-1);
-  if (formatted && last !== undefined && isLikelyFormattedUpdate(last, turn)) return [...turns.slice(0, -1), turn];
-  if (last !== turn) return [...turns, turn];
-  return [...turns];
+  switch (liveTurnChange(turns.at(-1), turn, formatted)) {
+    case "replace":
+      return [...turns.slice(0, -1), turn];
+    case "append":
+      return [...turns, turn];
+    default:
+      return [...turns];
+  }
 }
 
 export function joinLiveTranscriptTurns(turns: readonly string[], interim = "", separator = "\n"): string {
@@ -101,18 +126,30 @@ export function applyLiveTranscriptFrame(
   model.interim = "";
   if (text === "") return;
   const words = [...(frame.words ?? [])];
-  const turns = appendLiveTranscriptTurn(model.turns, text, frame.formatted === true);
+  const change = liveTurnChange(model.turns.at(-1), text, frame.formatted === true);
+  if (change === "none") return;
   const segment = buildSegment(text, words);
-  if (turns.length === model.turns.length && turns.at(-1) !== model.turns.at(-1)) {
+  // The model changes in place: copying a long transcript's lists for every message would cost
+  // more than the message itself.
+  if (change === "replace") {
+    model.turns[model.turns.length - 1] = text;
     const replaced = model.wordCounts.pop() ?? 0;
-    if (replaced > 0) model.words.splice(model.words.length - replaced, replaced);
-    model.words.push(...words);
-    model.wordCounts.push(words.length);
-    model.segments[model.segments.length - 1] = segment;
-  } else if (turns.length === model.turns.length + 1) {
-    model.words.push(...words);
-    model.wordCounts.push(words.length);
-    model.segments.push(segment);
+    if (replaced > 0) model.words.length -= replaced;
+    const old = model.segments.pop();
+    if (old && isNumber(old.confidence)) {
+      model.confidenceSum -= old.confidence;
+      model.confidenceCount -= 1;
+    }
+  } else {
+    model.turns.push(text);
+    model.textBeforeLast = model.text;
   }
-  model.turns = turns;
+  model.text = model.textBeforeLast === "" ? text : `${model.textBeforeLast}\n${text}`;
+  model.words.push(...words);
+  model.wordCounts.push(words.length);
+  model.segments.push(segment);
+  if (isNumber(segment.confidence)) {
+    model.confidenceSum += segment.confidence;
+    model.confidenceCount += 1;
+  }
 }
