@@ -152,11 +152,13 @@ export type LiveAssistIn = {
   output_lang: string | null;
 };
 
+/** A word of a final live turn; the client keeps any further fields the service sends. */
 export type LiveWord = {
   text?: string;
   start?: number | null;
   end?: number | null;
   confidence?: number | null;
+  [member: string]: unknown;
 };
 
 export type LiveSegment = {
@@ -748,6 +750,56 @@ export type AdminUserOut = {
   is_admin: boolean;
   created_at: string;
 };
+
+/** The query of the live socket's address. */
+export type LiveSocketQuery = {
+  /** The access token; a refused one closes the socket with 4401. */
+  token: string;
+  /** Samples per second of the audio sent. */
+  sample_rate: "16000";
+  /** The spoken language; absent for automatic detection. */
+  language_code?: "en" | "en_au" | "en_uk" | "en_us" | "es" | "fr" | "de" | "pt" | "it";
+  /** Asks for medical mode. */
+  medical_mode?: "true";
+};
+
+/** The one text frame a client sends: the end of its audio. */
+export type LiveStopMessage = {
+  type: "stop";
+};
+
+/** Interim text of the turn in progress, a final turn, or a formatted rewrite of the last final turn. */
+export type LiveTranscriptFrame = {
+  type: "transcript";
+  text: string;
+  end_of_turn: boolean;
+  formatted?: boolean;
+  words?: Array<LiveWord>;
+};
+
+/** The service takes audio from now on. */
+export type LiveReadyMessage = {
+  type: "ready";
+};
+
+/** The service is reconnecting upstream; audio keeps flowing. */
+export type LiveReconnectMessage = {
+  type: "reconnect";
+};
+
+/** A failure; the socket may stay open. */
+export type LiveErrorMessage = {
+  type: "error";
+  message?: string;
+};
+
+/** The last words after a stop have been sent; the socket closes. */
+export type LiveDoneMessage = {
+  type: "done";
+};
+
+/** A text frame of the live service. */
+export type LiveServerMessage = LiveReadyMessage | LiveReconnectMessage | LiveErrorMessage | LiveDoneMessage | LiveTranscriptFrame;
 
 /** Query parameters of connectProvider. */
 export type ConnectProviderParams = {

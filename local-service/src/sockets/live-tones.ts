@@ -1,0 +1,80 @@
+/**
+ * The local live socket's stand-in for speech: each word of a small vocabulary is a tone of its own.
+ * Tests synthesize tone bursts; the socket hears them in the 16 kHz audio it receives. A wrong
+ * resampling ratio moves the tones off their frequencies, so the words prove the encoder.
+ */
+export const LIVE_TONE_WORDS: Readonly<Record<string, number>> = {
+  hello: 440,
+  world: 550,
+  live: 660,
+  capture: 770,
+  works: 880,
+  again: 990,
+  testing: 1100,
+  audio: 1210,
+};
+
+export type ToneBurstLayout = {
+  /** Silence before the first word. */
+  leadMs?: number;
+  burstMs?: number;
+  /** Silence between the words of one turn: shorter than the 200 ms that end a turn. */
+  wordGapMs?: number;
+  /** Silence after each turn. */
+  turnGapMs?: number;
+  amplitude?: number;
+};
+
+/** Float samples of the given turns of words, each word a tone burst with soft edges. */
+export function synthesizeToneBursts(
+  turns: readonly (readonly string[])[],
+  sampleRate: number,
+  layout: ToneBurstLayout = {},
+): Float32Array {
+  const { leadMs = 300, burstMs = 300, wordGapMs = 100, turnGapMs = 600, amplitude = 0.5 } = layout;
+  const at = (ms: number) => Math.round((ms * sampleRate) / 1000);
+  const pieces: Float32Array[] = [new Float32Array(at(leadMs))];
+  const ramp = at(5);
+  for (const turn of turns) {
+    turn.forEach((word, index) => {
+      const frequency = LIVE_TONE_WORDS[word];
+      if (frequency === undefined) throw new Error(`No tone for the word "${word}"`);
+      const burst = new Float32Array(at(burstMs));
+      for (let i = 0; i < burst.length; i += 1) {
+        const edge = Math.min(1, i / ramp, (burst.length - 1 - i) / ramp);
+        burst[i] = amplitude * edge * Math.sin((2 * Math.PI * frequency * i) / sampleRate);
+      }
+      pieces.push(burst, new Float32Array(at(index === turn.length - 1 ? turnGapMs : wordGapMs)));
+    });
+  }
+  const out = new Float32Array(pieces.reduce((sum, piece) => sum + piece.length, 0));
+  let offset = 0;
+  for (const piece of pieces) {
+    out.set(piece, offset);
+    offset += piece.length;
+  }
+  return out;
+}
+
+/** A mono 16-bit PCM WAV file of the samples. */
+export function toneWav(samples: Float32Array, sampleRate: number): Buffer {
+  const wav = Buffer.alloc(44 + samples.length * 2);
+  wav.write("RIFF", 0, "ascii");
+  wav.writeUInt32LE(36 + samples.length * 2, 4);
+  wav.write("WAVE", 8, "ascii");
+  wav.write("fmt ", 12, "ascii");
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(sampleRate, 24);
+  wav.writeUInt32LE(sampleRate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write("data", 36, "ascii");
+  wav.writeUInt32LE(samples.length * 2, 40);
+  samples.forEach((sample, i) => {
+    const clamped = Math.max(-1, Math.min(1, sample));
+    wav.writeInt16LE(Math.trunc(clamped < 0 ? clamped * 32768 : clamped * 32767), 44 + i * 2);
+  });
+  return wav;
+}
