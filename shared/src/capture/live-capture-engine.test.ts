@@ -1,57 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeGraph, FakeRecorder, FakeStream } from "../testing/fake-capture-media.ts";
 import { FakeWebSocket } from "../testing/fake-web-socket.ts";
 import { createLiveCaptureEngine, type LiveCaptureOptions } from "./live-capture-engine.ts";
-import type { LiveCaptureGraph, LiveCaptureMedia, LiveLocalRecorder, LiveRecorderEvents } from "./live-media.ts";
-
-class FakeTrack {
-  stopped = false;
-  constructor(readonly kind = "audio") {}
-  stop() {
-    this.stopped = true;
-  }
-}
-
-class FakeStream {
-  readonly tracks = [new FakeTrack()];
-  getTracks() {
-    return this.tracks;
-  }
-  get live() {
-    return this.tracks.some((track) => !track.stopped);
-  }
-}
-
-class FakeGraph implements LiveCaptureGraph {
-  onBlock: ((samples: Float32Array) => void) | null = null;
-  disconnected = false;
-  constructor(readonly sampleRate: number) {}
-  connect(onBlock: (samples: Float32Array) => void) {
-    this.onBlock = onBlock;
-  }
-  disconnect() {
-    this.disconnected = true;
-    this.onBlock = null;
-  }
-}
-
-class FakeRecorder implements LiveLocalRecorder {
-  state: "inactive" | "recording" | "paused" = "recording";
-  mimeType = "audio/webm;codecs=opus";
-  constructor(private readonly events: LiveRecorderEvents) {}
-  pause() {
-    this.state = "paused";
-  }
-  resume() {
-    this.state = "recording";
-  }
-  requestData() {
-    this.events.onChunk({ size: 100 });
-  }
-  stop() {
-    this.state = "inactive";
-    setTimeout(() => this.events.onStop(), 0);
-  }
-}
+import type { LiveCaptureMedia } from "./live-media.ts";
 
 type Pending = { resolve: (stream: FakeStream) => void; reject: (error: unknown) => void };
 
