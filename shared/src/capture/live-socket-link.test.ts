@@ -109,6 +109,16 @@ describe("the live socket", () => {
     expect(FakeWebSocket.instances).toHaveLength(1);
     await t.renew("fresh");
     expect(t.latest().url).toContain("token=fresh&");
+    // The renewed token refused too: the ladder waits it out instead of renewing again, until a ready.
+    t.latest().serverClose(4401);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(t.renewAccessToken).toHaveBeenCalledTimes(1);
+    expect(t.latest().url).toContain("token=fresh&");
+    t.latest().serverOpen();
+    t.latest().serverMessage('{"type":"ready"}');
+    t.latest().serverClose(4401);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(t.renewAccessToken).toHaveBeenCalledTimes(2);
   });
 
   it.each([

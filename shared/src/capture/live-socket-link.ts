@@ -61,6 +61,9 @@ export type LiveSocketLink = {
 export function createLiveSocketLink(session: LiveSocketSession, deps: LiveSocketDeps): LiveSocketLink {
   const ladder = deps.reconnectDelaysMs ?? DEFAULT_LIVE_RECONNECT_DELAYS_MS;
   const ending = () => session.intentionalClose || !deps.isCurrent();
+  // A token renewed since the last "ready" that is refused again is not renewed once more: the
+  // service refuses tokens for now, and the ladder waits it out.
+  let renewedSinceReady = false;
 
   const scheduleReconnect = (refreshFirst = false) => {
     if (ending() || session.reconnectTimer !== null) return;
@@ -74,11 +77,14 @@ export function createLiveSocketLink(session: LiveSocketSession, deps: LiveSocke
   };
 
   const renew = async (): Promise<string | null> => {
+    let token: string | null = null;
     try {
-      return await deps.renewAccessToken();
+      token = await deps.renewAccessToken();
     } catch {
-      return null;
+      token = null;
     }
+    if (token) renewedSinceReady = true;
+    return token;
   };
 
   const onMessage = (data: unknown) => {
@@ -90,6 +96,7 @@ export function createLiveSocketLink(session: LiveSocketSession, deps: LiveSocke
         // The ladder starts over only once the service has taken the socket: a token refused
         // right after the upgrade must not renew in a loop.
         session.reconnectAttempts = 0;
+        renewedSinceReady = false;
         deps.setConnection("ready");
         flushLiveAudio(session, session.ws);
         return;
@@ -150,7 +157,7 @@ export function createLiveSocketLink(session: LiveSocketSession, deps: LiveSocke
         session.done.give();
         return;
       }
-      if (own) scheduleReconnect(event.code === LIVE_REFUSED_TOKEN_CLOSE_CODE);
+      if (own) scheduleReconnect(event.code === LIVE_REFUSED_TOKEN_CLOSE_CODE && !renewedSinceReady);
     });
   };
 
