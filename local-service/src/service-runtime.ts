@@ -10,6 +10,8 @@ import { advanceAll } from "./domain/transcript-progress.ts";
 import type { ServiceSettings } from "./handlers/handler-types.ts";
 import { loadOpenApiDocument, type OpenApiDocument } from "./http/openapi-document.ts";
 import { createRequestValidator } from "./http/request-validator.ts";
+import { createLiveSocketHub } from "./sockets/live-socket.ts";
+import { createLiveSocketChecks } from "./sockets/live-socket-checks.ts";
 import { createNotificationSocketHub } from "./sockets/notification-socket.ts";
 
 export interface RuntimeOptions {
@@ -27,6 +29,10 @@ const defaultSettings = (): ServiceSettings => ({
 export function createServiceRuntime(options: RuntimeOptions) {
   const document = options.document === undefined ? loadOpenApiDocument() : options.document;
   const clock = createServiceClock();
+  const authenticate = (token: string): string | null => {
+    const auth: Authentication = runtime.auth.authenticate(runtime.state, `Bearer ${token}`, clock.now());
+    return auth.ok ? auth.user.id : null;
+  };
   const runtime = {
     clock,
     document,
@@ -41,12 +47,9 @@ export function createServiceRuntime(options: RuntimeOptions) {
     state: createSeededState(options.demo, clock.now()),
     demo: options.demo,
     // The notification event stream; a socket's token is checked like a bearer token.
-    events: createNotificationSocketHub({
-      authenticate: (token): string | null => {
-        const auth: Authentication = runtime.auth.authenticate(runtime.state, `Bearer ${token}`, clock.now());
-        return auth.ok ? auth.user.id : null;
-      },
-    }),
+    events: createNotificationSocketHub({ authenticate }),
+    // The live transcription socket: its token checked the same way, its query and messages by the document.
+    live: createLiveSocketHub({ authenticate, checks: createLiveSocketChecks(document) }),
     // Brings the records up to the service clock and tells the stream what moved.
     advance() {
       const now = clock.now();
@@ -54,6 +57,7 @@ export function createServiceRuntime(options: RuntimeOptions) {
     },
     reset() {
       runtime.events.reset();
+      runtime.live.reset();
       runtime.renewalHold.release();
       runtime.faults.clear();
       runtime.log.clear();

@@ -139,6 +139,35 @@ const ROUTES: Record<string, ControlRoute> = {
     );
   },
   "GET events": (runtime) => ({ ...runtime.events.stats(), open: runtime.events.socketCount() }),
+  "GET live": (runtime, body, url) => {
+    const email = url.searchParams.get("email");
+    return runtime.live.sessions(email === null ? undefined : userOf(runtime, { ...body, email }));
+  },
+  "POST live/send": (runtime, body) => {
+    const userId = body.userId === undefined && body.email === undefined ? undefined : userOf(runtime, body);
+    const frame = typeof body.base64 === "string" ? Buffer.from(body.base64, "base64") : body.frame;
+    return { sent: runtime.live.send(frame, userId) };
+  },
+  "POST live/drop": (runtime, body) => {
+    const userId = body.userId === undefined && body.email === undefined ? undefined : userOf(runtime, body);
+    const code = body.code === undefined ? undefined : positiveNumber(body.code, "code");
+    return { dropped: runtime.live.drop(userId, code, typeof body.reason === "string" ? body.reason : undefined) };
+  },
+  "PUT live/refuse-tokens": (runtime, body) => {
+    if (typeof body.refuse !== "boolean") throw new ControlError("refuse is a boolean");
+    runtime.live.setRefuseTokens(body.refuse);
+    return { refuse: body.refuse };
+  },
+  "PUT live/ready": (runtime, body) => {
+    if (body.hold !== undefined && typeof body.hold !== "boolean") throw new ControlError("hold is a boolean");
+    const delayMs = body.delayMs === undefined ? 0 : positiveNumber(body.delayMs, "delayMs");
+    return { released: runtime.live.setReady({ hold: body.hold === true, delayMs }) };
+  },
+  "PUT live/decoder": (runtime, body) => {
+    if (body.mode !== "tones" && body.mode !== "count") throw new ControlError('mode is "tones" or "count"');
+    runtime.live.setDecoderMode(body.mode);
+    return { mode: body.mode };
+  },
 };
 
 export async function handleControl(

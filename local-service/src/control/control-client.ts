@@ -1,3 +1,4 @@
+import type { LiveSessionStats } from "../sockets/live-socket.ts";
 import type { FaultMatch } from "./fault-rules.ts";
 import type { Counters, LoggedRequest } from "./request-log.ts";
 
@@ -84,6 +85,21 @@ export function createControlClient(baseUrl: string) {
     /** Store a notification in a user's list and announce it on the user's sockets. */
     createNotification: (user: UserRef, fields: { title?: string; body?: string; link?: string | null } = {}) =>
       call<{ id: string; delivered: number }>("POST", "events/notifications", { ...user, ...fields }),
+    /** The live sockets' sessions of this run: bytes, frames and their sizes, seconds of audio, turns heard. */
+    liveSessions: (user: { email?: string } = {}) =>
+      call<LiveSessionStats[]>("GET", `live${user.email ? `?email=${encodeURIComponent(user.email)}` : ""}`),
+    /** Send one frame to the open live sockets (of a user): an object as JSON, a text as it is, base64 as bytes. */
+    sendLive: (options: Partial<UserRef> & ({ frame: unknown } | { base64: string })) =>
+      call<{ sent: number }>("POST", "live/send", options),
+    /** End the open live sockets (of a user): abruptly, or with a close code. */
+    dropLive: (options: Partial<UserRef> & { code?: number; reason?: string } = {}) =>
+      call<{ dropped: number }>("POST", "live/drop", options),
+    /** While on, the live socket refuses every token with 4401. */
+    refuseLiveTokens: (refuse: boolean) => call<{ refuse: boolean }>("PUT", "live/refuse-tokens", { refuse }),
+    /** Send "ready" at once, after a delay, or hold it until called again without hold. */
+    setLiveReady: (mode: { hold?: boolean; delayMs?: number }) => call<{ released: number }>("PUT", "live/ready", mode),
+    /** "tones": words heard in the audio; "count": one word per 16,000 samples. */
+    setLiveDecoder: (mode: "tones" | "count") => call<{ mode: string }>("PUT", "live/decoder", { mode }),
     events: () =>
       call<{ accepted: Record<string, number>; refused: number; maxConcurrent: Record<string, number>; open: number }>(
         "GET",

@@ -1,11 +1,10 @@
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
+import { LIVE_REFUSED_TOKEN_CLOSE_CODE } from "@tmlo/shared/capture/live-constants";
+import { LIVE_WS_PATH } from "@tmlo/shared/capture/live-ws-url";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import { createLiveToneDecoder, LIVE_SOCKET_SAMPLE_RATE, type LiveDecoderMode } from "./live-tone-decoder.ts";
 
-export const LIVE_WS_PATH = "/v1/live/ws";
-/** The close code with which the live socket refuses a token. */
-export const LIVE_REFUSED_TOKEN_CLOSE_CODE = 4401;
 /** The close code after a refused query or a broken message. */
 export const LIVE_POLICY_CLOSE_CODE = 1008;
 
@@ -41,11 +40,12 @@ export type LiveSocketOptions = {
 
 export type LiveSocketHub = {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
-  sessions(): LiveSessionStats[];
-  /** Sends one frame (an object as JSON, a text as it is, bytes as binary) to every open live socket. */
-  send(frame: unknown): number;
-  /** Ends every open live socket: abruptly, or with a close code. */
-  drop(code?: number, reason?: string): number;
+  /** The sessions of this run (of one user), ended ones first. */
+  sessions(userId?: string): LiveSessionStats[];
+  /** Sends one frame (an object as JSON, a text as it is, bytes as binary) to the open live sockets (of one user). */
+  send(frame: unknown, userId?: string): number;
+  /** Ends the open live sockets (of one user): abruptly, or with a close code. */
+  drop(userId?: string, code?: number, reason?: string): number;
   setRefuseTokens(refuse: boolean): void;
   /** "ready" is sent at once, after a delay, or held until released. */
   setReady(mode: { hold?: boolean; delayMs?: number }): number;
@@ -80,6 +80,9 @@ export function createLiveSocketHub(options: LiveSocketOptions): LiveSocketHub {
   let readyMode: { hold: boolean; delayMs: number } = { hold: false, delayMs: 0 };
   let decoderMode: LiveDecoderMode = "tones";
   let nextId = 1;
+
+  const ofUser = (userId?: string) =>
+    [...connections].filter((connection) => userId === undefined || connection.stats.userId === userId);
 
   const sendJson = (ws: WebSocket, message: unknown) => {
     if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
@@ -201,20 +204,25 @@ export function createLiveSocketHub(options: LiveSocketOptions): LiveSocketHub {
       });
       return true;
     },
-    sessions: () => structuredClone([...finished, ...[...connections].map((connection) => connection.stats)]),
-    send(frame) {
-      const open = [...connections].filter((connection) => connection.ws.readyState === connection.ws.OPEN);
+    sessions: (userId) =>
+      structuredClone(
+        [...finished, ...[...connections].map((connection) => connection.stats)].filter(
+          (stats) => userId === undefined || stats.userId === userId,
+        ),
+      ),
+    send(frame, userId) {
+      const open = ofUser(userId).filter((connection) => connection.ws.readyState === connection.ws.OPEN);
       for (const { ws } of open) {
         if (frame instanceof Uint8Array) ws.send(frame);
         else ws.send(typeof frame === "string" ? frame : JSON.stringify(frame));
       }
       return open.length;
     },
-    drop(code, reason) {
+    drop(userId, code, reason) {
       if (code !== undefined && !isSendableCloseCode(code)) {
         throw new RangeError(`${code} is not a close code a server may send: 1000 to 1003, 1007 to 1014, 3000 to 4999`);
       }
-      const dropped = [...connections];
+      const dropped = ofUser(userId);
       for (const { ws } of dropped) {
         if (code === undefined) ws.terminate();
         else ws.close(code, reason ?? "");

@@ -1,3 +1,5 @@
+import { pcmWav } from "../files/silent-wav.ts";
+
 /**
  * The local live socket's stand-in for speech: each word of a small vocabulary is a tone of its own.
  * Tests synthesize tone bursts; the socket hears them in the 16 kHz audio it receives. A wrong
@@ -56,25 +58,6 @@ export function synthesizeToneBursts(
   return out;
 }
 
-/** A mono 16-bit PCM WAV file of the samples. */
-export function toneWav(samples: Float32Array, sampleRate: number): Buffer {
-  const wav = Buffer.alloc(44 + samples.length * 2);
-  wav.write("RIFF", 0, "ascii");
-  wav.writeUInt32LE(36 + samples.length * 2, 4);
-  wav.write("WAVE", 8, "ascii");
-  wav.write("fmt ", 12, "ascii");
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(sampleRate, 24);
-  wav.writeUInt32LE(sampleRate * 2, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write("data", 36, "ascii");
-  wav.writeUInt32LE(samples.length * 2, 40);
-  samples.forEach((sample, i) => {
-    const clamped = Math.max(-1, Math.min(1, sample));
-    wav.writeInt16LE(Math.trunc(clamped < 0 ? clamped * 32768 : clamped * 32767), 44 + i * 2);
-  });
-  return wav;
-}
+/** The bursts as a WAV file, as a fake microphone plays it. */
+export const toneBurstWav = (samples: Float32Array, sampleRate: number): Buffer =>
+  pcmWav(samples.length / sampleRate, sampleRate, (i) => Math.max(-1, Math.min(1, samples[i] ?? 0)) * 32767);

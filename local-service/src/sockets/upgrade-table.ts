@@ -1,5 +1,6 @@
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
+import { LIVE_WS_PATH } from "@tmlo/shared/capture/live-ws-url";
 import type { ServiceRuntime } from "../service-runtime.ts";
 import { NOTIFICATION_EVENTS_WS_PATH } from "./notification-socket.ts";
 
@@ -16,6 +17,7 @@ export const UPGRADE_ROUTES: readonly UpgradeRoute[] = [
     path: NOTIFICATION_EVENTS_WS_PATH,
     upgrade: (runtime, req, socket, head) => runtime.events.handleUpgrade(req, socket, head),
   },
+  { path: LIVE_WS_PATH, upgrade: (runtime, req, socket, head) => runtime.live.handleUpgrade(req, socket, head) },
 ];
 
 /** Hands an upgrade request to the socket of its path; an unknown path or a refusal ends the connection. */
