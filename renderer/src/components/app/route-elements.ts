@@ -26,7 +26,7 @@ export const Welcome = named(
 export const Melisto = named(() => import("./placeholders/melisto.tsx"), "Melisto");
 export const Starred = named(() => import("./placeholders/starred.tsx"), "Starred");
 export const Recent = named(() => import("./placeholders/recent.tsx"), "Recent");
-export const Dashboard = named(() => import("./placeholders/dashboard.tsx"), "Dashboard");
+export const Dashboard = named(() => import("../../report/dashboard.tsx"), "Dashboard");
 export const Search = named(() => import("./placeholders/search.tsx"), "Search");
 export const Tags = named(() => import("./placeholders/tags.tsx"), "Tags");
 export const Account = named(() => import("./placeholders/account.tsx"), "Account");
