@@ -1,47 +1,14 @@
-import { QueryClientProvider } from "@tanstack/react-query";
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import type { AnalyticsReportOut } from "@tmlo/shared/api/generated/models.generated";
-import { createQueryClient } from "@tmlo/shared/api/query-client";
-import { configureApi } from "@tmlo/shared/api/service-config";
-import { createTokenStore } from "@tmlo/shared/api/token-store";
-import { DesktopI18nProvider } from "@tmlo/shared/i18n/desktop-i18n-provider";
+import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { reportRecord } from "@tmlo/shared/testing/report-record";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { renderInApp } from "../testing/render-in-app.tsx";
 import { Dashboard } from "./dashboard.tsx";
 
-function Elsewhere() {
-  const location = useLocation();
-  return <output data-testid="location">{location.pathname}</output>;
-}
-
 function mount(answer: { status: number; body: unknown }) {
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(
-      async () =>
-        new Response(JSON.stringify(answer.body), {
-          status: answer.status,
-          headers: { "Content-Type": "application/json" },
-        }),
-    ),
-  );
-  configureApi({
-    baseUrl: "http://service.test",
-    tokenStore: createTokenStore({ host: () => null, storage: () => null }),
-  });
-  return render(
-    <QueryClientProvider client={createQueryClient()}>
-      <DesktopI18nProvider>
-        <MemoryRouter initialEntries={["/app/dashboard"]}>
-          <Routes>
-            <Route path="/app/dashboard" element={<Dashboard />} />
-            <Route path="*" element={<Elsewhere />} />
-          </Routes>
-        </MemoryRouter>
-      </DesktopI18nProvider>
-    </QueryClientProvider>,
-  );
+  installFakeService({ "GET /v1/analytics/report": () => answer });
+  return renderInApp(<Dashboard />, { route: "/app/dashboard" });
 }
 
 const report = (over: Partial<AnalyticsReportOut> = {}) => mount({ status: 200, body: reportRecord(over) });

@@ -1,9 +1,9 @@
+import { newScreenPath, transcriptPathFor } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { useNarrativeReportCore } from "@tmlo/shared/report/use-narrative-report-core";
 import { Download, Sparkles } from "lucide-react";
 import { DashboardSkeleton } from "../components/skeletons/dashboard-skeleton.tsx";
-import { printPage, saveTextFile } from "../lib/platform/platform-caps.ts";
-import { useDesktopNavigate } from "../lib/platform/use-desktop-navigate.ts";
+import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { EmptyState } from "./empty-state.tsx";
 import { HighlightsSection } from "./highlights-section.tsx";
 import { InsightCards } from "./insight-cards.tsx";
@@ -20,25 +20,25 @@ import { VolumeSection } from "./volume-section.tsx";
 /** The insights report at /app/dashboard: one long page that reads like a printed report. */
 export function Dashboard() {
   const t = useTranslations("app");
-  const navigate = useDesktopNavigate();
-  const { state, actions } = useNarrativeReportCore({ t, saveText: saveTextFile, print: printPage });
+  const { navigate, saveTextFile, printPage } = usePlatformCaps();
+  const { state, actions } = useNarrativeReportCore({ t, saveTextFile, printPage });
   const { d } = state;
 
   if (!d) {
     return (
-      <div className="report-page">
+      <div className="report-page" data-screen="Dashboard">
         {state.isError ? <p className="report-load-error">{t("report.loadError")}</p> : <DashboardSkeleton />}
       </div>
     );
   }
 
   return (
-    <div className="report-page">
+    <div className="report-page" data-screen="Dashboard">
       <ReportToolbar state={state} actions={actions} t={t} />
       <div className="report-body">
         <Eyebrow>{t("report.masthead", { label: d.label })}</Eyebrow>
         {state.empty ? (
-          <EmptyState onNew={() => navigate("/app/new")} />
+          <EmptyState onNew={() => navigate(newScreenPath())} />
         ) : (
           <>
             <ReportOpening d={d} t={t} />
@@ -58,11 +58,7 @@ export function Dashboard() {
               <QualitySection state={state} t={t} />
             </div>
             {state.notable.length > 0 && (
-              <HighlightsSection
-                state={state}
-                t={t}
-                open={(id) => navigate(`/app/transcripts/${encodeURIComponent(id)}`)}
-              />
+              <HighlightsSection state={state} t={t} open={(id) => navigate(transcriptPathFor(id))} />
             )}
             <div className="report-footer">
               <Sparkles size={14} aria-hidden />

@@ -5,10 +5,9 @@ import { createElement, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AnalyticsReportOut } from "../api/generated/models.generated.ts";
 import { createQueryClient } from "../api/query-client.ts";
-import { configureApi } from "../api/service-config.ts";
-import { createTokenStore } from "../api/token-store.ts";
 import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
+import { installFakeService } from "../testing/fake-fetch-service.ts";
 import { reportRecord } from "../testing/report-record.ts";
 import { useNarrativeReportCore } from "./use-narrative-report-core.ts";
 
@@ -20,23 +19,12 @@ type Answer = { status: number; body: unknown };
 function reportService() {
   const waiting = new Map<string, ((answer: Answer) => void)[]>();
   const asked: string[] = [];
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (input: RequestInfo | URL) => {
-      const period = new URL(String(input)).searchParams.get("period") ?? "";
+  installFakeService({
+    "GET /v1/analytics/report": (_body, url) => {
+      const period = url.searchParams.get("period") ?? "";
       asked.push(period);
-      const answer = await new Promise<Answer>((resolve) =>
-        waiting.set(period, [...(waiting.get(period) ?? []), resolve]),
-      );
-      return new Response(JSON.stringify(answer.body), {
-        status: answer.status,
-        headers: { "Content-Type": "application/json" },
-      });
-    }),
-  );
-  configureApi({
-    baseUrl: "http://service.test",
-    tokenStore: createTokenStore({ host: () => null, storage: () => null }),
+      return new Promise<Answer>((resolve) => waiting.set(period, [...(waiting.get(period) ?? []), resolve]));
+    },
   });
   const settle = async (period: string, answer: Answer) => {
     await waitFor(() => expect(waiting.get(period)?.length).toBeTruthy());
@@ -51,12 +39,12 @@ function reportService() {
 
 const mount = () => {
   const service = reportService();
-  const saveText = vi.fn();
-  const print = vi.fn();
+  const saveTextFile = vi.fn();
+  const printPage = vi.fn();
   const client = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
-  const hook = renderHook(() => useNarrativeReportCore({ t, saveText, print }), { wrapper });
-  return { ...hook, service, saveText, print };
+  const hook = renderHook(() => useNarrativeReportCore({ t, saveTextFile, printPage }), { wrapper });
+  return { ...hook, service, saveText: saveTextFile, print: printPage };
 };
 
 afterEach(() => {

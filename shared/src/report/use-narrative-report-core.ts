@@ -11,6 +11,7 @@ import type {
   ReportVoiceOut,
   ReportWeekdayOut,
 } from "../api/generated/models.generated.ts";
+import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import type { Translator } from "../i18n/message-types.ts";
 import { reportNumber } from "./fmt-num.ts";
 import { REPORT_CSV_TYPE, reportCsv, reportCsvFileName } from "./report-csv.ts";
@@ -28,11 +29,7 @@ import {
 
 export type ReportToast = { id: number; kind: "csv" | "print"; msg: string };
 
-export type ReportCaps = {
-  t: Translator;
-  saveText: (content: string, fileName: string, mediaType?: string) => void;
-  print: () => void;
-};
+export type ReportCaps = { t: Translator } & Pick<PlatformCaps, "saveTextFile" | "printPage">;
 
 export type NarrativeReportState = {
   period: ReportPeriod;
@@ -88,7 +85,7 @@ export function useNarrativeReportCore(caps: ReportCaps): {
   state: NarrativeReportState;
   actions: NarrativeReportActions;
 } {
-  const { t, saveText, print } = caps;
+  const { t, saveTextFile, printPage } = caps;
   const [period, setPeriod] = useState<ReportPeriod>(DEFAULT_PERIOD);
   const [metric, setMetric] = useState<ReportMetric>("minutes");
   const [langMetric, setLangMetric] = useState<LangMetric>("min");
@@ -145,15 +142,15 @@ export function useNarrativeReportCore(caps: ReportCaps): {
   const exportCsv = useCallback(() => {
     setMenu(null);
     if (!shown) return;
-    saveText(reportCsv(shown.report, t), reportCsvFileName(shown.period), REPORT_CSV_TYPE);
+    saveTextFile(reportCsv(shown.report, t), reportCsvFileName(shown.period), REPORT_CSV_TYPE);
     pushToast("csv", t("report.csvExported"));
-  }, [shown, saveText, t, pushToast]);
+  }, [shown, saveTextFile, t, pushToast]);
 
   const printReport = useCallback(() => {
     setMenu(null);
     pushToast("print", t("report.openingPrint"));
-    later(PRINT_DELAY_MS, print);
-  }, [pushToast, later, print, t]);
+    later(PRINT_DELAY_MS, printPage);
+  }, [pushToast, later, printPage, t]);
 
   const actions: NarrativeReportActions = useMemo(
     () => ({

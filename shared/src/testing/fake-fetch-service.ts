@@ -6,7 +6,7 @@ import { createTokenStore } from "../api/token-store.ts";
 
 export type SentRequest = { method: string; path: string; body: unknown };
 export type FakeAnswer = { status: number; body: unknown } | Promise<{ status: number; body: unknown }>;
-export type FakeRoutes = Record<string, (body: unknown) => FakeAnswer>;
+export type FakeRoutes = Record<string, (body: unknown, url: URL) => FakeAnswer>;
 
 /** Installs the stand-in; routes are keyed "METHOD /path", and anything else answers 404. */
 export function installFakeService(routes: FakeRoutes) {
@@ -19,7 +19,7 @@ export function installFakeService(routes: FakeRoutes) {
       const body = typeof init?.body === "string" ? JSON.parse(init.body) : null;
       sent.push({ method, path: url.pathname, body });
       const route = routes[`${method} ${url.pathname}`];
-      const answer = route ? await route(body) : { status: 404, body: { detail: "Not Found" } };
+      const answer = route ? await route(body, url) : { status: 404, body: { detail: "Not Found" } };
       return new Response(JSON.stringify(answer.body), {
         status: answer.status,
         headers: { "Content-Type": "application/json" },
