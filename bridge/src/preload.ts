@@ -8,6 +8,7 @@ import type {
   PushEnvelope,
 } from "@tmlo/shared/desktop/bridge-contract";
 import { createDesktopBridge } from "./create-desktop-bridge.ts";
+import { gateDisplayMedia, type HostDisplayMediaAnswer } from "./display-media-gate.ts";
 
 /** Set by the runtime around this script; never on the page's global scope. */
 declare const __tmloInit: {
@@ -155,11 +156,9 @@ function isEnvelope(value: unknown): value is PushEnvelope {
   // A screen capture is answered by the host first: with a screen and the system's sound, or nothing.
   const media = navigator.mediaDevices;
   if (media && typeof media.getDisplayMedia === "function") {
-    const original = media.getDisplayMedia.bind(media);
-    media.getDisplayMedia = async (constraints?: DisplayMediaStreamOptions) => {
-      const answer = (await host("display-media").catch(() => null)) as { video?: unknown } | null;
-      if (!answer?.video) throw new DOMException("Screen capture was refused", "NotAllowedError");
-      return original(constraints);
-    };
+    media.getDisplayMedia = gateDisplayMedia(
+      media.getDisplayMedia.bind(media),
+      () => host("display-media") as Promise<HostDisplayMediaAnswer>,
+    );
   }
 })();

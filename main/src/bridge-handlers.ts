@@ -48,7 +48,7 @@ export function installBridgeHandlers(ctx: HostContext): void {
   });
 
   request(INVOKE_CHANNELS.getSystemAudioSupport, { supported: false }, () =>
-    systemAudioSupport(runtime.platform, () => runtime.osVersion()),
+    systemAudioSupport(runtime.platform, () => runtime.osVersion(), runtime.screenShareCarriesSystemAudio),
   );
   message(SEND_CHANNELS.openExternal, (url) => openExternal(ctx, url));
   message(SEND_CHANNELS.focusWindow, () => showMainWindow(ctx));

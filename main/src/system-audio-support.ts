@@ -1,7 +1,14 @@
 import type { SystemAudioSupportResult } from "@tmlo/shared/desktop/bridge-contract";
 
-/** Whether capturing the system's sound output can work, given the platform and its version text. */
-export function systemAudioSupport(platform: string, osVersion: () => string): SystemAudioSupportResult {
+/**
+ * Whether capturing the system's sound output can work, given the platform, its version text and, on
+ * Linux, whether the runtime's screen share carries the system's sound at all.
+ */
+export function systemAudioSupport(
+  platform: string,
+  osVersion: () => string,
+  linuxLoopback: boolean,
+): SystemAudioSupportResult {
   try {
     switch (platform) {
       case "win32":
@@ -11,7 +18,8 @@ export function systemAudioSupport(platform: string, osVersion: () => string): S
         return { supported: Number.isFinite(major) && major >= 13 };
       }
       case "linux":
-        return { supported: true, experimental: true };
+        // Not promised where it cannot work: the record panel would offer a source that gives no sound.
+        return linuxLoopback ? { supported: true, experimental: true } : { supported: false };
       default:
         return { supported: false };
     }

@@ -30,13 +30,17 @@ describe("launchArgs", () => {
     expect(launchArgs({ ...shape, remoteDebugging: true })).toContain("--remote-debugging-port=0");
   });
 
-  it("passes the host's switches and the extra flags through", () => {
+  it("passes the host's switches and the extra flags through, every feature in the one list the engine reads", () => {
     const args = launchArgs({
       ...shape,
-      switches: ["--enable-features=A"],
-      extraArgs: ["--use-fake-ui-for-media-stream"],
+      switches: ["--enable-features=A,B"],
+      extraArgs: ["--use-fake-ui-for-media-stream", "--enable-features=C"],
     });
-    expect(args).toEqual(expect.arrayContaining(["--enable-features=A", "--use-fake-ui-for-media-stream"]));
+    expect(args).toContain("--use-fake-ui-for-media-stream");
+    expect(args.filter((a) => a.startsWith("--enable-features="))).toEqual([
+      "--enable-features=PulseaudioLoopbackForScreenShare,A,B,C",
+    ]);
+    expect(args).toContain("--auto-select-desktop-capture-source=Entire screen");
   });
 
   it("keeps a colour that is not a colour out of the page", () => {

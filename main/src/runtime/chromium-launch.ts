@@ -27,6 +27,31 @@ export const AUTOMATION_DEFAULTS = [
   "--allow-pre-commit-input",
 ] as const;
 
+/** The one screen this runtime offers for a screen share (the host answers with the first screen). */
+export const FIRST_SCREEN = { id: "screen:0:0", name: "Entire screen" } as const;
+
+/**
+ * The host's screen-capture answer takes effect in the engine: its picker is skipped for the first
+ * screen, and the system's sound may come through the sound server's loopback where there is one.
+ */
+export const SCREEN_CAPTURE_FLAGS = [
+  `--auto-select-desktop-capture-source=${FIRST_SCREEN.name}`,
+  "--enable-features=PulseaudioLoopbackForScreenShare",
+] as const;
+
+const FEATURES = "--enable-features=";
+
+/** The engine reads only the last list of features it is given, so every list is joined into one. */
+export function joinFeatureLists(args: string[]): string[] {
+  const features = new Set<string>();
+  for (const arg of args) {
+    if (arg.startsWith(FEATURES))
+      for (const name of arg.slice(FEATURES.length).split(",")) if (name) features.add(name);
+  }
+  const rest = args.filter((arg) => !arg.startsWith(FEATURES));
+  return features.size > 0 ? [...rest, `${FEATURES}${[...features].join(",")}`] : rest;
+}
+
 export type LaunchShape = {
   width: number;
   height: number;
@@ -52,12 +77,13 @@ export function launchArgs(shape: LaunchShape): string[] {
     `--app=${blankAppPage(shape.title, shape.backgroundColor)}`,
     ...BASE_FLAGS,
     `--window-size=${shape.width},${shape.height}`,
+    ...SCREEN_CAPTURE_FLAGS,
     ...shape.switches,
   ];
   if (shape.isRoot) args.push("--no-sandbox");
   if (shape.remoteDebugging) args.push("--remote-debugging-port=0");
   args.push(...shape.extraArgs);
-  return args;
+  return joinFeatureLists(args);
 }
 
 /** TMLO_CHROMIUM_ARGS: flags separated by blanks; a flag cannot itself contain a blank. */

@@ -22,8 +22,16 @@ import { APP_ORIGIN, readAppFile } from "./chromium-app-files.ts";
 import { askNatively, type DialogAnswer, findDialogTool, type PageDialog } from "./chromium-dialogs.ts";
 import { reserveDownloadPath } from "./chromium-downloads.ts";
 import { type HostLog, withoutSecrets } from "./chromium-host-log.ts";
-import { AUTOMATION_DEFAULTS, findChromium, isLoopbackAddress, launchArgs, parseExtraArgs } from "./chromium-launch.ts";
+import {
+  AUTOMATION_DEFAULTS,
+  FIRST_SCREEN,
+  findChromium,
+  isLoopbackAddress,
+  launchArgs,
+  parseExtraArgs,
+} from "./chromium-launch.ts";
 import { autostartFile, createLoginItem } from "./chromium-login-item.ts";
+import { macosVersionOfDarwin } from "./chromium-os-version.ts";
 import { createModelledPowerSaveBlocker, createModelledShortcuts } from "./chromium-power-save.ts";
 import type { HandOver, InstanceLock } from "./chromium-single-instance.ts";
 import { createModelledTray, loadPngImage, type ModelledTray } from "./chromium-tray.ts";
@@ -508,7 +516,11 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     hostDir: options.hostDir,
     appOrigin,
     execPath: process.execPath,
-    osVersion: () => release(),
+    // The system's own version, not its kernel's: macOS 12 runs Darwin 21.
+    osVersion: () => (platform === "darwin" ? macosVersionOfDarwin(release()) : release()),
+    // Tried with a sound server and its loopback feature on: the engine's screen share of the first
+    // screen still comes without a sound track on Linux.
+    screenShareCarriesSystemAudio: false,
     appendSwitch(name, value) {
       switches.push(value === undefined ? `--${name}` : `--${name}=${value}`);
       log("switch", { name, value: value ?? null });
@@ -587,7 +599,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     },
     async getScreenSources() {
       // One whole screen where a display server runs; its windows are not offered.
-      return env.DISPLAY || env.WAYLAND_DISPLAY ? [{ id: "screen:0:0", name: "Entire screen" }] : [];
+      return env.DISPLAY || env.WAYLAND_DISPLAY ? [{ ...FIRST_SCREEN }] : [];
     },
     async openExternal(url) {
       log("open-external", { url });

@@ -346,6 +346,7 @@ export class FakeRuntime implements HostRuntime {
   }
 
   // HostRuntime.
+  screenShareCarriesSystemAudio = true;
   osVersion(): string {
     return this.osVersionText;
   }
