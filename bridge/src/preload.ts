@@ -9,6 +9,7 @@ import type {
 } from "@tmlo/shared/desktop/bridge-contract";
 import { createDesktopBridge } from "./create-desktop-bridge.ts";
 import { gateDisplayMedia, type HostDisplayMediaAnswer } from "./display-media-gate.ts";
+import { toWire } from "./wire-values.ts";
 
 /** Set by the runtime around this script; never on the page's global scope. */
 declare const __tmloInit: {
@@ -20,15 +21,6 @@ declare const __tmloInit: {
 };
 
 type HostCall = (kind: string, payload?: unknown) => Promise<unknown>;
-
-/** Only plain data crosses to the host; anything else (a function, a node) arrives as nothing. */
-function toWire(args: unknown[]): unknown[] {
-  try {
-    return JSON.parse(JSON.stringify(args, (_key, value) => (typeof value === "bigint" ? null : value))) ?? [];
-  } catch {
-    return args.map(() => null);
-  }
-}
 
 // The automation library's own messaging: a channel into the host and a controller that starts calls
 // on it. Both sit on every frame's global scope, so a page script could reach the host without the bridge.

@@ -154,6 +154,17 @@ describe("the host's answers to the page", () => {
       .toEqual([start, "object"]);
   });
 
+  it("takes only text where a member takes text", async () => {
+    const page = await host.page();
+    expect(await page.evaluate(() => window.desktop?.setSecureTokens(new Date(0) as never, "r"))).toBe(false);
+    await page.evaluate(() => {
+      window.desktop?.openExternal(new URL("https://example.com/as-an-object") as never);
+      window.desktop?.openExternal("https://example.com/as-text");
+    });
+    await expect.poll(() => opened()).toContain("https://example.com/as-text");
+    expect(opened()).not.toContain("https://example.com/as-an-object");
+  });
+
   it("answers no frame but the app page's main frame, and leaves a page script no way around the bridge", async () => {
     const page = await host.page();
     await page.reload();

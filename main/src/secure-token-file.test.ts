@@ -27,12 +27,12 @@ describe("availability", () => {
     ["linux", false, "gnome_libsecret", false],
     ["darwin", true, "basic_text", true],
     ["win32", false, "unknown", false],
-  ])("%s, encryption %j, backend %s: %j", (platform, encryptionAvailable, storageBackend, expected) => {
+  ])("%s, encryption %j, backend %s: %j", async (platform, encryptionAvailable, storageBackend, expected) => {
     const { runtime } = setup({ platform, encryptionAvailable, storageBackend });
-    expect(secureStorageAvailable(runtime.platform, runtime.safeStorage)).toBe(expected);
+    expect(await secureStorageAvailable(runtime.platform, runtime.safeStorage)).toBe(expected);
   });
 
-  it("counts an error while asking as unavailable", () => {
+  it("counts an error while asking as unavailable", async () => {
     const { runtime } = setup();
     const broken = {
       ...runtime.safeStorage,
@@ -40,7 +40,9 @@ describe("availability", () => {
         throw new Error("no keyring");
       },
     };
-    expect(secureStorageAvailable("linux", broken)).toBe(false);
+    expect(await secureStorageAvailable("linux", broken)).toBe(false);
+    const rejecting = { ...runtime.safeStorage, isEncryptionAvailable: () => Promise.reject(new Error("no keyring")) };
+    expect(await secureStorageAvailable("linux", rejecting)).toBe(false);
   });
 });
 

@@ -13,9 +13,9 @@ export function secureTokensPath(userDataDir: string): string {
 }
 
 /** Real encryption only: a plain-text backend on Linux does not count. Asked afresh each time. */
-export function secureStorageAvailable(platform: Platform, safeStorage: SafeStorage): boolean {
+export async function secureStorageAvailable(platform: Platform, safeStorage: SafeStorage): Promise<boolean> {
   try {
-    if (!safeStorage.isEncryptionAvailable()) return false;
+    if (!(await safeStorage.isEncryptionAvailable())) return false;
     if (platform === "linux" && safeStorage.getSelectedStorageBackend() === "basic_text") return false;
     return true;
   } catch {
@@ -24,7 +24,7 @@ export function secureStorageAvailable(platform: Platform, safeStorage: SafeStor
 }
 
 export async function readSecureTokens(deps: TokenFileDeps): Promise<SecureTokensResult> {
-  if (!secureStorageAvailable(deps.platform, deps.safeStorage)) return { available: false, tokens: null };
+  if (!(await secureStorageAvailable(deps.platform, deps.safeStorage))) return { available: false, tokens: null };
   try {
     const sealed = await readFile(deps.filePath);
     const parsed: unknown = JSON.parse(await deps.safeStorage.decryptString(sealed));
@@ -45,7 +45,7 @@ export async function readSecureTokens(deps: TokenFileDeps): Promise<SecureToken
  * renamed over it, so a failed write never leaves a torn file behind.
  */
 export async function writeSecureTokens(deps: TokenFileDeps, record: unknown): Promise<boolean> {
-  if (!secureStorageAvailable(deps.platform, deps.safeStorage)) return false;
+  if (!(await secureStorageAvailable(deps.platform, deps.safeStorage))) return false;
   if (record === null || typeof record !== "object") return false;
   const { access, refresh } = record as Record<string, unknown>;
   if (typeof access !== "string" || typeof refresh !== "string") return false;

@@ -19,11 +19,9 @@ export async function runChromiumHost(options: { userDataDir: string; lock: Inst
   const home = homedir();
   const log = createHostLog(env.TMLO_HOST_LOG);
   const testControl = env.TMLO_TEST_CONTROL === "1";
-  // The keyring is asked while the browser starts; bridge calls wait for its answer.
-  const { storage: safeStorage, ready: safeStorageReady } = deferredSafeStorage(
-    openSecretServiceKeyStore().then(createKeyringSafeStorage),
-  );
-  void safeStorageReady.then(() => log("safe-storage", { available: safeStorage.isEncryptionAvailable() }));
+  // The keyring is asked while the browser starts; only the token file's calls wait for its answer.
+  const safeStorage = deferredSafeStorage(openSecretServiceKeyStore().then(createKeyringSafeStorage));
+  void Promise.resolve(safeStorage.isEncryptionAvailable()).then((available) => log("safe-storage", { available }));
   // A development run's page comes from its development server, which is then the app's origin everywhere.
   const devServerUrl = devServerUrlOf(false, env);
   const { runtime, controls } = createChromiumRuntime({
@@ -37,7 +35,6 @@ export async function runChromiumHost(options: { userDataDir: string; lock: Inst
     lock: options.lock,
     log,
     safeStorage,
-    bridgeReady: safeStorageReady,
     apiUrl: __TMLO_API_URL__,
     testControl,
     printToPdf: env.TMLO_PRINT === "pdf",

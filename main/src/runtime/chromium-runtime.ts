@@ -58,8 +58,6 @@ export type ChromiumRuntimeOptions = {
   lock: InstanceLock | null;
   log: HostLog;
   safeStorage: SafeStorage;
-  /** Bridge calls wait for this (the keyring's first answer), so that none is answered too early. */
-  bridgeReady?: Promise<unknown>;
   /** The origin of the page the window shows: the app's own, or a development server's. */
   appOrigin?: string;
   /** The service base the page was built with; loopback bases need Chromium's local-network permission. */
@@ -80,7 +78,7 @@ export type ChromiumRuntimeControls = {
   closeWindow(): boolean;
   pendingDialogs(): PendingDialog[];
   answerDialog(id: number | undefined, answer: DialogAnswer): boolean;
-  state(): Record<string, unknown>;
+  state(): Promise<Record<string, unknown>>;
   quit(): void;
   /** Runs a function's source with one argument in the app page, through the host's own connection. */
   evaluate(source: string, arg: unknown): Promise<unknown>;
@@ -264,7 +262,6 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       });
       if (kind !== "send" && kind !== "invoke" && kind !== "display-media") return null;
     }
-    if (kind === "send" || kind === "invoke") await options.bridgeReady;
     if (kind === "send") {
       messageHandlers.get(channel as SendChannel)?.(frame, ...(Array.isArray(args) ? args : []));
       return null;
@@ -635,7 +632,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       entry?.settle(answer);
       return Boolean(entry);
     },
-    state: () => ({
+    state: async () => ({
       windows: windows.map((w) => ({
         id: w.id,
         visible: w.isVisible(),
@@ -645,7 +642,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       })),
       tray: tray && !tray.destroyed ? { items: tray.items(), tooltip: tray.tooltip() } : null,
       shortcuts: shortcuts.registered(),
-      encryptionAvailable: options.safeStorage.isEncryptionAvailable(),
+      encryptionAvailable: await options.safeStorage.isEncryptionAvailable(),
       quitting,
     }),
     quit,

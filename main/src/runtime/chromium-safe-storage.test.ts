@@ -33,7 +33,7 @@ describe("createKeyringSafeStorage", () => {
   it("is available with a key store, and two first writes share one key", async () => {
     const store = memoryStore();
     const storage = await createKeyringSafeStorage(store);
-    expect(storage.isEncryptionAvailable()).toBe(true);
+    expect(await storage.isEncryptionAvailable()).toBe(true);
     expect(storage.getSelectedStorageBackend()).not.toBe("basic_text");
     const [a, b] = await Promise.all([storage.encryptString("one"), storage.encryptString("two")]);
     expect(store.writes).toBe(1);
@@ -55,21 +55,32 @@ describe("createKeyringSafeStorage", () => {
     ],
   ])("is unavailable with %s and encrypts nothing", async (_name, store) => {
     const storage = await createKeyringSafeStorage(store);
-    expect(storage.isEncryptionAvailable()).toBe(false);
+    expect(await storage.isEncryptionAvailable()).toBe(false);
     expect(storage.getSelectedStorageBackend()).toBe("basic_text");
     await expect(storage.encryptString("secret")).rejects.toThrow();
+  });
+
+  it("counts a keyring that answers only later, once it answers", async () => {
+    const store = memoryStore();
+    let locked = true;
+    const read = store.read;
+    store.read = () => (locked ? Promise.reject(new Error("the collection is locked")) : read());
+    const storage = await createKeyringSafeStorage(store);
+    expect(await storage.isEncryptionAvailable()).toBe(false);
+    locked = false;
+    expect(await storage.isEncryptionAvailable()).toBe(true);
+    expect(await storage.decryptString(await storage.encryptString("kept"))).toBe("kept");
   });
 });
 
 describe("deferredSafeStorage", () => {
-  it("reports no encryption until the keyring has answered, then what it answered", async () => {
+  it("lets the token file wait for the keyring's answer, then answers with it", async () => {
     let answer: (storage: Awaited<ReturnType<typeof createKeyringSafeStorage>>) => void = () => {};
-    const { storage, ready } = deferredSafeStorage(new Promise((resolve) => (answer = resolve)));
-    expect(storage.isEncryptionAvailable()).toBe(false);
+    const storage = deferredSafeStorage(new Promise((resolve) => (answer = resolve)));
+    const available = storage.isEncryptionAvailable();
     const sealing = storage.encryptString("waits");
     answer(await createKeyringSafeStorage(memoryStore()));
-    await ready;
-    expect(storage.isEncryptionAvailable()).toBe(true);
+    expect(await available).toBe(true);
     expect(await storage.decryptString(await sealing)).toBe("waits");
   });
 });

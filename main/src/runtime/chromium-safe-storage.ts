@@ -25,42 +25,42 @@ export async function openSecretServiceKeyStore(): Promise<KeyStore | null> {
 }
 
 export async function createKeyringSafeStorage(store: KeyStore | null): Promise<SafeStorage> {
-  let available = false;
-  if (store) {
-    try {
-      await store.read();
-      available = true;
-    } catch {}
-  }
   let keyInFlight: Promise<Buffer> | null = null;
+  // What the keyring answered last; the backend is named after it.
+  let reachable = store !== null;
 
   const key = async (create: boolean): Promise<Buffer> => {
-    if (!store || !available) throw new Error("Encryption is not available");
-    try {
-      const stored = await store.read();
-      if (stored) {
-        const bytes = Buffer.from(stored, "base64");
-        if (bytes.length === 32) return bytes;
-      }
-      if (!create) throw new Error("No encryption key is stored");
-      // Two first writes at once must share one key, or the file of the first would never open again.
-      keyInFlight ??= (async () => {
-        const fresh = randomBytes(32);
-        await store.write(fresh.toString("base64"));
-        return fresh;
-      })().finally(() => {
-        keyInFlight = null;
-      });
-      return await keyInFlight;
-    } catch (error) {
-      if ((error as { code?: string }).code === "PlatformFailure") available = false;
-      throw error;
+    if (!store) throw new Error("Encryption is not available");
+    const stored = await store.read();
+    if (stored) {
+      const bytes = Buffer.from(stored, "base64");
+      if (bytes.length === 32) return bytes;
     }
+    if (!create) throw new Error("No encryption key is stored");
+    // Two first writes at once must share one key, or the file of the first would never open again.
+    keyInFlight ??= (async () => {
+      const fresh = randomBytes(32);
+      await store.write(fresh.toString("base64"));
+      return fresh;
+    })().finally(() => {
+      keyInFlight = null;
+    });
+    return await keyInFlight;
   };
 
   return {
-    isEncryptionAvailable: () => available,
-    getSelectedStorageBackend: () => (available ? "gnome_libsecret" : "basic_text"),
+    // Asked of the keyring each time: one that was locked or not yet started at launch counts once it answers.
+    async isEncryptionAvailable() {
+      if (!store) return false;
+      try {
+        await store.read();
+        reachable = true;
+      } catch {
+        reachable = false;
+      }
+      return reachable;
+    },
+    getSelectedStorageBackend: () => (reachable ? "gnome_libsecret" : "basic_text"),
     async encryptString(plain) {
       return seal(await key(true), plain);
     },
@@ -85,22 +85,18 @@ export function open(key: Buffer, sealed: Buffer): string {
 }
 
 /**
- * The storage while its keyring is still being asked, so that asking runs beside the browser's start.
- * Until `ready` settles it reports no encryption; the runtime holds bridge calls until then.
+ * The storage while the keyring's module is still loading, so that loading runs beside the browser's
+ * start. Only what needs the keyring (the token file) waits for it; nothing else does.
  */
-export function deferredSafeStorage(pending: Promise<SafeStorage>): { storage: SafeStorage; ready: Promise<void> } {
+export function deferredSafeStorage(pending: Promise<SafeStorage>): SafeStorage {
   let settled: SafeStorage | null = null;
-  const ready = pending.then((storage) => {
+  void pending.then((storage) => {
     settled = storage;
   });
-  const inner = () => pending;
   return {
-    ready,
-    storage: {
-      isEncryptionAvailable: () => settled?.isEncryptionAvailable() ?? false,
-      getSelectedStorageBackend: () => settled?.getSelectedStorageBackend() ?? "basic_text",
-      encryptString: async (plain) => (await inner()).encryptString(plain),
-      decryptString: async (encrypted) => (await inner()).decryptString(encrypted),
-    },
+    isEncryptionAvailable: async () => (await pending).isEncryptionAvailable(),
+    getSelectedStorageBackend: () => settled?.getSelectedStorageBackend() ?? "basic_text",
+    encryptString: async (plain) => (await pending).encryptString(plain),
+    decryptString: async (encrypted) => (await pending).decryptString(encrypted),
   };
 }

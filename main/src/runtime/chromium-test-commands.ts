@@ -4,7 +4,7 @@ import { startTestControl } from "./chromium-test-control.ts";
 
 export async function startTestControlCommands(userDataDir: string, controls: ChromiumRuntimeControls): Promise<void> {
   await startTestControl(userDataDir, {
-    state: () => ({ ...controls.state(), debuggingPort: controls.debuggingPort() }),
+    state: async () => ({ ...(await controls.state()), debuggingPort: controls.debuggingPort() }),
     "tray-click": ({ item }) => {
       const tray = controls.tray();
       if (!tray) throw new Error("There is no tray");

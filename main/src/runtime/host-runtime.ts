@@ -88,7 +88,8 @@ export type ScreenSource = { id: string; name: string };
 export type LoginItemSettings = { openAtLogin: boolean };
 
 export type SafeStorage = {
-  isEncryptionAvailable(): boolean;
+  /** Asked afresh each time: a keyring can become reachable (unlocked, started) while the app runs. */
+  isEncryptionAvailable(): boolean | Promise<boolean>;
   /** Linux only: the backend in use; "basic_text" is the plain-text fallback. */
   getSelectedStorageBackend(): string;
   encryptString(plain: string): Promise<Buffer>;
