@@ -42,12 +42,26 @@ describe("fail", () => {
     expect((await get("/v1/tags")).status).toBe(200);
   });
 
-  it("sends a text body as text", async () => {
-    await local.control.fail({ operationId: "getMe", status: 502, body: "Bad gateway" });
+  it.each<[string, { body?: unknown; headers?: Record<string, string> }, string, string]>([
+    ["a text body as text", { body: "Bad gateway" }, "text/plain", "Bad gateway"],
+    [
+      "JSON announced by the rule, unparseable",
+      { body: "{oops", headers: { "Content-Type": "application/json" } },
+      "application/json",
+      "{oops",
+    ],
+    [
+      "a record as the rule's own type",
+      { body: { a: 1 }, headers: { "content-type": "text/html" } },
+      "text/html",
+      '{"a":1}',
+    ],
+  ])("sends %s", async (_name, rule, type, text) => {
+    await local.control.fail({ operationId: "getMe", status: 502, ...rule });
     const response = await get("/v1/me");
     expect(response.status).toBe(502);
-    expect(response.headers.get("content-type")).toBe("text/plain");
-    expect(await response.text()).toBe("Bad gateway");
+    expect(response.headers.get("content-type")).toBe(type);
+    expect(await response.text()).toBe(text);
   });
 
   it("refuses a rule it cannot apply", async () => {

@@ -13,6 +13,7 @@ import { ServiceError } from "./service-error.ts";
 
 const matchRoute = createRouteMatcher(OPERATIONS);
 const LOGGED_BODY_BYTES = 64 * 1024;
+const NO_BODY_STATUS: ReadonlySet<number> = new Set([204, 205, 304]);
 
 /** One API request on its way through the stages; each stage fills in what the later ones read. */
 type ApiExchange = ServiceRequest & {
@@ -26,6 +27,8 @@ type ApiExchange = ServiceRequest & {
   check: Extract<RequestCheck, { ok: true }> | null;
   /** Sends a JSON answer, notes its status in the request log and counts a refusal of a token. */
   answer: (status: number, body: unknown, extra?: Record<string, string>) => void;
+  /** The same for an answer whose bytes and content type are given as they are. */
+  answerRaw: (status: number, body: string, contentType: string, extra?: Record<string, string>) => void;
 };
 
 /** A stage either answers the request, which ends it ("answered"), or leaves it to the next one. */
@@ -48,14 +51,19 @@ const applyFaults: Stage = async (x) => {
   }
   const fail = runtime.faults.take("fail", target);
   if (fail && fail.kind === "fail") {
-    if (typeof fail.body === "string") {
-      x.logged.status = fail.status;
-      sendRaw(x.res, fail.status, fail.body, "text/plain", { ...x.cors, ...fail.headers });
-    } else x.answer(fail.status, fail.body ?? { detail: "Injected failure" }, fail.headers);
+    // The rule's headers win, its content type too: a test can announce JSON and send text that
+    // does not parse. A text body goes as text, anything else as JSON, unless the rule says otherwise.
+    const { "content-type": type, ...headers } = lowerCaseNames(fail.headers ?? {});
+    const body = fail.body ?? { detail: "Injected failure" };
+    const text = typeof body === "string" ? body : JSON.stringify(body);
+    x.answerRaw(fail.status, text, type ?? (typeof body === "string" ? "text/plain" : "application/json"), headers);
     return "answered";
   }
   return undefined;
 };
+
+const lowerCaseNames = (headers: Record<string, string>): Record<string, string> =>
+  Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 
 // The export files are answered as files, outside the JSON operations.
 const answerExportFile: Stage = async (x) => {
@@ -208,6 +216,13 @@ export async function handleApi(request: ServiceRequest): Promise<void> {
     body:
       raw.length > LOGGED_BODY_BYTES ? `${raw.subarray(0, LOGGED_BODY_BYTES).toString("utf8")}…` : raw.toString("utf8"),
   });
+  const noteAnswer = (status: number) => {
+    logged.status = status;
+    if (status === 401 && url.pathname !== REFRESH_PATH) {
+      runtime.log.bump("refusals");
+      runtime.renewalHold.noteRefusal();
+    }
+  };
   const exchange: ApiExchange = {
     ...request,
     route,
@@ -219,12 +234,13 @@ export async function handleApi(request: ServiceRequest): Promise<void> {
     session: null,
     check: null,
     answer: (status, body, extra = {}) => {
-      logged.status = status;
       sendJson(res, status, body, { ...cors, ...extra });
-      if (status === 401 && url.pathname !== REFRESH_PATH) {
-        runtime.log.bump("refusals");
-        runtime.renewalHold.noteRefusal();
-      }
+      noteAnswer(status);
+    },
+    answerRaw: (status, body, contentType, extra = {}) => {
+      if (NO_BODY_STATUS.has(status)) sendJson(res, status, undefined, { ...cors, ...extra });
+      else sendRaw(res, status, body, contentType, { ...cors, ...extra });
+      noteAnswer(status);
     },
   };
   for (const stage of API_STAGES) {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type EchoedRequest, startEchoServer } from "../testing/echo-server.ts";
 import { type ApiRequestConfig, type ApiRequestOptions, apiClient, rawApiClient } from "./api-client.ts";
 import { ApiError } from "./api-error.ts";
@@ -113,24 +113,5 @@ describe("one request", () => {
       response: { status: 401 },
     });
     expect(service.counts.renewals).toBe(0);
-  });
-});
-
-describe("renewal answers the local service cannot give", () => {
-  it("a 2xx renewal answer whose JSON does not parse keeps the pair; the request fails with its own 401", async () => {
-    const error = await apiClient({ url: "/v1/refused" }).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ status: 401 });
-    expect(service.counts.renewals).toBe(1);
-    expect([store.access, store.refresh]).toEqual(["good-access", "good-refresh"]);
-  });
-
-  it("a 401 whose JSON body does not parse fails with the parse error and is not renewed", async () => {
-    const fetchSpy = vi
-      .spyOn(globalThis, "fetch")
-      .mockResolvedValueOnce(new Response("{oops", { status: 401, headers: { "Content-Type": "application/json" } }));
-    await expect(apiClient({ url: "/v1/refused" })).rejects.toBeInstanceOf(SyntaxError);
-    expect(fetchSpy).toHaveBeenCalledTimes(1);
-    fetchSpy.mockRestore();
   });
 });

@@ -125,6 +125,26 @@ describe("renewal of a refused access token", () => {
     expect([store.access, store.refresh]).toEqual([null, null]);
   });
 
+  it("a 401 whose JSON body does not parse fails with the parse error and is not renewed", async () => {
+    await control.fail({ path: "/v1/me", status: 401, body: "{oops", headers: { "Content-Type": "application/json" } });
+    expect(await failure(getMe())).toBeInstanceOf(SyntaxError);
+    expect(await control.requests({ path: "/v1/auth/refresh" })).toHaveLength(0);
+    expect([store.access, store.refresh]).toEqual([signedIn.access_token, signedIn.refresh_token]);
+  });
+
+  it("a 2xx renewal answer whose JSON does not parse keeps the pair; the request fails with its own 401", async () => {
+    await control.fail({
+      path: "/v1/auth/refresh",
+      status: 200,
+      body: "{not json",
+      headers: { "Content-Type": "application/json" },
+    });
+    await expireAccessTokens();
+    expect(await failure(getMe())).toMatchObject({ status: 401 });
+    expect(await control.requests({ path: "/v1/auth/refresh" })).toHaveLength(1);
+    expect([store.access, store.refresh]).toEqual([signedIn.access_token, signedIn.refresh_token]);
+  });
+
   it("a 2xx renewal answer without an access token clears the pair", async () => {
     await control.fail({ path: "/v1/auth/refresh", status: 200, body: { token_type: "bearer" } });
     await expireAccessTokens();
