@@ -78,7 +78,14 @@ export function tagOut(t: TagOut & { owner_id: string }): TagOut {
 }
 
 export function translationOut(t: StoredTranslation): TranslationOut {
-  return { id: t.id, target_lang: t.target_lang, status: t.status, text: t.text, error: t.error };
+  // The text exists only once the translation is done: a translation still at work has none yet.
+  return {
+    id: t.id,
+    target_lang: t.target_lang,
+    status: t.status,
+    text: t.status === "completed" ? t.text : null,
+    error: t.error,
+  };
 }
 
 export function chatSessionOut(s: StoredChatSession): ChatSessionOut {

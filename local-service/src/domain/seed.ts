@@ -155,7 +155,7 @@ function seedAccount(state: ServiceState, user: StoredUser, now: number) {
   state.apiKeys.set(key, {
     id: key,
     name: "CI pipeline",
-    prefix: "tmlo_sk_3f9a",
+    prefix: "sk_3f9a",
     created_at: new Date(now - 30 * DAY).toISOString(),
     last_used_at: new Date(now - 2 * DAY).toISOString(),
     revoked: false,

@@ -9,21 +9,38 @@ import { pseudoTranslate } from "./live-handlers.ts";
 export const TRANSLATION_MS = 3000;
 const TONES = ["positive", "neutral", "curious", "critical"] as const;
 
+/** The language an analysis is asked in, when it is not the transcript's own. */
+function askedLanguage(ctx: HandlerContext, t: StoredTranscript): string | null {
+  const lang = text(ctx.query.language_code)?.trim().toLowerCase();
+  return !lang || lang === (t.language_code ?? "").toLowerCase() ? null : lang;
+}
+
+function translationOf(ctx: HandlerContext, t: StoredTranscript, lang: string) {
+  return [...ctx.state.translations.values()].find(
+    (tr) => tr.transcript_id === t.id && tr.target_lang.toLowerCase() === lang,
+  );
+}
+
 // An analysis is ready when the transcript is, and in a translation's language when that
 // translation is.
 function analysisStatus(ctx: HandlerContext, t: StoredTranscript): "processing" | "completed" | "error" {
   if (t.status === "error") return "error";
   if (t.status !== "completed") return "processing";
-  const lang = text(ctx.query.language_code)?.toLowerCase();
-  if (!lang || lang === (t.language_code ?? "").toLowerCase()) return "completed";
-  const translation = [...ctx.state.translations.values()].find(
-    (tr) => tr.transcript_id === t.id && tr.target_lang.toLowerCase() === lang,
-  );
-  return translation?.status ?? "completed";
+  const lang = askedLanguage(ctx, t);
+  return lang ? (translationOf(ctx, t, lang)?.status ?? "completed") : "completed";
 }
 
 function linesOf(t: StoredTranscript): string[] {
   return t.utterances.map((u) => u.text).filter(Boolean);
+}
+
+/** The transcript's lines in the language the analysis is asked in: its translation's, once done. */
+function linesIn(ctx: HandlerContext, t: StoredTranscript): string[] {
+  const lang = askedLanguage(ctx, t);
+  if (!lang) return linesOf(t);
+  const translation = translationOf(ctx, t, lang);
+  if (translation?.status === "completed" && translation.text) return translation.text.split("\n");
+  return linesOf(t).map((line) => pseudoTranslate(line, lang));
 }
 
 function errorText(status: string) {
@@ -64,7 +81,7 @@ export const analysisHandlers: HandlerFamily = {
   getSummary(ctx) {
     const t = ownTranscript(ctx);
     const status = analysisStatus(ctx, t);
-    const lines = linesOf(t);
+    const lines = linesIn(ctx, t);
     const content =
       status === "completed"
         ? `## Overview\n\n${lines.slice(0, 2).join(" ")}\n\n## Decisions\n\n${lines
@@ -83,16 +100,18 @@ export const analysisHandlers: HandlerFamily = {
     const count = (tone: string) => segments.filter((s) => s === tone).length;
     const pct = (n: number) => (segments.length ? Math.round((n * 100) / segments.length) : 0);
     const speakers = [...new Set(t.utterances.map((u) => u.speaker))];
+    const lang = askedLanguage(ctx, t);
+    const say = (value: string) => (lang ? pseudoTranslate(value, lang) : value);
     return ok({
       status,
       error: null,
       result: {
-        overall: { tone: "positive", blurb: "A constructive conversation with clear next steps." },
+        overall: { tone: "positive", blurb: say("A constructive conversation with clear next steps.") },
         distribution: TONES.map((key) => ({ key, pct: pct(count(key)) })),
         segments,
         by_speaker: speakers.map((speaker) => ({
           speaker,
-          summary: `${t.speaker_map[speaker] ?? `Speaker ${speaker}`} kept the discussion moving.`,
+          summary: say(`${t.speaker_map[speaker] ?? `Speaker ${speaker}`} kept the discussion moving.`),
           mix: { positive: 50, neutral: 30, curious: 15, critical: 5 },
         })),
       },
@@ -103,7 +122,7 @@ export const analysisHandlers: HandlerFamily = {
     const t = ownTranscript(ctx);
     const status = analysisStatus(ctx, t);
     if (status !== "completed") return ok({ status, error: errorText(status), result: null });
-    const items = linesOf(t)
+    const items = linesIn(ctx, t)
       .filter((_, i) => i % 2 === 1)
       .slice(0, 5)
       .map((line) => ({ text: line }));

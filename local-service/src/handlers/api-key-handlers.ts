@@ -4,6 +4,9 @@ import { apiKeyOut } from "../domain/record-views.ts";
 import { notFound } from "../http/service-error.ts";
 import { bodyOf, created, type HandlerFamily, me, noContent, nowIso, ok, text } from "./handler-types.ts";
 
+/** The prefix of every key the service issues. */
+export const API_KEY_PREFIX = "tmlo_";
+
 // Only a hash of each key is kept; the whole key is given once, in the answer that creates it.
 export const hashApiKey = (key: string) => createHash("sha256").update(key).digest("hex");
 
@@ -15,11 +18,12 @@ export const apiKeyHandlers: HandlerFamily = {
 
   createApiKey(ctx) {
     const user = me(ctx);
-    const key = `tmlo_sk_${randomToken(24)}`;
+    const key = `${API_KEY_PREFIX}sk_${randomToken(24)}`;
     const record = {
       id: newId("key"),
       name: text(bodyOf(ctx).name)?.trim() || null,
-      prefix: key.slice(0, 12),
+      // The keys table shows "tmlo_" itself before the prefix.
+      prefix: key.slice(API_KEY_PREFIX.length, 12),
       created_at: nowIso(ctx),
       last_used_at: null,
       revoked: false,

@@ -1,3 +1,4 @@
+import { INVALID_EMAIL_DETAIL, isEmailAddress } from "../domain/email-address.ts";
 import { verifyPassword } from "../domain/passwords.ts";
 import { addUser, findUserByEmail } from "../domain/users.ts";
 import { detailError } from "../http/service-error.ts";
@@ -10,7 +11,7 @@ export const authHandlers: HandlerFamily = {
     const body = bodyOf(ctx);
     const email = (text(body.email) ?? "").trim();
     const password = text(body.password) ?? "";
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw detailError(422, "Enter a valid email address.");
+    if (!isEmailAddress(email)) throw detailError(422, INVALID_EMAIL_DETAIL);
     if (password.length < MIN_PASSWORD_LENGTH) {
       throw detailError(422, `Password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
     }

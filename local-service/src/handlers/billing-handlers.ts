@@ -106,6 +106,7 @@ export const billingHandlers: HandlerFamily = {
     const { user, billing } = billingOf(ctx);
     const target = paidPlan(bodyOf(ctx).plan);
     const current = planById(user.plan);
+    if (target.id === current.id) throw detailError(400, "You are already on this plan.");
     const interval = billing.subscription?.interval ?? "monthly";
     const periodEnd = billing.subscription ? Date.parse(billing.subscription.current_period_end) : ctx.now + 30 * DAY;
     const share = Math.min(1, Math.max(0, (periodEnd - ctx.now) / (PERIOD_DAYS[interval] * DAY)));

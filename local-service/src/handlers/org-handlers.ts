@@ -1,3 +1,4 @@
+import { INVALID_EMAIL_DETAIL, isEmailAddress } from "../domain/email-address.ts";
 import { newId } from "../domain/ids.ts";
 import { ownTranscript } from "../domain/lookups.ts";
 import type { OrgRole, StoredMember, StoredTranscript } from "../domain/service-state.ts";
@@ -114,7 +115,7 @@ export const orgHandlers: HandlerFamily = {
     const { org } = manager(ctx);
     const body = bodyOf(ctx);
     const email = (text(body.email) ?? "").trim();
-    if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw detailError(422, "Enter a valid email address.");
+    if (!isEmailAddress(email)) throw detailError(422, INVALID_EMAIL_DETAIL);
     const role = text(body.role) ?? "member";
     if (role !== "admin" && role !== "member") throw detailError(422, "The role is admin or member.");
     const existing = [...ctx.state.invites.values()].find(

@@ -1,0 +1,77 @@
+// Answers the real service gives that the screens rely on: languages, states, refusals.
+import { beforeEach, describe, expect, it } from "vitest";
+import { callService, signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
+
+const local = useLocalServiceForTests();
+let token: string;
+let weekly: string;
+
+const call = (method: string, path: string, body?: unknown) =>
+  callService(local.service.url, method, path, { token, ...(body === undefined ? {} : { body }) });
+
+beforeEach(async () => {
+  token = (await signInForTest(local.service.url)).access_token;
+  const list = await call("GET", "/v1/transcripts");
+  weekly = list.body.find((t: { title: string }) => t.title === "Weekly product sync").id;
+});
+
+describe("answers of the local service", () => {
+  it("gives API key prefixes without the key prefix the keys table writes before them", async () => {
+    const made = await call("POST", "/v1/api-keys", { name: "CI" });
+    expect(made.status).toBe(201);
+    expect(made.body.key.startsWith(`tmlo_${made.body.prefix}`)).toBe(true);
+    const listed = await call("GET", "/v1/api-keys");
+    for (const key of listed.body) expect(key.prefix).not.toMatch(/^tmlo_/);
+  });
+
+  it.each([
+    ["summary", (body: { content: string }) => [body.content]],
+    ["key-points", (body: { result: { items: { text: string }[] } }) => body.result.items.map((item) => item.text)],
+    [
+      "sentiment",
+      (body: { result: { overall: { blurb: string }; by_speaker: { summary: string }[] } }) => [
+        body.result.overall.blurb,
+        ...body.result.by_speaker.map((speaker) => speaker.summary),
+      ],
+    ],
+    // biome-ignore lint/suspicious/noExplicitAny: each row reads its own answer shape
+  ] as [string, (body: any) => string[]][])(
+    "answers the %s in the language asked, else the transcript's",
+    async (kind, texts) => {
+      const french = await call("GET", `/v1/transcripts/${weekly}/${kind}?language_code=fr`);
+      expect(french.body.status).toBe("completed");
+      const frenchTexts = texts(french.body);
+      expect(frenchTexts.length).toBeGreaterThan(0);
+      for (const text of frenchTexts) expect(text).toContain("[fr]");
+      const own = await call("GET", `/v1/transcripts/${weekly}/${kind}`);
+      for (const text of texts(own.body)) expect(text).not.toContain("[fr]");
+    },
+  );
+
+  it("gives a translation's text only once it is done", async () => {
+    const started = await call("POST", `/v1/transcripts/${weekly}/translations`, { target_lang: "de" });
+    expect(started.body).toMatchObject({ status: "processing", text: null });
+    await local.control.advanceClock(5000);
+    const listed = await call("GET", `/v1/transcripts/${weekly}/translations`);
+    const done = listed.body.find((t: { target_lang: string }) => t.target_lang === "de");
+    expect(done.status).toBe("completed");
+    expect(done.text).toContain("[de]");
+  });
+
+  it.each([
+    ["not-an-address", 422],
+    ["ada@", 422],
+    ["ada@example.com", 200],
+    [null, 200],
+  ])("e-mails a transcript to %j with %i", async (to, status) => {
+    expect((await call("POST", `/v1/transcripts/${weekly}/email`, { to, format: "pdf" })).status).toBe(status);
+  });
+
+  it("refuses a preview of a change to the plan already held, and previews another", async () => {
+    const same = await call("POST", "/v1/billing/preview-proration", { plan: "pro" });
+    expect(same).toEqual({ status: 400, body: { detail: "You are already on this plan." } });
+    const other = await call("POST", "/v1/billing/preview-proration", { plan: "teams" });
+    expect(other.status).toBe(200);
+    expect(other.body.lines).toHaveLength(2);
+  });
+});
