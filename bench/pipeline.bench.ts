@@ -15,7 +15,7 @@ const ROUNDS = 5;
 const TOKEN_LIFETIME_MS = 3_600_000;
 
 const service = await startLocalService({ port: 0 });
-const control = createControlClient(service.url);
+const control = createControlClient(service);
 const store = createTokenStore({ host: () => null, storage: () => null });
 configureApi({ baseUrl: service.url, tokenStore: store });
 

@@ -10,6 +10,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { DEFAULT_DEMO_ACCOUNT } from "@tmlo/local-service/cli-settings";
 import { createControlClient } from "@tmlo/local-service/control-client";
+import { loadControlKey } from "@tmlo/local-service/control-key-file";
 import { killAllHosts, launchHost } from "../e2e/src/host-harness.ts";
 import { installUploadDockPage, mountUploadDock, signInToService } from "../e2e/src/upload-dock-bundle.ts";
 
@@ -67,11 +68,12 @@ async function startService(): Promise<{ child: ChildProcess; url: string }> {
     stdio: ["ignore", "pipe", "inherit"],
   });
   const [chunk] = (await once(child.stdout!, "data")) as [Buffer];
-  return { child, url: String(chunk).trim() };
+  // The address is the first line; the control's key is in its file by then.
+  return { child, url: String(chunk).split("\n")[0]!.trim() };
 }
 
 const { child: serviceProcess, url } = await startService();
-const control = createControlClient(url);
+const control = createControlClient({ url, controlKey: loadControlKey(Number(new URL(url).port)) });
 const tokens = await signInToService(url, DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password);
 
 const transferSeconds = async (uploadId: string) => {

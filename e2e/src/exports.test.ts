@@ -22,7 +22,7 @@ let rows: Row[];
 // Its own service on a free port: the page's calls name the address, and no other walk's resets reach it.
 beforeAll(async () => {
   service = await startLocalService({ port: 0 });
-  control = createControlClient(service.url);
+  control = createControlClient(service);
   const bundle = await build({
     entryPoints: [join(import.meta.dirname, "export-flow-page.ts")],
     bundle: true,

@@ -1,5 +1,7 @@
 // One local service for the whole end-to-end run, on the loopback port that the page's build names as its
 // service base. Walks keep out of each other's way by their own accounts rather than by resets.
+import { type ControlTarget, createControlClient } from "@tmlo/local-service/control-client";
+import { loadControlKey, saveControlKey } from "@tmlo/local-service/control-key-file";
 import { type LocalService, startLocalService } from "@tmlo/local-service/server";
 
 export const E2E_SERVICE_PORT = Number(process.env.TMLO_LOCAL_SERVICE_PORT || 47820);
@@ -9,6 +11,8 @@ let service: LocalService | null = null;
 export async function setup(): Promise<void> {
   try {
     service = await startLocalService({ port: E2E_SERVICE_PORT });
+    // The walks run in other processes: they read the control's key where only this user can.
+    saveControlKey(E2E_SERVICE_PORT, service.controlKey);
   } catch (error) {
     throw new Error(
       `The local service could not listen on 127.0.0.1:${E2E_SERVICE_PORT} (is \`npm start\` running?): ${String(error)}`,
@@ -18,4 +22,13 @@ export async function setup(): Promise<void> {
 
 export async function teardown(): Promise<void> {
   await service?.close();
+}
+
+/** The test control of the run's local service, for a walk in any process of the run. */
+export function e2eControl() {
+  const target: ControlTarget = {
+    url: `http://127.0.0.1:${E2E_SERVICE_PORT}`,
+    controlKey: loadControlKey(E2E_SERVICE_PORT),
+  };
+  return createControlClient(target);
 }

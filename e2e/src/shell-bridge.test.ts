@@ -2,10 +2,10 @@
 // opens the New screen asking to start, and a notification created on the service reaches the system's
 // notifications with its title and body, a click bringing the window up and opening its link.
 
-import { createControlClient } from "@tmlo/local-service/control-client";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterEach, describe, expect, it } from "vitest";
 import { killAllHosts, launchHost, waitFor } from "./host-harness.ts";
+import { e2eControl } from "./local-service-setup.ts";
 import { hashOf, SERVICE_URL, signInWithPassword, waitForHash } from "./sign-in-walks.ts";
 
 afterEach(() => killAllHosts());
@@ -63,7 +63,7 @@ describe("the shell bridge", () => {
     expect(await page.evaluate(() => Notification.permission)).toBe("granted");
 
     // Until the page's stream is open, an announcement reaches no one; each try is told apart by its title.
-    const control = createControlClient(SERVICE_URL);
+    const control = e2eControl();
     const raisedTitles = () =>
       page.evaluate(() =>
         (window as unknown as { __raised: { title: string; body: string }[] }).__raised.map(

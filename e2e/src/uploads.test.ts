@@ -25,7 +25,7 @@ const sha256 = (bytes: Buffer) => createHash("sha256").update(bytes).digest("hex
 beforeAll(async () => {
   folder = mkdtempSync(join(process.env.TMLO_E2E_HOME ?? tmpdir(), "uploads-"));
   service = await startLocalService({ port: 0 });
-  control = createControlClient(service.url);
+  control = createControlClient(service);
   host = await launchHost();
   await installUploadDockPage(host, service.url);
   page = await host.page();

@@ -9,7 +9,7 @@ let control: ReturnType<typeof createControlClient>;
 
 beforeAll(async () => {
   service = await startLocalService({ port: 0 });
-  control = createControlClient(service.url);
+  control = createControlClient(service);
 });
 afterAll(() => service.close());
 beforeEach(() => control.reset());

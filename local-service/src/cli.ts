@@ -1,4 +1,5 @@
 import { demoAccountFromEnv, portFromEnv } from "./cli-settings.ts";
+import { saveControlKey } from "./control/control-key-file.ts";
 import { startLocalService } from "./server.ts";
 
 try {
@@ -7,7 +8,11 @@ try {
     host: "127.0.0.1",
     demo: demoAccountFromEnv(process.env),
   });
+  // Tests of this user read the key from the file, there before the address is printed; the
+  // line after it is for a person steering the service by hand.
+  const keyFile = saveControlKey(service.port, service.controlKey);
   console.log(service.url);
+  console.log(`test control key: ${service.controlKey} (kept in ${keyFile})`);
   const stop = () => {
     service.close().finally(() => process.exit(0));
   };

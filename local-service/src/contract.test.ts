@@ -364,7 +364,7 @@ describe("contract with the generated operations", () => {
   });
 
   it("has every request accepted and every answer in its documented shape and status", async () => {
-    const control = createControlClient(service.url);
+    const control = createControlClient(service);
     await control.reset();
     const ids = {} as Ids;
     const faults: string[] = [];

@@ -1,6 +1,7 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
+import { isLoopbackHost, newControlKey } from "./control/control-access.ts";
 import type { DemoAccount } from "./domain/seed.ts";
 import { corsHeaders, preflightHeaders } from "./http/cors.ts";
 import { dispatchRequest } from "./http/front-door.ts";
@@ -14,12 +15,16 @@ export interface LocalServiceOptions {
   host?: string;
   demo?: Partial<DemoAccount>;
   document?: OpenApiDocument | null;
+  /** The test control's key; a new one unless given. */
+  controlKey?: string;
 }
 
 export interface LocalService {
   url: string;
   port: number;
   runtime: ServiceRuntime;
+  /** The key the test control asks for (`createControlClient` takes the service itself). */
+  controlKey: string;
   close(): Promise<void>;
 }
 
@@ -34,7 +39,15 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
     ...(options.document !== undefined ? { document: options.document } : {}),
   });
   let baseUrl = "";
+  const controlKey = options.controlKey ?? newControlKey();
   const server = createServer((req, res) => {
+    // Only this machine's own names: a page of another site that points its name at the loopback
+    // address (DNS rebinding) sends that name.
+    if (!isLoopbackHost(req.headers.host)) {
+      req.resume();
+      sendJson(res, 421, { detail: "Misdirected Request" });
+      return;
+    }
     let url: URL;
     try {
       url = new URL(req.url ?? "/", baseUrl);
@@ -58,7 +71,7 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
       return;
     }
     const cors = corsHeaders(origin);
-    const work = dispatchRequest({ runtime, req, res, url, method: req.method ?? "GET", cors, baseUrl });
+    const work = dispatchRequest({ runtime, req, res, url, method: req.method ?? "GET", cors, baseUrl, controlKey });
     work.catch((error: unknown) => {
       console.error("[local-service] request failed:", error);
       sendJson(res, 500, { detail: "Internal Server Error" }, cors);
@@ -82,6 +95,7 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
     url: baseUrl,
     port,
     runtime,
+    controlKey,
     close: () =>
       new Promise<void>((resolve, reject) => {
         clearInterval(ticker);

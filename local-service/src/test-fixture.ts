@@ -13,7 +13,7 @@ export function useLocalServiceForTests(): LocalServiceForTests {
   const handle = {} as { service: LocalService; control: ControlClient };
   beforeAll(async () => {
     handle.service = await startLocalService({ port: 0 });
-    handle.control = createControlClient(handle.service.url);
+    handle.control = createControlClient(handle.service);
   });
   afterAll(() => handle.service.close());
   beforeEach(() => handle.control.reset());

@@ -1,4 +1,5 @@
 import type { LiveSessionStats } from "../sockets/live-socket.ts";
+import { CONTROL_KEY_HEADER } from "./control-access.ts";
 import type { FaultMatch } from "./fault-rules.ts";
 import type { Counters, LoggedRequest } from "./request-log.ts";
 
@@ -26,13 +27,19 @@ export interface ReceivedUpload {
 }
 type UserRef = { userId: string } | { email: string };
 
+/** Where the test control is and the key it asks for (a started service is one). */
+export type ControlTarget = { readonly url: string; readonly controlKey: string };
+
 // A typed client of the local service's test control, for unit and end-to-end tests.
-export function createControlClient(baseUrl: string) {
-  const base = baseUrl.replace(/\/$/, "");
+export function createControlClient(target: ControlTarget) {
+  const base = target.url.replace(/\/$/, "");
   async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${base}/__control/${path}`, {
       method,
-      headers: body === undefined ? {} : { "Content-Type": "application/json" },
+      headers: {
+        [CONTROL_KEY_HEADER]: target.controlKey,
+        ...(body === undefined ? {} : { "Content-Type": "application/json" }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const data = (await response.json()) as T & { detail?: string };

@@ -1,5 +1,7 @@
+import { request } from "node:http";
 import { beforeEach, describe, expect, it } from "vitest";
 import { signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
+import { secretMark } from "./log-redaction.ts";
 
 const local = useLocalServiceForTests();
 let token: string;
@@ -124,7 +126,63 @@ describe("holding the renewal", () => {
   });
 });
 
+// A raw request, so that the Host header is the test's own.
+const raw = (path: string, headers: Record<string, string>) =>
+  new Promise<number>((resolve, reject) => {
+    const { port } = new URL(local.service.url);
+    const req = request({ host: "127.0.0.1", port, path, method: "GET", headers }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on("error", reject);
+    req.end();
+  });
+
+describe("access", () => {
+  it.each([
+    ["no key", {}, 401],
+    ["a wrong key", { "X-Tmlo-Control-Key": "0".repeat(48) }, 401],
+    ["a key of another length", { "X-Tmlo-Control-Key": "short" }, 401],
+    ["the key", null, 200],
+  ])("answers the test control with %s", async (_name, headers, status) => {
+    const key = { "X-Tmlo-Control-Key": local.service.controlKey };
+    expect(await raw("/__control/counters", { Host: "127.0.0.1", ...(headers ?? key) })).toBe(status);
+  });
+
+  it.each([
+    ["127.0.0.1:47820", 200],
+    ["localhost", 200],
+    ["[::1]:47820", 200],
+    ["rebound.example.com:47820", 421],
+    ["127.0.0.1.nip.example", 421],
+  ])("answers a request whose Host is %s with %i", async (host, status) => {
+    const key = { "X-Tmlo-Control-Key": local.service.controlKey };
+    expect(await raw("/__control/counters", { Host: host, ...key })).toBe(status);
+    expect(await raw("/v1/billing/plans", { Host: host })).toBe(status === 200 ? 200 : 421);
+  });
+});
+
 describe("request log", () => {
+  it("keeps passwords, tokens and keys out of what it records", async () => {
+    await local.control.clearRequests();
+    const post = (path: string, body: unknown, bearer?: string) =>
+      fetch(`${local.service.url}${path}`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) },
+        body: JSON.stringify(body),
+      });
+    await post("/v1/auth/login", { email: "demo@example.com", password: "demo-password" });
+    await post("/v1/auth/signup", { email: "new@example.com", password: "a long secret", name: "New" });
+    await post("/v1/me/password", { current_password: "demo-password", new_password: "another secret" }, token);
+    await renew();
+    const logged = JSON.stringify(await local.control.requests());
+    for (const secret of ["demo-password", "a long secret", "another secret", refreshToken]) {
+      expect(logged).not.toContain(secret);
+    }
+    const [renewal] = await local.control.requests({ path: "/v1/auth/refresh" });
+    expect(JSON.parse(renewal?.body ?? "")).toEqual({ refresh_token: secretMark(refreshToken) });
+  });
+
   it("records what was sent without keeping the bearer token", async () => {
     await local.control.clearRequests();
     await fetch(`${local.service.url}/v1/tags`, {

@@ -1,4 +1,5 @@
 import type { FaultTarget } from "../control/fault-rules.ts";
+import { redactBody, redactQuery } from "../control/log-redaction.ts";
 import type { LoggedRequest } from "../control/request-log.ts";
 import { answerExport, type ExportRoute, matchExportRoute } from "../files/export-routes.ts";
 import { contentDisposition } from "../files/transcript-export-files.ts";
@@ -13,6 +14,14 @@ import { ServiceError } from "./service-error.ts";
 
 const matchRoute = createRouteMatcher(OPERATIONS);
 const LOGGED_BODY_BYTES = 64 * 1024;
+// What the log keeps of a body: a JSON body (whatever its announced type) without its secrets,
+// at most 64 KB of it.
+function loggedBody(raw: Buffer): string {
+  const looksJson = /^\s*[[{]/.test(raw.subarray(0, 64).toString("utf8"));
+  const text = looksJson ? redactBody(raw.toString("utf8")) : raw.subarray(0, LOGGED_BODY_BYTES + 1).toString("utf8");
+  return text.length > LOGGED_BODY_BYTES ? `${text.slice(0, LOGGED_BODY_BYTES)}…` : text;
+}
+
 const NO_BODY_STATUS: ReadonlySet<number> = new Set([204, 205, 304]);
 
 /** One API request on its way through the stages; each stage fills in what the later ones read. */
@@ -209,12 +218,11 @@ export async function handleApi(request: ServiceRequest): Promise<void> {
   const logged = runtime.log.record({
     method,
     path: url.pathname,
-    query: url.search,
+    query: redactQuery(url.search),
     operationId: operation?.operationId ?? null,
     contentType: req.headers["content-type"] ?? null,
     authorized: Boolean(req.headers.authorization),
-    body:
-      raw.length > LOGGED_BODY_BYTES ? `${raw.subarray(0, LOGGED_BODY_BYTES).toString("utf8")}…` : raw.toString("utf8"),
+    body: loggedBody(raw),
   });
   const noteAnswer = (status: number) => {
     logged.status = status;

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { hasControlKey } from "../control/control-access.ts";
 import { CONTROL_PREFIX, handleControl } from "../control/control-api.ts";
 import { handleStorage, STORAGE_PREFIX } from "../files/storage-routes.ts";
 import type { ServiceRuntime } from "../service-runtime.ts";
@@ -19,6 +20,8 @@ export type ServiceRequest = {
   cors: Record<string, string>;
   /** The service's own address, for the addresses it hands out. */
   baseUrl: string;
+  /** The key the test control asks for. */
+  controlKey: string;
 };
 
 export type FrontDoorRoute = {
@@ -38,10 +41,15 @@ export const FRONT_DOOR_ROUTES: readonly FrontDoorRoute[] = [
   {
     name: "control",
     matches: prefix(CONTROL_PREFIX),
-    handle: ({ runtime, req, res, url, cors }) => {
-      // Only a script or a page of an allowed origin may steer the service.
+    handle: ({ runtime, req, res, url, cors, controlKey }) => {
+      // Only a script or a page of an allowed origin may steer the service, and only with the key
+      // it printed at start: any local program or page could reach the port otherwise.
       const origin = req.headers.origin;
       if (origin && !isAllowedOrigin(origin)) return sendJson(res, 403, { detail: "Origin not allowed" });
+      if (!hasControlKey(req, controlKey)) {
+        req.resume();
+        return sendJson(res, 401, { detail: "The test control needs its key" }, cors);
+      }
       return handleControl(runtime, req, res, url, cors);
     },
   },

@@ -44,7 +44,7 @@ const until = async (what: string, check: () => boolean, ms = 15_000) => {
 
 describe("notification stream against the local service", () => {
   it("reconnects after 30 drops at random moments, never holds two sockets, and raises each notification once", async () => {
-    const control = createControlClient(service.url);
+    const control = createControlClient(service);
     await control.reset();
     const { email } = DEFAULT_DEMO_ACCOUNT;
     const bundle = await signInForTest(service.url);

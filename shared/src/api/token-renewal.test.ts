@@ -3,6 +3,7 @@
 
 import { DEFAULT_DEMO_ACCOUNT } from "@tmlo/local-service/cli-settings";
 import { createControlClient } from "@tmlo/local-service/control-client";
+import { secretMark } from "@tmlo/local-service/log-redaction";
 import { type LocalService, startLocalService } from "@tmlo/local-service/server";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiClient, rawApiClient } from "./api-client.ts";
@@ -36,7 +37,7 @@ const failure = (promise: Promise<unknown>) =>
 
 beforeAll(async () => {
   service = await startLocalService({ port: 0 });
-  control = createControlClient(service.url);
+  control = createControlClient(service);
 });
 afterAll(() => service.close());
 
@@ -72,7 +73,11 @@ describe("renewal of a refused access token", () => {
     await expireAccessTokens();
     await getMe();
     const bodies = (await control.requests({ path: "/v1/auth/refresh" })).map((r) => JSON.parse(r.body));
-    expect(bodies).toEqual([{ refresh_token: signedIn.refresh_token }, { refresh_token: renewed }]);
+    // The log keeps a fingerprint of each token, never the token itself.
+    expect(bodies).toEqual([
+      { refresh_token: secretMark(signedIn.refresh_token) },
+      { refresh_token: secretMark(renewed as string) },
+    ]);
   });
 
   it("a retried request refused again fails with that second 401, without a second renewal", async () => {
