@@ -1,7 +1,7 @@
 // A 1 GB file uploaded through the upload queue in the desktop window against the local service: the growth
 // of the app page's renderer process and of the service process while it goes up, and its throughput against
 // a bare streaming PUT from Node of the same file to a freshly signed address of the same service.
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { once } from "node:events";
 import { createReadStream, createWriteStream, mkdtempSync, readFileSync, rmSync, statfsSync } from "node:fs";
@@ -12,13 +12,20 @@ import { DEFAULT_DEMO_ACCOUNT } from "@tmlo/local-service/cli-settings";
 import { createControlClient } from "@tmlo/local-service/control-client";
 import { loadControlKey } from "@tmlo/local-service/control-key-file";
 import { killAllHosts, launchHost } from "../e2e/src/host-harness.ts";
-import { installUploadDockPage, mountUploadDock, signInToService } from "../e2e/src/upload-dock-bundle.ts";
+import {
+  installUploadDockPage,
+  mountUploadDock,
+  pickFilesByPath,
+  signInToService,
+} from "../e2e/src/upload-dock-bundle.ts";
+import { median } from "./bench-stats.ts";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const SIZE = 1024 ** 3;
 const MB = 1024 * 1024;
 const RSS_LIMIT = 64 * MB;
 const THROUGHPUT_FLOOR = 0.8;
+const ROUNDS = Number(process.env.TMLO_BENCH_RUNS ?? 5);
 
 const work = mkdtempSync(join(tmpdir(), "tmlo-bench-upload-"));
 const free = (() => {
@@ -30,6 +37,14 @@ if (free < SIZE + 512 * MB) {
   rmSync(work, { recursive: true, force: true });
   process.exit(0);
 }
+
+// The page reaches a loopback service only when the host was built for one (it then asks Chromium's
+// local-network permission): build as `npm start` does.
+execFileSync(process.execPath, [join(ROOT, "scripts/build.mjs")], {
+  cwd: ROOT,
+  stdio: "inherit",
+  env: { ...process.env, TMLO_API_URL: "http://127.0.0.1:47820" },
+});
 
 const file = join(work, "one-gigabyte.bin");
 {
@@ -107,11 +122,8 @@ async function barePut(): Promise<number> {
 }
 
 try {
-  const bare = await barePut();
-
   const host = await launchHost();
   await installUploadDockPage(host, url);
-  await mountUploadDock(host, url, tokens);
   const page = await host.page();
   const browser = page.context().browser();
   if (!browser) throw new Error("no browser connection");
@@ -120,42 +132,59 @@ try {
     processInfo: { type: string; id: number }[];
   };
   const renderers = processInfo.filter((info) => info.type === "renderer").map((info) => info.id);
-  const before = new Set((await control.uploads()).map((upload) => upload.id));
 
-  const session = await page.context().newCDPSession(page);
-  const { root } = (await session.send("DOM.getDocument")) as { root: { nodeId: number } };
-  const { nodeId } = (await session.send("DOM.querySelector", {
-    nodeId: root.nodeId,
-    selector: '[data-testid="picker"]',
-  })) as { nodeId: number };
-  const stop = sampleGrowth([...renderers, serviceProcess.pid!]);
-  // By path: the automation library refuses to hand a browser over its debugging connection a file this large.
-  await session.send("DOM.setFileInputFiles", { nodeId, files: [file] });
-  let uploadId: string | undefined;
-  const deadline = Date.now() + 300_000;
-  while (!uploadId && Date.now() < deadline) {
-    await new Promise((r) => setTimeout(r, 100));
-    uploadId = (await control.uploads()).find((upload) => !before.has(upload.id) && upload.receivedBytes === SIZE)?.id;
+  /** One upload of the file through the queue; its transfer time and the processes' growth meanwhile. */
+  const appUpload = async () => {
+    await mountUploadDock(host, url, tokens);
+    const before = new Set((await control.uploads()).map((upload) => upload.id));
+    const stop = sampleGrowth([...renderers, serviceProcess.pid!]);
+    // By path: the automation library refuses to hand a browser over its debugging connection a file this large.
+    await pickFilesByPath(page, [file]);
+    let uploadId: string | undefined;
+    const deadline = Date.now() + 300_000;
+    while (!uploadId && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 100));
+      uploadId = (await control.uploads()).find(
+        (upload) => !before.has(upload.id) && upload.receivedBytes === SIZE,
+      )?.id;
+    }
+    const growth = stop();
+    if (!uploadId) throw new Error("the app's upload did not arrive");
+    return {
+      seconds: await transferSeconds(uploadId),
+      renderer: Math.max(...renderers.map((pid) => growth.get(pid) ?? 0)),
+      service: growth.get(serviceProcess.pid!) ?? 0,
+    };
+  };
+
+  // Taken in turns, so a busy moment of the machine weighs on both sides alike.
+  const bare: number[] = [];
+  const app: Awaited<ReturnType<typeof appUpload>>[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    bare.push(await barePut());
+    app.push(await appUpload());
   }
-  const growth = stop();
-  if (!uploadId) throw new Error("the app's upload did not arrive");
-  const app = await transferSeconds(uploadId);
   await killAllHosts();
 
-  const rendererGrowth = Math.max(...renderers.map((pid) => growth.get(pid) ?? 0));
-  const serviceGrowth = growth.get(serviceProcess.pid!) ?? 0;
-  const ratio = bare / app;
+  const appSeconds = median(app.map((run) => run.seconds));
+  const bareSeconds = median(bare);
+  const rendererGrowth = Math.max(...app.map((run) => run.renderer));
+  const serviceGrowth = Math.max(...app.map((run) => run.service));
+  const ratio = bareSeconds / appSeconds;
   const verdict = (ok: boolean) => (ok ? "within" : "OVER");
+  const rates = (runs: number[]) => runs.map((seconds) => (SIZE / MB / seconds).toFixed(0)).join(" ");
   console.log(
-    `upload transfer of 1 GB: app ${(SIZE / MB / app).toFixed(0)} MB/s vs bare PUT ${(SIZE / MB / bare).toFixed(0)} MB/s ` +
-      `= ${ratio.toFixed(2)}x (target ≥ ${THROUGHPUT_FLOOR}x, ${verdict(ratio >= THROUGHPUT_FLOOR)})`,
+    `upload transfer of 1 GB: app ${(SIZE / MB / appSeconds).toFixed(0)} MB/s vs bare PUT ${(SIZE / MB / bareSeconds).toFixed(0)} MB/s ` +
+      `= ${ratio.toFixed(2)}x (target ≥ ${THROUGHPUT_FLOOR}x, ${verdict(ratio >= THROUGHPUT_FLOOR)}; medians of ${ROUNDS} runs each)`,
   );
+  console.log(`  app MB/s:  ${rates(app.map((run) => run.seconds))}`);
+  console.log(`  bare MB/s: ${rates(bare)}`);
   console.log(
-    `  renderer RSS growth ${(rendererGrowth / MB).toFixed(1)} MB (${renderers.length} renderer processes, the largest; ` +
+    `  renderer RSS growth ${(rendererGrowth / MB).toFixed(1)} MB at most (${renderers.length} renderer processes, the largest; ` +
       `limit 64 MB, ${verdict(rendererGrowth < RSS_LIMIT)})`,
   );
   console.log(
-    `  local service RSS growth ${(serviceGrowth / MB).toFixed(1)} MB (limit 64 MB, ${verdict(serviceGrowth < RSS_LIMIT)})`,
+    `  local service RSS growth ${(serviceGrowth / MB).toFixed(1)} MB at most (limit 64 MB, ${verdict(serviceGrowth < RSS_LIMIT)})`,
   );
 } finally {
   await killAllHosts();

@@ -1,7 +1,7 @@
 // The upload queue in the desktop window against the local service: files picked in the page go through
 // the queue to the signed storage address over real HTTP, and the uploads dock follows every job.
 import { createHash } from "node:crypto";
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { DEFAULT_DEMO_ACCOUNT } from "@tmlo/local-service/cli-settings";
@@ -105,5 +105,21 @@ describe("the upload queue in the window", () => {
     await pick([file]);
     await waitFor(() => page.getByText("Upload failed. Check your connection.").isVisible(), "the connection text");
     expect(await rows().getByRole("button", { name: "Retry" }).isVisible()).toBe(true);
+  });
+
+  it("fails only the job whose file went away before it was sent", async () => {
+    const kept = { name: "kept.wav", bytes: toneWav(2, 500) };
+    const gone = { name: "gone.wav", bytes: toneWav(2, 600) };
+    // Signing waits, so the file is gone by the time the browser reads it.
+    await control.slow({ operationId: "signUpload", delayMs: 500 });
+    await pick([kept, gone]);
+    rmSync(join(folder, gone.name));
+    const goneRow = rows().filter({ hasText: gone.name });
+    await waitFor(() => goneRow.getByText("Upload failed. Check your connection.").isVisible(), "the failed row");
+    await waitFor(
+      () => rows().filter({ hasText: kept.name }).getByText("Transcribing audio…").isVisible(),
+      "the other",
+    );
+    expect(await goneRow.getByRole("button", { name: "Retry" }).isVisible()).toBe(true);
   });
 });
