@@ -32,6 +32,8 @@ export type HostOptions = {
   testPage?: string | null;
   /** Extra browser flags, such as the fake media devices and the automatic capture picker. */
   chromiumArgs?: string[];
+  /** A development server's page in place of the built one; the window then shows that origin. */
+  devServerUrl?: string;
 };
 
 export function makeHostDirs(): HostDirs {
@@ -98,6 +100,7 @@ export class RunningHost {
   constructor(
     readonly dirs: HostDirs,
     readonly child: ChildProcess,
+    readonly pageOrigin: string = APP_ORIGIN,
   ) {
     child.stdout?.on("data", (chunk) => {
       this.output += chunk;
@@ -154,7 +157,7 @@ export class RunningHost {
         this.browser
           ?.contexts()
           .flatMap((c) => c.pages())
-          .find((p) => p.url().startsWith(APP_ORIGIN)),
+          .find((p) => p.url().startsWith(this.pageOrigin)),
       "the app page",
     );
     // The host answers the page's dialogs; without a listener this connection would dismiss them itself.
@@ -207,11 +210,13 @@ export async function launchHost(options: HostOptions = {}): Promise<RunningHost
     env: {
       ...hostEnv(dirs, options.secretService ?? true, options.testPage),
       ...(options.chromiumArgs ? { TMLO_CHROMIUM_ARGS: options.chromiumArgs.join(" ") } : {}),
+      ...(options.devServerUrl ? { TMLO_DEV_SERVER_URL: options.devServerUrl } : {}),
     },
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],
   });
-  const host = new RunningHost(dirs, child);
+  const pageOrigin = options.devServerUrl ? new URL(options.devServerUrl).origin : APP_ORIGIN;
+  const host = new RunningHost(dirs, child, pageOrigin);
   running.add(host);
   host.exited.then(() => running.delete(host));
   try {
@@ -220,7 +225,7 @@ export async function launchHost(options: HostOptions = {}): Promise<RunningHost
       if (!existsSync(join(dirs.userDataDir, "test-control.json"))) return false;
       const state = await host.state();
       const window = state.windows[0];
-      return state.debuggingPort && window && !window.loading && window.url?.startsWith(APP_ORIGIN);
+      return state.debuggingPort && window && !window.loading && window.url?.startsWith(pageOrigin);
     }, "the host's window to load the app page");
   } catch (error) {
     await host.kill();

@@ -25,7 +25,7 @@ export async function runChromiumHost(options: { userDataDir: string; lock: Inst
   // A development run's page comes from its development server, which is then the app's origin everywhere.
   const devServerUrl = devServerUrlOf(false, env);
   const { runtime, controls } = createChromiumRuntime({
-    ...(devServerUrl ? { appOrigin: new URL(devServerUrl).origin } : {}),
+    ...(devServerUrl ? { appOrigin: new URL(devServerUrl).origin, developerTools: true } : {}),
     userDataDir: options.userDataDir,
     downloadsDir: resolveDownloadsDir(env, home),
     hostDir: dirname(fileURLToPath(import.meta.url)),

@@ -60,6 +60,8 @@ export type ChromiumRuntimeOptions = {
   safeStorage: SafeStorage;
   /** The origin of the page the window shows: the app's own, or a development server's. */
   appOrigin?: string;
+  /** A development run may open the developer tools; anywhere else they stay closed. */
+  developerTools?: boolean;
   /** The service base the page was built with; loopback bases need Chromium's local-network permission. */
   apiUrl: string;
   testControl: boolean;
@@ -194,7 +196,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     if (options.testControl) debuggingPort = readDebuggingPort(join(options.userDataDir, "browser"));
     log("browser:launch", { executablePath, engine: engineVersion });
     const routed = context.route("**/*", routeRequest);
-    const watched = closeDeveloperTools(context);
+    const watched = options.developerTools ? Promise.resolve() : closeDeveloperTools(context);
     context.on("page", (page) => {
       // The app opens no other page; anything else is a window the page tried to open behind the bridge's back.
       if (pages.has(page) || ownPagesOpening > 0) return;

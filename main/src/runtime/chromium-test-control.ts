@@ -1,7 +1,9 @@
 // The test control channel, only under TMLO_TEST_CONTROL=1: a loopback HTTP port through which tests
 // click tray items, press the shortcut, ask to quit, close the window and answer page dialogs. Its port
 // and a random key are written to a file in the user-data folder that only the owner can read; a
-// request without the key is refused, so neither another user nor a web page can drive the app.
+// request without the key is refused, so neither another user nor a web page can drive it. Test mode
+// also opens the browser's debugging port, which has no key of its own: any local user can reach the
+// page through that while a test-mode host runs, so test mode is for test machines only.
 import { randomBytes, timingSafeEqual } from "node:crypto";
 import { renameSync, writeFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server } from "node:http";
