@@ -62,7 +62,10 @@ export function UploadJobsProvider({ children }: { children?: ReactNode }) {
     }),
   );
   const jobs = useSyncExternalStore(core.subscribe, core.jobs);
-  useEffect(() => () => core.dispose(), [core]);
+  useEffect(() => {
+    core.activate();
+    return () => core.dispose();
+  }, [core]);
 
   const active = jobs.some((job) => isActiveUploadJobStatus(job.status));
   useEffect(() => {

@@ -390,6 +390,19 @@ describe("the watch", () => {
     expect(q.queryClient.getQueryData(["/v1/transcripts/t1"])).toMatchObject({ status: "processing" });
   });
 
+  it("stops every watch when the view goes away, and starts none for an answer that comes after", async () => {
+    const q = await watching();
+    const created = deferred<TranscriptOut>();
+    q.api.createTranscript.mockReturnValueOnce(created.promise);
+    q.core.start([{ name: "m", source: "url", body: { speaker_labels: true, source_url: "https://v.test/2" } }]);
+    await flush();
+    q.core.dispose();
+    created.resolve(transcript("processing", null, "t2"));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(q.api.getTranscript).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("goes on polling after a failed poll", async () => {
     const q = await watching();
     q.api.getTranscript.mockRejectedValueOnce(new TypeError("Failed to fetch"));

@@ -61,8 +61,10 @@ export type UploadQueueCore = {
   jobs(): readonly UploadJob[];
   /** Called after every change of the job list; gives the unsubscribe. */
   subscribe(listener: () => void): () => void;
-  /** Stops every watch; answers still in flight are dropped. */
+  /** Stops every watch, and starts none until `activate`; answers still in flight are dropped. */
   dispose(): void;
+  /** Lets watches start again after `dispose`, as a view mounted anew does. */
+  activate(): void;
 };
 
 /**
@@ -76,6 +78,7 @@ export function createUploadQueueCore(deps: UploadQueueDeps): UploadQueueCore {
   const watches = new Map<string, () => void>();
   const pollSequence = new Map<string, number>();
   const listeners = new Set<() => void>();
+  let disposed = false;
 
   const publish = (next: readonly UploadJob[]) => {
     jobs = next;
@@ -129,8 +132,8 @@ export function createUploadQueueCore(deps: UploadQueueDeps): UploadQueueCore {
 
   const watchTranscript = (jobId: string, transcriptId: string) => {
     stopWatching(jobId);
-    // A job dismissed while its create request ran is not watched.
-    if (!findJob(jobId)) return;
+    // A job dismissed while its create request ran is not watched, nor any job once the view went away.
+    if (!findJob(jobId) || disposed) return;
     const interval = setInterval(() => void poll(jobId, transcriptId), TRANSCRIPT_POLL_MS);
     const cap = setTimeout(() => {
       stopWatching(jobId);
@@ -287,7 +290,11 @@ export function createUploadQueueCore(deps: UploadQueueDeps): UploadQueueCore {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    activate() {
+      disposed = false;
+    },
     dispose() {
+      disposed = true;
       for (const stop of watches.values()) stop();
       watches.clear();
       pollSequence.clear();
