@@ -1,3 +1,4 @@
+import { spawn } from "node:child_process";
 import { createHmac } from "node:crypto";
 import { chmodSync, mkdtempSync, statSync, writeFileSync } from "node:fs";
 import { createConnection, createServer, type Socket } from "node:net";
@@ -139,6 +140,23 @@ describe("takeSingleInstanceLock", () => {
     } finally {
       impostor.close();
     }
+  });
+
+  it("takes over the socket of an instance that died, with or without its key", async () => {
+    const userDataDir = mkdtempSync(join(tmpdir(), "tmlo-lock-"));
+    const path = instanceSocketPath(userDataDir);
+    // A listener killed outright leaves its socket file behind.
+    const dead = spawn(process.execPath, [
+      "-e",
+      `require("node:net").createServer().listen(${JSON.stringify(path)}, () => console.log("up"))`,
+    ]);
+    await new Promise((resolve) => dead.stdout.once("data", resolve));
+    dead.kill("SIGKILL");
+    await new Promise((resolve) => dead.once("exit", resolve));
+    expect(statSync(path).isSocket()).toBe(true);
+    const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/" });
+    expect(first.primary).toBe(true);
+    if (first.primary) locks.push(first.lock);
   });
 
   it("closes idle, oversized and surplus connections", async () => {

@@ -250,8 +250,8 @@ async function handOver(socketPath: string, dir: string, message: HandOver): Pro
   // The first instance writes its key right after it starts listening; a start racing it may find
   // no key, or the key of an earlier run, for a moment.
   for (let attempt = 0; attempt < 40; attempt++) {
-    const key = readKey(dir);
-    const answer = key ? await sendOnce(socketPath, key, message) : "unproven";
+    // Without a key nothing can be proven, but a socket nobody listens on still shows itself as stale.
+    const answer = await sendOnce(socketPath, readKey(dir) ?? "", message);
     if (answer !== "unproven") return answer;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
