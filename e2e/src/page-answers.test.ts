@@ -221,6 +221,8 @@ describe("the host's answers to the page", () => {
       available: true,
       tokens: { access: "app-a", refresh: "app-r" },
     });
+    // A popup the browser let through would reach the host's new-window answer within a moment.
+    await page.waitForTimeout(2000);
     expect(opened().filter((url) => String(url).includes("a-frame"))).toEqual([]);
     expect(refused().filter((url) => String(url).includes("a-frame"))).toEqual([]);
     expect(host.events().filter((e) => e.event === "print:pdf")).toEqual([]);
