@@ -1,7 +1,8 @@
 // One local service for the whole end-to-end run, on the loopback port that the page's build names as its
 // service base. Walks keep out of each other's way by their own accounts rather than by resets.
+import { rmSync } from "node:fs";
 import { type ControlTarget, createControlClient } from "@tmlo/local-service/control-client";
-import { loadControlKey, saveControlKey } from "@tmlo/local-service/control-key-file";
+import { controlKeyPath, loadControlKey, saveControlKey } from "@tmlo/local-service/control-key-file";
 import { type LocalService, startLocalService } from "@tmlo/local-service/server";
 
 export const E2E_SERVICE_PORT = Number(process.env.TMLO_LOCAL_SERVICE_PORT || 47820);
@@ -21,6 +22,7 @@ export async function setup(): Promise<void> {
 }
 
 export async function teardown(): Promise<void> {
+  rmSync(controlKeyPath(E2E_SERVICE_PORT), { force: true });
   await service?.close();
 }
 

@@ -1,3 +1,4 @@
+import { rmSync } from "node:fs";
 import { demoAccountFromEnv, portFromEnv } from "./cli-settings.ts";
 import { saveControlKey } from "./control/control-key-file.ts";
 import { startLocalService } from "./server.ts";
@@ -14,6 +15,7 @@ try {
   console.log(service.url);
   console.log(`test control key: ${service.controlKey} (kept in ${keyFile})`);
   const stop = () => {
+    rmSync(keyFile, { force: true });
     service.close().finally(() => process.exit(0));
   };
   process.on("SIGINT", stop);
