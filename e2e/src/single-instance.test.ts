@@ -55,28 +55,32 @@ describe("one instance per user", () => {
     expect(await callbacksOf(page)).toHaveLength(1);
   });
 
-  it("another user's listener gets nothing: the start opens its own window and keeps its sign-in link", async () => {
-    const dirs = makeHostDirs();
-    const id = createHash("sha256").update(dirs.userDataDir).digest("hex").slice(0, 32);
-    const squatter = spawn(
-      "setpriv",
-      ["--reuid=65534", "--regid=65534", "--clear-groups", process.execPath, "-e", SQUATTER, id],
-      { stdio: ["ignore", "pipe", "pipe"] },
-    );
-    others.push(squatter);
-    let heard = "";
-    squatter.stdout?.on("data", (chunk) => {
-      heard += chunk;
-    });
-    await waitFor(() => heard.includes("LISTENING 65534"), "the other user's listener");
+  // Running a process as another user takes root.
+  it.skipIf(process.getuid?.() !== 0)(
+    "another user's listener gets nothing: the start opens its own window and keeps its sign-in link",
+    async () => {
+      const dirs = makeHostDirs();
+      const id = createHash("sha256").update(dirs.userDataDir).digest("hex").slice(0, 32);
+      const squatter = spawn(
+        "setpriv",
+        ["--reuid=65534", "--regid=65534", "--clear-groups", process.execPath, "-e", SQUATTER, id],
+        { stdio: ["ignore", "pipe", "pipe"] },
+      );
+      others.push(squatter);
+      let heard = "";
+      squatter.stdout?.on("data", (chunk) => {
+        heard += chunk;
+      });
+      await waitFor(() => heard.includes("LISTENING 65534"), "the other user's listener");
 
-    const host = await launchHost({ dirs, args: ["tmlo://oauth-callback?access_token=mine-a&refresh_token=mine-r"] });
-    const page = await host.page();
-    await expect
-      .poll(() => callbacksOf(page))
-      .toEqual([{ access: "mine-a", refresh: "mine-r", error: null, isNew: false, returnTo: null }]);
-    expect(heard).not.toContain("HEARD");
-  });
+      const host = await launchHost({ dirs, args: ["tmlo://oauth-callback?access_token=mine-a&refresh_token=mine-r"] });
+      const page = await host.page();
+      await expect
+        .poll(() => callbacksOf(page))
+        .toEqual([{ access: "mine-a", refresh: "mine-r", error: null, isNew: false, returnTo: null }]);
+      expect(heard).not.toContain("HEARD");
+    },
+  );
 
   it("drops a flood of idle connections and still takes the next hand-over", async () => {
     const host = await launchHost();
