@@ -1,7 +1,10 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import type { AnalyticsReportOut } from "@tmlo/shared/api/generated/models.generated";
 import { addNotification } from "../domain/service-events.ts";
 import { findUserByEmail } from "../domain/users.ts";
+import { REPORT_PERIODS, reportAnswerKey } from "../handlers/report-handlers.ts";
 import { readBody, sendJson } from "../http/http-io.ts";
+import { createResponseValidator } from "../http/response-validator.ts";
 import type { ServiceRuntime } from "../service-runtime.ts";
 import { validateFaultRule } from "./fault-rules.ts";
 
@@ -106,6 +109,24 @@ const ROUTES: Record<string, ControlRoute> = {
   "DELETE requests": (runtime) => {
     runtime.log.clear();
     return { ok: true };
+  },
+  // Any record the document allows stands as that user's report of the period until a reset, or until null
+  // clears it; the service's own report is answered otherwise.
+  "PUT reports": (runtime, body) => {
+    const userId = userOf(runtime, body);
+    const period = body.period;
+    if (typeof period !== "string" || !(REPORT_PERIODS as readonly string[]).includes(period))
+      throw new ControlError(`period is one of ${REPORT_PERIODS.join(", ")}`);
+    const key = reportAnswerKey(userId, period);
+    if (body.report === null) {
+      runtime.state.reportAnswers.delete(key);
+      return { period, set: false };
+    }
+    if (!runtime.document) throw new ControlError("the service runs without its document");
+    const problems = createResponseValidator(runtime.document).check("getAnalyticsReport", 200, body.report);
+    if (problems.length) throw new ControlError(`report is not an AnalyticsReportOut: ${problems.join("; ")}`);
+    runtime.state.reportAnswers.set(key, body.report as AnalyticsReportOut);
+    return { period, set: true };
   },
   "GET demo": (runtime) => ({ email: runtime.demo.email, name: runtime.demo.name }),
   "POST events/send": (runtime, body) => ({ sent: runtime.events.send(userOf(runtime, body), body.frame) }),

@@ -1,3 +1,4 @@
+import type { AnalyticsReportOut } from "@tmlo/shared/api/generated/models.generated";
 import type { LiveSessionStats } from "../sockets/live-socket.ts";
 import { CONTROL_KEY_HEADER } from "./control-access.ts";
 import type { FaultMatch } from "./fault-rules.ts";
@@ -75,6 +76,9 @@ export function createControlClient(target: ControlTarget) {
     setTokenLifetime: (ms: number) => call<{ ms: number }>("PUT", "token-lifetime", { ms }),
     /** Move the service's clock forward: tokens expire and transcripts progress without waiting. */
     advanceClock: (ms: number) => call<{ now: string }>("POST", "clock/advance", { ms }),
+    /** Answer the user's report of that period with this record; null gives back the service's own. */
+    setReport: (user: UserRef, period: string, report: AnalyticsReportOut | null) =>
+      call<{ period: string; set: boolean }>("PUT", "reports", { ...user, period, report }),
     setBillingEnabled: (enabled: boolean) => call<{ enabled: boolean }>("PUT", "billing", { enabled }),
     counters: () => call<Counters>("GET", "counters"),
     requests: (filter: { operationId?: string; path?: string } = {}) => {

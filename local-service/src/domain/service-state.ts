@@ -1,4 +1,5 @@
 import type {
+  AnalyticsReportOut,
   ApiKeyOut,
   BillingDetails,
   ChatMessageOut,
@@ -194,6 +195,8 @@ export interface ServiceState {
   invites: Map<string, StoredInvite>;
   orgTranscripts: StoredOrgTranscript[];
   billingEnabled: boolean;
+  /** Report answers a test set for one user and period, keyed by user id, a blank and the period. */
+  reportAnswers: Map<string, AnalyticsReportOut>;
 }
 
 export function createEmptyState(): ServiceState {
@@ -217,6 +220,7 @@ export function createEmptyState(): ServiceState {
     invites: new Map(),
     orgTranscripts: [],
     billingEnabled: true,
+    reportAnswers: new Map(),
   };
 }
 

@@ -14,6 +14,11 @@ interface PeriodShape {
   bucketMs: number;
 }
 
+/** The key of a report answer that a test set for one user and period. */
+export const reportAnswerKey = (userId: string, period: string): string => `${userId} ${period}`;
+
+export const REPORT_PERIODS = ["7d", "30d", "3m", "12m"] as const;
+
 const PERIODS: Record<string, PeriodShape> = {
   "7d": { label: "7 days", sub: "The last seven days", axis: "day", buckets: 7, bucketMs: DAY },
   "30d": { label: "30 days", sub: "The last thirty days", axis: "day", buckets: 30, bucketMs: DAY },
@@ -35,6 +40,8 @@ export const reportHandlers: HandlerFamily = {
     const key = text(ctx.query.period) ?? "30d";
     const period = PERIODS[key];
     if (!period) throw detailError(422, "The period is one of 7d, 30d, 3m and 12m.");
+    const set = ctx.state.reportAnswers.get(reportAnswerKey(user.id, key));
+    if (set) return ok(set);
     const span = period.buckets * period.bucketMs;
     const mine = [...ctx.state.transcripts.values()].filter((t) => t.owner_id === user.id);
     const within = (from: number, to: number) =>
