@@ -92,6 +92,10 @@ describe("the insights report", () => {
 
     const downloads = () => readdirSync(host.dirs.downloadsDir).filter((name) => !name.endsWith(".crdownload"));
     await clickButton(host, "Export report");
+    // The menu's layer covers the whole window, so a click anywhere else closes it.
+    expect(
+      await host.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight - 10)?.className ?? null),
+    ).toBe("report-menu-layer");
     await clickButton(host, "CSV data");
     const csv = join(host.dirs.downloadsDir, "tmlo-analytics-7d.csv");
     await waitFor(
