@@ -31,7 +31,7 @@ const built = spawnSync("npm", ["run", "-s", "build"], {
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const control = createControlClient(service.url);
+const control = createControlClient(service);
 const buckets = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ x: `B${i + 1}`, minutes: 20 + ((i * 37) % 50), transcripts: i % 7 }));
 const reportOf = (label: string, n: number) => ({

@@ -3,15 +3,13 @@
 // The page is driven through the host's own connection only, so the runtime keeps its downloads.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { createControlClient } from "@tmlo/local-service/control-client";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { e2eControl } from "./local-service-setup.ts";
 import { SERVICE_URL } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
-
-const control = createControlClient(SERVICE_URL);
 
 const report = (label: string, buckets: { x: string; minutes: number; transcripts: number }[]) => ({
   label,
@@ -48,6 +46,7 @@ const masthead = (host: RunningHost) => pageText(host, ".report-eyebrow");
 
 describe("the insights report", () => {
   it("switches period keeping the old report, compares, exports its CSV and prints into Downloads", async () => {
+    const control = e2eControl();
     const email = `report.${process.pid}.${Date.now()}@example.com`;
     const password = "a long enough password";
     await callService(SERVICE_URL, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
