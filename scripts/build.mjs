@@ -1,28 +1,13 @@
 // Builds everything the app runs from: the page (renderer/dist), the bridge script and the host.
 
-import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { build as viteBuild } from "vite";
 
 // Generated code must match its sources; a stale check fails the build.
-for (const check of ["scripts/check-generated.mjs"]) {
-  try {
-    await import(new URL(`../${check}`, import.meta.url));
-  } catch (error) {
-    if (error?.code !== "ERR_MODULE_NOT_FOUND") throw error;
-  }
-}
+await import("./check-generated.mjs");
 
+// Only the app's own page: test pages are built for the test run alone (scripts/build-test-pages.mjs).
 await viteBuild({ configFile: "renderer/vite.config.ts", logLevel: "warn" });
-// The bridge test page, beside the app page and built on its own so the app page keeps its one script.
-await viteBuild({
-  configFile: "renderer/vite.config.ts",
-  logLevel: "warn",
-  build: {
-    emptyOutDir: false,
-    rollupOptions: { input: fileURLToPath(new URL("../renderer/bridge-check.html", import.meta.url)) },
-  },
-});
 
 await build({
   entryPoints: ["bridge/src/preload.ts"],

@@ -14,6 +14,7 @@ export TMLO_LOCAL_SERVICE_PORT
 # The page is built against that service, as `npm start` builds it against its own.
 export TMLO_API_URL="${TMLO_API_URL:-http://127.0.0.1:${TMLO_LOCAL_SERVICE_PORT}}"
 npm run -s build
+node scripts/build-test-pages.mjs
 
 export TMLO_E2E_HOME
 TMLO_E2E_HOME="$(mktemp -d -t tmlo-e2e-XXXXXX)"

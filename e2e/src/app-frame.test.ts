@@ -17,7 +17,7 @@ beforeAll(() => {
 afterEach(() => killAllHosts());
 
 /** The app's own page, not the bridge check page that the shell's own walks use. */
-const launchApp = (options: Parameters<typeof launchHost>[0] = {}) => launchHost({ ...options, testPage: null });
+const launchApp = launchHost;
 
 const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
 

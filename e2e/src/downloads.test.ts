@@ -1,13 +1,13 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
+import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
 
 // The page is driven through the host's own connection only: a second client on the browser would
 // take its downloads to itself.
 let host: RunningHost;
 beforeAll(async () => {
-  host = await launchHost();
+  host = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
 });
 afterAll(killAllHosts);
 

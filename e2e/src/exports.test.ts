@@ -9,7 +9,7 @@ import { build } from "esbuild";
 import JSZip from "jszip";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { ExportFlowCall, ExportFlowResult, exportFlow } from "./export-flow-page.ts";
-import { killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
+import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
 
 type Row = { id: string; title: string | null; status: string };
 
@@ -32,7 +32,7 @@ beforeAll(async () => {
     target: "chrome120",
     write: false,
   });
-  host = await launchHost();
+  host = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
   // The harness's page evaluation runs through the host's own connection, so downloads stay the runtime's.
   await host.control("page-evaluate", {
     source: `() => { ${bundle.outputFiles[0]!.text}; globalThis.__tmloExportFlow = __tmloExportFlow; }`,

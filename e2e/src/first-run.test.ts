@@ -11,7 +11,7 @@ const SERVICE_URL = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 afterEach(() => killAllHosts());
 
 /** The app's own page, not the bridge check page that the shell's own walks use. */
-const launchApp = () => launchHost({ testPage: null });
+const launchApp = () => launchHost();
 
 const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
 const at = (page: Page, path: string) => waitFor(async () => (await address(page)) === path, `the address ${path}`);

@@ -9,6 +9,8 @@ import { type Browser, chromium, type Page } from "playwright-core";
 
 export const REPO_ROOT = resolve(import.meta.dirname, "..", "..");
 export const HOST_ENTRY = join(REPO_ROOT, "main", "dist", "entry.js");
+/** The small page that proves the bridge, built for the test run only (scripts/build-test-pages.mjs). */
+export const BRIDGE_CHECK_PAGE = join(REPO_ROOT, "e2e", "dist", "test-pages", "bridge-check.html");
 export const APP_ORIGIN = "https://app.tmlo.invalid";
 
 export type HostDirs = { home: string; userDataDir: string; downloadsDir: string; logFile: string };
@@ -28,7 +30,7 @@ export type HostOptions = {
   secretService?: boolean;
   /** The folders of an earlier host, to start it again on the same data. */
   dirs?: HostDirs;
-  /** The page the window shows: the bridge check page unless given; null for the app's own page. */
+  /** A test page the window shows in place of the app's own page (such as `BRIDGE_CHECK_PAGE`); none by default. */
   testPage?: string | null;
   /** Extra browser flags, such as the fake media devices and the automatic capture picker. */
   chromiumArgs?: string[];
@@ -48,11 +50,7 @@ export function makeHostDirs(): HostDirs {
   return dirs;
 }
 
-export function hostEnv(
-  dirs: HostDirs,
-  secretService = true,
-  testPage: string | null = "bridge-check.html",
-): NodeJS.ProcessEnv {
+export function hostEnv(dirs: HostDirs, secretService = true, testPage: string | null = null): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {};
   for (const [name, value] of Object.entries(process.env)) if (!name.startsWith("TMLO_")) env[name] = value;
   Object.assign(env, {
@@ -64,7 +62,6 @@ export function hostEnv(
     TMLO_TEST_CONTROL: "1",
     TMLO_PRINT: "pdf",
   });
-  // The shell's walks run on the small page that proves the bridge, not on the app's screens.
   if (testPage !== null) env.TMLO_TEST_PAGE = testPage;
   if (process.env.TMLO_CHROMIUM) env.TMLO_CHROMIUM = process.env.TMLO_CHROMIUM;
   if (process.env.TMLO_CHROMIUM_ARGS) env.TMLO_CHROMIUM_ARGS = process.env.TMLO_CHROMIUM_ARGS;
@@ -208,7 +205,7 @@ export async function launchHost(options: HostOptions = {}): Promise<RunningHost
   const dirs = options.dirs ?? makeHostDirs();
   const child = spawn(process.execPath, [HOST_ENTRY, ...(options.args ?? [])], {
     env: {
-      ...hostEnv(dirs, options.secretService ?? true, options.testPage),
+      ...hostEnv(dirs, options.secretService ?? true, options.testPage ?? null),
       ...(options.chromiumArgs ? { TMLO_CHROMIUM_ARGS: options.chromiumArgs.join(" ") } : {}),
       ...(options.devServerUrl ? { TMLO_DEV_SERVER_URL: options.devServerUrl } : {}),
     },
@@ -249,7 +246,7 @@ export function startAgain(
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [HOST_ENTRY, ...args], {
-      env: hostEnv(dirs),
+      env: hostEnv(dirs, true, BRIDGE_CHECK_PAGE),
       stdio: ["ignore", "pipe", "pipe"],
     });
     let output = "";

@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
+import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
 
 let host: RunningHost;
 beforeAll(async () => {
   // Fake devices, and a capture picker that takes the screen it is offered, as a user would.
-  host = await launchHost({ chromiumArgs: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"] });
+  host = await launchHost({
+    testPage: BRIDGE_CHECK_PAGE,
+    chromiumArgs: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
+  });
 });
 afterAll(killAllHosts);
 

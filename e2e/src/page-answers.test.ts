@@ -2,11 +2,11 @@ import { execFileSync } from "node:child_process";
 import { INVOKE_CHANNELS, SEND_CHANNELS } from "@tmlo/shared/desktop/bridge-contract";
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 
 let host: RunningHost;
 beforeAll(async () => {
-  host = await launchHost();
+  host = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
 });
 afterAll(killAllHosts);
 

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { killAllHosts, launchHost } from "./host-harness.ts";
+import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost } from "./host-harness.ts";
 
 afterEach(killAllHosts);
 
@@ -16,7 +16,7 @@ async function keepPair(page: Page, access: string, refresh: string) {
 
 describe("what survives a restart", () => {
   it("with the Secret Service the token pair and local storage survive, the file sealed and owner-only", async () => {
-    const first = await launchHost();
+    const first = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
     const page = await first.page();
     await expect.poll(() => page.getByTestId("tokens").textContent()).toBe("round trip ok");
     await keepPair(page, "keep-access", "keep-refresh");
@@ -32,7 +32,7 @@ describe("what survives a restart", () => {
     expect(sealed.includes(Buffer.from("keep-refresh"))).toBe(false);
     expect(await first.quit()).toBe(0);
 
-    const second = await launchHost({ dirs: first.dirs });
+    const second = await launchHost({ testPage: BRIDGE_CHECK_PAGE, dirs: first.dirs });
     const again = await second.page();
     await expect.poll(() => again.getByTestId("stored-access").textContent()).toBe("keep-access");
     // The page's own round-trip check writes a probe pair and puts the kept one back; let it finish.
@@ -45,7 +45,7 @@ describe("what survives a restart", () => {
   });
 
   it("without a Secret Service the pair lasts for the run only and no file is written", async () => {
-    const first = await launchHost({ secretService: false });
+    const first = await launchHost({ testPage: BRIDGE_CHECK_PAGE, secretService: false });
     const page = await first.page();
     await expect.poll(() => page.getByTestId("tokens").textContent()).toBe("unavailable");
     expect(await page.evaluate(() => window.desktop?.setSecureTokens("a", "r"))).toBe(false);
@@ -54,7 +54,7 @@ describe("what survives a restart", () => {
     expect(existsSync(join(first.dirs.userDataDir, "secure-tokens.json"))).toBe(false);
     expect(await first.quit()).toBe(0);
 
-    const second = await launchHost({ dirs: first.dirs, secretService: false });
+    const second = await launchHost({ testPage: BRIDGE_CHECK_PAGE, dirs: first.dirs, secretService: false });
     const again = await second.page();
     await expect.poll(() => again.getByTestId("stored-access").textContent()).toBe("none");
     expect(existsSync(join(first.dirs.userDataDir, "secure-tokens.json"))).toBe(false);

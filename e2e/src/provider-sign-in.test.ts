@@ -20,7 +20,7 @@ const uniqueEmail = (what: string) => `${what}-${Date.now()}-${Math.round(Math.r
 
 describe("provider sign-in", () => {
   it("opens the login address in the system browser and lands by the rules when a second start hands the link over", async () => {
-    const host = await launchHost({ testPage: null });
+    const host = await launchHost();
     const page = await host.page();
     await waitForHash(page, "#/login");
     await page.getByRole("button", { name: "Continue with GitHub" }).click();
@@ -40,7 +40,7 @@ describe("provider sign-in", () => {
   });
 
   it("still adopts the pair when the app was quit after the provider click and is cold-started by the link", async () => {
-    const first = await launchHost({ testPage: null });
+    const first = await launchHost();
     const page = await first.page();
     await waitForHash(page, "#/login");
     await page.getByRole("button", { name: "Continue with Google" }).click();
@@ -50,14 +50,14 @@ describe("provider sign-in", () => {
     // A new account: the plan picker comes first.
     const link = await followProviderLogin(address, uniqueEmail("cold"));
     expect(new URL(link).searchParams.get("new")).toBe("1");
-    const again = await launchHost({ dirs: first.dirs, args: [link], testPage: null });
+    const again = await launchHost({ dirs: first.dirs, args: [link] });
     const cold = await again.page();
     await waitForHash(cold, "#/welcome");
     expect(await cold.evaluate(() => localStorage.getItem("tmlo-oauth-pending"))).toBeNull();
   });
 
   it("ignores a forged link while no sign-in is pending", async () => {
-    const host = await launchHost({ testPage: null });
+    const host = await launchHost();
     const page = await host.page();
     await waitForHash(page, "#/login");
     const pair = await callService(SERVICE_URL, "POST", "/v1/auth/login", {

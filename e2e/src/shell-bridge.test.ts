@@ -25,7 +25,7 @@ const RECORD_NOTIFICATIONS = () => {
 };
 
 const signedInApp = async () => {
-  const host = await launchHost({ testPage: null });
+  const host = await launchHost();
   const page = await host.page();
   await waitForHash(page, "#/login");
   await signInWithPassword(page);
@@ -53,7 +53,7 @@ describe("the shell bridge", () => {
     const email = `notified.${process.pid}.${Date.now()}@example.com`;
     const password = "a long enough password";
     await callService(SERVICE_URL, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
-    const host = await launchHost({ testPage: null });
+    const host = await launchHost();
     const page = await host.page();
     await page.addInitScript(RECORD_NOTIFICATIONS);
     await page.reload();

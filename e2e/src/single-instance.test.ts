@@ -3,7 +3,7 @@ import { createHash } from "node:crypto";
 import { createConnection } from "node:net";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { killAllHosts, launchHost, makeHostDirs, startAgain, waitFor } from "./host-harness.ts";
+import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, makeHostDirs, startAgain, waitFor } from "./host-harness.ts";
 
 const others: ChildProcess[] = [];
 afterEach(async () => {
@@ -27,7 +27,7 @@ const callbacksOf = async (page: import("playwright-core").Page) =>
 
 describe("one instance per user", () => {
   it("a second start hands its sign-in link to the running one and exits", async () => {
-    const host = await launchHost();
+    const host = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
     const page = await host.page();
     await expect.poll(() => page.getByTestId("callbacks").getAttribute("data-listening")).toBe("yes");
 
@@ -44,7 +44,10 @@ describe("one instance per user", () => {
   });
 
   it("a cold start by a sign-in link delivers it, once, to a listener that subscribes after the load", async () => {
-    const host = await launchHost({ args: ["tmlo://oauth-callback#access_token=cold-a&refresh_token=cold-r"] });
+    const host = await launchHost({
+      testPage: BRIDGE_CHECK_PAGE,
+      args: ["tmlo://oauth-callback#access_token=cold-a&refresh_token=cold-r"],
+    });
     const page = await host.page();
     await expect.poll(() => page.getByTestId("callbacks").getAttribute("data-listening")).toBe("yes");
     await expect
@@ -73,7 +76,11 @@ describe("one instance per user", () => {
       });
       await waitFor(() => heard.includes("LISTENING 65534"), "the other user's listener");
 
-      const host = await launchHost({ dirs, args: ["tmlo://oauth-callback?access_token=mine-a&refresh_token=mine-r"] });
+      const host = await launchHost({
+        testPage: BRIDGE_CHECK_PAGE,
+        dirs,
+        args: ["tmlo://oauth-callback?access_token=mine-a&refresh_token=mine-r"],
+      });
       const page = await host.page();
       await expect
         .poll(() => callbacksOf(page))
@@ -83,7 +90,7 @@ describe("one instance per user", () => {
   );
 
   it("drops a flood of idle connections and still takes the next hand-over", async () => {
-    const host = await launchHost();
+    const host = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
     const page = await host.page();
     await expect.poll(() => page.getByTestId("callbacks").getAttribute("data-listening")).toBe("yes");
     const socketPath = join(host.dirs.userDataDir, "instance.sock");

@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
+import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
 
 afterEach(killAllHosts);
 
@@ -11,7 +11,7 @@ const eventNames = (host: RunningHost) => host.events().map((e) => e.event);
 
 describe("the tray, the shortcut and quitting, as modelled without a desktop", () => {
   it("walks quick capture, close to tray, the capture state, launch at login and Quit", async () => {
-    const host = await launchHost();
+    const host = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
     const page = await host.page();
     expect(await trayLabels(host)).toEqual([
       "Start quick capture",
@@ -55,7 +55,7 @@ describe("the tray, the shortcut and quitting, as modelled without a desktop", (
   });
 
   it("a window closed by the window manager leaves the app in the tray, and Open brings a new window", async () => {
-    const host = await launchHost();
+    const host = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
     const page = await host.page();
     // Closing the page itself is what the window manager's close button does to the browser window.
     await page.close();
@@ -75,7 +75,7 @@ describe("the tray, the shortcut and quitting, as modelled without a desktop", (
   });
 
   it("a crash of the page's process ends its capture: the tray resets and the blocker is released", async () => {
-    const host = await launchHost();
+    const host = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
     const page = await host.page();
     await page.evaluate(() => {
       window.desktop?.setTrayRecordingState(true);

@@ -1,7 +1,7 @@
 // The one app window over a Chromium page: its life, its loading state as the host sees it, the
 // navigations it asks the host about, and pushes into the page's bridge.
 import { randomBytes } from "node:crypto";
-import { basename, dirname } from "node:path";
+import { basename, dirname, resolve } from "node:path";
 import type { PushEnvelope } from "@tmlo/shared/desktop/bridge-contract";
 import type { CDPSession, Page } from "playwright-core";
 import type { HostLog } from "./chromium-host-log.ts";
@@ -272,8 +272,10 @@ export class ChromiumWindow implements HostWindow {
   }
 
   async loadFile(path: string): Promise<void> {
-    this.deps.setAppRoot(dirname(path));
-    const file = this.deps.pageFileOverride ? basename(this.deps.pageFileOverride) : basename(path);
+    // A test page is built apart from the app's files, so its own folder is served in their place.
+    const page = this.deps.pageFileOverride ? resolve(this.deps.pageFileOverride) : path;
+    this.deps.setAppRoot(dirname(page));
+    const file = basename(page);
     await this.loadURL(`${this.deps.appOrigin}/${encodeURIComponent(file)}`);
   }
 

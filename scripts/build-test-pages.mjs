@@ -1,0 +1,20 @@
+// Builds the pages that only the end-to-end tests show, into e2e/dist, never beside the app's own page.
+// The host shows one in place of the app when test control is on and TMLO_TEST_PAGE names its file.
+
+import { fileURLToPath } from "node:url";
+import { build as viteBuild } from "vite";
+
+const TEST_PAGES_DIR = fileURLToPath(new URL("../e2e/dist/test-pages", import.meta.url));
+
+await viteBuild({
+  configFile: "renderer/vite.config.ts",
+  logLevel: "warn",
+  // The pages' own folder is the root, so each page lands at the top of the output beside its assets.
+  root: fileURLToPath(new URL("../renderer/test-pages", import.meta.url)),
+  build: {
+    outDir: TEST_PAGES_DIR,
+    emptyOutDir: true,
+    rollupOptions: { input: fileURLToPath(new URL("../renderer/test-pages/bridge-check.html", import.meta.url)) },
+  },
+});
+console.log("test pages ok");
