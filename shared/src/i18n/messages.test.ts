@@ -39,6 +39,19 @@ describe("the marketing namespace of the desktop catalogue", () => {
     ]);
   });
 
+  it("reaches a translator and a raw read made before it arrived", async () => {
+    const { MESSAGES, ensureNamespace } = await freshPage();
+    const { createTranslator } = await import("./create-translator.ts");
+    const { readMessage } = await import("./read-message.ts");
+    const t = createTranslator(MESSAGES, "marketing");
+    const read = () => readMessage(MESSAGES, "marketing", "pricing.tiers.1.name");
+    expect(t("pricing.tiers.1.name")).toBe("pricing.tiers.1.name");
+    expect(read()).toBeUndefined();
+    await ensureNamespace("marketing");
+    expect(t("pricing.tiers.1.name")).toBe("Premium");
+    expect(read()).toBe("Premium");
+  });
+
   it("is tried afresh after a load that failed", async () => {
     const { MESSAGES, ensureNamespace } = await freshPage();
     vi.doMock("./en/marketing.ts", () => {
