@@ -1,5 +1,6 @@
 import {
   INVOKE_CHANNELS,
+  type InvokeAnswers,
   type InvokeChannel,
   SEND_CHANNELS,
   type SendChannel,
@@ -19,10 +20,12 @@ export function installBridgeHandlers(ctx: HostContext): void {
   const { runtime } = ctx;
   const fromApp = (frame: SenderFrame) => isAppFrame(frame, ctx.appOrigin);
 
-  const request = (
-    channel: InvokeChannel,
-    refusal: unknown,
-    answer: (...args: unknown[]) => Promise<unknown> | unknown,
+  // Each answer, the refusal included, has the type the contract names for its channel; the arguments come from
+  // the page and stay unknown until the answer checks them.
+  const request = <C extends InvokeChannel>(
+    channel: C,
+    refusal: InvokeAnswers[C],
+    answer: (...args: unknown[]) => Promise<InvokeAnswers[C]> | InvokeAnswers[C],
   ) =>
     runtime.handle(channel, async (frame, ...args) => {
       if (!fromApp(frame)) return refusal;

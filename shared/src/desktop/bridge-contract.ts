@@ -52,7 +52,7 @@ export type InvokeAnswers = {
   "audio:get-system-support": SystemAudioSupportResult;
   "tokens:read": SecureTokensResult;
   "tokens:write": boolean;
-  "tokens:delete": true;
+  "tokens:delete": boolean;
 };
 
 export type PushPayloads = {
