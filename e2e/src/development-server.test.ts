@@ -13,9 +13,9 @@ afterAll(async () => {
   server?.close();
 });
 
-// Stands in for the development server: the built page files over plain loopback HTTP.
+// Stands in for the development server: the test run's built pages over plain loopback HTTP.
 async function serveBuiltPage(): Promise<string> {
-  const root = join(REPO_ROOT, "renderer", "dist");
+  const root = join(REPO_ROOT, "e2e", "dist", "test-pages");
   server = createServer(async (request, response) => {
     const answer = await readAppFile(root, new URL(request.url ?? "/", "http://x").pathname);
     response.writeHead(answer.status, { "content-type": answer.contentType });

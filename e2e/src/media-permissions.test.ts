@@ -54,7 +54,7 @@ describe("permissions and screen capture, answered by the host's rule", () => {
 describe("a screen capture in the user's own window", () => {
   it("takes the host's screen without a picker, and system audio is not offered where it gives no sound", async () => {
     // No fake devices and no fake picker: the engine's own choice would wait for a click forever.
-    const own = await launchHost();
+    const own = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
     const page = await own.page();
     const started = await page.evaluate(async () => {
       const stream = await navigator.mediaDevices.getDisplayMedia({ video: true, audio: true });
