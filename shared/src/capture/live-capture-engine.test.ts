@@ -126,6 +126,7 @@ describe("the live capture engine", () => {
     const result = h.engine.stop();
     await vi.advanceTimersByTimeAsync(0);
     expect(h.state().phase).toBe("finishing");
+    expect(h.engine.stop()).toBe(result);
     expect(h.socket().sent.at(-1)).toBe('{"type":"stop"}');
     h.transcript("Und dann.");
     h.socket().serverMessage('{"type":"done"}');
@@ -138,6 +139,7 @@ describe("the live capture engine", () => {
     });
     expect(h.state()).toMatchObject({ phase: "stopped", connection: "idle" });
     expect([mic.live, h.graphs[0]!.disconnected, h.native]).toEqual([false, true, [true, false]]);
+    expect(h.socket().sent.filter((frame) => frame === '{"type":"stop"}')).toHaveLength(1);
   });
 
   it.each<[string, number, number, number | null]>([

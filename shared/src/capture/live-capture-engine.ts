@@ -479,7 +479,17 @@ export function createLiveCaptureEngine<F extends LiveRecordingFile = LiveRecord
     acquiring = false;
   };
 
-  const stop = async (): Promise<LiveStopResult<F>> => {
+  // A second stop while one is under way (a quick-capture toggle and a click) waits for the first.
+  let stopping: { session: LiveSession; result: Promise<LiveStopResult<F>> } | null = null;
+  const stop = (): Promise<LiveStopResult<F>> => {
+    const s = session;
+    if (s && stopping?.session === s) return stopping.result;
+    const result = stopSession();
+    if (s) stopping = { session: s, result };
+    return result;
+  };
+
+  const stopSession = async (): Promise<LiveStopResult<F>> => {
     const s = session;
     if (!s) {
       if (acquiring) {
