@@ -118,6 +118,8 @@ describe("the live capture engine", () => {
     h.block();
     h.ready();
     h.block();
+    // Two samples at 48 kHz make no 16 kHz sample: an empty frame is never sent.
+    h.block(new Float32Array(2));
     expect(h.socket().sent.map((frame) => (frame as Uint8Array).byteLength)).toEqual([2730, 2730]);
     h.transcript("Hallo Welt.");
     h.transcript("und dann", false);
