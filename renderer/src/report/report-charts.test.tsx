@@ -94,6 +94,15 @@ describe("charts drawn", () => {
     expect(queryByRole("status")).toBeNull();
   });
 
+  it("counts a hovered bucket that the new data no longer has as none until the pointer moves", () => {
+    const { svg, container, rerender } = drawChart();
+    fireEvent.pointerMove(svg, { clientX: 100 + 404 });
+    expect(container.querySelector('[role="status"]')?.textContent).toBe("D330 min");
+    rerender(<VolumeChart data={buckets([10, 20])} prev={[]} yKey="minutes" color="#1c63e6" compare={false} />);
+    expect(container.querySelector('[role="status"]')).toBeNull();
+    expect(container.querySelectorAll("circle")).toHaveLength(2);
+  });
+
   it("draws the dashed curve only while comparing, and one bucket without a line", () => {
     const { container, rerender } = drawChart({ prev: buckets([5, 6]) });
     expect(container.querySelector('[data-part="prev-curve"]')).toBeNull();
