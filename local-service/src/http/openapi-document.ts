@@ -2,7 +2,10 @@ import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 // The one OpenAPI document of the service, shared with the generated operations of the client.
-export const OPENAPI_PATH = fileURLToPath(new URL("../../../shared/src/api/openapi.json", import.meta.url));
+// The module's address is taken apart from the call, so a bundler's rewriting of asset addresses in a test page
+// environment leaves the file path alone.
+const HERE = import.meta.url;
+export const OPENAPI_PATH = fileURLToPath(new URL("../../../shared/src/api/openapi.json", HERE));
 
 export interface OpenApiOperation {
   operationId?: string;

@@ -21,6 +21,14 @@ export function libraryDedupeKey(transcriptId?: string | null, status?: string |
 }
 
 /**
+ * Marks the library, transcript-list and folder queries stale at once, without the de-duplication: the library's
+ * own actions use it, so a second change within five seconds (unstar after star, a second new folder) still shows.
+ */
+export function markLibraryQueriesStale(queryClient: Pick<QueryClient, "invalidateQueries">): void {
+  for (const queryKey of LIBRARY_QUERY_KEYS) void queryClient.invalidateQueries({ queryKey: [...queryKey] });
+}
+
+/**
  * Marks the library, transcript-list and folder queries stale, at most once per transcript
  * and status within five seconds, however many sources report the same change.
  */
@@ -40,6 +48,6 @@ export function createLibraryInvalidator({
         if (at - time > DEDUPE_MS) lastInvalidatedAt.delete(remembered);
       }
     }
-    for (const queryKey of LIBRARY_QUERY_KEYS) void queryClient.invalidateQueries({ queryKey: [...queryKey] });
+    markLibraryQueriesStale(queryClient);
   };
 }
