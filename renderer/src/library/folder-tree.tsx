@@ -1,0 +1,113 @@
+import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
+import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import { folderOf } from "@tmlo/shared/library/library-view";
+import { AudioLines, Ellipsis, Folder, FolderInput, Trash2 } from "lucide-react";
+import { type ReactNode, useMemo, useState } from "react";
+import { LibraryMenuItem } from "./library-menu-item.tsx";
+import { Menu } from "./menu.tsx";
+import { TreeRow } from "./tree-row.tsx";
+
+type FolderTreeProps = {
+  folders: readonly FolderOut[];
+  active: string | null;
+  countFor: (folderId: string | null) => number;
+  onSelect: (folderId: string | null) => void;
+  onDelete: (folderId: string, name: string) => void;
+  onMove: (folder: FolderOut) => void;
+};
+
+/** The folders grouped by parent, each group in listing order. */
+export function foldersByParent<F extends { parent_id?: string | null }>(
+  folders: readonly F[],
+): Map<string | null, F[]> {
+  const groups = new Map<string | null, F[]>();
+  for (const folder of folders) {
+    const parent = folderOf(folder.parent_id);
+    const group = groups.get(parent);
+    if (group) group.push(folder);
+    else groups.set(parent, [folder]);
+  }
+  return groups;
+}
+
+/** The library's side column: the root and the folders nested by parent, each with its count and menu. */
+export function FolderTree({ folders, active, countFor, onSelect, onDelete, onMove }: FolderTreeProps) {
+  const t = useTranslations("app");
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const groups = useMemo(() => foldersByParent(folders), [folders]);
+  const toggle = (id: string) =>
+    setExpanded((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+
+  // Only folders reached from the top level show: an orphan or a ring of parents is never reached.
+  const rows: ReactNode[] = [];
+  const met = new Set<string>();
+  const walk = (parent: string | null, depth: number) => {
+    for (const folder of groups.get(parent) ?? []) {
+      if (met.has(folder.id)) continue;
+      met.add(folder.id);
+      const hasChildren = (groups.get(folder.id) ?? []).some((child) => !met.has(child.id));
+      const isOpen = expanded.has(folder.id);
+      rows.push(
+        <TreeRow
+          key={folder.id}
+          depth={depth}
+          selected={active === folder.id}
+          label={folder.name}
+          count={countFor(folder.id)}
+          hasChildren={hasChildren}
+          expanded={isOpen}
+          onToggle={() => toggle(folder.id)}
+          onSelect={() => onSelect(folder.id)}
+          icon={<Folder size={16} />}
+          menu={
+            <Menu trigger={() => <Ellipsis size={16} className="tree-menu-icon" />} width={180} label={folder.name}>
+              {(close) => (
+                <>
+                  <LibraryMenuItem
+                    icon={<FolderInput size={16} />}
+                    label={t("melisto.moveTo")}
+                    onClick={() => {
+                      close();
+                      onMove(folder);
+                    }}
+                  />
+                  <LibraryMenuItem
+                    icon={<Trash2 size={16} />}
+                    label={t("melisto.removeFolder")}
+                    danger
+                    onClick={() => {
+                      close();
+                      onDelete(folder.id, folder.name);
+                    }}
+                  />
+                </>
+              )}
+            </Menu>
+          }
+        />,
+      );
+      if (isOpen && hasChildren) walk(folder.id, depth + 1);
+    }
+  };
+  walk(null, 1);
+
+  return (
+    <nav className="folder-tree" aria-label={t("melisto.title")}>
+      <TreeRow
+        depth={0}
+        selected={active === null}
+        label={t("melisto.title")}
+        count={countFor(null)}
+        hasChildren={false}
+        expanded={false}
+        onSelect={() => onSelect(null)}
+        icon={<AudioLines size={16} />}
+      />
+      {rows}
+    </nav>
+  );
+}

@@ -1,0 +1,74 @@
+import type { RecordingOut } from "@tmlo/shared/api/generated/models.generated";
+import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import { isActiveStatus, statusBadgeTexts, transcriptStatusBadgeModel } from "@tmlo/shared/library/transcript-status";
+import { useTranscriptProgress } from "@tmlo/shared/library/use-transcript-progress";
+import { RotateCw } from "lucide-react";
+import type { SyntheticEvent } from "react";
+import { classNames } from "../components/ui/class-names.ts";
+
+type StatusItem = Pick<RecordingOut, "status" | "error" | "created_at" | "audio_duration_sec">;
+
+type LibraryStatusBadgeProps = {
+  item: StatusItem & { status: string };
+  /** Whether the user's minutes now cover a quota-blocked transcript. */
+  canRetry: boolean;
+  retrying?: boolean;
+  onRetry?: () => void;
+};
+
+// The retry is the badge's own: no highlight, selection or opening of the row around it.
+const keepInside = (event: SyntheticEvent) => event.stopPropagation();
+
+/** A transcript's status: tone, label and tooltip, a pulsing dot and a progress meter while the service works. */
+export function LibraryStatusBadge({ item, canRetry, retrying = false, onRetry }: LibraryStatusBadgeProps) {
+  const t = useTranslations("app");
+  const model = transcriptStatusBadgeModel({ status: item.status, error: item.error, canRetryAfterUpgrade: canRetry });
+  const percent = Math.round(useTranscriptProgress(item));
+  const { label, tip } = statusBadgeTexts(model, t);
+  const active = isActiveStatus(item.status);
+  const retryLabel = t("melisto.retryTranscription");
+  return (
+    <div className="lib-status">
+      <span className={classNames("badge", `badge-${model.tone}`, "lib-status-badge")} title={tip || undefined}>
+        {active && <span className="lib-status-dot" aria-hidden="true" />}
+        <span className="lib-status-label">{label}</span>
+        {model.readyToRetry && onRetry && (
+          // biome-ignore lint/a11y/noStaticElementInteractions: keeps presses on the button, even a disabled one, from the row
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keys
+          <span
+            className="lib-status-retry-area"
+            onClick={keepInside}
+            onDoubleClick={keepInside}
+            onMouseDown={keepInside}
+          >
+            <button
+              type="button"
+              className={classNames("lib-status-retry", retrying && "is-retrying")}
+              aria-label={retryLabel}
+              title={retryLabel}
+              disabled={retrying}
+              aria-busy={retrying || undefined}
+              onClick={() => {
+                if (!retrying) onRetry();
+              }}
+            >
+              <RotateCw size={12} />
+            </button>
+          </span>
+        )}
+      </span>
+      {active && (
+        <div
+          className="lib-status-meter"
+          role="progressbar"
+          aria-label={label}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+        >
+          <div className="lib-status-fill" style={{ width: `${percent}%` }} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { ChevronDown, ChevronRight } from "lucide-react";
+import type { ReactNode } from "react";
+import { classNames } from "../components/ui/class-names.ts";
+
+type TreeRowProps = {
+  /** 0 for the root, 1 for top-level folders, one more per level. */
+  depth: number;
+  selected: boolean;
+  label: string;
+  count: number;
+  hasChildren: boolean;
+  expanded: boolean;
+  onToggle?: () => void;
+  onSelect: () => void;
+  icon: ReactNode;
+  menu?: ReactNode;
+};
+
+/** One row of the folder tree. */
+export function TreeRow(props: TreeRowProps) {
+  const { depth, selected, label, count, hasChildren, expanded, onToggle, onSelect, icon, menu } = props;
+  return (
+    <div className={classNames("tree-row", selected && "is-selected")} style={{ paddingLeft: 6 + depth * 14 }}>
+      {/* Hidden but still in its place without children, so the names of siblings line up. */}
+      <button
+        type="button"
+        className="tree-toggle"
+        aria-label="Toggle"
+        aria-expanded={hasChildren ? expanded : undefined}
+        tabIndex={hasChildren ? undefined : -1}
+        style={{ visibility: hasChildren ? "visible" : "hidden" }}
+        onClick={(event) => {
+          event.stopPropagation();
+          onToggle?.();
+        }}
+      >
+        {expanded ? <ChevronDown size={14} /> : <ChevronRight size={14} />}
+      </button>
+      <button type="button" className="tree-select" aria-current={selected ? "true" : undefined} onClick={onSelect}>
+        <span className="tree-icon">{icon}</span>
+        <span className="tree-label">{label}</span>
+        <span className="tree-count">{count}</span>
+      </button>
+      {menu}
+    </div>
+  );
+}

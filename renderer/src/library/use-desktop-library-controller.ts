@@ -1,0 +1,208 @@
+import { newScreenPath } from "@tmlo/shared/desktop/app-paths";
+import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import type { LibraryVariant, Sorting } from "@tmlo/shared/library/library-constants";
+import type { LibraryRecording } from "@tmlo/shared/library/library-view";
+import { type LibraryCaps, useLibraryCore } from "@tmlo/shared/library/use-library-core";
+import { useAuth } from "@tmlo/shared/session/auth-context";
+import { shouldKeepOptimisticUploadJobRow } from "@tmlo/shared/uploads/optimistic-upload-row";
+import type { UploadJob } from "@tmlo/shared/uploads/upload-job";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useSearchParams } from "react-router";
+import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
+import { useUploadJobs } from "../uploads/upload-jobs-context.ts";
+
+/** The jobs of the upload queue that stand as their own rows in the open folder, in the queue's order. */
+export function uploadRowsFor(
+  jobs: readonly UploadJob[],
+  active: string | null,
+  listedIds: ReadonlySet<string>,
+  visibleIds: ReadonlySet<string>,
+): UploadJob[] {
+  return jobs.filter((job) =>
+    shouldKeepOptimisticUploadJobRow({
+      jobFolderId: job.folderId,
+      activeFolderId: active,
+      hasTranscriptId: Boolean(job.transcriptId),
+      serverRowExists: Boolean(job.transcriptId) && listedIds.has(job.transcriptId!),
+      serverRowVisible: Boolean(job.transcriptId) && visibleIds.has(job.transcriptId!),
+      isTerminal: job.status === "completed" || job.status === "error",
+    }),
+  );
+}
+
+/** The items carrying the tag; without a tag filter the list itself. */
+export function withTag<T extends Pick<LibraryRecording, "tags">>(items: T[], tagF: string | null): T[] {
+  return tagF === null ? items : items.filter((item) => (item.tags ?? []).includes(tagF));
+}
+
+/** The name shown as every row's owner: the user's name, else the start of the e-mail address, else "You". */
+export function ownerNameOf(user: { name?: string | null; email?: string | null } | null, you: string): string {
+  if (user?.name) return user.name;
+  const local = (user?.email ?? "").split("@")[0];
+  return local ? local : you;
+}
+
+/** The sorted column flips direction; another column starts descending. */
+export function toggledSorting(current: Sorting, column: string): Sorting {
+  const entry = current[0];
+  if (entry?.id === column) return [{ id: column, desc: entry.desc === false }];
+  return [{ id: column, desc: true }];
+}
+
+// A dialog closes itself on Escape; the page's own Escape handling stands aside while one is open.
+const isDialogOpen = () => document.querySelector('[role="dialog"], [aria-modal="true"], dialog[open]') !== null;
+
+/** The desktop's library view: the core with the folder address, the tag filter, upload rows and click rules. */
+export function useDesktopLibraryController(variant: LibraryVariant = "all") {
+  const t = useTranslations("app");
+  const platform = usePlatformCaps();
+  const { user } = useAuth();
+  const uploads = useUploadJobs();
+  const [searchParams] = useSearchParams();
+  const folderParam = searchParams.get("folder");
+  const lastFollowed = useRef(folderParam);
+
+  const caps = useMemo<LibraryCaps>(
+    () => ({
+      untitledLabel: (id) => t("dashboard.untitledTranscript", { id: id.slice(0, 8) }),
+      analytics: platform.analytics,
+      confirm: platform.confirmDialog,
+      navigate: platform.navigate,
+      clipboard: platform.clipboard,
+      storage: platform.storage,
+      isMobile: false,
+      initialFolder: lastFollowed.current || null,
+      copy: {
+        deleteOneConfirm: t("melisto.deleteOneConfirm"),
+        deleteConfirm: t("melisto.deleteConfirm"),
+        delete: t("melisto.delete"),
+        cancel: t("melisto.cancel"),
+        removeFolder: t("melisto.removeFolder"),
+        removeFolderConfirm: (name) => t("melisto.removeFolderConfirm", { name }),
+        share: t("melisto.share"),
+        selected: (count) => t("melisto.selected", { count }),
+      },
+    }),
+    [t, platform],
+  );
+  const core = useLibraryCore(variant, caps);
+  const { state: coreState, actions: coreActions } = core;
+  const { setActive, clearSel, setRowSelection, setSelectionMode, setSorting, retryOne } = coreActions;
+
+  const [tagF, setTagF] = useState<string | null>(null);
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [retryingId, setRetryingId] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (folderParam === lastFollowed.current) return;
+    lastFollowed.current = folderParam;
+    setActive(folderParam || null);
+    clearSel();
+    setSelectedId(null);
+  }, [folderParam, setActive, clearSel]);
+
+  const visible = useMemo(() => withTag(coreState.visible, tagF), [coreState.visible, tagF]);
+  const visibleIds = useMemo(() => new Set(visible.map((item) => item.id)), [visible]);
+  const listedIds = useMemo(() => new Set(coreState.files.map((item) => item.id)), [coreState.files]);
+  const uploadRows = useMemo(
+    () => uploadRowsFor(uploads.jobs, coreState.active, listedIds, visibleIds),
+    [uploads.jobs, coreState.active, listedIds, visibleIds],
+  );
+  const { rowSelection, selectionMode } = coreState;
+  const allVisibleSelected = visible.length > 0 && visible.every((item) => rowSelection[item.id] === true);
+  const someVisibleSelected = visible.some((item) => rowSelection[item.id] === true);
+
+  const toggleRow = useCallback(
+    (id: string) => setRowSelection((current) => ({ ...current, [id]: current[id] !== true })),
+    [setRowSelection],
+  );
+  const latestVisible = useRef(visibleIds);
+  latestVisible.current = visibleIds;
+  const toggleAllVisible = useCallback(
+    () =>
+      setRowSelection((current) => {
+        const ids = [...latestVisible.current];
+        const all = ids.length > 0 && ids.every((id) => current[id] === true);
+        const next = { ...current };
+        for (const id of ids) {
+          if (all) delete next[id];
+          else next[id] = true;
+        }
+        return next;
+      }),
+    [setRowSelection],
+  );
+  const endSelection = useCallback(() => {
+    setSelectionMode(false);
+    clearSel();
+  }, [setSelectionMode, clearSel]);
+
+  useEffect(() => {
+    if (!selectionMode && selectedId === null) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || isDialogOpen()) return;
+      if (selectionMode) endSelection();
+      else setSelectedId(null);
+    };
+    window.addEventListener("keydown", onKey, true);
+    return () => window.removeEventListener("keydown", onKey, true);
+  }, [selectionMode, selectedId, endSelection]);
+
+  const retryGuarded = useCallback(
+    async (id: string) => {
+      setRetryingId(id);
+      await retryOne(id);
+      setRetryingId((current) => (current === id ? null : current));
+    },
+    [retryOne],
+  );
+
+  const state = {
+    ...coreState,
+    visible,
+    filterCount: coreState.filterCount + (tagF === null ? 0 : 1),
+    isEmpty: uploadRows.length === 0 && coreState.isEmpty,
+    ownerName: ownerNameOf(user, t("melisto.ownerYou")),
+    uploadRows,
+    tagF,
+    allVisibleSelected,
+    someVisibleSelected,
+    retryingId,
+    selectedId,
+  };
+  const actions = {
+    ...coreActions,
+    clearFilters: () => {
+      coreActions.clearFilters();
+      setTagF(null);
+    },
+    setTagF,
+    toggleRow,
+    toggleAllVisible,
+    toggleSelectionMode: () => {
+      setSelectedId(null);
+      if (selectionMode) endSelection();
+      else setSelectionMode(true);
+    },
+    clearSelection: clearSel,
+    toggleSort: (column: string) => setSorting((current) => toggledSorting(current, column)),
+    retryGuarded,
+    onRecordingRowClick: (id: string) => (selectionMode ? toggleRow(id) : setSelectedId(id)),
+    onRecordingRowDoubleClick: (id: string, status: string) => {
+      if (!selectionMode && status === "completed") coreActions.openTranscript(id);
+    },
+    onFolderRowClick: (id: string) => {
+      if (!selectionMode) setSelectedId(id);
+    },
+    onFolderRowDoubleClick: (id: string) => {
+      if (!selectionMode) setActive(id);
+    },
+    retryUploadJob: uploads.retry,
+    dismissUploadJob: uploads.dismiss,
+    openNew: () => platform.navigate(newScreenPath({ folder: coreState.active })),
+    navigate: platform.navigate,
+  };
+  return { state, actions };
+}
+
+export type DesktopLibraryController = ReturnType<typeof useDesktopLibraryController>;
