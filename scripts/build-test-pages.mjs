@@ -14,7 +14,11 @@ await viteBuild({
   build: {
     outDir: TEST_PAGES_DIR,
     emptyOutDir: true,
-    rollupOptions: { input: fileURLToPath(new URL("../renderer/test-pages/bridge-check.html", import.meta.url)) },
+    rollupOptions: {
+      input: ["bridge-check.html", "live-capture-check.html"].map((page) =>
+        fileURLToPath(new URL(`../renderer/test-pages/${page}`, import.meta.url)),
+      ),
+    },
   },
 });
 console.log("test pages ok");

@@ -1,0 +1,78 @@
+import type { LiveCaptureOptions } from "@tmlo/shared/capture/live-capture-engine";
+import { useEffect } from "react";
+import { createRoot } from "react-dom/client";
+import { type LiveRecorder, useDesktopLiveRecorder } from "../capture/use-desktop-live-recorder.ts";
+import { configureServiceClient } from "../lib/service-config.ts";
+import { tokenStore } from "../lib/token-store.ts";
+
+// A test page, built for the end-to-end run only: the live-capture engine mounted as a screen holds it,
+// driven by the walks through window.liveCheck until the New screen puts it on screen.
+
+/** What the end-to-end walks drive on this page. */
+export type LiveCaptureCheck = {
+  signIn(access: string, refresh: string): Promise<void>;
+  start(options: LiveCaptureOptions): Promise<void>;
+  /** Stops, and says how long the engine recorded as this page saw it (from start's end to the stop). */
+  stop(): Promise<{
+    text: string;
+    durationSec: number | null;
+    file: { name: string; size: number; type: string } | null;
+    recordedMs: number;
+  }>;
+  state(): Omit<LiveRecorder, "start" | "pause" | "resume" | "stop" | "cancel" | "reset">;
+  unmount(): void;
+};
+
+declare global {
+  interface Window {
+    liveCheck?: LiveCaptureCheck;
+  }
+}
+
+let current: LiveRecorder | null = null;
+let startedAt = 0;
+
+function LiveCaptureCheckPage() {
+  const recorder = useDesktopLiveRecorder();
+  useEffect(() => {
+    current = recorder;
+  }, [recorder]);
+  return (
+    <main>
+      <h1>Live capture check</h1>
+      <p data-testid="phase">{recorder.phase}</p>
+      <p data-testid="connection">{recorder.connection}</p>
+      <pre data-testid="text">{recorder.snapshot.fullText}</pre>
+    </main>
+  );
+}
+
+configureServiceClient();
+const element = document.getElementById("root");
+if (element) {
+  const root = createRoot(element);
+  root.render(<LiveCaptureCheckPage />);
+  const recorder = () => {
+    if (!current) throw new Error("The engine is not mounted");
+    return current;
+  };
+  window.liveCheck = {
+    signIn: (access, refresh) => tokenStore.set(access, refresh),
+    async start(options) {
+      await recorder().start(options);
+      startedAt = performance.now();
+    },
+    async stop() {
+      const stopping = recorder().stop();
+      const recordedMs = performance.now() - startedAt;
+      const { snapshot, handoff } = await stopping;
+      const file = handoff ? { name: handoff.file.name, size: handoff.file.size, type: handoff.file.type } : null;
+      return { text: snapshot.text, durationSec: snapshot.durationSec, file, recordedMs };
+    },
+    state() {
+      const { start, pause, resume, stop, cancel, reset, ...published } = recorder();
+      return published;
+    },
+    unmount: () => root.unmount(),
+  };
+}
