@@ -14,8 +14,8 @@ import {
 import type { InvalidateLibraryQueries } from "../api/invalidate-library-queries.ts";
 import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import type { Translator } from "../i18n/message-types.ts";
-import { isUpgradeRequiredTranscriptError } from "../library/transcript-status.ts";
-import { isActiveTranscriptStatus } from "../uploads/upload-job-status.ts";
+import { isActiveStatus, isUpgradeRequiredTranscriptError } from "../library/transcript-status.ts";
+
 import { canRetryAfterUpgrade, type ErrorTone, failureCard, fetchingSourceLabel } from "./transcript-page-rules.ts";
 
 export type TranscriptDetailCaps = Pick<PlatformCaps, "analytics" | "navigate"> & {
@@ -67,7 +67,7 @@ export function useTranscriptDetailCore(id: string, caps: TranscriptDetailCaps):
     if (completion.current.id !== id) completion.current = { id, seenActive: false, reported: false };
     if (!status || transcript?.id !== id) return;
     const flags = completion.current;
-    if (isActiveTranscriptStatus(status)) flags.seenActive = true;
+    if (isActiveStatus(status)) flags.seenActive = true;
     if (status === "completed" && flags.seenActive && !flags.reported) {
       flags.reported = true;
       void queryClient.invalidateQueries({ queryKey: getGetSummaryQueryKey(id) });
