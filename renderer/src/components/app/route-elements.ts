@@ -39,7 +39,7 @@ export const Workspace = named(() => import("./placeholders/workspace.tsx"), "Wo
 export const Notifications = named(() => import("./placeholders/notifications.tsx"), "Notifications");
 export const Admin = named(() => import("./placeholders/admin.tsx"), "Admin");
 export const New = named(() => import("./placeholders/new.tsx"), "New");
-export const TranscriptDetail = named(() => import("./placeholders/transcript-detail.tsx"), "TranscriptDetail");
+export const TranscriptDetail = named(() => import("../../transcript/transcript-detail.tsx"), "TranscriptDetail");
 export const V2 = named(() => import("./placeholders/v2.tsx"), "V2");
 export const V2Playground = named(() => import("./placeholders/v2-playground.tsx"), "V2Playground");
 export const V2Docs = named(() => import("./placeholders/v2-docs.tsx"), "V2Docs");

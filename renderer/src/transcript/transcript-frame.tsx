@@ -1,0 +1,92 @@
+import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
+import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import { isActiveStatus } from "@tmlo/shared/library/transcript-status";
+import { useTranscriptProgress } from "@tmlo/shared/library/use-transcript-progress";
+import type { TranscriptDetailCore } from "@tmlo/shared/transcript/use-transcript-detail-core";
+import { AlertTriangle, ArrowLeft, RotateCcw } from "lucide-react";
+import { Button } from "../components/ui/button.tsx";
+import { Spinner } from "../components/ui/spinner.tsx";
+import { Waveform } from "./waveform.tsx";
+
+function ProcessingCard({ transcript, sourceLabel }: { transcript: TranscriptOut; sourceLabel: string }) {
+  const t = useTranslations("app");
+  const percent = Math.round(useTranscriptProgress(transcript));
+  const fetching = transcript.status === "fetching";
+  return (
+    <div className="card transcript-processing" data-testid="processing-card">
+      <Waveform />
+      <div className="transcript-processing-title">
+        {fetching
+          ? t("transcriptDetail.fetchingTitle", { source: sourceLabel })
+          : t("transcriptDetail.transcribingTitle")}
+      </div>
+      <div className="sub">
+        {fetching ? t("transcriptDetail.fetchingBody") : t("transcriptDetail.transcribingBody")}
+      </div>
+      <div className="transcript-progress">
+        <div className="meter">
+          <div className="meter-fill" style={{ width: `${percent}%` }} />
+        </div>
+        <div className="row-between transcript-progress-legend">
+          <span>{fetching ? t("transcriptDetail.downloading") : t("transcriptDetail.transcribing")}</span>
+          <span data-testid="progress-percent">{percent}%</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function FailureCard({ core }: { core: TranscriptDetailCore }) {
+  return (
+    <div className={`card transcript-failure transcript-failure-${core.errorTone}`} data-testid="failure-card">
+      <div className="transcript-failure-title">
+        <AlertTriangle size={18} />
+        <strong>{core.errorTitle}</strong>
+      </div>
+      <p className="transcript-failure-message">{core.errorMessage}</p>
+      <div>
+        <Button
+          variant="secondary"
+          size="sm"
+          icon={core.retryLoading ? undefined : <RotateCcw size={14} />}
+          title={core.retryLoading ? <Spinner center={false} /> : core.retryLabel}
+          aria-label={core.retryLoading ? core.retryLabel : undefined}
+          disabled={core.retryLoading}
+          onClick={core.onRetry}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Everything but the reading view: a way back, the alert, and the card of an active or failed transcript. */
+export function TranscriptFrame(props: { core: TranscriptDetailCore; actionError: string | null; onBack: () => void }) {
+  const t = useTranslations("app");
+  const { core } = props;
+  const transcript = core.transcript;
+  const alert = props.actionError ?? core.actionError;
+  return (
+    <div className="app-page transcript-frame" data-screen="TranscriptDetail">
+      <div className="stack-md">
+        <div>
+          <Button
+            variant="ghost"
+            size="sm"
+            icon={<ArrowLeft size={16} />}
+            title={t("dashboard.backToDashboard")}
+            onClick={props.onBack}
+          />
+        </div>
+        {alert ? (
+          <div className="alert alert-danger" role="alert">
+            {alert}
+          </div>
+        ) : null}
+        {transcript && isActiveStatus(transcript.status) ? (
+          <ProcessingCard transcript={transcript} sourceLabel={core.fetchingSourceLabel} />
+        ) : null}
+        {transcript?.status === "error" ? <FailureCard core={core} /> : null}
+      </div>
+    </div>
+  );
+}
