@@ -3,8 +3,8 @@ import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated"
 import { type FakeRoutes, installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { TranscriptDetail } from "./transcript-detail.tsx";
 import { ToastHost, useToasts } from "./toast-host.tsx";
+import { TranscriptDetail } from "./transcript-detail.tsx";
 
 const record = (over: Partial<TranscriptOut> = {}): TranscriptOut => ({
   id: "a",
@@ -41,7 +41,10 @@ const mount = (records: Record<string, TranscriptOut | null>, routes: FakeRoutes
     ),
     ...routes,
   });
-  const view = renderInApp(<TranscriptDetail />, { route: "/app/transcripts/:id", at: `/app/transcripts/${Object.keys(records)[0]}` });
+  const view = renderInApp(<TranscriptDetail />, {
+    route: "/app/transcripts/:id",
+    at: `/app/transcripts/${Object.keys(records)[0]}`,
+  });
   return { ...view, service };
 };
 
@@ -58,9 +61,15 @@ describe("the transcript page", () => {
     const { container } = mount({ a: record() });
     await screen.findByRole("heading", { name: "Board call" });
     expect(container.querySelectorAll(".speaker-row")).toHaveLength(2);
-    expect([...container.querySelectorAll(".timecode")].map((el) => el.textContent)).toEqual(["00:00", "00:01", "01:05"]);
+    expect([...container.querySelectorAll(".timecode")].map((el) => el.textContent)).toEqual([
+      "00:00",
+      "00:01",
+      "01:05",
+    ]);
     expect(container.querySelector(".desktop-reading-eyebrow")?.textContent).toMatch(/^X · /);
-    expect(container.querySelector(".desktop-reading-meta")?.textContent).toBe("1h 02m 03sEnglish2 speakersConfidence 93%");
+    expect(container.querySelector(".desktop-reading-meta")?.textContent).toBe(
+      "1h 02m 03sEnglish2 speakersConfidence 93%",
+    );
 
     fireEvent.click(screen.getByRole("button", { name: "Search" }));
     fireEvent.change(screen.getByPlaceholderText("Search this transcript…"), { target: { value: " PLAN " } });
@@ -103,7 +112,10 @@ describe("the transcript page", () => {
   });
 
   it("deletes after its confirmation, leaves for the folder and keeps no live-looking record", async () => {
-    const { where, client } = mount({ a: record() }, { "DELETE /v1/transcripts/a": () => ({ status: 200, body: null }) });
+    const { where, client } = mount(
+      { a: record() },
+      { "DELETE /v1/transcripts/a": () => ({ status: 200, body: null }) },
+    );
     fireEvent.click(await screen.findByRole("button", { name: "More" }));
     fireEvent.click(screen.getByRole("menuitem", { name: "Delete" }));
     fireEvent.click(screen.getByRole("button", { name: "Delete" }));
@@ -134,7 +146,12 @@ describe("the transcript page", () => {
     const blocked = record({ status: "error", error: "File uploaded, but it wasn't transcribed. Not enough minutes." });
     mount(
       { a: blocked },
-      { "POST /v1/transcripts/a/retry": () => ({ status: 200, body: record({ status: "queued", created_at: new Date().toISOString() }) }) },
+      {
+        "POST /v1/transcripts/a/retry": () => ({
+          status: 200,
+          body: record({ status: "queued", created_at: new Date().toISOString() }),
+        }),
+      },
     );
     await screen.findByText("Upgrade required");
     fireEvent.click(screen.getByRole("button", { name: "Retry after upgrade" }));
@@ -142,16 +159,17 @@ describe("the transcript page", () => {
   });
 });
 
+let add: ReturnType<typeof useToasts>["toast"] = () => {};
+function ToastProbe() {
+  const { toasts, toast } = useToasts();
+  add = toast;
+  return <ToastHost toasts={toasts} />;
+}
+
 describe("toasts", () => {
   it("each leaves 2600 ms after it came, and none acts after the view has gone", () => {
     vi.useFakeTimers();
-    let add: ReturnType<typeof useToasts>["toast"] = () => {};
-    function Host() {
-      const { toasts, toast } = useToasts();
-      add = toast;
-      return <ToastHost toasts={toasts} />;
-    }
-    const view = renderInApp(<Host />);
+    const view = renderInApp(<ToastProbe />);
     act(() => add("First", "success"));
     act(() => vi.advanceTimersByTime(1000));
     act(() => add("Second", "danger"));
