@@ -1,6 +1,10 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnalyticsReportOut } from "@tmlo/shared/api/generated/models.generated";
+import { newId } from "../domain/ids.ts";
 import { addNotification } from "../domain/service-events.ts";
+import type { StoredTranscript } from "../domain/service-state.ts";
+import { newTranscript } from "../domain/transcript-factory.ts";
+import { planTimeline } from "../domain/transcript-progress.ts";
 import { findUserByEmail } from "../domain/users.ts";
 import { REPORT_PERIODS, reportAnswerKey } from "../handlers/report-handlers.ts";
 import { readBody, sendJson } from "../http/http-io.ts";
@@ -127,6 +131,42 @@ const ROUTES: Record<string, ControlRoute> = {
     if (problems.length) throw new ControlError(`report is not an AnalyticsReportOut: ${problems.join("; ")}`);
     runtime.state.reportAnswers.set(key, body.report as AnalyticsReportOut);
     return { period, set: true };
+  },
+  // A transcript of any record fields for an account, with its translations; an active one moves on the clock.
+  "POST transcripts": (runtime, body) => {
+    const ownerId = userOf(runtime, body);
+    const fields = body.transcript ?? {};
+    if (typeof fields !== "object" || Array.isArray(fields))
+      throw new ControlError("transcript is an object of record fields");
+    const now = runtime.clock.now();
+    const t = newTranscript(ownerId, now, fields as Partial<StoredTranscript>);
+    if (t.status === "fetching" || t.status === "queued" || t.status === "processing") {
+      t.timeline = planTimeline(now, t.status === "fetching");
+    }
+    runtime.state.transcripts.set(t.id, t);
+    const translations = body.translations ?? [];
+    if (!Array.isArray(translations)) throw new ControlError("translations is a list");
+    for (const item of translations as Record<string, unknown>[]) {
+      if (typeof item?.target_lang !== "string") throw new ControlError("each translation names its target_lang");
+      const id = newId("trl");
+      const status = item.status === "processing" || item.status === "error" ? item.status : "completed";
+      runtime.state.translations.set(id, {
+        id,
+        transcript_id: t.id,
+        target_lang: item.target_lang,
+        status,
+        text: typeof item.text === "string" ? item.text : "",
+        error: typeof item.error === "string" ? item.error : null,
+        readyAt: status === "processing" ? now + positiveNumber(item.readyInMs ?? 4000, "readyInMs") : now,
+      });
+    }
+    return { id: t.id };
+  },
+  "PUT usage": (runtime, body) => {
+    const user = runtime.state.users.get(userOf(runtime, body));
+    if (!user) throw new ControlError("no such user");
+    user.minutes_override = body.minutes === null ? null : positiveNumber(body.minutes, "minutes");
+    return { minutes: user.minutes_override };
   },
   "GET demo": (runtime) => ({ email: runtime.demo.email, name: runtime.demo.name }),
   "POST events/send": (runtime, body) => ({ sent: runtime.events.send(userOf(runtime, body), body.frame) }),

@@ -79,6 +79,15 @@ export function createControlClient(target: ControlTarget) {
     /** Answer the user's report of that period with this record; null gives back the service's own. */
     setReport: (user: UserRef, period: string, report: AnalyticsReportOut | null) =>
       call<{ period: string; set: boolean }>("PUT", "reports", { ...user, period, report }),
+    /** Store a transcript of any record fields for a user, with its translations; an active one moves on the clock. */
+    seedTranscript: (
+      user: UserRef,
+      transcript: Record<string, unknown>,
+      translations: { target_lang: string; status?: string; text?: string; error?: string; readyInMs?: number }[] = [],
+    ) => call<{ id: string }>("POST", "transcripts", { ...user, transcript, translations }),
+    /** Give a user this many minutes in place of the plan's; null gives back the plan's. */
+    setMinutes: (user: UserRef, minutes: number | null) =>
+      call<{ minutes: number | null }>("PUT", "usage", { ...user, minutes }),
     setBillingEnabled: (enabled: boolean) => call<{ enabled: boolean }>("PUT", "billing", { enabled }),
     counters: () => call<Counters>("GET", "counters"),
     requests: (filter: { operationId?: string; path?: string } = {}) => {

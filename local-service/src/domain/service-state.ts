@@ -52,6 +52,8 @@ export interface StoredUser extends Omit<Held<UserOut>, "plan"> {
   referral_code: string;
   referred_by: string | null;
   is_active: boolean;
+  /** Minutes a test gave this account in place of its plan's, or none. */
+  minutes_override?: number | null;
 }
 
 export interface StoredSession {

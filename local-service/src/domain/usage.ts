@@ -21,6 +21,16 @@ export function usageOf(state: ServiceState, user: StoredUser, now: number): Usa
   }
   const used = Math.round((seconds / 60) * 10) / 10;
   const period = date.toLocaleDateString("en-US", { month: "long", year: "numeric", timeZone: "UTC" });
+  const override = user.minutes_override;
+  if (typeof override === "number") {
+    return {
+      included_minutes: override,
+      used_minutes: used,
+      remaining_minutes: Math.max(0, override - used),
+      period,
+      unlimited: false,
+    };
+  }
   return {
     included_minutes: plan.included_minutes,
     used_minutes: used,

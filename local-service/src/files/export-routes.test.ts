@@ -138,6 +138,30 @@ describe("source audio", () => {
     expect(bytes.toString("latin1", 8, 12)).toBe("WAVE");
   });
 
+  it("serves a seeded two-hour file in ranges: exact lengths, 206 near the end, 416 past it, HEAD without a body", async () => {
+    const { id } = await local.control.seedTranscript(
+      { email: DEFAULT_DEMO_ACCOUNT.email },
+      { status: "completed", title: "Long", audio_duration_sec: 7200 },
+    );
+    const answer = (await (await get(`/v1/transcripts/${id}/audio`)).json()) as { url: string };
+    const size = 44 + 7200 * 8000 * 2;
+    const head = await fetch(answer.url, { method: "HEAD" });
+    expect([head.status, head.headers.get("content-length"), head.headers.get("accept-ranges")]).toEqual([
+      200,
+      String(size),
+      "bytes",
+    ]);
+    expect(await head.text()).toBe("");
+    const tail = await fetch(answer.url, { headers: { Range: `bytes=${size - 1000}-` } });
+    expect([tail.status, tail.headers.get("content-range")]).toEqual([206, `bytes ${size - 1000}-${size - 1}/${size}`]);
+    expect((await tail.arrayBuffer()).byteLength).toBe(1000);
+    const start = await fetch(answer.url, { headers: { Range: "bytes=0-43" } });
+    const header = Buffer.from(await start.arrayBuffer());
+    expect([header.toString("latin1", 0, 4), header.readUInt32LE(40)]).toEqual(["RIFF", size - 44]);
+    const past = await fetch(answer.url, { headers: { Range: `bytes=${size}-` } });
+    expect([past.status, past.headers.get("content-range")]).toEqual([416, `bytes */${size}`]);
+  });
+
   it.each([
     ["a forged signature", (url: URL) => url.searchParams.set("signature", "AAAA")],
     [

@@ -3,7 +3,7 @@ import type { FaultTarget } from "../control/fault-rules.ts";
 import { delay, sendJson, sendRaw } from "../http/http-io.ts";
 import type { ServiceRuntime } from "../service-runtime.ts";
 import { verifySignedUrl } from "./signed-urls.ts";
-import { silentWav } from "./silent-wav.ts";
+import { sendSourceAudio } from "./source-audio.ts";
 import { receiveUpload } from "./upload-receiver.ts";
 
 export const STORAGE_PREFIX = "/__storage/";
@@ -56,7 +56,8 @@ export async function handleStorage(
   }
   const audio = /^\/__storage\/audio\/([^/]+)$/.exec(url.pathname);
   if (audio && (req.method === "GET" || req.method === "HEAD")) {
-    sendRaw(res, 200, silentWav(), "audio/wav", headers);
+    const transcript = runtime.state.transcripts.get(decodeURIComponent(audio[1]!));
+    sendSourceAudio(res, req.method, req.headers.range, transcript?.audio_duration_sec ?? 1, headers);
     return;
   }
   req.resume();
