@@ -10,6 +10,8 @@ export interface LoggedRequest {
   authorized: boolean;
   body: string;
   status: number | null;
+  /** The Range header of a storage download, when one came. */
+  range?: string | null;
 }
 
 export interface Counters {

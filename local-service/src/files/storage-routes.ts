@@ -57,7 +57,18 @@ export async function handleStorage(
   const audio = /^\/__storage\/audio\/([^/]+)$/.exec(url.pathname);
   if (audio && (req.method === "GET" || req.method === "HEAD")) {
     const transcript = runtime.state.transcripts.get(decodeURIComponent(audio[1]!));
+    const logged = runtime.log.record({
+      method: req.method,
+      path: url.pathname,
+      query: "",
+      operationId: null,
+      contentType: null,
+      authorized: Boolean(req.headers.authorization),
+      body: "",
+      range: req.headers.range ?? null,
+    });
     sendSourceAudio(res, req.method, req.headers.range, transcript?.audio_duration_sec ?? 1, headers);
+    logged.status = res.statusCode;
     return;
   }
   req.resume();
