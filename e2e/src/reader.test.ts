@@ -1,0 +1,187 @@
+// The transcript reader in the desktop window against the local service, a fresh account for each walk:
+// a transcript followed until it completes, read, searched, its audio streamed in ranges and deleted; and a
+// quota-blocked file retried once the account has minutes.
+import { callService } from "@tmlo/local-service/test-fixture";
+import { afterAll, describe, expect, it } from "vitest";
+import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { e2eControl } from "./local-service-setup.ts";
+import { SERVICE_URL } from "./sign-in-walks.ts";
+
+afterAll(() => killAllHosts());
+
+async function freshAccount(tag: string) {
+  const email = `reader.${tag}.${process.pid}.${Date.now()}@example.com`;
+  const password = "a long enough password";
+  await callService(SERVICE_URL, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
+  const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
+  return { email, pair: login.body as { access_token: string; refresh_token: string } };
+}
+
+async function openSignedIn(pair: { access_token: string; refresh_token: string }, hash: string) {
+  const host = await launchHost({ testPage: null });
+  await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
+  await host.evaluate(
+    ([access, refresh, at]: string[]) => {
+      localStorage.setItem("tmlo_access", access!);
+      localStorage.setItem("tmlo_refresh", refresh!);
+      location.hash = at!;
+      location.reload();
+    },
+    [pair.access_token, pair.refresh_token, hash],
+  );
+  return host;
+}
+
+const text = (host: RunningHost, selector: string) =>
+  host.evaluate((s: string) => document.querySelector(s)?.textContent ?? null, selector);
+const count = (host: RunningHost, selector: string) =>
+  host.evaluate((s: string) => document.querySelectorAll(s).length, selector);
+// Buttons by accessible name or text; `nth` picks among several of one name.
+const click = (host: RunningHost, name: string, nth = 0, within = "body") =>
+  host.evaluate(
+    ([wanted, index, scope]: [string, number, string]) => {
+      const buttons = [...document.querySelectorAll(`${scope} button`)].filter(
+        (b) => b.getAttribute("aria-label") === wanted || b.textContent?.trim() === wanted,
+      ) as HTMLButtonElement[];
+      const button = buttons[index];
+      if (!button) throw new Error(`no button ${wanted}`);
+      button.click();
+    },
+    [name, nth, within] as [string, number, string],
+  );
+
+const TWO_HOURS = 7200;
+const utterances = Array.from({ length: 12 }, (_, k) => ({
+  speaker: String(k % 3),
+  text: k % 4 === 0 ? `Budget review part ${k}` : `Line ${k} of the meeting`,
+  start: k * 600_000,
+  end: k * 600_000 + 5000,
+}));
+
+describe("the transcript reader", () => {
+  it("follows a queued transcript to completion, then reads, searches, streams and deletes a long one", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("road");
+    const queued = await control.seedTranscript(
+      { email },
+      { title: "Fresh upload", status: "queued", audio_duration_sec: 30, created_at: new Date().toISOString() },
+    );
+    const folder = await callService(SERVICE_URL, "POST", "/v1/folders", {
+      token: pair.access_token,
+      body: { name: "Team calls", parent_id: null },
+    });
+    expect(folder.status).toBe(201);
+    const long = await control.seedTranscript(
+      { email },
+      {
+        title: "Quarterly call",
+        status: "completed",
+        language_code: "en",
+        audio_duration_sec: TWO_HOURS,
+        completed_at: new Date().toISOString(),
+        folder_id: folder.body.id,
+        utterances,
+      },
+    );
+
+    const host = await openSignedIn(pair, `#/app/transcripts/${queued.id}`);
+    await waitFor(() => text(host, '[data-testid="progress-percent"]'), "the processing card");
+    const first = Number((await text(host, '[data-testid="progress-percent"]'))?.replace("%", ""));
+    await waitFor(
+      async () => Number((await text(host, '[data-testid="progress-percent"]'))?.replace("%", "")) > first,
+      "a rising percent",
+    );
+    await waitFor(() => text(host, ".desktop-reading-heading"), "the reading view after completion", 20_000);
+    expect(await text(host, ".desktop-reading-heading")).toBe("Fresh upload");
+    expect(await count(host, ".speaker-row")).toBeGreaterThan(0);
+    expect(await count(host, ".timecode")).toBeGreaterThan(0);
+
+    await host.evaluate((at: string) => {
+      location.hash = at;
+    }, `#/app/transcripts/${long.id}`);
+    await waitFor(
+      async () => (await text(host, ".desktop-reading-heading")) === "Quarterly call",
+      "the long transcript",
+    );
+    expect(await count(host, ".speaker-row")).toBe(12);
+    expect(await text(host, ".desktop-reading-meta")).toContain("2h 00m 00s");
+    await click(host, "Search");
+    await host.evaluate(() => {
+      const input = document.querySelector<HTMLInputElement>(".desktop-reading-search-input")!;
+      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
+      setter.call(input, "budget");
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    await waitFor(async () => (await text(host, '[data-testid="search-counter"]')) === "1/3", "the counter");
+    await click(host, "Search", 1, ".desktop-reading-search");
+    expect(await text(host, '[data-testid="search-counter"]')).toBe("2/3");
+    expect(await host.evaluate(() => document.querySelector(".utterance-accented")?.getAttribute("data-idx"))).toBe(
+      "4",
+    );
+    await waitFor(
+      () => host.evaluate(() => document.querySelector(".desktop-reading-manuscript")!.scrollTop > 0),
+      "the manuscript scrolled to the match",
+    );
+    await click(host, "Search", 0, ".desktop-reading-search");
+    expect(await text(host, '[data-testid="search-counter"]')).toBe("1/3");
+
+    await control.clearRequests();
+    expect(await count(host, "audio")).toBe(0);
+    await click(host, "Load audio");
+    await waitFor(
+      () => host.evaluate(() => (document.querySelector("audio")?.readyState ?? 0) >= 1),
+      "the audio's metadata",
+    );
+    await host.evaluate(() => {
+      document.querySelector("audio")!.currentTime = 7195;
+    });
+    const size = 44 + TWO_HOURS * 8000 * 2;
+    const nearEnd = await waitFor(async () => {
+      const log = (await control.requests()).filter((r) => r.path.startsWith("/__storage/audio/"));
+      return log.find((r) => r.status === 206 && Number(/bytes=(\d+)-/.exec(r.range ?? "")?.[1]) > size * 0.9);
+    }, "a ranged request near the end");
+    expect(nearEnd.authorized).toBe(false);
+    const audioLog = (await control.requests()).filter((r) => r.path.startsWith("/__storage/audio/"));
+    expect(audioLog.every((r) => r.range)).toBe(true);
+
+    await click(host, "Close", 0, ".desktop-reading-search");
+    await click(host, "More");
+    await click(host, "Delete", 0, ".reading-more-menu");
+    await click(host, "Delete", 0, ".dialog");
+    await waitFor(
+      async () =>
+        (await host.evaluate(() => location.hash)) === `#/app/melisto?folder=${encodeURIComponent(folder.body.id)}`,
+      "the folder's library",
+    );
+    await host.evaluate((at: string) => {
+      location.hash = at;
+    }, `#/app/transcripts/${long.id}`);
+    await waitFor(
+      () => host.evaluate(() => document.querySelector(".alert-danger") !== null),
+      "the missing transcript's error",
+    );
+    expect(await count(host, ".desktop-reading")).toBe(0);
+  });
+
+  it("asks for an upgrade, then offers the retry once the account has minutes, which starts the work", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("quota");
+    await control.setMinutes({ email }, 0);
+    const blocked = await control.seedTranscript(
+      { email },
+      {
+        title: "Long lecture",
+        status: "error",
+        error: "File uploaded, but it wasn't transcribed. Your plan has no minutes left.",
+        audio_duration_sec: 600,
+      },
+    );
+    const host = await openSignedIn(pair, `#/app/transcripts/${blocked.id}`);
+    await waitFor(async () => (await text(host, ".transcript-failure-title")) === "Upgrade required", "the quota card");
+    await control.setMinutes({ email }, 20);
+    await host.evaluate(() => location.reload());
+    await waitFor(async () => (await text(host, ".transcript-failure-title")) === "Ready to retry", "the ready card");
+    await click(host, "Retry transcription");
+    await waitFor(() => text(host, '[data-testid="processing-card"]'), "the processing card");
+  });
+});
