@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { QueryClientProvider } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { createElement, type ReactNode } from "react";
+import { afterEach, expect, it, vi } from "vitest";
+import { createQueryClient } from "../api/query-client.ts";
+import { type FakeRoutes, installFakeService } from "../testing/fake-fetch-service.ts";
+import { useBillingCore } from "./use-billing-core.ts";
+
+const mount = (routes: FakeRoutes) => {
+  const service = installFakeService({
+    "GET /v1/billing/plans": () => ({ status: 200, body: { plans: [], billing_enabled: true } }),
+    "GET /v1/billing/subscription": () => ({ status: 200, body: { plan: "free", subscription: null } }),
+    ...routes,
+  });
+  const order: string[] = [];
+  const caps = {
+    analytics: vi.fn((event: string) => order.push(event)),
+    openExternal: vi.fn((url: string) => order.push(`open ${url}`)),
+  };
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
+  const hook = renderHook(() => useBillingCore({ ...caps, currentUserPlan: "premium" }), { wrapper });
+  return { ...hook, ...caps, service, order };
+};
+
+afterEach(() => vi.unstubAllGlobals());
+
+it("sends begin_checkout before the request and opens the answer's address", async () => {
+  const { result, service, order, openExternal } = mount({
+    "POST /v1/billing/checkout": () => {
+      order.push("request");
+      return { status: 200, body: { url: "https://pay.test/c/1" } };
+    },
+  });
+  await waitFor(() => expect(result.current.state.billingEnabled).toBe(true));
+  act(() => result.current.actions.setInterval("annual"));
+  await act(() => result.current.actions.onCheckout("pro"));
+  expect(order).toEqual(["begin_checkout", "request", "open https://pay.test/c/1"]);
+  expect(service.sent.find((r) => r.method === "POST")?.body).toEqual({ plan: "pro", interval: "annual" });
+  expect(openExternal).toHaveBeenCalledTimes(1);
+  expect(result.current.state.checkoutPlanId).toBe("pro");
+});
+
+it.each([
+  ["billing not open", { error: { code: "billing_disabled", message: "Not yet." } }, true, null],
+  ["another refusal", { detail: "Card declined." }, false, "Card declined."],
+])("a checkout refused for %s opens no browser", async (_name, body, comingSoon, error) => {
+  const { result, openExternal } = mount({ "POST /v1/billing/checkout": () => ({ status: 403, body }) });
+  await act(() => result.current.actions.onCheckout("pro"));
+  expect(openExternal).not.toHaveBeenCalled();
+  expect(result.current.state.comingSoon).toBe(comingSoon);
+  expect(result.current.state.error).toBe(error);
+});
+
+it("sends billing_portal_opened only after the portal answered", async () => {
+  const { result, order } = mount({
+    "POST /v1/billing/portal": () => {
+      order.push("request");
+      return { status: 200, body: { url: "https://pay.test/portal" } };
+    },
+  });
+  await act(() => result.current.actions.onPortal());
+  expect(order).toEqual(["request", "billing_portal_opened", "open https://pay.test/portal"]);
+});
+
+it("falls back to the user's plan and monthly when the subscription cannot be read", async () => {
+  const { result } = mount({ "GET /v1/billing/subscription": () => ({ status: 500, body: { detail: "down" } }) });
+  await waitFor(() => expect(result.current.state.billingEnabled).toBe(true));
+  await waitFor(() => expect(result.current.state.subLoading).toBe(false));
+  expect(result.current.state).toMatchObject({ currentPlanId: "premium", interval: "monthly", isSubscribed: false });
+});
