@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# End-to-end tests: a throwaway HOME, a private D-Bus session with an unlocked Secret Service,
-# and a virtual display, so the real keyring and real windows are exercised.
+# End-to-end tests: a throwaway HOME, a private D-Bus session with an unlocked Secret Service and the
+# tests' stand-ins for the desktop's status area and screensaver, and a virtual display with a window
+# manager, so the real keyring, real windows and real closes are exercised.
 set -euo pipefail
 export npm_config_update_notifier=false
 cd "$(dirname "$0")/.."
@@ -26,5 +27,5 @@ chmod 700 "$XDG_RUNTIME_DIR"
 
 exec dbus-run-session -- bash -c '
   printf "tmlo-e2e" | gnome-keyring-daemon --unlock --components=secrets >/dev/null
-  exec xvfb-run -a -s "-screen 0 1280x900x24" npx vitest run -c e2e/vitest.config.ts "$@"
+  exec xvfb-run -a -s "-screen 0 1280x900x24" bash scripts/e2e-desktop.sh "$@"
 ' bash "$@"

@@ -4,6 +4,11 @@
 set -euo pipefail
 
 need=()
+# Wanted, not needed: without zenity the page's questions are refused, without xdg-utils the link
+# scheme is not made the default. Installed when we may; otherwise only named.
+want=()
+command -v zenity >/dev/null 2>&1 || want+=(zenity)
+command -v xdg-mime >/dev/null 2>&1 || want+=(xdg-utils)
 # Recommended packages are not installed, so the fonts the browser and the virtual display rely on are named.
 command -v chromium >/dev/null 2>&1 || [ -n "${TMLO_CHROMIUM:-}" ] || need+=(chromium fonts-liberation)
 if [ "${1:-}" = "test" ]; then
@@ -15,6 +20,21 @@ if [ "${1:-}" = "test" ]; then
   command -v dbus-run-session >/dev/null 2>&1 || need+=(dbus-bin)
   # The first-run language step draws its flags with emoji.
   [ -f /usr/share/fonts/truetype/noto/NotoColorEmoji.ttf ] || need+=(fonts-noto-color-emoji)
+  # A window manager and its tools, so that the tests close and raise windows as a user does; zenity
+  # asks the page's questions; xdg-utils registers the app's link scheme.
+  command -v openbox >/dev/null 2>&1 || need+=(openbox)
+  command -v wmctrl >/dev/null 2>&1 || need+=(wmctrl)
+  command -v xdotool >/dev/null 2>&1 || need+=(xdotool)
+  need+=("${want[@]}")
+  want=()
+fi
+
+if [ ${#want[@]} -gt 0 ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    need+=("${want[@]}")
+  else
+    echo "recommended system packages: ${want[*]} (sudo apt-get install ${want[*]})" >&2
+  fi
 fi
 
 if [ ${#need[@]} -gt 0 ]; then

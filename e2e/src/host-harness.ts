@@ -36,6 +36,10 @@ export type HostOptions = {
   chromiumArgs?: string[];
   /** A development server's page in place of the built one; the window then shows that origin. */
   devServerUrl?: string;
+  /** A D-Bus session of the host's own (another desktop than the run's), instead of the run's. */
+  busAddress?: string;
+  /** The page's questions are asked with the desktop's dialogs, as outside tests, not through the control. */
+  nativeDialogs?: boolean;
 };
 
 export function makeHostDirs(): HostDirs {
@@ -56,6 +60,7 @@ export function hostEnv(dirs: HostDirs, secretService = true, testPage: string |
   Object.assign(env, {
     HOME: dirs.home,
     XDG_CONFIG_HOME: join(dirs.home, ".config"),
+    XDG_DATA_HOME: join(dirs.home, ".local", "share"),
     TMLO_USER_DATA: dirs.userDataDir,
     TMLO_DOWNLOADS_DIR: dirs.downloadsDir,
     TMLO_HOST_LOG: dirs.logFile,
@@ -165,10 +170,11 @@ export class RunningHost {
     return page;
   }
 
-  /** Quits through the tray's Quit, as a user would, and waits for the process to end. */
+  /** Quits through the tray's Quit, as a user would (the system's quit without a tray), and waits for the end. */
   async quit(): Promise<number | null> {
     await this.disconnect();
-    await this.control("tray-click", { item: "Quit" }).catch(() => {});
+    const { tray } = await this.state();
+    await (tray ? this.control("tray-click", { item: "Quit" }) : this.control("quit")).catch(() => {});
     return await this.exited;
   }
 
@@ -208,6 +214,8 @@ export async function launchHost(options: HostOptions = {}): Promise<RunningHost
       ...hostEnv(dirs, options.secretService ?? true, options.testPage ?? null),
       ...(options.chromiumArgs ? { TMLO_CHROMIUM_ARGS: options.chromiumArgs.join(" ") } : {}),
       ...(options.devServerUrl ? { TMLO_DEV_SERVER_URL: options.devServerUrl } : {}),
+      ...(options.busAddress ? { DBUS_SESSION_BUS_ADDRESS: options.busAddress } : {}),
+      ...(options.nativeDialogs ? { TMLO_TEST_DIALOGS: "native" } : {}),
     },
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],

@@ -1,9 +1,12 @@
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, execFile, spawn } from "node:child_process";
 import { createHash } from "node:crypto";
 import { createConnection } from "node:net";
 import { join } from "node:path";
+import { promisify } from "node:util";
 import { afterEach, describe, expect, it } from "vitest";
-import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, makeHostDirs, startAgain, waitFor } from "./host-harness.ts";
+import { BRIDGE_CHECK_PAGE, hostEnv, killAllHosts, launchHost, makeHostDirs, startAgain, waitFor } from "./host-harness.ts";
+
+const run = promisify(execFile);
 
 const others: ChildProcess[] = [];
 afterEach(async () => {
@@ -41,6 +44,14 @@ describe("one instance per user", () => {
     expect(state.windows).toHaveLength(1);
     expect(state.windows[0]?.visible).toBe(true);
     expect(host.events().filter((e) => e.event === "browser:launch")).toHaveLength(1);
+
+    // The desktop's way in: the scheme's default handler, opened with a link as a browser opens it.
+    const env = hostEnv(host.dirs);
+    const query = () => run("xdg-mime", ["query", "default", "x-scheme-handler/tmlo"], { env });
+    await expect.poll(async () => (await query()).stdout.trim()).toBe("tamber-melisto.desktop");
+    await run("xdg-open", ["tmlo://oauth-callback?access_token=acc-2&refresh_token=ref-2"], { env });
+    await expect.poll(() => callbacksOf(page)).toHaveLength(2);
+    expect((await callbacksOf(page))[1]).toMatchObject({ access: "acc-2", refresh: "ref-2" });
   });
 
   it("a cold start by a sign-in link delivers it, once, to a listener that subscribes after the load", async () => {

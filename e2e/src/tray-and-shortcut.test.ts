@@ -1,15 +1,85 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
+import {
+  activateItem,
+  connectBus,
+  inhibitionsOf,
+  itemProperties,
+  menuEvent,
+  menuLines,
+  statusItemOf,
+  waitForStatusItem,
+} from "./desktop-bus.ts";
+import { closeWithWindowManager } from "./desktop-windows.ts";
 import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
 
 afterEach(killAllHosts);
+// The run's own session, where the desktop's stand-ins serve every host.
+const bus = connectBus();
+afterAll(() => bus.disconnect());
 
 const trayLabels = async (host: RunningHost) =>
   ((await host.state()).tray?.items ?? []).map((item) => item.label ?? "—");
 const eventNames = (host: RunningHost) => host.events().map((e) => e.event);
 
-describe("the tray, the shortcut and quitting, as modelled without a desktop", () => {
+describe("the tray on the desktop's status area", () => {
+  it("publishes its item and menu on the bus, answers clicks, hides on a close and comes back on activation", async () => {
+    const host = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
+    const pid = host.child.pid ?? 0;
+    const page = await host.page();
+    const item = await waitForStatusItem(bus, pid);
+    const properties = await itemProperties(bus, item);
+    expect(properties).toMatchObject({
+      Id: "tamber-melisto",
+      Title: "TamberMelisto",
+      Status: "Active",
+      ItemIsMenu: false,
+      ToolTip: ["", [], "TamberMelisto", ""],
+    });
+    expect(
+      (properties.IconPixmap as [number, number, Buffer][]).map(([w, h, pixels]) => [w, h, pixels.length]),
+    ).toEqual([16, 22, 32, 48].map((size) => [size, size, size * size * 4]));
+    expect(await menuLines(bus, item)).toEqual([
+      "Start quick capture",
+      "Open TamberMelisto",
+      "[ ] Launch at login",
+      "—",
+      "Quit",
+    ]);
+
+    await menuEvent(bus, item, "Start quick capture");
+    await expect.poll(() => page.getByTestId("toggles").textContent()).toBe("1");
+    // An id the menu does not have, and a separator, are ignored.
+    await menuEvent(bus, item, 99);
+    await menuEvent(bus, item, 4);
+
+    await page.evaluate(() => {
+      window.desktop?.setTrayRecordingState(true);
+      window.desktop?.setPowerBlocker(true);
+    });
+    await expect.poll(() => menuLines(bus, item)).toContain("Stop capture");
+    expect((await itemProperties(bus, item)).ToolTip).toEqual(["", [], "TamberMelisto: recording", ""]);
+    await expect.poll(() => inhibitionsOf(bus, pid)).toHaveLength(1);
+
+    // The window manager's close hides the window: the process, the page and its capture go on.
+    await closeWithWindowManager(host);
+    await expect.poll(async () => (await host.state()).windows.map((w) => w.visible)).toEqual([false]);
+    expect(await page.evaluate(() => 1 + 1)).toBe(2);
+    expect(await inhibitionsOf(bus, pid)).toHaveLength(1);
+    expect(host.events().map((e) => e.event)).not.toContain("window:closed");
+
+    await activateItem(bus, item);
+    await expect.poll(async () => (await host.state()).windows.map((w) => w.visible)).toEqual([true]);
+
+    await host.disconnect();
+    await menuEvent(bus, item, "Quit");
+    expect(await host.exited).toBe(0);
+    expect(await statusItemOf(bus, pid)).toBeNull();
+  });
+});
+
+describe("the tray, the shortcut and quitting, as the test control drives them", () => {
   it("walks quick capture, close to tray, the capture state, launch at login and Quit", async () => {
     const host = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
     const page = await host.page();
@@ -42,9 +112,11 @@ describe("the tray, the shortcut and quitting, as modelled without a desktop", (
     await expect.poll(() => trayLabels(host)).toContain("Stop capture");
     expect((await host.state()).tray?.tooltip).toBe("TamberMelisto: recording");
     expect(eventNames(host)).toContain("power-save:start");
+    await expect.poll(() => inhibitionsOf(bus, host.child.pid ?? 0)).toHaveLength(1);
     await page.reload();
     await expect.poll(() => trayLabels(host)).toContain("Start quick capture");
     expect(eventNames(host)).toContain("power-save:stop");
+    await expect.poll(() => inhibitionsOf(bus, host.child.pid ?? 0)).toEqual([]);
 
     await host.control("tray-click", { item: "Launch at login" });
     expect(existsSync(join(host.dirs.home, ".config", "autostart", "tamber-melisto.desktop"))).toBe(true);
@@ -54,10 +126,9 @@ describe("the tray, the shortcut and quitting, as modelled without a desktop", (
     expect(eventNames(host)).toEqual(expect.arrayContaining(["shortcut:unregister-all", "tray:destroy", "app:exit"]));
   });
 
-  it("a window closed by the window manager leaves the app in the tray, and Open brings a new window", async () => {
+  it("a window whose page the browser closes unasked leaves the app in the tray, and Open brings a new window", async () => {
     const host = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
     const page = await host.page();
-    // Closing the page itself is what the window manager's close button does to the browser window.
     await page.close();
     await expect.poll(async () => (await host.state()).windows).toEqual([]);
     expect(host.child.exitCode).toBeNull();
@@ -82,10 +153,12 @@ describe("the tray, the shortcut and quitting, as modelled without a desktop", (
       window.desktop?.setPowerBlocker(true);
     });
     await expect.poll(() => trayLabels(host)).toContain("Stop capture");
+    await expect.poll(() => inhibitionsOf(bus, host.child.pid ?? 0)).toHaveLength(1);
     const cdp = await page.context().newCDPSession(page);
     // The answer never comes: the page is gone.
     void cdp.send("Page.crash").catch(() => {});
     await expect.poll(() => trayLabels(host)).toContain("Start quick capture");
     expect(eventNames(host)).toEqual(expect.arrayContaining(["window:render-process-gone", "power-save:stop"]));
+    await expect.poll(() => inhibitionsOf(bus, host.child.pid ?? 0)).toEqual([]);
   });
 });

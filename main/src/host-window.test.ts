@@ -24,6 +24,20 @@ describe("closing the window", () => {
     expect(runtime.hasQuit).toBe(quits);
   });
 
+  it("without a status area on the desktop, or once it goes away, a close quits", async () => {
+    const none = await startFakeHost({ statusArea: false });
+    expect(none.tray).toBeNull();
+    expect(none.window.close()).toBe(true);
+    expect(none.hasQuit).toBe(true);
+
+    const runtime = await startFakeHost();
+    const window = runtime.window;
+    expect(window.close()).toBe(false);
+    runtime.tray!.goAway();
+    expect(window.close()).toBe(true);
+    expect(runtime.hasQuit).toBe(true);
+  });
+
   it("brings back the same hidden window, page intact, from the tray", async () => {
     const runtime = await startFakeHost();
     const window = runtime.window;
@@ -61,6 +75,19 @@ describe("quitting", () => {
     expect(runtime.shortcuts.size).toBe(0);
     expect(tray.destroyed).toBe(true);
     expect(runtime.tray).toBeNull();
+  });
+
+  it("refused by the page's leave question: the app runs on, and a later close hides again", async () => {
+    const runtime = await startFakeHost();
+    const window = runtime.window;
+    window.leaveRefused = true;
+    runtime.tray!.clickItem("Quit");
+    expect(runtime.hasQuit).toBe(false);
+    expect(window.isDestroyed()).toBe(false);
+    window.leaveRefused = false;
+    expect(window.close()).toBe(false);
+    expect(window.isVisible()).toBe(false);
+    expect(runtime.hasQuit).toBe(false);
   });
 
   it("by the system's own quit command: closing is no longer turned into a hide", async () => {

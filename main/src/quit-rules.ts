@@ -6,6 +6,10 @@ export function installQuitRules(ctx: HostContext): void {
   runtime.on("before-quit", () => {
     state.isQuitting = true;
   });
+  // A refused quit leaves the app as it was: a close hides to the tray again.
+  runtime.on("quit-cancelled", () => {
+    state.isQuitting = false;
+  });
   runtime.on("will-quit", () => {
     runtime.globalShortcut.unregisterAll();
     state.tray?.destroy();

@@ -8,10 +8,16 @@ export function createTray(ctx: HostContext): void {
   const icon = loadAppIcon(ctx);
   if (!icon) return;
   const size = runtime.platform === "darwin" ? 18 : 16;
-  state.tray = runtime.createTray(icon.resize({ width: size, height: size }));
+  const tray = runtime.createTray(icon.resize({ width: size, height: size }));
+  if (!tray) return;
+  state.tray = tray;
   rebuildTrayMenu(ctx);
   // On macOS a click opens the menu; elsewhere it brings the window back.
-  if (runtime.platform !== "darwin") state.tray.onClick(() => ctx.actions.showMainWindow());
+  if (runtime.platform !== "darwin") tray.onClick(() => ctx.actions.showMainWindow());
+  // From then on the app has no tray, so a close quits instead of hiding the window where nobody can reach it.
+  tray.onGone(() => {
+    if (state.tray === tray) state.tray = null;
+  });
 }
 
 export function rebuildTrayMenu(ctx: HostContext): void {

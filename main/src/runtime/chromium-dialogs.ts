@@ -1,8 +1,7 @@
 // Page dialogs (alert, confirm, prompt, the before-unload question) are answered by a native dialog
 // where the desktop offers one; without one they are refused, the safe side, with a warning.
 import { execFile } from "node:child_process";
-import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
+import { onPath } from "./chromium-path-lookup.ts";
 
 export type PageDialogKind = "alert" | "confirm" | "prompt" | "beforeunload";
 export type PageDialog = { kind: PageDialogKind; message: string; defaultValue: string };
@@ -14,13 +13,8 @@ type Tool = { name: "zenity" | "kdialog"; path: string };
 
 export function findDialogTool(path: string | undefined): Tool | null {
   for (const name of ["zenity", "kdialog"] as const) {
-    for (const dir of (path ?? "").split(delimiter)) {
-      if (!dir) continue;
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return { name, path: join(dir, name) };
-      } catch {}
-    }
+    const found = onPath(name, path);
+    if (found) return { name, path: found };
   }
   return null;
 }

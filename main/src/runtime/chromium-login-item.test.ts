@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { autostartEntry, desktopExecArg } from "./chromium-login-item.ts";
+import { desktopExecArg } from "./chromium-desktop-entry.ts";
+import { autostartEntry } from "./chromium-login-item.ts";
 
 describe("autostart entry", () => {
   it.each([

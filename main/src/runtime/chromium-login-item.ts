@@ -1,6 +1,7 @@
 // Launch at login, the way Linux desktops define it: an entry in the user's XDG autostart folder.
 import { existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { desktopExec } from "./chromium-desktop-entry.ts";
 import type { HostLog } from "./chromium-host-log.ts";
 import type { LoginItemSettings } from "./host-runtime.ts";
 
@@ -10,17 +11,12 @@ export function autostartFile(env: Env, home: string): string {
   return join(env.XDG_CONFIG_HOME || join(home, ".config"), "autostart", "tamber-melisto.desktop");
 }
 
-/** Quotes one argument of a desktop entry's Exec line. */
-export function desktopExecArg(arg: string): string {
-  return /^[A-Za-z0-9_@%+=:,./-]+$/.test(arg) ? arg : `"${arg.replace(/(["`$\\])/g, "\\$1")}"`;
-}
-
 export function autostartEntry(command: string[]): string {
   return [
     "[Desktop Entry]",
     "Type=Application",
     "Name=TamberMelisto",
-    `Exec=${command.map(desktopExecArg).join(" ")}`,
+    `Exec=${desktopExec(command)}`,
     "X-GNOME-Autostart-enabled=true",
     "",
   ].join("\n");

@@ -38,6 +38,7 @@ export async function runChromiumHost(options: { userDataDir: string; lock: Inst
     apiUrl: __TMLO_API_URL__,
     testControl,
     printToPdf: env.TMLO_PRINT === "pdf",
+    nativeDialogs: testControl && env.TMLO_TEST_DIALOGS === "native",
     pageFileOverride: testControl ? (env.TMLO_TEST_PAGE ?? null) : null,
   });
   // The system's own quit command (log-out, Ctrl+C in a terminal) quits the way the tray's Quit does.

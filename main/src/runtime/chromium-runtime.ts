@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { rm, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { release } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import type { DesktopPlatform, InvokeChannel, SendChannel } from "@tmlo/shared/desktop/bridge-contract";
 import {
   type BrowserContext,
@@ -19,7 +19,13 @@ import {
 } from "playwright-core";
 import { isAppFrame } from "../app-page-policy.ts";
 import { APP_ORIGIN, readAppFile } from "./chromium-app-files.ts";
-import { askNatively, type DialogAnswer, findDialogTool, type PageDialog } from "./chromium-dialogs.ts";
+import {
+  askNatively,
+  type DialogAnswer,
+  findDialogTool,
+  LEAVE_PAGE_QUESTION,
+  type PageDialog,
+} from "./chromium-dialogs.ts";
 import { reserveDownloadPath } from "./chromium-downloads.ts";
 import { type HostLog, withoutSecrets } from "./chromium-host-log.ts";
 import {
@@ -32,10 +38,14 @@ import {
 } from "./chromium-launch.ts";
 import { autostartFile, createLoginItem } from "./chromium-login-item.ts";
 import { macosVersionOfDarwin } from "./chromium-os-version.ts";
-import { createModelledPowerSaveBlocker, createModelledShortcuts } from "./chromium-power-save.ts";
+import { registerSchemeHandler } from "./chromium-scheme-handler.ts";
+import { connectSessionBus, type SessionBus } from "./chromium-session-bus.ts";
+import { createModelledShortcuts } from "./chromium-shortcuts.ts";
 import type { HandOver, InstanceLock } from "./chromium-single-instance.ts";
+import { createSleepInhibitor } from "./chromium-sleep-inhibitor.ts";
+import { hasStatusArea, publishStatusNotifierItem } from "./chromium-status-notifier.ts";
 import { createModelledTray, loadPngImage, type ModelledTray } from "./chromium-tray.ts";
-import { ChromiumWindow } from "./chromium-window.ts";
+import { ChromiumWindow, LEAVE_GUARD_GLOBAL } from "./chromium-window.ts";
 import type {
   AppEvents,
   DisplayMediaAnswer,
@@ -67,6 +77,8 @@ export type ChromiumRuntimeOptions = {
   testControl: boolean;
   /** Printing writes a PDF of the page into Downloads instead of showing the print preview. */
   printToPdf: boolean;
+  /** Tests only: page dialogs are asked natively, as outside tests, instead of through the test control. */
+  nativeDialogs?: boolean;
   /** Tests only: a page of the page folder shown in place of the app's own (the bridge check page). */
   pageFileOverride: string | null;
 };
@@ -77,7 +89,7 @@ export type PendingDialog = { id: number; kind: PageDialog["kind"]; message: str
 export type ChromiumRuntimeControls = {
   tray(): ModelledTray | null;
   pressShortcut(accelerator: string): boolean;
-  closeWindow(): boolean;
+  closeWindow(): Promise<boolean>;
   pendingDialogs(): PendingDialog[];
   answerDialog(id: number | undefined, answer: DialogAnswer): boolean;
   state(): Promise<Record<string, unknown>>;
@@ -89,6 +101,30 @@ export type ChromiumRuntimeControls = {
 };
 
 const BINDING = "__tmloHost";
+const APP_NAME = "TamberMelisto";
+// Every real unload of the app's page is held for the host: the page's own leave guard is asked with an
+// event of the same kind (its listeners see only that one), and its answer goes to the host, which then
+// hides the window, asks the leave-page question, or lets the unload go ahead. So a close from the window
+// manager can become a hide, and a refused leave question keeps the page.
+const UNLOAD_HOLD = `if (window === window.top) (function () {
+  var report = window[__tmloInit.binding];
+  var probing = false;
+  function guarded() {
+    var probe = document.createEvent("BeforeUnloadEvent");
+    probe.initEvent("beforeunload", false, true);
+    probing = true;
+    try { dispatchEvent(probe); } finally { probing = false; }
+    return probe.defaultPrevented || probe.returnValue !== "";
+  }
+  Object.defineProperty(window, "${LEAVE_GUARD_GLOBAL}", { value: guarded });
+  addEventListener("beforeunload", function (event) {
+    if (probing) return;
+    event.stopImmediatePropagation();
+    var answer = guarded();
+    event.preventDefault();
+    try { report("unload", { guarded: answer }); } catch (error) {}
+  }, true);
+})();`;
 const PERMISSION_KINDS: Record<string, string[]> = {
   media: ["microphone", "camera"],
   notifications: ["notifications"],
@@ -117,7 +153,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   const switches: string[] = [];
   const dialogs: (PendingDialog & { settle: (answer: DialogAnswer) => void })[] = [];
   const shortcuts = createModelledShortcuts(log);
-  const powerSaveBlocker = createModelledPowerSaveBlocker(log);
+  const powerSaveBlocker = createSleepInhibitor({ bus: () => sessionBus, path: env.PATH, appName: APP_NAME, log });
   const loginItem = createLoginItem(
     autostartFile(env, options.home),
     [process.execPath, join(options.hostDir, "entry.js")],
@@ -126,6 +162,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   const dialogTool = findDialogTool(env.PATH);
   const playwrightVersion = readPlaywrightVersion();
   let tray: ModelledTray | null = null;
+  let sessionBus: SessionBus | null = null;
+  let statusArea = false;
   let permissionCheck: PermissionCheck | null = null;
   let displayMediaHandler:
     | ((request: DisplayMediaRequest, answer: (answer: DisplayMediaAnswer) => void) => void)
@@ -238,7 +276,10 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     await page.exposeBinding(BINDING, async (source, kind: unknown, payload: unknown) =>
       answerBinding(window, await senderOf(window, source.page, source.frame), kind, payload),
     );
-    page.on("dialog", (dialog) => void answerDialog(dialog));
+    page.on("dialog", (dialog) => {
+      if (dialog.type() === "beforeunload") void window.answerUnload(dialog);
+      else void answerDialog(dialog);
+    });
     page.on("download", (download) => void saveDownload(download));
     // Tests read the page's warnings from the host log; outside tests the page's console stays its own,
     // since a page may write anything there.
@@ -275,6 +316,10 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     }
     if (kind === "window-open") {
       window.refuseNewWindow(typeof url === "string" ? url : "about:blank", frame);
+      return null;
+    }
+    if (kind === "unload") {
+      window.noteUnloadGuard((payload as { guarded?: unknown } | null)?.guarded === true);
       return null;
     }
     if (kind === "display-media") return await askDisplayMedia(frame);
@@ -407,23 +452,28 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   }
 
   async function answerDialog(dialog: Dialog): Promise<void> {
-    const pending: PageDialog = {
+    const answer = await askUser({
       kind: dialog.type() as PageDialog["kind"],
       message: dialog.message(),
       defaultValue: dialog.defaultValue(),
-    };
+    });
+    await (answer.accept ? dialog.accept(answer.text) : dialog.dismiss()).catch(() => {});
+  }
+
+  /** A page's question, answered natively where the desktop can ask, by the test control in tests. */
+  async function askUser(pending: PageDialog): Promise<DialogAnswer> {
     log("dialog:open", { kind: pending.kind, message: pending.message });
     let answer: DialogAnswer;
-    if (options.testControl) {
+    if (options.testControl && !options.nativeDialogs) {
       answer = await new Promise<DialogAnswer>((settle) => dialogs.push({ id: nextDialogId++, ...pending, settle }));
     } else if (dialogTool) {
-      answer = await askNatively(dialogTool, pending, "TamberMelisto");
+      answer = await askNatively(dialogTool, pending, APP_NAME);
     } else {
       console.warn(`[tmlo] No native dialog (zenity or kdialog) is installed; the page's ${pending.kind} was refused.`);
       answer = { accept: false };
     }
     log("dialog:answer", { kind: pending.kind, accept: answer.accept });
-    await (answer.accept ? dialog.accept(answer.text) : dialog.dismiss()).catch(() => {});
+    return answer;
   }
 
   async function saveDownload(download: Download): Promise<void> {
@@ -462,7 +512,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       versions: versions(),
       printToPdf: options.printToPdf,
     };
-    return `(function(){var __tmloInit=${JSON.stringify(init)};\n${bridgeSource}\n})();`;
+    return `(function(){var __tmloInit=${JSON.stringify(init)};\n${UNLOAD_HOLD}\n${bridgeSource}\n})();`;
   }
 
   function versions() {
@@ -484,13 +534,20 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     quitting = true;
     log("app:quit-requested");
     emit("before-quit");
-    for (const window of [...windows]) {
-      if (!window.requestClose()) {
-        quitting = false;
-        log("app:quit-cancelled");
-        return;
+    void (async () => {
+      for (const window of [...windows]) {
+        if (!(await window.requestClose())) {
+          quitting = false;
+          log("app:quit-cancelled");
+          emit("quit-cancelled");
+          return;
+        }
       }
-    }
+      finishQuit();
+    })();
+  }
+
+  function finishQuit(): void {
     emit("will-quit");
     void (async () => {
       try {
@@ -525,9 +582,16 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       log("switch", { name, value: value ?? null });
     },
     setAsDefaultProtocolClient(scheme, executable, args) {
-      // Registering a scheme handler needs the desktop's application database; here it is modelled.
-      log("protocol:register", { scheme, executable: executable ?? null, args: args ?? [] });
-      return true;
+      // This runtime is always a development run: the host names the executable and its script.
+      return registerSchemeHandler({
+        env,
+        home: options.home,
+        name: APP_NAME,
+        scheme,
+        command: [executable ?? process.execPath, ...(args ?? [join(options.hostDir, "entry.js")])],
+        icon: appIcon(options.hostDir),
+        log,
+      });
     },
     async requestSingleInstanceLock() {
       // The entry took the lock before this runtime was loaded.
@@ -546,6 +610,11 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       }
     },
     async whenReady() {
+      if (!ready) {
+        sessionBus = await connectSessionBus(env.DBUS_SESSION_BUS_ADDRESS);
+        statusArea = sessionBus ? await hasStatusArea(sessionBus) : false;
+        log("session-bus", { connected: sessionBus !== null, statusArea });
+      }
       ready = true;
     },
     isReady: () => ready,
@@ -567,6 +636,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
         setAppRoot: (dir) => {
           appRoot = dir;
         },
+        askToLeave: async () =>
+          (await askUser({ kind: "beforeunload", message: LEAVE_PAGE_QUESTION, defaultValue: "" })).accept,
         onDestroyed: windowGone,
         pageFileOverride: options.pageFileOverride,
       });
@@ -613,7 +684,12 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     powerSaveBlocker,
     globalShortcut: shortcuts,
     createTray(image) {
+      if (!sessionBus || !statusArea) {
+        log("tray:absent", { reason: sessionBus ? "no status area on the session bus" : "no session bus" });
+        return null;
+      }
       tray = createModelledTray(image, log);
+      void publishStatusNotifierItem(sessionBus, tray, { id: "tamber-melisto", title: APP_NAME, log });
       return tray;
     },
     getLoginItemSettings: (): LoginItemSettings => loginItem.get(),
@@ -623,9 +699,9 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   const controls: ChromiumRuntimeControls = {
     tray: () => (tray && !tray.destroyed ? tray : null),
     pressShortcut: (accelerator) => shortcuts.press(accelerator),
-    closeWindow() {
+    async closeWindow() {
       const window = windows.find((w) => !w.isDestroyed());
-      return window ? window.requestClose() : false;
+      return window ? await window.requestClose() : false;
     },
     pendingDialogs: () => dialogs.map(({ settle: _settle, ...rest }) => rest),
     answerDialog(id, answer) {
@@ -657,6 +733,12 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   };
 
   return { runtime, controls };
+}
+
+/** The application icon beside the host, for the desktop's entries. */
+function appIcon(hostDir: string): string | null {
+  const icon = join(hostDir, "..", "..", "build", "icon.png");
+  return existsSync(icon) ? resolve(icon) : null;
 }
 
 /** The bridge script: a path to the built preload, or the script itself. */

@@ -18,7 +18,7 @@ export async function startTestControlCommands(userDataDir: string, controls: Ch
       return { clicked: true };
     },
     "shortcut-press": ({ accelerator }) => ({ pressed: controls.pressShortcut(String(accelerator)) }),
-    "window-close": () => ({ closed: controls.closeWindow() }),
+    "window-close": async () => ({ closed: await controls.closeWindow() }),
     dialogs: () => controls.pendingDialogs(),
     "dialog-answer": ({ id, accept, text }) => {
       const answered = controls.answerDialog(typeof id === "number" ? id : undefined, {

@@ -1,5 +1,5 @@
-// The tray icon as a model: without a desktop there is no status area to put it in, so the menu and
-// tooltip are logged each time they change and the test control clicks the items.
+// The tray's menu and tooltip as the host sets them, logged at every change: the status area publishes
+// them over the session bus, the test control clicks the same items.
 import { readFileSync } from "node:fs";
 import type { HostLog } from "./chromium-host-log.ts";
 import type { HostImage, HostTray, MenuItem } from "./host-runtime.ts";
@@ -11,6 +11,14 @@ export type ModelledTray = HostTray & {
   /** Clicks the menu item of that id or label; false when there is none. */
   clickItem(idOrLabel: string): boolean;
   clickIcon(): void;
+  /** The image the host gave, for the status area to draw. */
+  readonly image: HostImage;
+  /** Called after each change of the menu or the tooltip. */
+  onChange(listener: (what: "menu" | "tooltip") => void): void;
+  /** The status area went away: the tray is gone for the host too. */
+  gone(): void;
+  /** Called once, when the host removes the tray (quit). */
+  onDestroy(listener: () => void): void;
 };
 
 export function createModelledTray(image: HostImage, log: HostLog): ModelledTray {
@@ -18,12 +26,33 @@ export function createModelledTray(image: HostImage, log: HostLog): ModelledTray
   let tip = "";
   let onIconClick: (() => void) | null = null;
   let destroyed = false;
+  const changeListeners: ((what: "menu" | "tooltip") => void)[] = [];
+  const goneHandlers: (() => void)[] = [];
+  const destroyListeners: (() => void)[] = [];
   log("tray:create", { image: describeImage(image) });
   return {
+    image,
     get destroyed() {
       return destroyed;
     },
+    onChange(listener) {
+      changeListeners.push(listener);
+    },
+    onGone(handler) {
+      goneHandlers.push(handler);
+    },
+    onDestroy(listener) {
+      destroyListeners.push(listener);
+    },
+    gone() {
+      if (destroyed) return;
+      destroyed = true;
+      menu = [];
+      log("tray:gone");
+      for (const handler of goneHandlers) handler();
+    },
     setContextMenu(items) {
+      if (destroyed) return;
       menu = items;
       log("tray:menu", {
         items: items.map((item) =>
@@ -34,10 +63,13 @@ export function createModelledTray(image: HostImage, log: HostLog): ModelledTray
               : { type: item.type, id: item.id, label: item.label },
         ),
       });
+      for (const listener of changeListeners) listener("menu");
     },
     setToolTip(text) {
+      if (destroyed) return;
       tip = text;
       log("tray:tooltip", { text });
+      for (const listener of changeListeners) listener("tooltip");
     },
     onClick(handler) {
       onIconClick = handler;
@@ -47,6 +79,7 @@ export function createModelledTray(image: HostImage, log: HostLog): ModelledTray
       destroyed = true;
       menu = [];
       log("tray:destroy");
+      for (const listener of destroyListeners) listener();
     },
     items: () => menu,
     tooltip: () => tip,
@@ -67,6 +100,12 @@ export function createModelledTray(image: HostImage, log: HostLog): ModelledTray
       onIconClick?.();
     },
   };
+}
+
+/** The file an image was loaded from, so that its pixels can be read. */
+export function imagePath(image: HostImage): string | null {
+  const path = (image as Partial<ImageModel>).path;
+  return typeof path === "string" ? path : null;
 }
 
 type ImageModel = HostImage & { path: string; width: number; height: number };

@@ -3,7 +3,7 @@
 import { randomBytes } from "node:crypto";
 import { basename, dirname, resolve } from "node:path";
 import type { PushEnvelope } from "@tmlo/shared/desktop/bridge-contract";
-import type { CDPSession, Page } from "playwright-core";
+import type { CDPSession, Dialog, Page } from "playwright-core";
 import type { HostLog } from "./chromium-host-log.ts";
 import type {
   CloseEvent,
@@ -25,6 +25,8 @@ export type WindowDeps = {
   /** The init script that installs the bridge, with this window's push key in it. */
   bridgeInit(pushKey: string): string;
   setAppRoot(dir: string): void;
+  /** Asks the user the leave-page question; true: leave. */
+  askToLeave(): Promise<boolean>;
   /** Tests only: another page of the same folder to show in place of the one the host loads. */
   pageFileOverride: string | null;
   onDestroyed(window: ChromiumWindow): void;
@@ -36,6 +38,13 @@ const documentOf = (url: string) => withoutHash(url)?.split("?")[0];
 // Restores in a row without the app page's own document in between: past this, something keeps
 // failing and the window is left as it is rather than loading forever.
 const MAX_RESTORES = 3;
+
+/** The page's own leave guard, asked by the bridge's unload hold (see the runtime); true: it guards. */
+export const LEAVE_GUARD_GLOBAL = "__tmloLeaveGuard";
+/** A page that does not answer in time counts as unguarded, so that it can never keep the app from closing. */
+const LEAVE_GUARD_TIMEOUT_MS = 3000;
+/** How long an unload waits for the hold's report of the page's guard. */
+const UNLOAD_REPORT_TIMEOUT_MS = 1000;
 
 export class ChromiumWindow implements HostWindow {
   readonly id: number;
@@ -55,6 +64,10 @@ export class ChromiumWindow implements HostWindow {
   private expectedNavigation: string | null = null;
   private appPageUrl: string | null = null;
   private restoresInARow = 0;
+  /** A navigation of the main frame has begun: an unload question now comes from it, not from a close. */
+  private navigationStarting = false;
+  private unloadGuard: boolean | null = null;
+  private unloadGuardWaiter: ((guarded: boolean) => void) | null = null;
   private pushes: Promise<void> = Promise.resolve();
   private readonly on = {
     close: [] as ((event: CloseEvent) => void)[],
@@ -117,6 +130,10 @@ export class ChromiumWindow implements HostWindow {
       if (frameId !== mainFrameId) return;
       this.loading = true;
       this.newDocumentSinceStart = false;
+      this.navigationStarting = true;
+    });
+    cdp.on("Page.frameRequestedNavigation", ({ frameId }) => {
+      if (frameId === mainFrameId) this.navigationStarting = true;
     });
     cdp.on("Page.frameNavigated", ({ frame }) => {
       if (frame.parentId) return;
@@ -130,6 +147,11 @@ export class ChromiumWindow implements HostWindow {
       this.appDocumentSeen ||= isApp;
     });
     cdp.on("Page.domContentEventFired", () => {
+      // The browser asks a page before it unloads only when the page has had a user's gesture; the app's
+      // page must always be asked, so that a close from the window manager reaches the host's close rule
+      // (hide to the tray, or the leave-page question) instead of ending the page unasked.
+      if (this.appDocumentSeen)
+        void cdp.send("Runtime.evaluate", { expression: "0", userGesture: true }).catch(() => {});
       if (this.readyToShowDone || !this.appDocumentSeen) return;
       this.readyToShowDone = true;
       for (const handler of this.on.readyToShow.splice(0)) handler();
@@ -140,8 +162,10 @@ export class ChromiumWindow implements HostWindow {
       for (const handler of this.on.finishLoad) handler();
     });
     cdp.on("Page.frameStoppedLoading", ({ frameId }) => {
+      if (frameId !== mainFrameId) return;
+      this.navigationStarting = false;
       // A same-document change (a hash route) starts and stops loading without a new document.
-      if (frameId === mainFrameId && !this.newDocumentSinceStart) this.loading = false;
+      if (!this.newDocumentSinceStart) this.loading = false;
     });
     await cdp.send("Page.enable");
     return page;
@@ -287,9 +311,57 @@ export class ChromiumWindow implements HostWindow {
     await page.goto(url, { waitUntil: "load" });
   }
 
-  /** A close as the user's close button would ask for it: the host may turn it into a hide. */
-  requestClose(): boolean {
+  /**
+   * A close as the user's close button asks for it: the host may turn it into a hide; otherwise the page's
+   * leave guard is asked first, and a No keeps the window. Answers whether the window closes.
+   */
+  async requestClose(): Promise<boolean> {
     if (this.destroyed) return true;
+    if (!this.runCloseHandlers()) return false;
+    if (!(await this.mayLeave())) return false;
+    this.destroy();
+    return true;
+  }
+
+  /**
+   * The browser asks before its page unloads (the bridge holds every unload for the host): when a
+   * navigation has begun it is a reload or a navigation, which goes ahead unless the page's leave guard
+   * and the user say no; otherwise the window manager is closing the window.
+   */
+  async answerUnload(dialog: Dialog): Promise<void> {
+    const navigation = this.navigationStarting;
+    this.navigationStarting = false;
+    // The page is held in its unload now and cannot be asked; the hold reported its guard just before.
+    const guarded = await this.takeUnloadGuard();
+    let proceed: boolean;
+    if (navigation) proceed = !guarded || (await this.askToLeave());
+    else proceed = this.runCloseHandlers() && (!guarded || (await this.askToLeave()));
+    await (proceed ? dialog.accept() : dialog.dismiss()).catch(() => {});
+  }
+
+  /** The unload hold's report of whether the page guards itself. */
+  noteUnloadGuard(guarded: boolean): void {
+    const waiter = this.unloadGuardWaiter;
+    this.unloadGuardWaiter = null;
+    if (waiter) waiter(guarded);
+    else this.unloadGuard = guarded;
+  }
+
+  private takeUnloadGuard(): Promise<boolean> {
+    const known = this.unloadGuard;
+    this.unloadGuard = null;
+    if (known !== null) return Promise.resolve(known);
+    return new Promise((resolve) => {
+      this.unloadGuardWaiter = resolve;
+      setTimeout(() => {
+        if (this.unloadGuardWaiter !== resolve) return;
+        this.unloadGuardWaiter = null;
+        resolve(false);
+      }, UNLOAD_REPORT_TIMEOUT_MS).unref();
+    });
+  }
+
+  private runCloseHandlers(): boolean {
     let prevented = false;
     const event: CloseEvent = {
       preventDefault: () => {
@@ -298,8 +370,28 @@ export class ChromiumWindow implements HostWindow {
     };
     for (const handler of this.on.close) handler(event);
     this.deps.log("window:close", { id: this.id, prevented });
-    if (!prevented) this.destroy();
     return !prevented;
+  }
+
+  private async mayLeave(): Promise<boolean> {
+    const page = this.page;
+    if (!page || this.destroyed) return true;
+    const guarded = await Promise.race([
+      page
+        .evaluate(
+          (name) => (globalThis as unknown as Record<string, () => boolean>)[name]?.() === true,
+          LEAVE_GUARD_GLOBAL,
+        )
+        .then((value) => value === true),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), LEAVE_GUARD_TIMEOUT_MS).unref()),
+    ]).catch(() => false);
+    return !guarded || (await this.askToLeave());
+  }
+
+  private async askToLeave(): Promise<boolean> {
+    const leave = await this.deps.askToLeave();
+    if (!leave) this.deps.log("window:leave-refused", { id: this.id });
+    return leave;
   }
 
   destroy(): void {

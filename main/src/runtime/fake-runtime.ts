@@ -51,6 +51,8 @@ export type FakeRuntimeOptions = {
   encryptionAvailable?: boolean;
   storageBackend?: string;
   hasDock?: boolean;
+  /** When false, the desktop shows no status area, so no tray can be made. */
+  statusArea?: boolean;
 };
 
 type Handler = (...args: never[]) => unknown;
@@ -75,6 +77,7 @@ export class FakeTray implements HostTray {
   tooltip = "";
   destroyed = false;
   private clickHandlers: Array<() => void> = [];
+  private goneHandlers: Array<() => void> = [];
   constructor(readonly image: HostImage) {}
   setContextMenu(items: MenuItem[]): void {
     this.menu = items;
@@ -86,8 +89,16 @@ export class FakeTray implements HostTray {
   onClick(handler: () => void): void {
     this.clickHandlers.push(handler);
   }
+  onGone(handler: () => void): void {
+    this.goneHandlers.push(handler);
+  }
   destroy(): void {
     this.destroyed = true;
+  }
+  /** The desktop's status area goes away while the app runs. */
+  goAway(): void {
+    this.destroyed = true;
+    for (const handler of this.goneHandlers) handler();
   }
   /** The labels of the menu, separators as "---". */
   labels(): string[] {
@@ -184,6 +195,8 @@ export class FakeWindow implements HostWindow {
   minimized = false;
   visible: boolean;
   focused = false;
+  /** The user answers the page's leave question with No: a close that would end the page is refused. */
+  leaveRefused = false;
   loaded: { url: string } | { file: string } | null = null;
   private closeHandlers: Array<(event: CloseEvent) => void> = [];
   private closedHandlers: Array<() => void> = [];
@@ -250,7 +263,7 @@ export class FakeWindow implements HostWindow {
     let prevented = false;
     const event: CloseEvent = { preventDefault: () => (prevented = true) };
     for (const handler of [...this.closeHandlers]) handler(event);
-    if (prevented) return false;
+    if (prevented || this.leaveRefused) return false;
     this.destroyed = true;
     this.visible = false;
     for (const handler of [...this.closedHandlers]) handler();
@@ -304,6 +317,7 @@ export class FakeRuntime implements HostRuntime {
   private readonly lockHeldElsewhere: boolean;
   private readonly shortcutTaken: boolean;
   private readonly dark: boolean;
+  private readonly statusArea: boolean;
   encryptionAvailable: boolean;
   storageBackend: string;
   private keyGeneration = 1;
@@ -317,6 +331,7 @@ export class FakeRuntime implements HostRuntime {
     this.lockHeldElsewhere = options.anotherInstanceRunning ?? false;
     this.shortcutTaken = options.shortcutTaken ?? false;
     this.dark = options.prefersDark ?? false;
+    this.statusArea = options.statusArea ?? true;
     this.screenSources = options.screenSources ?? [{ id: "screen:0", name: "Entire screen" }];
     this.encryptionAvailable = options.encryptionAvailable ?? true;
     this.storageBackend = options.storageBackend ?? "gnome_libsecret";
@@ -380,6 +395,7 @@ export class FakeRuntime implements HostRuntime {
     for (const window of this.getAllWindows()) {
       if (!window.close()) {
         this.quitting = false;
+        this.emit("quit-cancelled");
         return;
       }
     }
@@ -466,7 +482,8 @@ export class FakeRuntime implements HostRuntime {
     },
     unregisterAll: (): void => this.shortcuts.clear(),
   };
-  createTray(image: HostImage): FakeTray {
+  createTray(image: HostImage): FakeTray | null {
+    if (!this.statusArea) return null;
     const tray = new FakeTray(image);
     this.trays.push(tray);
     return tray;

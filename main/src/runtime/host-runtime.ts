@@ -25,6 +25,8 @@ export type HostTray = {
   setContextMenu(items: MenuItem[]): void;
   setToolTip(text: string): void;
   onClick(handler: () => void): void;
+  /** The desktop's status area went away (its host left the session): the icon is gone for good. */
+  onGone(handler: () => void): void;
   destroy(): void;
 };
 
@@ -101,6 +103,8 @@ export type AppEvents = {
   "open-url": (event: { preventDefault(): void }, url: string) => void;
   activate: () => void;
   "before-quit": () => void;
+  /** A quit was asked for and then refused, by the page's leave question; the app runs on. */
+  "quit-cancelled": () => void;
   "will-quit": () => void;
   "window-all-closed": () => void;
 };
@@ -158,7 +162,8 @@ export type HostRuntime = {
     isStarted(id: number): boolean;
   };
   globalShortcut: { register(accelerator: string, handler: () => void): boolean; unregisterAll(): void };
-  createTray(image: HostImage): HostTray;
+  /** None where the desktop shows no status area: the app then runs without a tray. */
+  createTray(image: HostImage): HostTray | null;
   getLoginItemSettings(): LoginItemSettings;
   setLoginItemSettings(settings: LoginItemSettings): void;
 };

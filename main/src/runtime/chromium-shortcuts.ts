@@ -1,25 +1,8 @@
-// The power-save blocker and the global shortcut as models: nothing here can keep a desktop awake or
-// own a system-wide key without a desktop session, so each start, stop and registration is logged.
+// The global shortcut as a model: a system-wide key needs the desktop's own shortcut service, so each
+// registration is logged and the test control presses it.
 
 import type { HostLog } from "./chromium-host-log.ts";
 import type { HostRuntime } from "./host-runtime.ts";
-
-export function createModelledPowerSaveBlocker(log: HostLog): HostRuntime["powerSaveBlocker"] {
-  let nextId = 0;
-  const running = new Set<number>();
-  return {
-    start(type) {
-      const id = nextId++;
-      running.add(id);
-      log("power-save:start", { id, type });
-      return id;
-    },
-    stop(id) {
-      if (running.delete(id)) log("power-save:stop", { id });
-    },
-    isStarted: (id) => running.has(id),
-  };
-}
 
 export type ModelledShortcuts = HostRuntime["globalShortcut"] & {
   /** Presses a registered accelerator; false when none is registered under it. */

@@ -1,0 +1,35 @@
+// The tests' hands on the virtual display's window manager: closing a host's window as its close
+// button does, and answering a native dialog that a host shows, with the keyboard as a user would.
+import { execFile } from "node:child_process";
+import { promisify } from "node:util";
+import { type RunningHost, waitFor } from "./host-harness.ts";
+
+const run = promisify(execFile);
+
+async function childPids(pid: number, name?: string): Promise<number[]> {
+  const args = ["-P", String(pid), ...(name ? ["-x", name] : [])];
+  const { stdout } = await run("pgrep", args).catch(() => ({ stdout: "" }));
+  return stdout.split("\n").filter(Boolean).map(Number);
+}
+
+/** The window manager's close of the host's own window (not another test's), as its close button sends it. */
+export async function closeWithWindowManager(host: RunningHost): Promise<void> {
+  const window = await waitFor(async () => {
+    const browsers = new Set(await childPids(host.child.pid ?? 0));
+    const { stdout } = await run("wmctrl", ["-lp"]);
+    return stdout
+      .split("\n")
+      .map((line) => line.split(/\s+/))
+      .find((fields) => browsers.has(Number(fields[2])))?.[0];
+  }, "the host's window on the window manager");
+  await run("wmctrl", ["-i", "-c", window]);
+}
+
+/** Waits for the host's native dialog and presses a key in it ("Return" answers yes, "Escape" no). */
+export async function answerNativeDialog(host: RunningHost, key: "Return" | "Escape"): Promise<void> {
+  const dialog = await waitFor(async () => (await childPids(host.child.pid ?? 0, "zenity"))[0], "a zenity dialog");
+  const { stdout } = await run("xdotool", ["search", "--sync", "--onlyvisible", "--pid", String(dialog)]);
+  const window = stdout.split("\n").filter(Boolean).at(-1) ?? "";
+  await run("xdotool", ["windowactivate", "--sync", window, "key", "--clearmodifiers", key]);
+  await waitFor(async () => !(await childPids(host.child.pid ?? 0, "zenity")).includes(dialog), "the dialog to close");
+}

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Inside the tests' display and D-Bus session: a window manager, so that windows can be closed,
+# minimised and raised as on a desktop, and the desktop's services as the tests' stand-ins; then the tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+openbox >/dev/null 2>&1 &
+wm=$!
+ready="$TMLO_E2E_HOME/desktop-doubles.ready"
+node --import tsx e2e/src/desktop-doubles.ts "$ready" &
+doubles=$!
+trap 'kill "$wm" "$doubles" 2>/dev/null || true' EXIT
+
+for _ in $(seq 100); do
+  [ -e "$ready" ] && wmctrl -m >/dev/null 2>&1 && break
+  sleep 0.1
+done
+[ -e "$ready" ] || { echo "the desktop stand-ins did not start" >&2; exit 1; }
+wmctrl -m >/dev/null 2>&1 || { echo "the window manager did not start" >&2; exit 1; }
+
+npx vitest run -c e2e/vitest.config.ts "$@"
