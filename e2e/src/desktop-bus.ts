@@ -8,7 +8,16 @@ import { waitFor } from "./host-harness.ts";
 
 export type Bus = dbus.MessageBus;
 export type StatusItem = { service: string; path: string };
-type Method = "GetConnectionUnixProcessID" | "Get" | "GetAll" | "GetLayout" | "Event" | "Activate" | "Inhibitions";
+type Method =
+  | "GetConnectionUnixProcessID"
+  | "ListNames"
+  | "Get"
+  | "GetAll"
+  | "GetLayout"
+  | "Event"
+  | "Activate"
+  | "Inhibitions"
+  | "Press";
 type Iface = Record<Method, (...args: unknown[]) => Promise<unknown>>;
 
 export function connectBus(address = process.env.DBUS_SESSION_BUS_ADDRESS): Bus {
@@ -100,6 +109,22 @@ export async function inhibitionsOf(bus: Bus, pid: number): Promise<[string, str
     if ((await pidOf(bus, sender).catch(() => 0)) === pid) own.push([application, reason]);
   }
   return own;
+}
+
+/** The user presses the process's shortcut of that id, bound through the desktop portal; false: none bound. */
+export async function pressPortalShortcut(bus: Bus, pid: number, id: string): Promise<boolean> {
+  const daemon = await iface(bus, "org.freedesktop.DBus", "/org/freedesktop/DBus", "org.freedesktop.DBus");
+  const names = ((await daemon.ListNames()) as string[]).filter((name) => name.startsWith(":"));
+  const portal = await iface(
+    bus,
+    "org.freedesktop.portal.Desktop",
+    "/org/freedesktop/portal/desktop",
+    "org.freedesktop.portal.GlobalShortcuts",
+  );
+  for (const name of names) {
+    if ((await pidOf(bus, name).catch(() => 0)) === pid && (await portal.Press(name, id)) === true) return true;
+  }
+  return false;
 }
 
 /** A D-Bus session of its own, for a host that must see another desktop than the other tests' hosts. */

@@ -1,6 +1,7 @@
 // Stand-ins for the desktop's services on the tests' D-Bus session: a status-area watcher that records
-// the items registered with it (and says that a host draws them), and a screensaver that records the
-// inhibitions it is asked for, dropping those of a client that leaves the bus as the real ones do.
+// the items registered with it (and says that a host draws them), a screensaver that records the
+// inhibitions it is asked for, dropping those of a client that leaves the bus as the real ones do, and
+// a portal whose global shortcuts are granted as asked and pressed by the tests.
 // Run as a script it serves the whole end-to-end session until it is ended; tests also start their own
 // on a private bus.
 import { writeFileSync } from "node:fs";
@@ -96,6 +97,72 @@ ScreenSaver.configureMembers({
   },
 });
 
+type Vardict = Record<string, { value: unknown }>;
+
+class ShortcutPortal extends Interface {
+  /** Bound shortcuts: the session's owner, the session and the shortcut ids. */
+  sessions: { sender: string; session: string; ids: string[] }[] = [];
+  private next = 1;
+  constructor(
+    private readonly sender: () => string,
+    private readonly bus: dbus.MessageBus,
+  ) {
+    super("org.freedesktop.portal.GlobalShortcuts");
+    useConfiguredMembers(this);
+  }
+  get version(): number {
+    return 1;
+  }
+  CreateSession(options: Vardict): string {
+    const sender = this.sender();
+    const session = `/org/freedesktop/portal/desktop/session/${requestPathPart(sender)}/${String(options.session_handle_token?.value ?? this.next++)}`;
+    this.sessions.push({ sender, session, ids: [] });
+    return this.respond(sender, options, { session_handle: new dbus.Variant("s", session) });
+  }
+  BindShortcuts(session: string, shortcuts: [string, Vardict][], _parent: string, options: Vardict): string {
+    const sender = this.sender();
+    const entry = this.sessions.find((candidate) => candidate.session === session && candidate.sender === sender);
+    if (entry) entry.ids.push(...shortcuts.map(([id]) => id));
+    const granted = entry ? shortcuts.map(([id, props]) => [id, props]) : [];
+    return this.respond(sender, options, { shortcuts: new dbus.Variant("a(sa{sv})", granted) }, entry ? 0 : 2);
+  }
+  /** The tests' own call: the user presses a bound shortcut of one client. */
+  Press(sender: string, id: string): boolean {
+    const entry = this.sessions.find((candidate) => candidate.sender === sender && candidate.ids.includes(id));
+    if (!entry) return false;
+    this.bus.send(
+      dbus.Message.newSignal("/org/freedesktop/portal/desktop", this.$name, "Activated", "osta{sv}", [
+        entry.session,
+        id,
+        BigInt(Date.now()),
+        {},
+      ]),
+    );
+    return true;
+  }
+  private respond(sender: string, options: Vardict, results: Record<string, unknown>, response = 0): string {
+    const path = `/org/freedesktop/portal/desktop/request/${requestPathPart(sender)}/${String(options.handle_token?.value)}`;
+    setImmediate(() =>
+      this.bus.send(
+        dbus.Message.newSignal(path, "org.freedesktop.portal.Request", "Response", "ua{sv}", [response, results]),
+      ),
+    );
+    return path;
+  }
+}
+ShortcutPortal.configureMembers({
+  properties: { version: { signature: "u", access: "read" } },
+  methods: {
+    CreateSession: { inSignature: "a{sv}", outSignature: "o" },
+    BindShortcuts: { inSignature: "oa(sa{sv})sa{sv}", outSignature: "o" },
+    Press: { inSignature: "ss", outSignature: "b" },
+  },
+});
+
+function requestPathPart(sender: string): string {
+  return sender.replace(/^:/, "").replace(/\./g, "_");
+}
+
 export type DesktopDoubles = { stop(): void };
 
 export async function startDesktopDoubles(address: string): Promise<DesktopDoubles> {
@@ -111,6 +178,7 @@ export async function startDesktopDoubles(address: string): Promise<DesktopDoubl
   bus.export("/StatusNotifierWatcher", watcher);
   bus.export("/org/freedesktop/ScreenSaver", screenSaver);
   bus.export("/ScreenSaver", screenSaver);
+  bus.export("/org/freedesktop/portal/desktop", new ShortcutPortal(sender, bus));
   const daemon = (await bus.getProxyObject("org.freedesktop.DBus", "/org/freedesktop/DBus")).getInterface(
     "org.freedesktop.DBus",
   );
@@ -122,6 +190,7 @@ export async function startDesktopDoubles(address: string): Promise<DesktopDoubl
   });
   await bus.requestName("org.kde.StatusNotifierWatcher", 4);
   await bus.requestName("org.freedesktop.ScreenSaver", 4);
+  await bus.requestName("org.freedesktop.portal.Desktop", 4);
   return { stop: () => bus.disconnect() };
 }
 

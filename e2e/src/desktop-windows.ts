@@ -25,11 +25,25 @@ export async function closeWithWindowManager(host: RunningHost): Promise<void> {
   await run("wmctrl", ["-i", "-c", window]);
 }
 
-/** Waits for the host's native dialog and presses a key in it ("Return" answers yes, "Escape" no). */
+/**
+ * Waits for the host's native dialog and presses a key in it ("Return" answers yes, "Escape" no), again
+ * while it is still open: a dialog that has just been mapped may not take keys yet.
+ */
 export async function answerNativeDialog(host: RunningHost, key: "Return" | "Escape"): Promise<void> {
   const dialog = await waitFor(async () => (await childPids(host.child.pid ?? 0, "zenity"))[0], "a zenity dialog");
-  const { stdout } = await run("xdotool", ["search", "--sync", "--onlyvisible", "--pid", String(dialog)]);
-  const window = stdout.split("\n").filter(Boolean).at(-1) ?? "";
-  await run("xdotool", ["windowactivate", "--sync", window, "key", "--clearmodifiers", key]);
-  await waitFor(async () => !(await childPids(host.child.pid ?? 0, "zenity")).includes(dialog), "the dialog to close");
+  const open = async () => (await childPids(host.child.pid ?? 0, "zenity")).includes(dialog);
+  await waitFor(
+    async () => {
+      const { stdout } = await run("xdotool", ["search", "--onlyvisible", "--pid", String(dialog)]).catch(() => ({
+        stdout: "",
+      }));
+      const window = stdout.split("\n").filter(Boolean).at(-1);
+      if (window)
+        await run("xdotool", ["windowactivate", "--sync", window, "key", "--clearmodifiers", key]).catch(() => {});
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return !(await open());
+    },
+    "the dialog to take the answer",
+    20_000,
+  );
 }

@@ -8,6 +8,7 @@ import {
   itemProperties,
   menuEvent,
   menuLines,
+  pressPortalShortcut,
   statusItemOf,
   waitForStatusItem,
 } from "./desktop-bus.ts";
@@ -23,8 +24,8 @@ const trayLabels = async (host: RunningHost) =>
   ((await host.state()).tray?.items ?? []).map((item) => item.label ?? "—");
 const eventNames = (host: RunningHost) => host.events().map((e) => e.event);
 
-describe("the tray on the desktop's status area", () => {
-  it("publishes its item and menu on the bus, answers clicks, hides on a close and comes back on activation", async () => {
+describe("the tray on the desktop's status area, and the shortcut through its portal", () => {
+  it("publishes its item and menu on the bus, answers clicks and the shortcut, hides on a close and comes back on activation", async () => {
     const host = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
     const pid = host.child.pid ?? 0;
     const page = await host.page();
@@ -50,6 +51,9 @@ describe("the tray on the desktop's status area", () => {
 
     await menuEvent(bus, item, "Start quick capture");
     await expect.poll(() => page.getByTestId("toggles").textContent()).toBe("1");
+    // The shortcut, bound through the desktop's portal, pressed there.
+    await expect.poll(() => pressPortalShortcut(bus, pid, "quick-capture")).toBe(true);
+    await expect.poll(() => page.getByTestId("toggles").textContent()).toBe("2");
     // An id the menu does not have, and a separator, are ignored.
     await menuEvent(bus, item, 99);
     await menuEvent(bus, item, 4);

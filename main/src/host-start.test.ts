@@ -113,6 +113,20 @@ describe("start-up", () => {
     ]);
   });
 
+  it.each([
+    [false, false, 0],
+    [false, true, 0],
+    [true, true, 1],
+  ])(
+    "a shortcut taken %s, answered later %s, warns %i times",
+    async (shortcutTaken, shortcutAnsweredLater, warnings) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      await startHost(fake({ shortcutTaken, shortcutAnsweredLater }));
+      await Promise.resolve();
+      expect(warn).toHaveBeenCalledTimes(warnings);
+    },
+  );
+
   it("does nothing that needs a window before the runtime is ready", async () => {
     const runtime = fake({ readyAtOnce: false });
     const started = startHost(runtime);

@@ -21,11 +21,19 @@ export function triggerQuickCapture(ctx: HostContext): void {
 }
 
 export function registerQuickCaptureShortcut(ctx: HostContext): void {
-  let registered = false;
+  let registered: boolean | Promise<boolean> = false;
   try {
     registered = ctx.runtime.globalShortcut.register(QUICK_CAPTURE_SHORTCUT, () => ctx.actions.triggerQuickCapture());
   } catch {
     registered = false;
   }
-  if (!registered) console.warn(SHORTCUT_WARNING);
+  if (registered === true) return;
+  if (registered === false) {
+    console.warn(SHORTCUT_WARNING);
+    return;
+  }
+  void registered.then(
+    (answer) => answer || console.warn(SHORTCUT_WARNING),
+    () => console.warn(SHORTCUT_WARNING),
+  );
 }

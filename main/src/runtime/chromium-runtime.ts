@@ -38,9 +38,10 @@ import {
 } from "./chromium-launch.ts";
 import { autostartFile, createLoginItem } from "./chromium-login-item.ts";
 import { macosVersionOfDarwin } from "./chromium-os-version.ts";
+import { hasShortcutPortal } from "./chromium-portal-shortcuts.ts";
 import { registerSchemeHandler } from "./chromium-scheme-handler.ts";
 import { connectSessionBus, type SessionBus } from "./chromium-session-bus.ts";
-import { createModelledShortcuts } from "./chromium-shortcuts.ts";
+import { createDesktopShortcuts } from "./chromium-shortcuts.ts";
 import type { HandOver, InstanceLock } from "./chromium-single-instance.ts";
 import { createSleepInhibitor } from "./chromium-sleep-inhibitor.ts";
 import { hasStatusArea, publishStatusNotifierItem } from "./chromium-status-notifier.ts";
@@ -152,7 +153,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   const pages = new Map<Page, ChromiumWindow>();
   const switches: string[] = [];
   const dialogs: (PendingDialog & { settle: (answer: DialogAnswer) => void })[] = [];
-  const shortcuts = createModelledShortcuts(log);
+  const shortcuts = createDesktopShortcuts(log, () => (shortcutPortal ? sessionBus : null));
   const powerSaveBlocker = createSleepInhibitor({ bus: () => sessionBus, path: env.PATH, appName: APP_NAME, log });
   const loginItem = createLoginItem(
     autostartFile(env, options.home),
@@ -164,6 +165,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   let tray: ModelledTray | null = null;
   let sessionBus: SessionBus | null = null;
   let statusArea = false;
+  let shortcutPortal = false;
   let permissionCheck: PermissionCheck | null = null;
   let displayMediaHandler:
     | ((request: DisplayMediaRequest, answer: (answer: DisplayMediaAnswer) => void) => void)
@@ -612,8 +614,10 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     async whenReady() {
       if (!ready) {
         sessionBus = await connectSessionBus(env.DBUS_SESSION_BUS_ADDRESS);
-        statusArea = sessionBus ? await hasStatusArea(sessionBus) : false;
-        log("session-bus", { connected: sessionBus !== null, statusArea });
+        [statusArea, shortcutPortal] = sessionBus
+          ? await Promise.all([hasStatusArea(sessionBus), hasShortcutPortal(sessionBus)])
+          : [false, false];
+        log("session-bus", { connected: sessionBus !== null, statusArea, shortcutPortal });
       }
       ready = true;
     },

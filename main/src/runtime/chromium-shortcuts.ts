@@ -1,7 +1,10 @@
-// The global shortcut as a model: a system-wide key needs the desktop's own shortcut service, so each
-// registration is logged and the test control presses it.
+// The global shortcut: bound through the desktop portal where it offers global shortcuts, and kept as
+// a model besides (every registration logged, pressed by the test control); where no portal offers them
+// the model is all there is, and the log says so.
 
 import type { HostLog } from "./chromium-host-log.ts";
+import { bindPortalShortcut, type PortalBinding } from "./chromium-portal-shortcuts.ts";
+import type { SessionBus } from "./chromium-session-bus.ts";
 import type { HostRuntime } from "./host-runtime.ts";
 
 export type ModelledShortcuts = HostRuntime["globalShortcut"] & {
@@ -34,5 +37,40 @@ export function createModelledShortcuts(log: HostLog): ModelledShortcuts {
       return Boolean(handler);
     },
     registered: () => [...handlers.keys()],
+  };
+}
+
+/** The shortcuts over the portal where `portal()` names a bus that offers it, else the model alone. */
+export function createDesktopShortcuts(log: HostLog, portal: () => SessionBus | null): ModelledShortcuts {
+  const model = createModelledShortcuts(log);
+  const bindings: Promise<PortalBinding | null>[] = [];
+  return {
+    ...model,
+    register(accelerator, handler) {
+      const modelled = model.register(accelerator, handler);
+      const bus = portal();
+      if (!modelled || !bus) {
+        if (modelled)
+          log("shortcut:modelled", { accelerator, reason: "the desktop offers no global-shortcuts portal" });
+        return modelled;
+      }
+      const binding = bindPortalShortcut(
+        bus,
+        { id: "quick-capture", description: "Start or stop a quick capture", accelerator },
+        () => {
+          log("shortcut:activated", { accelerator });
+          handler();
+        },
+      ).catch(() => null);
+      bindings.push(binding);
+      return binding.then((bound) => {
+        log("shortcut:portal", { accelerator, bound: bound !== null });
+        return bound !== null;
+      });
+    },
+    unregisterAll() {
+      model.unregisterAll();
+      for (const binding of bindings.splice(0)) void binding.then((bound) => bound?.close());
+    },
   };
 }

@@ -47,6 +47,8 @@ export type FakeRuntimeOptions = {
   readyAtOnce?: boolean;
   prefersDark?: boolean;
   shortcutTaken?: boolean;
+  /** The shortcut's registration is answered later, as a desktop's shortcut service answers it. */
+  shortcutAnsweredLater?: boolean;
   screenSources?: ScreenSource[] | Error;
   encryptionAvailable?: boolean;
   storageBackend?: string;
@@ -316,6 +318,7 @@ export class FakeRuntime implements HostRuntime {
     null;
   private readonly lockHeldElsewhere: boolean;
   private readonly shortcutTaken: boolean;
+  private readonly shortcutAnsweredLater: boolean;
   private readonly dark: boolean;
   private readonly statusArea: boolean;
   encryptionAvailable: boolean;
@@ -330,6 +333,7 @@ export class FakeRuntime implements HostRuntime {
     this.osVersionText = options.osVersion ?? "6.1.0";
     this.lockHeldElsewhere = options.anotherInstanceRunning ?? false;
     this.shortcutTaken = options.shortcutTaken ?? false;
+    this.shortcutAnsweredLater = options.shortcutAnsweredLater ?? false;
     this.dark = options.prefersDark ?? false;
     this.statusArea = options.statusArea ?? true;
     this.screenSources = options.screenSources ?? [{ id: "screen:0", name: "Entire screen" }];
@@ -475,10 +479,9 @@ export class FakeRuntime implements HostRuntime {
     isStarted: (id: number): boolean => this.runningBlockers.has(id),
   };
   readonly globalShortcut = {
-    register: (accelerator: string, handler: () => void): boolean => {
-      if (this.shortcutTaken) return false;
-      this.shortcuts.set(accelerator, handler);
-      return true;
+    register: (accelerator: string, handler: () => void): boolean | Promise<boolean> => {
+      if (!this.shortcutTaken) this.shortcuts.set(accelerator, handler);
+      return this.shortcutAnsweredLater ? Promise.resolve(!this.shortcutTaken) : !this.shortcutTaken;
     },
     unregisterAll: (): void => this.shortcuts.clear(),
   };

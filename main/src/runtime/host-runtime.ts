@@ -161,7 +161,11 @@ export type HostRuntime = {
     stop(id: number): void;
     isStarted(id: number): boolean;
   };
-  globalShortcut: { register(accelerator: string, handler: () => void): boolean; unregisterAll(): void };
+  /** A registration may be answered later, where the desktop asks the user or its shortcut service first. */
+  globalShortcut: {
+    register(accelerator: string, handler: () => void): boolean | Promise<boolean>;
+    unregisterAll(): void;
+  };
   /** None where the desktop shows no status area: the app then runs without a tray. */
   createTray(image: HostImage): HostTray | null;
   getLoginItemSettings(): LoginItemSettings;

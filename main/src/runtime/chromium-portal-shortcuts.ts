@@ -1,0 +1,136 @@
+// The global shortcut through the desktop portal's global-shortcuts service, where the desktop offers
+// one: a session is made, the shortcut bound with its preferred keys (the desktop may ask the user and
+// decide), and each activation of it is a press. Requests answer through signals on their own paths.
+import { randomBytes } from "node:crypto";
+import * as dbus from "@jellybrick/dbus-next";
+import type { SessionBus } from "./chromium-session-bus.ts";
+import { busDaemon, Variant } from "./chromium-session-bus.ts";
+
+const PORTAL = "org.freedesktop.portal.Desktop";
+const PORTAL_PATH = "/org/freedesktop/portal/desktop";
+const SHORTCUTS = "org.freedesktop.portal.GlobalShortcuts";
+const REQUEST_TIMEOUT_MS = 60_000;
+
+export type PortalShortcut = { id: string; description: string; accelerator: string };
+export type PortalBinding = { close(): void };
+
+/** The portal's keys for an accelerator: "CommandOrControl+Shift+R" is "CTRL+SHIFT+r". */
+export function portalTrigger(accelerator: string): string {
+  return accelerator
+    .split("+")
+    .map((part) => {
+      const key = part.toLowerCase();
+      if (key === "commandorcontrol" || key === "cmdorctrl" || key === "control" || key === "ctrl") return "CTRL";
+      if (key === "shift") return "SHIFT";
+      if (key === "alt") return "ALT";
+      if (key === "super" || key === "meta") return "LOGO";
+      return key;
+    })
+    .join("+");
+}
+
+async function call(bus: SessionBus, member: string, signature: string, body: unknown[], iface = SHORTCUTS) {
+  return await bus.call(
+    new dbus.Message({ destination: PORTAL, path: PORTAL_PATH, interface: iface, member, signature, body }),
+  );
+}
+
+/** Whether the desktop's portal offers global shortcuts (asking starts the portal where it is installed). */
+export async function hasShortcutPortal(bus: SessionBus): Promise<boolean> {
+  try {
+    const reply = await call(bus, "Get", "ss", [SHORTCUTS, "version"], "org.freedesktop.DBus.Properties");
+    const version = (reply?.body[0] as { value?: unknown } | undefined)?.value;
+    return typeof version === "number" && version >= 1;
+  } catch {
+    return false;
+  }
+}
+
+/** Makes a request and waits for its answer: the results on success, null on a refusal or a cancel. */
+async function request(
+  bus: SessionBus,
+  member: string,
+  signature: string,
+  body: (token: string) => unknown[],
+): Promise<Record<string, { value: unknown }> | null> {
+  const token = `tmlo${randomBytes(8).toString("hex")}`;
+  const sender = (bus.name ?? "").replace(/^:/, "").replace(/\./g, "_");
+  const path = `${PORTAL_PATH}/request/${sender}/${token}`;
+  const rule = `type='signal',interface='org.freedesktop.portal.Request',member='Response',path='${path}'`;
+  const daemon = await busDaemon(bus);
+  await (daemon as unknown as { AddMatch(rule: string): Promise<void> }).AddMatch(rule);
+  const answer = new Promise<Record<string, { value: unknown }> | null>((resolve) => {
+    const timer = setTimeout(() => done(null), REQUEST_TIMEOUT_MS);
+    timer.unref();
+    const listener = (message: dbus.Message) => {
+      if (message.type !== dbus.MessageType.SIGNAL || message.path !== path || message.member !== "Response") return;
+      const [response, results] = message.body as [number, Record<string, { value: unknown }>];
+      done(response === 0 ? results : null);
+    };
+    const done = (value: Record<string, { value: unknown }> | null) => {
+      clearTimeout(timer);
+      bus.off("message", listener);
+      resolve(value);
+    };
+    bus.on("message", listener);
+  });
+  try {
+    await call(bus, member, signature, body(token));
+  } catch {
+    return null;
+  }
+  return await answer;
+}
+
+/** Binds one shortcut; null when the portal refuses it. Each activation calls `onPress`. */
+export async function bindPortalShortcut(
+  bus: SessionBus,
+  shortcut: PortalShortcut,
+  onPress: () => void,
+): Promise<PortalBinding | null> {
+  const created = await request(bus, "CreateSession", "a{sv}", (token) => [
+    { handle_token: new Variant("s", token), session_handle_token: new Variant("s", `${token}s`) },
+  ]);
+  const session = created?.session_handle?.value;
+  if (typeof session !== "string") return null;
+  const bound = await request(bus, "BindShortcuts", "oa(sa{sv})sa{sv}", (token) => [
+    session,
+    [
+      [
+        shortcut.id,
+        {
+          description: new Variant("s", shortcut.description),
+          preferred_trigger: new Variant("s", portalTrigger(shortcut.accelerator)),
+        },
+      ],
+    ],
+    "",
+    { handle_token: new Variant("s", token) },
+  ]);
+  const list = (bound?.shortcuts?.value ?? []) as [string, unknown][];
+  if (!list.some(([id]) => id === shortcut.id)) return null;
+  const rule = `type='signal',interface='${SHORTCUTS}',member='Activated',path='${PORTAL_PATH}'`;
+  const daemon = (await busDaemon(bus)) as unknown as { AddMatch(rule: string): Promise<void> };
+  await daemon.AddMatch(rule);
+  const listener = (message: dbus.Message) => {
+    if (message.type !== dbus.MessageType.SIGNAL || message.interface !== SHORTCUTS || message.member !== "Activated")
+      return;
+    const [from, id] = message.body as [string, string];
+    if (from === session && id === shortcut.id) onPress();
+  };
+  bus.on("message", listener);
+  return {
+    close() {
+      bus.off("message", listener);
+      bus.send(
+        new dbus.Message({
+          destination: PORTAL,
+          path: session,
+          interface: "org.freedesktop.portal.Session",
+          member: "Close",
+          flags: dbus.MessageFlag.NO_REPLY_EXPECTED,
+        }),
+      );
+    },
+  };
+}
