@@ -2,6 +2,9 @@
 // menu), clicking it as a status area does, the inhibitions a host holds, and private buses for hosts
 // that must see a desktop of their own.
 import { spawn } from "node:child_process";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { createInterface } from "node:readline";
 import * as dbus from "@jellybrick/dbus-next";
 import { waitFor } from "./host-harness.ts";
@@ -127,9 +130,27 @@ export async function pressPortalShortcut(bus: Bus, pid: number, id: string): Pr
   return false;
 }
 
+// A bare session bus: no services that start on demand (a keyring, a portal), so that the host sees
+// only what the test puts there.
+const BARE_BUS_CONFIG = `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Configuration 1.0//EN"
+ "http://www.freedesktop.org/standards/dbus/1.0/busconfig.dtd">
+<busconfig>
+  <type>session</type>
+  <listen>unix:tmpdir=${tmpdir()}</listen>
+  <auth>EXTERNAL</auth>
+  <policy context="default">
+    <allow send_destination="*" eavesdrop="true"/>
+    <allow eavesdrop="true"/>
+    <allow own="*"/>
+  </policy>
+</busconfig>
+`;
+
 /** A D-Bus session of its own, for a host that must see another desktop than the other tests' hosts. */
 export async function startPrivateBus(): Promise<{ address: string; stop(): void }> {
-  const daemon = spawn("dbus-daemon", ["--session", "--nofork", "--print-address=1"], {
+  const config = join(mkdtempSync(join(tmpdir(), "tmlo-bus-")), "bus.conf");
+  writeFileSync(config, BARE_BUS_CONFIG);
+  const daemon = spawn("dbus-daemon", [`--config-file=${config}`, "--nofork", "--print-address=1"], {
     stdio: ["ignore", "pipe", "ignore"],
   });
   const address = await new Promise<string>((resolve, reject) => {

@@ -107,7 +107,7 @@ const APP_NAME = "TamberMelisto";
 // event of the same kind (its listeners see only that one), and its answer goes to the host, which then
 // hides the window, asks the leave-page question, or lets the unload go ahead. So a close from the window
 // manager can become a hide, and a refused leave question keeps the page.
-const UNLOAD_HOLD = `if (window === window.top) (function () {
+const UNLOAD_HOLD = `if (window === window.top && location.origin === __tmloInit.appOrigin) (function () {
   var report = window[__tmloInit.binding];
   var probing = false;
   function guarded() {
@@ -275,9 +275,16 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       page = await current.context.newPage().finally(() => ownPagesOpening--);
     }
     pages.set(page, window);
-    await page.exposeBinding(BINDING, async (source, kind: unknown, payload: unknown) =>
-      answerBinding(window, await senderOf(window, source.page, source.frame), kind, payload),
-    );
+    await page.exposeBinding(BINDING, async (source, kind: unknown, payload: unknown) => {
+      if (kind === "unload") {
+        // Sent while the page is held in its unload, when the browser cannot be asked for the document's
+        // origin; the hold runs only in the app page's main frame, and a report from anywhere else is dropped.
+        const fromAppPage = source.frame === page.mainFrame() && source.frame.url().startsWith(`${appOrigin}/`);
+        if (fromAppPage) window.noteUnloadGuard((payload as { guarded?: unknown } | null)?.guarded === true);
+        return null;
+      }
+      return answerBinding(window, await senderOf(window, source.page, source.frame), kind, payload);
+    });
     page.on("dialog", (dialog) => {
       if (dialog.type() === "beforeunload") void window.answerUnload(dialog);
       else void answerDialog(dialog);
@@ -318,10 +325,6 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     }
     if (kind === "window-open") {
       window.refuseNewWindow(typeof url === "string" ? url : "about:blank", frame);
-      return null;
-    }
-    if (kind === "unload") {
-      window.noteUnloadGuard((payload as { guarded?: unknown } | null)?.guarded === true);
       return null;
     }
     if (kind === "display-media") return await askDisplayMedia(frame);
@@ -513,6 +516,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       platform: (platform === "darwin" || platform === "win32" ? platform : "linux") as DesktopPlatform,
       versions: versions(),
       printToPdf: options.printToPdf,
+      appOrigin,
     };
     return `(function(){var __tmloInit=${JSON.stringify(init)};\n${UNLOAD_HOLD}\n${bridgeSource}\n})();`;
   }

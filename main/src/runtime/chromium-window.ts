@@ -60,6 +60,8 @@ export class ChromiumWindow implements HostWindow {
   private loading = true;
   private newDocumentSinceStart = false;
   private appDocumentSeen = false;
+  /** The main frame shows the app's own page now (not a document it was sent to and is brought back from). */
+  private showingAppPage = false;
   private readyToShowDone = false;
   private expectedNavigation: string | null = null;
   private appPageUrl: string | null = null;
@@ -138,8 +140,9 @@ export class ChromiumWindow implements HostWindow {
     cdp.on("Page.frameNavigated", ({ frame }) => {
       if (frame.parentId) return;
       this.newDocumentSinceStart = true;
-      if (this.leftAppPage(frame.url)) return;
       const isApp = frame.url.startsWith(`${this.deps.appOrigin}/`);
+      this.showingAppPage = isApp;
+      if (this.leftAppPage(frame.url)) return;
       if (this.appDocumentSeen && isApp) {
         this.deps.log("window:reload", { id: this.id });
         for (const handler of this.on.reload) handler();
@@ -150,7 +153,7 @@ export class ChromiumWindow implements HostWindow {
       // The browser asks a page before it unloads only when the page has had a user's gesture; the app's
       // page must always be asked, so that a close from the window manager reaches the host's close rule
       // (hide to the tray, or the leave-page question) instead of ending the page unasked.
-      if (this.appDocumentSeen)
+      if (this.showingAppPage)
         void cdp.send("Runtime.evaluate", { expression: "0", userGesture: true }).catch(() => {});
       if (this.readyToShowDone || !this.appDocumentSeen) return;
       this.readyToShowDone = true;
