@@ -190,9 +190,20 @@ export class ChromiumWindow implements HostWindow {
     this.deps.log("window:left-app-page", { id: this.id, url, restore });
     if (restore) {
       this.restoresInARow++;
-      this.loadURL(appPage).catch(() => {});
+      this.bringBackAppPage(appPage, 3);
     }
     return true;
+  }
+
+  /**
+   * The load of the app page is aborted when the document it replaces is still coming in (one that the
+   * debugging connection sent, say): it is tried again shortly, a few times.
+   */
+  private bringBackAppPage(appPage: string, tries: number): void {
+    this.loadURL(appPage).catch(() => {
+      if (tries <= 1 || this.destroyed || this.showingAppPage) return;
+      setTimeout(() => this.bringBackAppPage(appPage, tries - 1), 250).unref();
+    });
   }
 
   /** The origin of the main frame's document as the browser holds it ("null" when opaque). */
