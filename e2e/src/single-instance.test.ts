@@ -4,7 +4,15 @@ import { createConnection } from "node:net";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { afterEach, describe, expect, it } from "vitest";
-import { BRIDGE_CHECK_PAGE, hostEnv, killAllHosts, launchHost, makeHostDirs, startAgain, waitFor } from "./host-harness.ts";
+import {
+  BRIDGE_CHECK_PAGE,
+  hostEnv,
+  killAllHosts,
+  launchHost,
+  makeHostDirs,
+  startAgain,
+  waitFor,
+} from "./host-harness.ts";
 
 const run = promisify(execFile);
 
