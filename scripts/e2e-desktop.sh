@@ -4,7 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-openbox >/dev/null 2>&1 &
+openbox --config-file e2e/openbox-rc.xml >/dev/null 2>&1 &
 wm=$!
 ready="$TMLO_E2E_HOME/desktop-doubles.ready"
 node --import tsx e2e/src/desktop-doubles.ts "$ready" &

@@ -30,12 +30,12 @@ describe("a close without a status area", () => {
     await host.disconnect();
 
     await host.control("quit");
-    await answerNativeDialog(host, "Escape");
+    await answerNativeDialog(host, "no");
     await expect.poll(() => host.events().map((e) => e.event)).toContain("app:quit-cancelled");
     expect(host.child.exitCode).toBeNull();
 
     await closeWithWindowManager(host);
-    await answerNativeDialog(host, "Return");
+    await answerNativeDialog(host, "yes");
     expect(await host.exited).toBe(0);
     const events = host.events().map((e) => e.event);
     expect(events.filter((e) => e === "dialog:open")).toHaveLength(2);

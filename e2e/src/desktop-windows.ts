@@ -1,5 +1,5 @@
 // The tests' hands on the virtual display's window manager: closing a host's window as its close
-// button does, and answering a native dialog that a host shows, with the keyboard as a user would.
+// button does, and answering a native dialog that a host shows, with the pointer as a user would.
 import { execFile } from "node:child_process";
 import { promisify } from "node:util";
 import { type RunningHost, waitFor } from "./host-harness.ts";
@@ -26,10 +26,11 @@ export async function closeWithWindowManager(host: RunningHost): Promise<void> {
 }
 
 /**
- * Waits for the host's native dialog and presses a key in it ("Return" answers yes, "Escape" no), again
- * while it is still open: a dialog that has just been mapped may not take keys yet.
+ * Waits for the host's native dialog and answers it without the keyboard, whose focus other tests'
+ * windows may take: yes by a click on its default button (bottom right), no by closing it through the
+ * window manager. Again while it is still open: a dialog that has just been mapped may not take it yet.
  */
-export async function answerNativeDialog(host: RunningHost, key: "Return" | "Escape"): Promise<void> {
+export async function answerNativeDialog(host: RunningHost, answer: "yes" | "no"): Promise<void> {
   const dialog = await waitFor(async () => (await childPids(host.child.pid ?? 0, "zenity"))[0], "a zenity dialog");
   const open = async () => (await childPids(host.child.pid ?? 0, "zenity")).includes(dialog);
   await waitFor(
@@ -38,8 +39,25 @@ export async function answerNativeDialog(host: RunningHost, key: "Return" | "Esc
         stdout: "",
       }));
       const window = stdout.split("\n").filter(Boolean).at(-1);
-      if (window)
-        await run("xdotool", ["windowactivate", "--sync", window, "key", "--clearmodifiers", key]).catch(() => {});
+      if (window && answer === "no") await run("wmctrl", ["-i", "-c", window]).catch(() => {});
+      if (window && answer === "yes") {
+        const geometry = await run("xdotool", ["getwindowgeometry", "--shell", window]).catch(() => ({ stdout: "" }));
+        const size = Object.fromEntries(geometry.stdout.split("\n").map((line) => line.split("=")));
+        const [x, y] = [Number(size.WIDTH) - 30, Number(size.HEIGHT) - 20];
+        if (x > 0 && y > 0) {
+          await run("xdotool", [
+            "windowraise",
+            window,
+            "mousemove",
+            "--window",
+            window,
+            String(x),
+            String(y),
+            "click",
+            "1",
+          ]).catch(() => {});
+        }
+      }
       await new Promise((resolve) => setTimeout(resolve, 500));
       return !(await open());
     },
