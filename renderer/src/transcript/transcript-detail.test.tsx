@@ -89,6 +89,28 @@ describe("the transcript page", () => {
     expect(screen.queryByTestId("search-counter")).toBeNull();
   });
 
+  it.each([
+    ["only a transcription", "Hello\n  there", "   ", ["Hello\n  there", "Not captured"]],
+    ["only white space", " \n ", "  ", null],
+  ])("shows the live capture card for %s", async (_name, transcription, translation, blocks) => {
+    const { container } = mount({
+      a: record({ live_transcription_text: transcription, live_translation_text: translation }),
+    });
+    await screen.findByRole("heading", { name: "Board call" });
+    const shown = [...container.querySelectorAll(".live-block-text")].map((el) => el.textContent);
+    expect(blocks ? shown : container.querySelector(".live-history")).toEqual(blocks ?? null);
+  });
+
+  it("marks a tab while its analysis is being made, and not once a missing one's window has closed", async () => {
+    mount(
+      { a: record({ completed_at: "2026-01-01T09:01:00Z" }) },
+      { "GET /v1/transcripts/a/summary": () => ({ status: 200, body: { status: "processing" } }) },
+    );
+    await screen.findByRole("heading", { name: "Board call" });
+    await waitFor(() => expect(screen.queryByTestId("pending-sentiment")).toBeNull());
+    expect(screen.getByTestId("pending-summary")).toBeTruthy();
+  });
+
   it("renames once on Enter then blur, never on Escape, and not with a blank or unchanged title", async () => {
     const patch = vi.fn((body: unknown) => ({ status: 200, body: record(body as Partial<TranscriptOut>) }));
     mount({ a: record() }, { "PATCH /v1/transcripts/a": patch });
