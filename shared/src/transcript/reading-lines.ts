@@ -21,6 +21,7 @@ const PARAGRAPH_BREAK = /\n\s*\n/;
 const PLAIN_SENTENCE_BREAK = /(?<=[.!?])\s+/;
 const TRANSLATION_SENTENCE_BREAK = /(?<=[.!?\u3002\uFF01\uFF1F])\s+/;
 const WORD_BREAK = /\s+/;
+const SENTENCE_MARK = /[.!?\u3002\uFF01\uFF1F]/;
 
 export const trimWhiteSpace = (text: string): string => text.trim();
 
@@ -154,7 +155,8 @@ export function translatedTextToSourceLines(body: string, sourceLines: readonly 
   if (blocks.length === sourceLines.length) {
     return sourceLines.map((line, n) => ({ ...line, text: blocks[n] as string }));
   }
-  const sentences = splitAt(trimmed, TRANSLATION_SENTENCE_BREAK);
+  // Without any sentence mark the whole text is one sentence; the split's look-behind is skipped then.
+  const sentences = SENTENCE_MARK.test(trimmed) ? splitAt(trimmed, TRANSLATION_SENTENCE_BREAK) : [trimmed];
   const units = sentences.length >= sourceLines.length ? sentences : blocks.length >= 2 ? blocks : [];
   const texts =
     units.length >= sourceLines.length
