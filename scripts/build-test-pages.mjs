@@ -15,7 +15,7 @@ await viteBuild({
     outDir: TEST_PAGES_DIR,
     emptyOutDir: true,
     rollupOptions: {
-      input: ["bridge-check.html", "live-capture-check.html"].map((page) =>
+      input: ["bridge-check.html", "live-capture-check.html", "reading-baseline.html"].map((page) =>
         fileURLToPath(new URL(`../renderer/test-pages/${page}`, import.meta.url)),
       ),
     },

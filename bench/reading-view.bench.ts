@@ -1,0 +1,215 @@
+// The reader with a completed two-hour transcript (20,000 words in 1,600 lines, four speakers) against a bare
+// page of the same stack and build that fetches the same record and draws its texts as a plain list, both in
+// the desktop window in the same run: opening (route change to every row painted), scrolling top to bottom
+// in 100 steps (main-thread rendering time per step) and one search keystroke marking a tenth of the lines.
+// Needs a display: re-runs itself under xvfb-run.
+import { spawnSync } from "node:child_process";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { createControlClient } from "@tmlo/local-service/control-client";
+import { startLocalService } from "@tmlo/local-service/server";
+import { callService } from "@tmlo/local-service/test-fixture";
+import type { Page } from "playwright-core";
+import { killAllHosts, launchHost, waitFor } from "../e2e/src/host-harness.ts";
+import { report } from "./bench-stats.ts";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const LINES = 1600;
+const OPENS = 7;
+const SEARCHES = 9;
+const MARK = "Ω";
+
+if (!process.env.DISPLAY) {
+  const run = spawnSync("xvfb-run", ["-a", process.execPath, "--import", "tsx", "bench/reading-view.bench.ts"], {
+    cwd: root,
+    stdio: "inherit",
+  });
+  process.exit(run.status ?? 1);
+}
+
+const service = await startLocalService({ port: 0 });
+// Both pages name their service at build time, so both are built against this run's service.
+for (const script of ["scripts/build.mjs", "scripts/build-test-pages.mjs"]) {
+  const built = spawnSync(process.execPath, [script], {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, TMLO_API_URL: service.url },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+const control = createControlClient(service);
+
+const vocabulary = [
+  "meeting",
+  "plan",
+  "team",
+  "budget",
+  "client",
+  "week",
+  "report",
+  "data",
+  "market",
+  "idea",
+  "launch",
+];
+const utterances = Array.from({ length: LINES }, (_, k) => {
+  const words = Array.from({ length: k % 2 ? 13 : 12 }, (_, i) => vocabulary[(k * 7 + i * 3) % vocabulary.length]);
+  if (k % 10 === 0) words[5] = `${MARK}mega`;
+  return { speaker: String(k % 4), text: words.join(" "), start: k * 4500, end: k * 4500 + 4000 };
+});
+
+// Page scripts are written as text: the loader that runs this file would wrap named functions in a helper
+// the page lacks. Each waits for its change in the document, then for the frame that paints it.
+const UNTIL = `(count, selector, wanted) => new Promise((resolve) => {
+  const done = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+  if (document.querySelectorAll(selector).length === wanted) return done();
+  const observer = new MutationObserver(() => {
+    if (document.querySelectorAll(selector).length !== wanted) return;
+    observer.disconnect();
+    done();
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+})`;
+const OPEN = `([hash, selector, wanted]) => { const t0 = performance.now(); location.hash = hash;
+  return (${UNTIL})(0, selector, wanted).then(() => performance.now() - t0); }`;
+const SCROLL = `(selector) => new Promise((resolve) => {
+  const el = [...document.querySelectorAll(selector)].find((e) => e.scrollHeight > e.clientHeight);
+  const max = el.scrollHeight - el.clientHeight;
+  const times = [];
+  let i = 1;
+  const step = () => {
+    if (i > 100) return resolve(times);
+    el.scrollTop = (max * i) / 100;
+    requestAnimationFrame(() => {
+      const start = performance.now();
+      setTimeout(() => { times.push(performance.now() - start); i++; step(); }, 0);
+    });
+  };
+  el.scrollTop = 0;
+  requestAnimationFrame(() => requestAnimationFrame(step));
+})`;
+const APP_SEARCH = `(query) => { const input = document.querySelector(".desktop-reading-search-input");
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
+  const t0 = performance.now(); setter.call(input, query); input.dispatchEvent(new Event("input", { bubbles: true }));
+  return (${UNTIL})(0, "mark", query ? ${LINES / 10} : 0).then(() => performance.now() - t0); }`;
+const BARE_SEARCH = `(query) => { const t0 = performance.now(); window.tmloBaselineSearch(query);
+  return (${UNTIL})(0, "mark", query ? ${LINES / 10} : 0).then(() => performance.now() - t0); }`;
+
+const run = <T>(page: Page, script: string, arg: unknown) =>
+  page.evaluate(`(${script})(${JSON.stringify(arg)})`) as Promise<T>;
+
+async function signedInPage(
+  pair: { access_token: string; refresh_token: string },
+  testPage: string | null,
+  hash: string,
+) {
+  const host = await launchHost({ testPage });
+  const page = await host.page();
+  await page.evaluate(
+    ([access, refresh, at]) => {
+      localStorage.setItem("tmlo_access", access!);
+      localStorage.setItem("tmlo_refresh", refresh!);
+      (window as unknown as { tmloBeforeReload?: boolean }).tmloBeforeReload = true;
+      location.hash = at!;
+      location.reload();
+    },
+    [pair.access_token, pair.refresh_token, hash],
+  );
+  // The reloaded page has no marker; until then the old one may still answer.
+  await waitFor(
+    () =>
+      page.evaluate(
+        () =>
+          !(window as unknown as { tmloBeforeReload?: boolean }).tmloBeforeReload && document.readyState === "complete",
+      ),
+    "the reloaded page",
+  );
+  return page;
+}
+
+type Figures = { open: number[]; scroll: number[]; search: number[] };
+
+async function measure(
+  page: Page,
+  ids: string[],
+  at: (id: string) => string,
+  away: string,
+  line: string,
+  search: string,
+  openSearch?: () => Promise<void>,
+) {
+  const figures: Figures = { open: [], scroll: [], search: [] };
+  for (const [n, id] of ids.entries()) {
+    await run(page, OPEN, [away, line, 0]);
+    const ms = await run<number>(page, OPEN, [at(id), line, LINES]);
+    if (n > 0) figures.open.push(ms);
+  }
+  await run(
+    page,
+    SCROLL,
+    line.startsWith(".utterance") ? ".desktop-reading-manuscript, .desktop-reading" : ".baseline-list",
+  );
+  figures.scroll = await run<number[]>(
+    page,
+    SCROLL,
+    line.startsWith(".utterance") ? ".desktop-reading-manuscript, .desktop-reading" : ".baseline-list",
+  );
+  await openSearch?.();
+  for (let n = 0; n <= SEARCHES; n++) {
+    const ms = await run<number>(page, search, MARK);
+    if (n > 0) figures.search.push(ms);
+    await run(page, search, "");
+  }
+  return figures;
+}
+
+try {
+  const email = "bench.reader@example.com";
+  const password = "a long enough password";
+  await callService(service.url, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
+  const ids: string[] = [];
+  for (let n = 0; n <= OPENS; n++) {
+    const seeded = await control.seedTranscript(
+      { email },
+      {
+        title: `Two-hour call ${n}`,
+        status: "completed",
+        language_code: "en",
+        audio_duration_sec: 7200,
+        completed_at: "2026-01-01T09:00:00Z",
+        utterances,
+      },
+    );
+    ids.push(seeded.id);
+  }
+  const login = await callService(service.url, "POST", "/v1/auth/login", { body: { email, password } });
+  const pair = login.body as { access_token: string; refresh_token: string };
+
+  const appPage = await signedInPage(pair, null, "#/app/melisto");
+  await waitFor(
+    () => appPage.evaluate(() => document.querySelector('[data-screen="Melisto"]') !== null),
+    "the library",
+  );
+  const app = await measure(
+    appPage,
+    ids,
+    (id) => `#/app/transcripts/${id}`,
+    "#/app/melisto",
+    ".utterance",
+    APP_SEARCH,
+    async () => {
+      await appPage.getByRole("button", { name: "Search", exact: true }).first().click();
+    },
+  );
+  await killAllHosts();
+
+  const barePage = await signedInPage(pair, join(root, "e2e", "dist", "test-pages", "reading-baseline.html"), "#/");
+  const bare = await measure(barePage, ids, (id) => `#/t/${id}`, "#/", ".baseline-line", BARE_SEARCH);
+
+  report("reader open (route change to every row painted)", app.open, bare.open, 1.5);
+  report("reader scroll (main-thread time per step, 100 steps)", app.scroll, bare.scroll, 1.3);
+  report("reader search (one keystroke marking a tenth of the lines)", app.search, bare.search, 1.5);
+} finally {
+  await killAllHosts();
+  await service.close();
+}
