@@ -134,15 +134,24 @@ describe("the transcript page", () => {
   });
 
   it("deletes after its confirmation, leaves for the folder and keeps no live-looking record", async () => {
+    let deleted = false;
+    // As the service does, a deleted transcript is gone for every later read.
     const { where, client } = mount(
       { a: record() },
-      { "DELETE /v1/transcripts/a": () => ({ status: 200, body: null }) },
+      {
+        "GET /v1/transcripts/a": () =>
+          deleted ? { status: 404, body: { detail: "Not found" } } : { status: 200, body: record() },
+        "DELETE /v1/transcripts/a": () => {
+          deleted = true;
+          return { status: 200, body: null };
+        },
+      },
     );
     fireEvent.click(await screen.findByRole("button", { name: "More" }));
     fireEvent.click(screen.getByRole("menuitem", { name: "Delete" }));
     fireEvent.click(screen.getByRole("button", { name: "Delete" }));
     await waitFor(() => expect(where()).toBe("/app/melisto?folder=f%201"));
-    expect(client.getQueryData(["/v1/transcripts/a"])).toBeUndefined();
+    await waitFor(() => expect(client.getQueryData(["/v1/transcripts/a"])).toBeUndefined());
   });
 
   it("starts afresh for another transcript: search closed, the new record's own star", async () => {
