@@ -1,0 +1,15 @@
+/** The nine colours a tag can be given, in the order they are offered. */
+export const LIBRARY_COLORS: readonly string[] = [
+  "#7a2ff0",
+  "#8b5cf6",
+  "#ec4899",
+  "#ef4444",
+  "#f59e0b",
+  "#10b981",
+  "#06b6d4",
+  "#3b82f6",
+  "#64748b",
+];
+
+/** The colour of a tag that has none, and of every new tag. */
+export const DEFAULT_COLOR = "#7a2ff0";

@@ -1,0 +1,47 @@
+import { MAX_UPLOAD_BATCH } from "../uploads/accepted-media.ts";
+import { isUploadJobSource, type UploadJobSource } from "../uploads/upload-job-source.ts";
+
+export const MAX_LINKS = MAX_UPLOAD_BATCH;
+
+export const LINK_PLATFORMS = [
+  "youtube",
+  "tiktok",
+  "instagram",
+  "twitter",
+  "facebook",
+  "vimeo",
+  "soundcloud",
+  "twitch",
+  "dailymotion",
+] as const;
+
+export type LinkPlatform = (typeof LINK_PLATFORMS)[number];
+
+export const PLATFORM_LABEL: Readonly<Record<string, string>> = {
+  youtube: "YouTube",
+  tiktok: "TikTok",
+  instagram: "Instagram",
+  twitter: "X (Twitter)",
+  x: "X (Twitter)",
+  facebook: "Facebook",
+  vimeo: "Vimeo",
+  soundcloud: "SoundCloud",
+  twitch: "Twitch",
+  dailymotion: "Dailymotion",
+};
+
+export const KNOWN_LINK_JOB_SOURCES: readonly string[] = ["url", ...LINK_PLATFORMS];
+
+const own = (record: Readonly<Record<string, string>>, key: string) =>
+  Object.hasOwn(record, key) ? record[key] : undefined;
+
+/** The name shown for a probe's platform key. */
+export function platformLabel(platform: string | null | undefined): string {
+  if (!platform) return "Link";
+  return own(PLATFORM_LABEL, platform) ?? `${platform.charAt(0).toUpperCase()}${platform.slice(1)}`;
+}
+
+/** The upload job source of a probe's platform: its own key when the queue knows it, else a plain link. */
+export function sourceForLinkPlatform(platform: string | null | undefined): UploadJobSource {
+  return platform && isUploadJobSource(platform) && KNOWN_LINK_JOB_SOURCES.includes(platform) ? platform : "url";
+}

@@ -1,0 +1,36 @@
+/** Which source the New screen shows; `cloudSettings` is the review of a finished cloud selection. */
+export type NewMode = "menu" | "file" | "link" | "record" | "dictate" | "folder" | "cloud" | "cloudSettings";
+
+export type NewSourceParam = "file" | "link" | "record" | "dictate" | "folder" | "cloud";
+
+const SOURCE_PARAMS: ReadonlySet<string> = new Set<NewSourceParam>([
+  "file",
+  "link",
+  "record",
+  "dictate",
+  "folder",
+  "cloud",
+]);
+
+/** The mode that the address's source parameter asks for; anything unknown opens the source menu. */
+export function modeFromSourceParam(source: string | null | undefined): NewMode {
+  return typeof source === "string" && SOURCE_PARAMS.has(source) ? (source as NewSourceParam) : "menu";
+}
+
+/** The source parameter that stands for a mode in the address; the menu has none. */
+export function sourceParamForMode(mode: NewMode): NewSourceParam | null {
+  if (mode === "menu") return null;
+  if (mode === "cloudSettings") return "cloud";
+  return mode;
+}
+
+/** The kind of the capture that runs or last ran on the screen. */
+export type CaptureKind = "record" | "dictate";
+
+/**
+ * The mode after the address's parameters changed. While a capture runs or finishes its panel stays, so a
+ * rewritten address can never hide a running recording or dictation behind another panel.
+ */
+export function modeForAddress(source: string | null | undefined, runningCapture: CaptureKind | null): NewMode {
+  return runningCapture ?? modeFromSourceParam(source);
+}

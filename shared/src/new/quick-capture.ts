@@ -1,0 +1,46 @@
+import { type CaptureKind, type NewMode, type NewSourceParam, sourceParamForMode } from "./new-mode.ts";
+
+export type QuickCaptureState = {
+  /** The address's source parameter. */
+  source: string | null;
+  mode: NewMode;
+  /** The kind of the capture that is recording or paused, or none. */
+  active: CaptureKind | null;
+  finishing: boolean;
+  busy: boolean;
+};
+
+export type QuickCaptureAction = "none" | "stopRecording" | "stopDictation" | "startRecording";
+
+export type QuickCaptureDecision = {
+  /** The address's new source parameter (autostart is always dropped); null removes it. */
+  source: NewSourceParam | null;
+  action: QuickCaptureAction;
+};
+
+/**
+ * What one quick-capture toggle does: stops the capture that runs, by its own kind, and keeps the address on
+ * its panel; starts a recording when the address asks for one and nothing runs; else only drops autostart.
+ */
+export function decideQuickCapture(state: QuickCaptureState): QuickCaptureDecision {
+  if (state.active) {
+    return {
+      source: state.active,
+      action: state.active === "dictate" ? "stopDictation" : "stopRecording",
+    };
+  }
+  if (state.finishing || state.busy || state.source !== "record") {
+    return { source: sourceParamForMode(state.mode), action: "none" };
+  }
+  return { source: "record", action: "startRecording" };
+}
+
+/** The address with autostart dropped and the source parameter set, or removed for none. */
+export function consumeAutostart(search: string, source: NewSourceParam | null): string {
+  const query = new URLSearchParams(search);
+  query.delete("autostart");
+  if (source) query.set("source", source);
+  else query.delete("source");
+  const text = query.toString();
+  return text ? `/app/new?${text}` : "/app/new";
+}
