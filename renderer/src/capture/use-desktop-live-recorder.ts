@@ -40,13 +40,17 @@ export function syncNativeCaptureState(active: boolean): void {
 
 /** The page's live-capture engine, wired to the service, the desktop shell and the page's audio. */
 export function createDesktopLiveCaptureEngine(): LiveCaptureEngine<File> {
-  const { baseUrl, tokenStore } = getApiConfig();
   return createLiveCaptureEngine<File>({
     media: desktopCaptureMedia(),
+    // Read when a session starts: a screen that holds the engine may mount before the service is configured.
     socket: {
-      apiUrl: baseUrl,
+      get apiUrl() {
+        return getApiConfig().baseUrl;
+      },
       WebSocketCtor: globalThis.WebSocket as unknown as LiveSocketCtor,
-      tokens: tokenStore,
+      get tokens() {
+        return getApiConfig().tokenStore;
+      },
       renewAccessToken: refreshStoredAccessToken,
     },
     translate: async (text, targetLang) => (await translateLiveText({ text, target_lang: targetLang })).text,

@@ -38,7 +38,7 @@ export const Team = named(() => import("./placeholders/team.tsx"), "Team");
 export const Workspace = named(() => import("./placeholders/workspace.tsx"), "Workspace");
 export const Notifications = named(() => import("./placeholders/notifications.tsx"), "Notifications");
 export const Admin = named(() => import("./placeholders/admin.tsx"), "Admin");
-export const New = named(() => import("./placeholders/new.tsx"), "New");
+export const New = named(() => import("../../new/new-screen.tsx"), "New");
 export const TranscriptDetail = named(() => import("../../transcript/transcript-detail.tsx"), "TranscriptDetail");
 export const V2 = named(() => import("./placeholders/v2.tsx"), "V2");
 export const V2Playground = named(() => import("./placeholders/v2-playground.tsx"), "V2Playground");

@@ -1,0 +1,9 @@
+/** The heading of a mode; the menu's looks lighter. Either names the dialog. */
+export function FlowHeader({ title, subtitle, menu = false }: { title: string; subtitle: string; menu?: boolean }) {
+  return (
+    <header className={menu ? "upload-header" : "flow-header"}>
+      <h2 id="new-screen-title">{title}</h2>
+      <p className="muted">{subtitle}</p>
+    </header>
+  );
+}
