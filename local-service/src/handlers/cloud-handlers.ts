@@ -1,5 +1,6 @@
-import { newId, randomToken } from "../domain/ids.ts";
+import { newId } from "../domain/ids.ts";
 import { cloudAccountOut } from "../domain/record-views.ts";
+import { cloudConsentUrl } from "../http/cloud-consent-routes.ts";
 import { detailError, notFound } from "../http/service-error.ts";
 import { bodyOf, type HandlerContext, type HandlerFamily, me, noContent, ok, text } from "./handler-types.ts";
 
@@ -14,8 +15,8 @@ interface CloudFile {
   name: string;
   is_folder: boolean;
   is_media: boolean;
-  size: number;
-  mime_type: string;
+  size?: number;
+  mime_type?: string;
   parent: string | null;
 }
 
@@ -29,18 +30,33 @@ const file = (id: string, name: string, parent: string | null, size: number, mim
   is_media: mime.startsWith("audio/") || mime.startsWith("video/"),
 });
 
-// One drive's contents, the same for every connected account.
+// A drive leaves out what it does not know: a media file without size or type, one it does not call media.
+const bare = (id: string, name: string, parent: string | null, isMedia: boolean): CloudFile => ({
+  id,
+  name,
+  parent,
+  is_folder: false,
+  is_media: isMedia,
+});
+
+// One drive's contents, the same for every connected account. The recordings fill two pages, and a search for
+// "interview" finds more than one page too.
 const FILES: readonly CloudFile[] = [
   file("f-recordings", "Recordings", null, 0, "folder"),
   file("f-podcasts", "Podcasts", null, 0, "folder"),
   file("f-notes", "Notes.txt", null, 2048, "text/plain"),
+  file("f-agenda", "Agenda.pdf", null, 88_000, "application/pdf"),
   file("f-standup", "Standup 2024-05-02.m4a", "f-recordings", 4_800_000, "audio/mp4"),
   file("f-allhands", "All hands.mp4", "f-recordings", 96_000_000, "video/mp4"),
   file("f-interview", "Interview with Dana.wav", "f-recordings", 52_000_000, "audio/wav"),
   file("f-call", "Support call.mp3", "f-recordings", 7_100_000, "audio/mpeg"),
   file("f-review", "Design review.webm", "f-recordings", 33_000_000, "video/webm"),
+  bare("f-interview-2", "Interview follow-up.ogg", "f-recordings", true),
+  bare("f-interview-raw", "INTERVIEW RAW.MP3", "f-recordings", false),
+  file("f-interview-notes", "Interview notes.docx", "f-recordings", 21_000, "application/msword"),
   file("f-ep11", "Episode 11.mp3", "f-podcasts", 61_000_000, "audio/mpeg"),
   file("f-ep12", "Episode 12.mp3", "f-podcasts", 64_000_000, "audio/mpeg"),
+  file("f-interview-ep", "Interview episode.mp3", "f-podcasts", 58_000_000, "audio/mpeg"),
 ];
 
 export const CLOUD_PAGE_SIZE = 4;
@@ -65,15 +81,11 @@ export const cloudHandlers: HandlerFamily = {
   },
 
   connectProvider(ctx) {
-    me(ctx);
+    const user = me(ctx);
     const provider = ctx.pathParams.provider ?? "";
     if (!PROVIDERS.some((p) => p.provider === provider)) throw notFound("Provider");
     const returnTo = text(ctx.query.return_to) ?? "/app/account";
-    const state = randomToken(12);
-    const url = new URL(`${ctx.baseUrl}/__cloud/${encodeURIComponent(provider)}/authorize`);
-    url.searchParams.set("state", state);
-    url.searchParams.set("return_to", returnTo);
-    return ok({ url: url.toString() });
+    return ok({ url: cloudConsentUrl(ctx.baseUrl, provider, user.id, returnTo, ctx.now) });
   },
 
   disconnectAccount(ctx) {
@@ -105,16 +117,16 @@ export const cloudHandlers: HandlerFamily = {
       id,
       owner_id: account.owner_id,
       filename: text(body.filename) || picked.name,
-      content_type: picked.mime_type,
-      size_bytes: picked.size,
+      content_type: picked.mime_type ?? "application/octet-stream",
+      size_bytes: picked.size ?? 0,
       source: "cloud",
       completed: true,
-      receivedBytes: picked.size,
+      receivedBytes: picked.size ?? 0,
       sha256: null,
       bearerSeen: false,
       startedAt: null,
       finishedAt: null,
     });
-    return ok({ id, filename: text(body.filename) || picked.name, size_bytes: picked.size });
+    return ok({ id, filename: text(body.filename) || picked.name, size_bytes: picked.size ?? 0 });
   },
 };

@@ -5,6 +5,7 @@ import { handleStorage, STORAGE_PREFIX } from "../files/storage-routes.ts";
 import type { ServiceRuntime } from "../service-runtime.ts";
 import { handleApi } from "./api-pipeline.ts";
 import { CHECKOUT_PREFIX, handleCheckout } from "./checkout-routes.ts";
+import { CLOUD_CONSENT_PREFIX, handleCloudConsent } from "./cloud-consent-routes.ts";
 import { isAllowedOrigin } from "./cors.ts";
 import { sendJson } from "./http-io.ts";
 import { handleProviderRoute, isProviderRoute } from "./provider-login.ts";
@@ -34,7 +35,7 @@ const prefix = (start: string) => (_method: string, pathname: string) => pathnam
 
 /**
  * Where each request goes, first match wins: the test control, the signed storage, the provider sign-in pages,
- * the checkout pages, and the API for everything else. A new family of addresses (such as /v2) takes a row
+ * the checkout pages, the cloud drives' consent pages, and the API for everything else. A new family of addresses (such as /v2) takes a row
  * here, above the API's.
  */
 export const FRONT_DOOR_ROUTES: readonly FrontDoorRoute[] = [
@@ -67,6 +68,11 @@ export const FRONT_DOOR_ROUTES: readonly FrontDoorRoute[] = [
     name: "checkout",
     matches: prefix(CHECKOUT_PREFIX),
     handle: ({ runtime, req, res, url, cors }) => handleCheckout(runtime, req, res, url, cors),
+  },
+  {
+    name: "cloud consent",
+    matches: prefix(CLOUD_CONSENT_PREFIX),
+    handle: ({ runtime, req, res, url, cors }) => handleCloudConsent(runtime, req, res, url, cors),
   },
   { name: "api", matches: () => true, handle: handleApi },
 ];
