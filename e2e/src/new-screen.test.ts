@@ -1,0 +1,188 @@
+// The New screen in the desktop window against the local service: files picked and dropped, media links and a
+// cloud drive, each handed to the upload queue, the way a user takes them.
+import { createControlClient } from "@tmlo/local-service/control-client";
+import { callService } from "@tmlo/local-service/test-fixture";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { hashOf, openedAddress, SERVICE_URL, signInWithPassword, waitForHash } from "./sign-in-walks.ts";
+
+afterEach(() => killAllHosts());
+
+const control = createControlClient(SERVICE_URL);
+const PASSWORD = "a long enough password";
+
+/** A short tone as a 16-bit mono WAV file. */
+function toneWav(seconds: number, hz: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(seconds * rate);
+  const wav = Buffer.alloc(44 + samples * 2);
+  wav.write("RIFF", 0);
+  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.write("WAVEfmt ", 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write("data", 36);
+  wav.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i++)
+    wav.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * hz * i) / rate)), 44 + i * 2);
+  return wav;
+}
+
+/** A signed-in window on an account of its own: the run's one service is shared by the walks. */
+async function signedInOn(path: string): Promise<{ host: RunningHost; page: Page; token: string }> {
+  const email = `new.${process.pid}.${Date.now()}@example.com`;
+  const signup = await callService(SERVICE_URL, "POST", "/v1/auth/signup", {
+    body: { email, password: PASSWORD, marketing_opt_in: false },
+  });
+  const token = (signup.body as { access_token: string }).access_token;
+  const host = await launchHost({ testPage: null });
+  const page = await host.page();
+  await waitForHash(page, "#/login");
+  await signInWithPassword(page, email, PASSWORD);
+  await waitFor(
+    async () => (await hashOf(page)).startsWith("#/app") || (await hashOf(page)) === "#/welcome",
+    "signed in",
+  );
+  await open(page, path);
+  return { host, page, token };
+}
+
+async function open(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.location.hash = to;
+  }, path);
+  await page.waitForSelector('[data-screen="New"]');
+}
+
+const bodiesOf = async (operationId: string, since: number) =>
+  (await control.requests({ operationId }))
+    .filter((r) => r.seq > since)
+    .map((r) => ({ path: r.path, body: r.body ? (JSON.parse(r.body) as Record<string, unknown>) : {} }));
+const lastSeq = async () => Math.max(0, ...(await control.requests()).map((r) => r.seq));
+
+describe("the New screen", () => {
+  it("stages three picked and eight dropped files up to ten, and follows them in the dock to their transcripts", async () => {
+    const { page, token } = await signedInOn("#/app/melisto");
+    const folder = await callService(SERVICE_URL, "POST", "/v1/folders", {
+      token,
+      body: { name: "Calls", parent_id: null },
+    });
+    const folderId = (folder.body as { id: string }).id;
+    await page.evaluate((to) => {
+      window.location.hash = to;
+    }, `#/app/new?folder=${folderId}`);
+    await page.getByRole("button", { name: "Upload from computer" }).waitFor();
+
+    await page.setInputFiles(
+      '[data-testid="new-file-input"]',
+      [440, 550, 660].map((hz, i) => ({ name: `tone-${i + 1}.wav`, mimeType: "audio/wav", buffer: toneWav(0.5, hz) })),
+    );
+    await page.getByRole("heading", { name: "Upload from computer" }).waitFor();
+    const dropped = toneWav(0.25, 330).toString("base64");
+    await page.locator(".drop-zone").evaluate((zone, data) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const transfer = new DataTransfer();
+      for (let i = 1; i <= 8; i++) transfer.items.add(new File([bytes], `dropped-${i}.wav`, { type: "audio/wav" }));
+      zone.dispatchEvent(new DragEvent("dragover", { dataTransfer: transfer, bubbles: true, cancelable: true }));
+      zone.dispatchEvent(new DragEvent("drop", { dataTransfer: transfer, bubbles: true, cancelable: true }));
+    }, dropped);
+    await page.getByText("You can transcribe up to 10 files at once.").waitFor();
+    expect(await page.locator(".staged-row").count()).toBe(10);
+    expect(await page.locator(".staged-name").last().textContent()).toBe("dropped-7.wav");
+    expect(await page.getByRole("button", { name: "Maximum 10 files selected" }).isDisabled()).toBe(true);
+
+    await page.getByRole("button", { name: "Transcribe" }).click();
+    await waitForHash(page, `#/app/melisto?folder=${folderId}`);
+    const rows = page.locator(".upload-dock-row");
+    await waitFor(async () => (await rows.count()) === 10, "ten jobs in the dock");
+    await waitFor(
+      async () => (await page.locator('.upload-dock-row[data-status="completed"]').count()) === 10,
+      "every job ready",
+      45_000,
+    );
+    expect(await rows.first().locator(".upload-dock-state").textContent()).toBe("Ready");
+    await rows.first().getByRole("button", { name: "Open transcript" }).click();
+    await waitFor(async () => /^#\/app\/transcripts\/[^/]+$/.test(await hashOf(page)), "the reader's route");
+  });
+
+  it("spreads three pasted links over three rows, and makes jobs of the two the service knows", async () => {
+    const { page } = await signedInOn("#/app/new?source=link");
+    const stamp = Date.now();
+    const links = [
+      `https://www.youtube.com/watch?v=walk${stamp}`,
+      `https://vimeo.com/${stamp}`,
+      `https://media.example.org/clip-${stamp}.mp4`,
+    ];
+    const since = await lastSeq();
+    await page.getByLabel("Media link", { exact: true }).evaluate((input, text) => {
+      const data = new DataTransfer();
+      data.setData("text/plain", text);
+      input.dispatchEvent(new ClipboardEvent("paste", { clipboardData: data, bubbles: true, cancelable: true }));
+    }, `${links[0]}, ${links[1]}; ${links[2]}`);
+    const inputs = page.locator('.link-row input[type="url"]');
+    await waitFor(async () => (await inputs.count()) === 3, "three rows");
+    expect(await inputs.evaluateAll((all) => all.map((i) => (i as HTMLInputElement).value))).toEqual(links);
+    await page.getByText("2 ready").waitFor();
+    await page.getByText("This link is not supported.").waitFor();
+    expect(await page.getByText("YouTube · YouTube video · 12:34").count()).toBe(1);
+    expect((await bodiesOf("probeLink", since)).map((r) => r.body.url)).toEqual(expect.arrayContaining(links));
+
+    await page.getByRole("button", { name: "Transcribe" }).click();
+    await waitForHash(page, "#/app/melisto");
+    const created = await waitFor(async () => {
+      const mine = (await bodiesOf("createTranscript", since)).filter((r) =>
+        links.includes(r.body.source_url as string),
+      );
+      return mine.length === 2 ? mine : null;
+    }, "two link jobs");
+    expect(created.map((r) => [r.body.source_url, r.body.input_source])).toEqual([
+      [links[0], "youtube"],
+      [links[1], "vimeo"],
+    ]);
+  });
+
+  it("connects a drive in the browser, browses, searches and pages it, and imports two files", async () => {
+    const { host, page } = await signedInOn("#/app/new?source=cloud");
+    const seen = host.events().length;
+    await page.getByRole("button", { name: /Google Drive/ }).click();
+    const consent = await openedAddress(host, seen);
+    expect(consent.startsWith(`${SERVICE_URL}/__cloud/google_drive/authorize?`)).toBe(true);
+    // The test stands in for the system browser.
+    expect((await fetch(consent)).status).toBe(200);
+    await page.getByRole("heading", { name: "Select files from Google Drive" }).waitFor({ timeout: 5000 });
+
+    await page.getByRole("button", { name: "Recordings" }).click();
+    await page.getByRole("button", { name: /Support call\.mp3/ }).click();
+    await page.getByPlaceholder("Search your files…").fill("interview");
+    const notes = page.getByRole("button", { name: /Interview notes\.docx/ });
+    await notes.waitFor();
+    expect(await notes.isDisabled()).toBe(true);
+    await page.getByRole("button", { name: "Load more" }).click();
+    await page.getByRole("button", { name: /Interview episode\.mp3/ }).click();
+    await page.getByText("2 selected").first().waitFor();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("heading", { name: "Import from Google Drive" }).waitFor();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("heading", { name: "Google Drive" }).first().waitFor();
+
+    const since = await lastSeq();
+    await page.getByRole("button", { name: "Transcribe" }).click();
+    await waitForHash(page, "#/app/melisto");
+    const imports = await waitFor(async () => {
+      const all = await bodiesOf("importAccountFile", since);
+      return all.length >= 2 ? all : null;
+    }, "two imports");
+    expect(imports.map((r) => r.body)).toEqual(
+      expect.arrayContaining([
+        { file_id: "f-call", filename: "Support call.mp3" },
+        { file_id: "f-interview-ep", filename: "Interview episode.mp3" },
+      ]),
+    );
+  });
+});
