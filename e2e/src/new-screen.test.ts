@@ -35,7 +35,7 @@ function toneWav(seconds: number, hz: number): Buffer {
 }
 
 /** A signed-in window on an account of its own: the run's one service is shared by the walks. */
-async function signedInOn(path: string): Promise<{ host: RunningHost; page: Page; token: string }> {
+async function signedInOn(path: string | null): Promise<{ host: RunningHost; page: Page; token: string }> {
   const email = `new.${process.pid}.${Date.now()}@example.com`;
   const signup = await callService(SERVICE_URL, "POST", "/v1/auth/signup", {
     body: { email, password: PASSWORD, marketing_opt_in: false },
@@ -45,19 +45,21 @@ async function signedInOn(path: string): Promise<{ host: RunningHost; page: Page
   const page = await host.page();
   await waitForHash(page, "#/login");
   await signInWithPassword(page, email, PASSWORD);
-  await waitFor(
-    async () => (await hashOf(page)).startsWith("#/app") || (await hashOf(page)) === "#/welcome",
-    "signed in",
-  );
-  await open(page, path);
+  // The gate's own landing comes first, so that it does not replace the address given here.
+  await page.waitForSelector('[data-screen="Welcome"], [data-screen="Onboarding"], [data-screen="Melisto"]');
+  if (path) await open(page, path);
   return { host, page, token };
 }
 
 async function open(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.location.hash = to;
-  }, path);
-  await page.waitForSelector('[data-screen="New"]');
+  // A landing the gate is still finishing may replace the address once more: set it until the screen shows.
+  await waitFor(async () => {
+    if ((await hashOf(page)) !== path)
+      await page.evaluate((to) => {
+        window.location.hash = to;
+      }, path);
+    return (await page.locator('[data-screen="New"]').count()) > 0;
+  }, `the New screen at ${path}`);
 }
 
 const bodiesOf = async (operationId: string, since: number) =>
@@ -68,16 +70,14 @@ const lastSeq = async () => Math.max(0, ...(await control.requests()).map((r) =>
 
 describe("the New screen", () => {
   it("stages three picked and eight dropped files up to ten, and follows them in the dock to their transcripts", async () => {
-    const { page, token } = await signedInOn("#/app/melisto");
+    // The target folder is read when the screen opens, so the folder comes first.
+    const { page, token } = await signedInOn(null);
     const folder = await callService(SERVICE_URL, "POST", "/v1/folders", {
       token,
       body: { name: "Calls", parent_id: null },
     });
     const folderId = (folder.body as { id: string }).id;
-    await page.evaluate((to) => {
-      window.location.hash = to;
-    }, `#/app/new?folder=${folderId}`);
-    await page.getByRole("button", { name: "Upload from computer" }).waitFor();
+    await open(page, `#/app/new?folder=${folderId}`);
 
     await page.setInputFiles(
       '[data-testid="new-file-input"]',
