@@ -1,15 +1,15 @@
 // The New screen in the desktop window against the local service: files picked and dropped, media links and a
 // cloud drive, each handed to the upload queue, the way a user takes them.
-import { createControlClient } from "@tmlo/local-service/control-client";
 import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { e2eControl } from "./local-service-setup.ts";
 import { hashOf, openedAddress, SERVICE_URL, signInWithPassword, waitForHash } from "./sign-in-walks.ts";
 
 afterEach(() => killAllHosts());
 
-const control = createControlClient(SERVICE_URL);
+const control = e2eControl();
 const PASSWORD = "a long enough password";
 
 /** A short tone as a 16-bit mono WAV file. */

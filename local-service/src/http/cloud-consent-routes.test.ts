@@ -18,15 +18,15 @@ beforeEach(async () => {
   token = ((await response.json()) as { access_token: string }).access_token;
 });
 
-const api = async (path: string, method = "GET") => {
+const api = async <T = unknown>(path: string, method = "GET"): Promise<T> => {
   const response = await fetch(`${local.service.url}${path}`, {
     method,
     headers: { Authorization: `Bearer ${token}` },
   });
-  return response.json() as Promise<Record<string, unknown> & unknown[]>;
+  return (await response.json()) as T;
 };
 const consentUrl = async (provider: string) =>
-  ((await api(`/v1/cloud/${provider}/connect?return_to=%2Fapp%2Fnew`, "POST")) as { url: string }).url;
+  (await api<{ url: string }>(`/v1/cloud/${provider}/connect?return_to=%2Fapp%2Fnew`, "POST")).url;
 
 describe("cloud consent page", () => {
   it("connects one account of that drive for the user its state names, however often it is visited", async () => {
@@ -61,13 +61,14 @@ describe("cloud consent page", () => {
 describe("drive listings", () => {
   it("page a folder in two, and leave out what a file does not have", async () => {
     await fetch(await consentUrl("dropbox"));
-    const [account] = (await api("/v1/cloud/accounts")) as unknown as { id: string }[];
+    const [account] = await api<{ id: string }[]>("/v1/cloud/accounts");
     const files = `/v1/cloud/accounts/${account!.id}/files`;
-    const first = (await api(`${files}?path=f-recordings`)) as { files: { id: string }[]; next_cursor: string | null };
-    const second = (await api(`${files}?path=f-recordings&cursor=${first.next_cursor}`)) as typeof first;
+    type Page = { files: { id: string; size?: number; mime_type?: string }[]; next_cursor: string | null };
+    const first = await api<Page>(`${files}?path=f-recordings`);
+    const second = await api<Page>(`${files}?path=f-recordings&cursor=${first.next_cursor}`);
     expect(first.next_cursor).toBeTruthy();
     expect(second.next_cursor).toBeNull();
-    const all = [...first.files, ...second.files] as { id: string; size?: number; mime_type?: string }[];
+    const all = [...first.files, ...second.files];
     expect(new Set(all.map((f) => f.id)).size).toBe(all.length);
     expect(all.find((f) => f.id === "f-interview-2")).toEqual({
       id: "f-interview-2",
@@ -75,7 +76,7 @@ describe("drive listings", () => {
       is_folder: false,
       is_media: true,
     });
-    const search = (await api(`${files}?q=interview`)) as typeof first;
+    const search = await api<Page>(`${files}?q=interview`);
     expect(search.next_cursor).toBeTruthy();
   });
 });
