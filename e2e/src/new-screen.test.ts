@@ -35,13 +35,16 @@ function toneWav(seconds: number, hz: number): Buffer {
 }
 
 /** A signed-in window on an account of its own: the run's one service is shared by the walks. */
-async function signedInOn(path: string | null): Promise<{ host: RunningHost; page: Page; token: string }> {
+async function signedInOn(
+  path: string | null,
+  chromiumArgs: string[] = [],
+): Promise<{ host: RunningHost; page: Page; token: string }> {
   const email = `new.${process.pid}.${Date.now()}@example.com`;
   const signup = await callService(SERVICE_URL, "POST", "/v1/auth/signup", {
     body: { email, password: PASSWORD, marketing_opt_in: false },
   });
   const token = (signup.body as { access_token: string }).access_token;
-  const host = await launchHost({ testPage: null });
+  const host = await launchHost({ testPage: null, chromiumArgs });
   const page = await host.page();
   await waitForHash(page, "#/login");
   await signInWithPassword(page, email, PASSWORD);
@@ -66,6 +69,19 @@ const bodiesOf = async (operationId: string, since: number) =>
   (await control.requests({ operationId }))
     .filter((r) => r.seq > since)
     .map((r) => ({ path: r.path, body: r.body ? (JSON.parse(r.body) as Record<string, unknown>) : {} }));
+const FAKE_MICROPHONE = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
+
+/** Answers the page's one pending confirmation through the host's test control; gives its question. */
+async function answerConfirm(host: RunningHost, accept: boolean): Promise<string> {
+  type Dialog = { id: number; kind: string; message: string };
+  const [dialog] = await waitFor(async () => {
+    const open = await host.control<Dialog[]>("dialogs");
+    return open.length ? open : null;
+  }, "a confirmation");
+  await host.control("dialog-answer", { id: dialog!.id, accept });
+  return dialog!.message;
+}
+
 const lastSeq = async () => Math.max(0, ...(await control.requests()).map((r) => r.seq));
 
 describe("the New screen", () => {
@@ -184,5 +200,40 @@ describe("the New screen", () => {
         { file_id: "f-interview-ep", filename: "Interview episode.mp3" },
       ]),
     );
+  });
+
+  it("starts and stops a recording by quick capture, and asks before a sidebar link discards a running one", async () => {
+    const { host, page } = await signedInOn(null, FAKE_MICROPHONE);
+    const blocked = () =>
+      host
+        .events()
+        .filter((e) => e.event.startsWith("power-save:"))
+        .map((e) => e.event);
+    await host.control("tray-click", { item: "Start quick capture" });
+    await waitForHash(page, "#/app/new?source=record");
+    await page.getByText(/^recording · /).waitFor();
+    expect(blocked()).toEqual(["power-save:start"]);
+
+    await host.control("shortcut-press", { accelerator: "CommandOrControl+Shift+R" });
+    await page.getByText("Recording captured. Review the settings, then transcribe.").waitFor();
+    expect(await page.locator(".staged-name").allTextContents()).toEqual([expect.stringMatching(/^live-recording\./)]);
+    expect(await page.getByRole("heading", { name: "New transcription" }).count()).toBe(1);
+    await waitFor(() => blocked().length === 2, "the blocker released");
+
+    await host.control("tray-click", { item: "Start quick capture" });
+    await page.getByText(/^recording · /).waitFor();
+    const sidebarLink = page.locator('[data-nav="melisto"]');
+    const declined = sidebarLink.click();
+    expect(await answerConfirm(host, false)).toBe("Discard the current recording and leave this screen?");
+    await declined;
+    await page.getByText(/^recording · /).waitFor();
+    expect(await hashOf(page)).toBe("#/app/new?source=record");
+
+    const agreed = sidebarLink.click();
+    await answerConfirm(host, true);
+    await agreed;
+    await waitForHash(page, "#/app/melisto");
+    await waitFor(() => blocked().at(-1) === "power-save:stop", "the blocker released after leaving");
+    expect(blocked()).toEqual(["power-save:start", "power-save:stop", "power-save:start", "power-save:stop"]);
   });
 });

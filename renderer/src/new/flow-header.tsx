@@ -2,7 +2,7 @@
 export function FlowHeader({ title, subtitle, menu = false }: { title: string; subtitle: string; menu?: boolean }) {
   return (
     <header className={menu ? "upload-header" : "flow-header"}>
-      <h2 id="new-screen-title">{title}</h2>
+      <h1 id="new-screen-title">{title}</h1>
       <p className="muted">{subtitle}</p>
     </header>
   );
