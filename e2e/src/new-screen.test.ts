@@ -1,5 +1,9 @@
 // The New screen in the desktop window against the local service: files picked and dropped, media links and a
 // cloud drive, each handed to the upload queue, the way a user takes them.
+import { writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { synthesizeToneBursts, toneBurstWav } from "@tmlo/local-service/live-tones";
 import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
@@ -70,6 +74,33 @@ const bodiesOf = async (operationId: string, since: number) =>
     .filter((r) => r.seq > since)
     .map((r) => ({ path: r.path, body: r.body ? (JSON.parse(r.body) as Record<string, unknown>) : {} }));
 const FAKE_MICROPHONE = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
+
+/** The fake microphone speaking two turns of tone-burst words, over and over. */
+function speakingMicrophone(): string[] {
+  // This machine's Chromium runs its audio at 44.1 kHz.
+  const rate = 44_100;
+  const samples = synthesizeToneBursts(
+    [
+      ["hello", "world"],
+      ["live", "capture", "works"],
+    ],
+    rate,
+  );
+  const file = join(tmpdir(), `tmlo-new-screen-speech-${process.pid}.wav`);
+  writeFileSync(file, toneBurstWav(samples, rate));
+  return [...FAKE_MICROPHONE, `--use-file-for-fake-audio-capture=${file}`];
+}
+
+/** Keeps every text the page's element showed, so that a passing state is seen too. */
+const WATCH_TEXTS = (selector: string) => {
+  const seen = new Set<string>();
+  (window as unknown as { __seen: Set<string> }).__seen = seen;
+  new MutationObserver(() => {
+    const text = document.querySelector(selector)?.textContent;
+    if (text) seen.add(text);
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+};
+const seenTexts = (page: Page) => page.evaluate(() => [...(window as unknown as { __seen: Set<string> }).__seen]);
 
 /** Answers the page's one pending confirmation through the host's test control; gives its question. */
 async function answerConfirm(host: RunningHost, accept: boolean): Promise<string> {
@@ -235,5 +266,75 @@ describe("the New screen", () => {
     await waitForHash(page, "#/app/melisto");
     await waitFor(() => blocked().at(-1) === "power-save:stop", "the blocker released after leaving");
     expect(blocked()).toEqual(["power-save:start", "power-save:stop", "power-save:start", "power-save:stop"]);
+  });
+
+  it("records live with translation and assist, and hands the live text to the transcript", async () => {
+    const { page } = await signedInOn("#/app/new", speakingMicrophone());
+    await page.getByRole("button", { name: /Start live recording/ }).click();
+    await page.getByLabel("Translate to").selectOption("es");
+    await page.evaluate(WATCH_TEXTS, '[data-testid="live-translation"]');
+    await page.getByRole("button", { name: "Start recording" }).click();
+    await page
+      .getByTestId("live-text")
+      .getByText(/Hello world\./)
+      .waitFor({ timeout: 15_000 });
+    await waitFor(async () => (await seenTexts(page)).some((t) => t.startsWith("[es] Hello world.")), "a translation");
+    expect(await seenTexts(page)).toContain("Translating...");
+
+    await page.keyboard.press("Control+j");
+    const drawer = page.getByRole("complementary", { name: "Live assist" });
+    await drawer.getByRole("button", { name: "Summarize so far" }).click();
+    await drawer.getByText("The speakers agreed on the next steps and who owns them.").waitFor();
+
+    await page.getByRole("button", { name: "Stop" }).click();
+    await page.getByText("Recording captured. Review the settings, then transcribe.").waitFor();
+    expect(await page.locator(".staged-name").allTextContents()).toEqual(["live-recording.webm"]);
+    // The drawer answers from the staged recording's live text now.
+    await drawer.getByRole("button", { name: "List action items" }).click();
+    await drawer.getByText("- Send the draft by Thursday").waitFor();
+    expect(await drawer.locator(".assist-question").allTextContents()).toEqual([
+      "Summarize so far",
+      "List action items",
+    ]);
+
+    await drawer.getByRole("button", { name: "Close assist panel" }).click();
+    const since = await lastSeq();
+    await page.getByRole("button", { name: "Transcribe" }).click();
+    await waitForHash(page, "#/app/melisto");
+    const [created] = await waitFor(async () => {
+      const mine = (await bodiesOf("createTranscript", since)).filter((r) => r.body.input_source === "recording");
+      return mine.length ? mine : null;
+    }, "the recording's transcript");
+    expect(created!.body).toMatchObject({
+      translate_to: "es",
+      live_transcription_text: expect.stringMatching(/Hello world\./),
+    });
+  });
+
+  it("saves a dictation, and a quick capture during one opened from the menu stops it savable", async () => {
+    const { host, page } = await signedInOn("#/app/new?source=dictate", speakingMicrophone());
+    await page.getByRole("button", { name: "Start dictating" }).click();
+    await page
+      .getByTestId("dictation-text")
+      .getByText(/Hello world\./)
+      .waitFor({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Stop" }).click();
+    await page.getByRole("button", { name: "Save transcript" }).click();
+    await waitFor(async () => /^#\/app\/transcripts\/[^/]+$/.test(await hashOf(page)), "the saved dictation");
+
+    await open(page, "#/app/new");
+    await page.getByRole("button", { name: /^Dictate/ }).click();
+    await page.getByRole("button", { name: "Start dictating" }).click();
+    await page
+      .getByTestId("dictation-text")
+      .getByText(/Hello world\./)
+      .waitFor({ timeout: 15_000 });
+    await host.control("shortcut-press", { accelerator: "CommandOrControl+Shift+R" });
+    await waitForHash(page, "#/app/new?source=dictate");
+    const save = page.getByRole("button", { name: "Save transcript" });
+    await save.waitFor();
+    expect(await page.getByText("The recording was empty. Please try again.").count()).toBe(0);
+    await save.click();
+    await waitFor(async () => /^#\/app\/transcripts\/[^/]+$/.test(await hashOf(page)), "the second dictation");
   });
 });

@@ -37,7 +37,8 @@ describe("the shell bridge", () => {
   it("opens the New screen with autostart from the tray item and from the shortcut", async () => {
     const { host, page } = await signedInApp();
     await host.control("tray-click", { item: "Start quick capture" });
-    await waitForHash(page, "#/app/new?source=record&autostart=1");
+    // The New screen takes the request at once and leaves the record source in the address.
+    await waitForHash(page, "#/app/new?source=record");
     // The library stays below in the history.
     await page.goBack();
     await waitForHash(page, "#/app/melisto");
@@ -45,7 +46,7 @@ describe("the shell bridge", () => {
     expect(await host.control("shortcut-press", { accelerator: "CommandOrControl+Shift+R" })).toEqual({
       pressed: true,
     });
-    await waitForHash(page, "#/app/new?source=record&autostart=1");
+    await waitForHash(page, "#/app/new?source=record");
   });
 
   it("raises a notification created on the service, and its click focuses the window and opens its link", async () => {

@@ -92,7 +92,11 @@ export function DictatePanel(props: DictatePanelProps) {
       </div>
       {!active && !props.stopped ? (
         <Field label="Spoken language">
-          <Select value={props.languageCode} onChange={(event) => props.onLanguageCodeChange(event.target.value)}>
+          <Select
+            aria-label="Spoken language"
+            value={props.languageCode}
+            onChange={(event) => props.onLanguageCodeChange(event.target.value)}
+          >
             <option value="">Auto-detect</option>
             {DESKTOP_LIVE_SOURCE_LANGS.map((lang) => (
               <option key={lang.code} value={lang.code}>

@@ -77,6 +77,7 @@ export function SettingsPanel(props: SettingsPanelProps) {
       <div className="settings-pair">
         <Field label="Spoken language">
           <Select
+            aria-label="Spoken language"
             value={props.languageCode}
             disabled={disabled}
             onChange={(e) => props.onLanguageCodeChange(e.target.value)}
@@ -87,6 +88,7 @@ export function SettingsPanel(props: SettingsPanelProps) {
         </Field>
         <Field label="Translate to">
           <Select
+            aria-label="Translate to"
             value={props.translateTo}
             disabled={disabled}
             onChange={(e) => props.onTranslateToChange(e.target.value)}
@@ -113,7 +115,12 @@ export function SettingsPanel(props: SettingsPanelProps) {
         />
       </OptionRow>
       <Field label="Folder">
-        <Select value={props.folderId} disabled={disabled} onChange={(e) => props.onFolderIdChange(e.target.value)}>
+        <Select
+          aria-label="Folder"
+          value={props.folderId}
+          disabled={disabled}
+          onChange={(e) => props.onFolderIdChange(e.target.value)}
+        >
           <option value="">My Melisto</option>
           {props.folderOptions.map((option) => (
             <option key={option.value} value={option.value}>
