@@ -44,11 +44,12 @@ describe("New", () => {
     expect(screen.getByRole("heading", { name: "Upload from computer" })).toBeTruthy();
     expect(screen.getByRole("alert").textContent).toBe("You can transcribe up to 10 files at once.");
     expect(screen.getAllByRole("button", { name: "Remove file" })).toHaveLength(10);
-    const folder = (await screen.findByRole("option", { name: "Calls" }, { timeout: 3000 })) as HTMLOptionElement;
-    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual(
-      expect.arrayContaining(["My Melisto", "Work"]),
+    // The folder select lists the tree under the top level once the folders arrive, the opened one chosen.
+    const folder = screen.getByLabelText("Folder") as HTMLSelectElement;
+    await waitFor(() =>
+      expect([...folder.options].map((o) => o.textContent)).toEqual(["My Melisto", "Work", "  Calls"]),
     );
-    expect((folder.parentElement as HTMLSelectElement).value).toBe("c");
+    expect(folder.value).toBe("c");
     fireEvent.click(screen.getByRole("button", { name: "Transcribe" }));
     await waitFor(() => expect(where()).toBe("/app/melisto?folder=c"));
   });
