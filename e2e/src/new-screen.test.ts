@@ -238,8 +238,8 @@ describe("the New screen", () => {
     const blocked = () =>
       host
         .events()
-        .filter((e) => e.event.startsWith("power-save:"))
-        .map((e) => e.event);
+        .map((e) => e.event)
+        .filter((event) => event === "power-save:start" || event === "power-save:stop");
     await host.control("tray-click", { item: "Start quick capture" });
     await waitForHash(page, "#/app/new?source=record");
     await page.getByText(/^recording · /).waitFor();
