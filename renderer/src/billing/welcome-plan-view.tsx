@@ -8,6 +8,7 @@ import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
 import { Select } from "../components/ui/select.tsx";
 import { Wordmark } from "../components/ui/wordmark.tsx";
+import { CheckoutAlerts } from "./checkout-alerts.tsx";
 import { PeriodToggle } from "./period-toggle.tsx";
 import { PlanRailCard } from "./plan-rail-card.tsx";
 
@@ -37,17 +38,7 @@ export function WelcomePlanView({ core, email, t, tAuth }: Props) {
         </div>
       </header>
 
-      {state.comingSoon ? (
-        <div className="alert alert-info row" role="status">
-          <Sparkles size={16} aria-hidden="true" />
-          <span>{t("billing.comingSoon")}</span>
-        </div>
-      ) : null}
-      {state.error ? (
-        <div className="alert alert-danger" role="alert">
-          {state.error}
-        </div>
-      ) : null}
+      <CheckoutAlerts comingSoon={state.comingSoon} error={state.error} t={t} />
 
       {state.askSource ? (
         <Card className="plan-referral">

@@ -31,7 +31,7 @@ export const Search = named(() => import("./placeholders/search.tsx"), "Search")
 export const Tags = named(() => import("./placeholders/tags.tsx"), "Tags");
 export const Account = named(() => import("./placeholders/account.tsx"), "Account");
 export const Billing = named(
-  reading(() => import("./placeholders/billing.tsx")),
+  reading(() => import("../../billing/billing.tsx")),
   "Billing",
 );
 export const Team = named(() => import("./placeholders/team.tsx"), "Team");
