@@ -34,8 +34,8 @@ export const Billing = named(
   reading(() => import("../../billing/billing.tsx")),
   "Billing",
 );
-export const Team = named(() => import("./placeholders/team.tsx"), "Team");
-export const Workspace = named(() => import("./placeholders/workspace.tsx"), "Workspace");
+export const Team = named(() => import("../../team/team.tsx"), "Team");
+export const Workspace = named(() => import("../../team/workspace.tsx"), "Workspace");
 export const Notifications = named(() => import("./placeholders/notifications.tsx"), "Notifications");
 export const Admin = named(() => import("./placeholders/admin.tsx"), "Admin");
 export const New = named(() => import("../../new/new-screen.tsx"), "New");

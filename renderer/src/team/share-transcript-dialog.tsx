@@ -1,0 +1,96 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { apiErrorMessage } from "@tmlo/shared/api/api-error-message";
+import { getListSharedTranscriptsQueryKey, useShareTranscript } from "@tmlo/shared/api/generated/orgs.generated";
+import { useListTranscripts } from "@tmlo/shared/api/generated/transcripts.generated";
+import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import { FileText, X } from "lucide-react";
+import { useState } from "react";
+import { Button } from "../components/ui/button.tsx";
+import { Spinner } from "../components/ui/spinner.tsx";
+import { formatDate } from "../lib/formatters.ts";
+import { transcriptTitle } from "./transcript-title.ts";
+
+type Props = { onClose: () => void; orgId: string; sharedIds: string[] };
+
+/** Mounted anew at each opening, so a reopened dialog starts with no choice and no error. */
+export function ShareTranscriptDialog({ open, ...rest }: Props & { open: boolean }) {
+  return open ? <ShareTranscriptDialogInner {...rest} /> : null;
+}
+
+export function ShareTranscriptDialogInner({ onClose, orgId, sharedIds }: Props) {
+  const t = useTranslations("app");
+  const queryClient = useQueryClient();
+  const transcripts = useListTranscripts({});
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const share = useShareTranscript({
+    mutation: {
+      onSuccess: () => {
+        void queryClient.invalidateQueries({ queryKey: getListSharedTranscriptsQueryKey(orgId) });
+        onClose();
+      },
+      onError: (err) => setError(apiErrorMessage(err)),
+    },
+  });
+
+  const offered = (transcripts.data ?? []).filter((transcript) => !sharedIds.includes(transcript.id));
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the backdrop only closes; the panel's buttons are the controls
+    <div className="dialog-backdrop" onClick={onClose}>
+      <div
+        className="dialog stack-md"
+        role="dialog"
+        aria-modal="true"
+        aria-label={t("workspace.shareTranscript")}
+        onClick={(event) => event.stopPropagation()}
+        onKeyDown={(event) => event.stopPropagation()}
+      >
+        <div className="row-between">
+          <div>
+            <div className="dialog-title">{t("workspace.shareTranscript")}</div>
+            <p className="sub">{t("workspace.shareDialogSubtitle")}</p>
+          </div>
+          <Button size="sm" variant="ghost" icon={<X size={14} />} aria-label={t("melisto.close")} onClick={onClose} />
+        </div>
+        {error ? <p className="error-text">{error}</p> : null}
+        <div className="list" style={{ border: "1px solid var(--border)", maxHeight: 320, overflowY: "auto" }}>
+          {transcripts.isLoading ? (
+            <Spinner />
+          ) : !transcripts.data ? (
+            <p className="meta" style={{ textAlign: "center" }}>
+              {t("workspace.loadTranscriptsError")}
+            </p>
+          ) : offered.length === 0 ? (
+            <p className="meta" style={{ textAlign: "center" }}>
+              {t("workspace.noShareableTranscripts")}
+            </p>
+          ) : (
+            offered.map((transcript) => (
+              <button
+                key={transcript.id}
+                type="button"
+                className={chosen === transcript.id ? "list-row interactive active row" : "list-row interactive row"}
+                aria-pressed={chosen === transcript.id}
+                style={chosen === transcript.id ? { background: "var(--indigo-50)" } : undefined}
+                onClick={() => setChosen(transcript.id)}
+              >
+                <FileText size={16} aria-hidden="true" />
+                <span>{transcriptTitle(t, transcript)}</span>
+                <span className="cell-muted">{formatDate(transcript.created_at)}</span>
+              </button>
+            ))
+          )}
+        </div>
+        <div className="dialog-actions">
+          <Button variant="ghost" title={t("melisto.cancel")} onClick={onClose} />
+          <Button
+            loading={share.isPending}
+            disabled={!chosen}
+            title={t("workspace.shareTranscript")}
+            onClick={() => chosen && share.mutate({ orgId, data: { transcript_id: chosen } })}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

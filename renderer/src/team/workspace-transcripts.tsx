@@ -1,0 +1,85 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { apiErrorMessage } from "@tmlo/shared/api/api-error-message";
+import {
+  getListSharedTranscriptsQueryKey,
+  useListSharedTranscripts,
+  useUnshareTranscript,
+} from "@tmlo/shared/api/generated/orgs.generated";
+import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import { normalizeStatus } from "@tmlo/shared/team/normalize-status";
+import { FileText, Trash2 } from "lucide-react";
+import { useState } from "react";
+import { Button } from "../components/ui/button.tsx";
+import { Spinner } from "../components/ui/spinner.tsx";
+import { StatusBadge } from "../components/ui/status-badge.tsx";
+import { formatDate, formatDuration } from "../lib/formatters.ts";
+import { transcriptTitle } from "./transcript-title.ts";
+
+/** The transcripts shared into the organisation; removing one asks nothing. */
+export function WorkspaceTranscripts({ orgId, onOpen }: { orgId: string; onOpen: (id: string) => void }) {
+  const t = useTranslations("app");
+  const queryClient = useQueryClient();
+  const shared = useListSharedTranscripts(orgId);
+  const [error, setError] = useState<string | null>(null);
+  const unshare = useUnshareTranscript({
+    mutation: {
+      onSuccess: () => queryClient.invalidateQueries({ queryKey: getListSharedTranscriptsQueryKey(orgId) }),
+      onError: (err) => setError(apiErrorMessage(err)),
+    },
+  });
+
+  if (shared.isLoading) return <Spinner />;
+  if (!shared.data)
+    return (
+      <p className="meta" style={{ textAlign: "center" }}>
+        {t("workspace.loadSharedError")}
+      </p>
+    );
+  if (shared.data.length === 0) {
+    return (
+      <div className="empty-state">
+        <FileText className="empty-icon" aria-hidden="true" />
+        <div className="empty-title">{t("workspace.noSharedTranscripts")}</div>
+        <p className="sub">{t("workspace.noSharedTranscriptsHint")}</p>
+      </div>
+    );
+  }
+  return (
+    <div className="stack-sm">
+      {error ? <p className="error-text">{error}</p> : null}
+      <div className="list">
+        {shared.data.map((transcript) => {
+          const removing = unshare.isPending && unshare.variables?.transcriptId === transcript.id;
+          return (
+            <div key={transcript.id} className="list-row row-between" data-shared={transcript.id}>
+              <button type="button" className="row" style={{ flex: 1 }} onClick={() => onOpen(transcript.id)}>
+                <FileText size={16} aria-hidden="true" />
+                <span>
+                  <strong>{transcriptTitle(t, transcript)}</strong>
+                  <div className="cell-muted">{formatDate(transcript.created_at)}</div>
+                </span>
+              </button>
+              <span style={{ fontVariantNumeric: "tabular-nums" }}>
+                {formatDuration(transcript.audio_duration_sec)}
+              </span>
+              <StatusBadge status={normalizeStatus(transcript.status)} />
+              <Button
+                size="sm"
+                variant="ghost"
+                icon={<Trash2 size={14} />}
+                aria-label={t("workspace.removeFromWorkspace")}
+                title=""
+                disabled={removing}
+                style={{ opacity: removing ? 0.5 : 1 }}
+                onClick={() => {
+                  setError(null);
+                  unshare.mutate({ orgId, transcriptId: transcript.id });
+                }}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
