@@ -1,11 +1,14 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnalyticsReportOut } from "@tmlo/shared/api/generated/models.generated";
 import { newId } from "../domain/ids.ts";
+import { PLANS } from "../domain/plans.ts";
 import { addNotification } from "../domain/service-events.ts";
 import type { StoredTranscript } from "../domain/service-state.ts";
+import { emptyBilling, type PlanId, type StoredInvoice } from "../domain/service-state.ts";
 import { newTranscript } from "../domain/transcript-factory.ts";
 import { planTimeline } from "../domain/transcript-progress.ts";
 import { findUserByEmail } from "../domain/users.ts";
+import { BILLING_SITE } from "../handlers/billing-handlers.ts";
 import { REPORT_PERIODS, reportAnswerKey } from "../handlers/report-handlers.ts";
 import { readBody, sendJson } from "../http/http-io.ts";
 import { createResponseValidator } from "../http/response-validator.ts";
@@ -34,6 +37,58 @@ function userOf(runtime: ServiceRuntime, body: ControlBody): string {
     throw new ControlError(`no user ${body.email}`);
   }
   throw new ControlError("name the user by userId or email");
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const INVOICE_STATUSES = ["paid", "open", "past_due", "uncollectible", "void"] as const;
+
+function billingOfUser(runtime: ServiceRuntime, userId: string) {
+  let billing = runtime.state.billing.get(userId);
+  if (!billing) {
+    billing = emptyBilling();
+    runtime.state.billing.set(userId, billing);
+  }
+  return billing;
+}
+
+function invoiceFrom(raw: unknown, index: number, now: number): StoredInvoice {
+  if (!raw || typeof raw !== "object") throw new ControlError("each invoice is a record");
+  const r = raw as ControlBody;
+  const status = r.status ?? "paid";
+  if (!INVOICE_STATUSES.includes(status as never))
+    throw new ControlError(`status is one of ${INVOICE_STATUSES.join(", ")}`);
+  const whole = (name: string, fallback: number) => {
+    const value = r[name] ?? fallback;
+    if (typeof value !== "number" || !Number.isInteger(value) || value < 0)
+      throw new ControlError(`${name} is a whole number`);
+    return value;
+  };
+  const textOf = (name: string, fallback: string) => {
+    const value = r[name] ?? fallback;
+    if (typeof value !== "string") throw new ControlError(`${name} is a text`);
+    return value;
+  };
+  const id = textOf("id", `in_${now.toString(36)}_${index}`);
+  return {
+    id,
+    number: textOf("number", `TM-${1000 + index}`),
+    created: textOf("created", new Date(now - index * 30 * DAY).toISOString()),
+    amount_paid: whole("amount_paid", status === "paid" ? 990 : 0),
+    amount_due: whole("amount_due", status === "open" || status === "past_due" ? 990 : 0),
+    currency: textOf("currency", "usd"),
+    status: status as StoredInvoice["status"],
+    hosted_invoice_url: textOf("hosted_invoice_url", `${BILLING_SITE}/invoices/${id}`),
+    invoice_pdf: textOf("invoice_pdf", `${BILLING_SITE}/invoices/${id}.pdf`),
+  };
+}
+
+function orgOf(runtime: ServiceRuntime, body: ControlBody) {
+  const org =
+    typeof body.orgId === "string"
+      ? runtime.state.orgs.get(body.orgId)
+      : [...runtime.state.orgs.values()].find((o) => o.name === body.orgName);
+  if (!org) throw new ControlError("name an organisation by orgId or orgName");
+  return org;
 }
 
 // The test control: what tests tell the service, never used by the app itself.
@@ -83,6 +138,62 @@ const ROUTES: Record<string, ControlRoute> = {
     if (typeof body.enabled !== "boolean") throw new ControlError("enabled is a boolean");
     runtime.state.billingEnabled = body.enabled;
     return { enabled: body.enabled };
+  },
+  // A user's invoices as the payment provider would list them; each field the test leaves out takes a plain value.
+  "PUT billing/invoices": (runtime, body) => {
+    const userId = userOf(runtime, body);
+    if (!Array.isArray(body.invoices)) throw new ControlError("invoices is a list");
+    const now = runtime.clock.now();
+    const invoices = body.invoices.map((raw: unknown, index: number) => invoiceFrom(raw, index, now));
+    billingOfUser(runtime, userId).invoices = invoices;
+    return { count: invoices.length };
+  },
+  "PUT billing/subscription": (runtime, body) => {
+    const userId = userOf(runtime, body);
+    const user = runtime.state.users.get(userId);
+    if (!user) throw new ControlError(`no user ${userId}`);
+    const billing = billingOfUser(runtime, userId);
+    if (body.subscription === null) {
+      billing.subscription = null;
+      return { subscription: null };
+    }
+    const sub = (body.subscription ?? {}) as ControlBody;
+    const interval = sub.interval ?? "monthly";
+    if (interval !== "weekly" && interval !== "monthly" && interval !== "annual")
+      throw new ControlError("interval is weekly, monthly or annual");
+    if (sub.status !== undefined && typeof sub.status !== "string") throw new ControlError("status is a text");
+    const end = sub.current_period_end ?? new Date(runtime.clock.now() + 30 * DAY).toISOString();
+    if (typeof end !== "string" || Number.isNaN(Date.parse(end)))
+      throw new ControlError("current_period_end is a date");
+    if (body.plan !== undefined) {
+      if (!PLANS.some((p) => p.id === body.plan)) throw new ControlError("plan is a plan id");
+      user.plan = body.plan as PlanId;
+    }
+    billing.subscription = {
+      status: (sub.status as string | undefined) ?? "active",
+      interval,
+      current_period_end: end,
+    };
+    return { subscription: billing.subscription };
+  },
+  // Another account joins an organisation (named by id or by name) with a role, as an accepted invitation would.
+  "PUT orgs/member": (runtime, body) => {
+    const org = orgOf(runtime, body);
+    const userId = userOf(runtime, body);
+    const role = body.role ?? "member";
+    if (role !== "owner" && role !== "admin" && role !== "member")
+      throw new ControlError("role is owner, admin or member");
+    const found = runtime.state.members.find((m) => m.org_id === org.id && m.user_id === userId);
+    if (found) found.role = role;
+    else runtime.state.members.push({ org_id: org.id, user_id: userId, role });
+    return { orgId: org.id, userId, role };
+  },
+  "PUT orgs/seats": (runtime, body) => {
+    const org = orgOf(runtime, body);
+    const seats = positiveNumber(body.seats, "seats");
+    if (!Number.isInteger(seats)) throw new ControlError("seats is a whole number");
+    org.seats = seats;
+    return { orgId: org.id, seats };
   },
   "PUT storage/throttle": (runtime, body) => {
     const rate = body.bytesPerSecond === null ? null : positiveNumber(body.bytesPerSecond, "bytesPerSecond");

@@ -27,6 +27,19 @@ export interface ReceivedUpload {
   finishedAt: number | null;
 }
 type UserRef = { userId: string } | { email: string };
+type OrgRef = { orgId: string } | { orgName: string };
+/** An invoice as a test gives it to the service. */
+export type ControlInvoice = {
+  id: string;
+  number: string;
+  created: string;
+  amount_paid: number;
+  amount_due: number;
+  currency: string;
+  status: "paid" | "open" | "past_due" | "uncollectible" | "void";
+  hosted_invoice_url: string;
+  invoice_pdf: string;
+};
 
 /** Where the test control is and the key it asks for (a started service is one). */
 export type ControlTarget = { readonly url: string; readonly controlKey: string };
@@ -89,6 +102,19 @@ export function createControlClient(target: ControlTarget) {
     setMinutes: (user: UserRef, minutes: number | null) =>
       call<{ minutes: number | null }>("PUT", "usage", { ...user, minutes }),
     setBillingEnabled: (enabled: boolean) => call<{ enabled: boolean }>("PUT", "billing", { enabled }),
+    /** Replace a user's invoices; left-out fields take plain values (a paid 9.90 USD invoice). */
+    setInvoices: (user: UserRef, invoices: Partial<ControlInvoice>[]) =>
+      call<{ count: number }>("PUT", "billing/invoices", { ...user, invoices }),
+    /** Give a user a subscription (null: none), and with `plan` the plan it pays for. */
+    setSubscription: (
+      user: UserRef,
+      subscription: { status?: string; interval?: string; current_period_end?: string } | null,
+      plan?: string,
+    ) => call<unknown>("PUT", "billing/subscription", { ...user, subscription, plan }),
+    /** Make a user a member of an organisation with a role. */
+    addOrgMember: (org: OrgRef, user: UserRef, role: "owner" | "admin" | "member" = "member") =>
+      call<{ orgId: string }>("PUT", "orgs/member", { ...org, ...user, role }),
+    setOrgSeats: (org: OrgRef, seats: number) => call<{ seats: number }>("PUT", "orgs/seats", { ...org, seats }),
     counters: () => call<Counters>("GET", "counters"),
     requests: (filter: { operationId?: string; path?: string } = {}) => {
       const query = new URLSearchParams(filter as Record<string, string>).toString();

@@ -202,3 +202,48 @@ describe("request log", () => {
     expect(JSON.stringify(entry)).not.toContain(token);
   });
 });
+
+describe("billing and organisation records", () => {
+  const demo = { email: "demo@example.com" };
+  const json = async (path: string) => (await get(path)).json();
+
+  it("answers the invoices and subscription a test gives, and refuses what no invoice holds", async () => {
+    await local.control.setInvoices(demo, [
+      { status: "past_due", amount_paid: 0, amount_due: 2500, currency: "jpy", created: "2026-12-01T00:00:00Z" },
+      { status: "paid", amount_paid: 490, created: "2026-12-20T00:00:00Z" },
+    ]);
+    await local.control.setSubscription(demo, { status: "canceled", interval: "annual" }, "pro");
+    const invoices = await json("/v1/billing/invoices");
+    expect(invoices.map((i: { status: string; currency: string }) => `${i.status} ${i.currency}`)).toEqual([
+      "paid usd",
+      "past_due jpy",
+    ]);
+    expect(await json("/v1/billing/subscription")).toMatchObject({
+      plan: "pro",
+      subscription: { status: "canceled", interval: "annual" },
+    });
+    await expect(local.control.setInvoices(demo, [{ status: "draft" as never }])).rejects.toThrow(/status is one of/);
+    await expect(local.control.setSubscription(demo, { interval: "daily" })).rejects.toThrow(/interval/);
+  });
+
+  it("adds another account to an organisation with a role and sets its seats", async () => {
+    const created = await fetch(`${local.service.url}/v1/orgs`, {
+      method: "POST",
+      headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+      body: JSON.stringify({ name: "Seat Test" }),
+    });
+    const org = (await created.json()) as { id: string };
+    const other = `member.${Date.now()}@example.com`;
+    await fetch(`${local.service.url}/v1/auth/signup`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ email: other, password: "a long enough password", marketing_opt_in: false }),
+    });
+    await local.control.addOrgMember({ orgName: "Seat Test" }, { email: other }, "admin");
+    await local.control.setOrgSeats({ orgId: org.id }, 2);
+    const members = await json(`/v1/orgs/${org.id}/members`);
+    expect(members.map((m: { email: string; role: string }) => m.role)).toEqual(["owner", "admin"]);
+    expect(await json(`/v1/orgs/${org.id}/billing`)).toMatchObject({ members_count: 2, seats: 2 });
+    await expect(local.control.setOrgSeats({ orgName: "Nobody" }, 2)).rejects.toThrow(/orgId or orgName/);
+  });
+});
