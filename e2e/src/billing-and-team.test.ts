@@ -1,0 +1,198 @@
+// The billing page and the organisation pages in the desktop window against the local service: a checkout paid
+// in the "browser", a plan change through its proration preview, cancel and reactivate, Pay now through the
+// system's confirmation, billing details; an organisation with an invitation, a member's role and removal, and
+// a transcript shared into its workspace.
+import { callService } from "@tmlo/local-service/test-fixture";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { e2eControl } from "./local-service-setup.ts";
+import { SERVICE_URL } from "./sign-in-walks.ts";
+
+afterAll(() => killAllHosts());
+
+const PASSWORD = "a long enough password";
+let accounts = 0;
+async function freshAccount(tag: string) {
+  const email = `${tag}.${process.pid}.${Date.now()}.${++accounts}@example.com`;
+  await callService(SERVICE_URL, "POST", "/v1/auth/signup", {
+    body: { email, password: PASSWORD, marketing_opt_in: false },
+  });
+  const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password: PASSWORD } });
+  return { email, pair: login.body as { access_token: string; refresh_token: string } };
+}
+
+async function openSignedIn(pair: { access_token: string; refresh_token: string }, hash: string) {
+  const host = await launchHost({ testPage: null });
+  await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
+  await host.evaluate(
+    ([access, refresh, at]: string[]) => {
+      localStorage.setItem("tmlo_access", access!);
+      localStorage.setItem("tmlo_refresh", refresh!);
+      location.hash = at!;
+      location.reload();
+    },
+    [pair.access_token, pair.refresh_token, hash],
+  );
+  return { host, page: await host.page() };
+}
+
+const openedInBrowser = (host: RunningHost) =>
+  host
+    .events()
+    .filter((e) => e.event === "open-external")
+    .map((e) => String(e.url));
+
+/** Answers the one confirmation the page asks, and gives its text. */
+async function answerConfirm(host: RunningHost, accept: boolean): Promise<string> {
+  const dialog = await waitFor(
+    async () => (await host.control<{ id: number; message: string }[]>("dialogs"))[0],
+    "a confirmation",
+  );
+  await host.control("dialog-answer", { id: dialog.id, accept });
+  return dialog.message;
+}
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+// A control that asks the system's confirmation blocks the page until it is answered, so it is pressed from a
+// timer and the walk goes on to answer it.
+const pressAsking = async (page: Page, name: string, scope = "body") => {
+  const found = await page.evaluate(
+    ([wanted, within]) => {
+      const target = [...document.querySelectorAll(`${within} button`)].find((b) => b.textContent?.trim() === wanted);
+      if (target) setTimeout(() => (target as HTMLButtonElement).click());
+      return target ? !(target as HTMLButtonElement).disabled : false;
+    },
+    [name, scope],
+  );
+  expect(found, `an enabled button ${name} in ${scope}`).toBe(true);
+};
+const chooseAsking = (page: Page, label: string, value: string) =>
+  page.evaluate(
+    ([wanted, chosen]) =>
+      setTimeout(() => {
+        const select = document.querySelector(`select[aria-label="${wanted}"]`) as HTMLSelectElement;
+        Object.getOwnPropertyDescriptor(HTMLSelectElement.prototype, "value")?.set?.call(select, chosen);
+        select.dispatchEvent(new Event("change", { bubbles: true }));
+      }),
+    [label, value],
+  );
+const shows = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+
+describe("the billing page", () => {
+  it("pays a checkout in the browser, changes plan, cancels and reactivates, pays an invoice and saves details", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("billing");
+    await control.setInvoices({ email }, [
+      { status: "paid", amount_paid: 990, created: "2026-11-01T00:00:00Z" },
+      { status: "past_due", amount_paid: 0, amount_due: 1990, created: "2026-12-01T00:00:00Z" },
+    ]);
+    const { host, page } = await openSignedIn(pair, "#/app/billing");
+
+    await button(page, "Upgrade to Pro").click();
+    const checkout = await waitFor(() => openedInBrowser(host)[0], "the checkout address in the host log");
+    expect(new URL(checkout).pathname).toContain("/pro/monthly/");
+    await shows(page, "Finish in your browser, then press Refresh.");
+    expect((await fetch(checkout)).status).toBe(200);
+    await button(page, "Refresh").click();
+    await waitFor(async () => (await page.getByTestId("current-plan-name").textContent()) === "Pro", "Pro");
+    await shows(page, "Usage this period");
+    await shows(page, "Manage subscription");
+
+    await button(page, "Switch to Teams").click();
+    await shows(page, "Due today");
+    await button(page, "Confirm change").click();
+    await waitFor(async () => (await page.getByTestId("current-plan-name").textContent()) === "Teams", "Teams");
+
+    await button(page, "Cancel subscription").click();
+    await button(page, "Yes, cancel").click();
+    await page.getByText(/Your subscription is set to cancel on/).waitFor();
+    await button(page, "Reactivate subscription").click();
+    await button(page, "Cancel subscription").waitFor();
+
+    // Declined, nothing is sent; agreed, the invoice is settled.
+    await control.clearRequests();
+    await pressAsking(page, "Pay now");
+    expect(await answerConfirm(host, false)).toBe("Pay now");
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await control.requests({ operationId: "payNow" })).toHaveLength(0);
+    await pressAsking(page, "Pay now");
+    await answerConfirm(host, true);
+    await page.getByText("Past due", { exact: true }).waitFor({ state: "detached" });
+    expect(await button(page, "Pay now").count()).toBe(0);
+    expect(await page.getByText("Paid", { exact: true }).count()).toBe(2);
+
+    await page.getByLabel("Billing name").fill("  Ada Lovelace  ");
+    await button(page, "Save billing details").click();
+    await shows(page, "Saved");
+    const stored = await callService(SERVICE_URL, "GET", "/v1/billing/details", { token: pair.access_token });
+    expect(stored.body).toMatchObject({ billing_name: "Ada Lovelace", business_name: null });
+    await page.getByText("Saved", { exact: true }).waitFor({ state: "detached", timeout: 4000 });
+    expect(await page.getByLabel("Billing name").inputValue()).toBe("Ada Lovelace");
+  });
+});
+
+describe("the organisation pages", () => {
+  it("creates an organisation, invites, changes a member's role, removes them and shares into the workspace", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("owner");
+    const other = await freshAccount("member");
+    const shared = await control.seedTranscript(
+      { email },
+      { title: "Quarterly review", status: "completed", audio_duration_sec: 65, created_at: new Date().toISOString() },
+    );
+    const orgName = `Orbit Labs ${process.pid}.${Date.now()}`;
+    const { host, page } = await openSignedIn(pair, "#/app/team");
+
+    await shows(page, "Create an organization to invite teammates and share transcripts.");
+    await button(page, "Create organization").click();
+    await page.getByPlaceholder("Acme Inc.").fill(`  ${orgName}  `);
+    await button(page, "Create").click();
+    const select = page.getByRole("combobox", { name: "Organization name" });
+    await waitFor(
+      async () => (await select.locator("option:checked").textContent()) === `${orgName} — owner`,
+      "the new organisation",
+    );
+    const orgId = await select.inputValue();
+    expect(await page.evaluate(() => localStorage.getItem("tmlo_org"))).toBe(orgId);
+
+    await page.getByLabel("Email address").fill(" new.person@example.com ");
+    await button(page, "Send invite").click();
+    await page.locator('[data-invite="new.person@example.com"]').waitFor();
+    expect(await page.getByLabel("Email address").inputValue()).toBe("");
+
+    await control.addOrgMember({ orgId }, { email: other.email }, "member");
+    await page.reload();
+    await page.getByRole("combobox", { name: `Role for ${other.email}` }).waitFor();
+    await chooseAsking(page, `Role for ${other.email}`, "admin");
+    expect(await answerConfirm(host, true)).toBe(`Role for ${other.email}\n\nadmin`);
+    const row = page.locator(`[data-member="${other.email}"]`);
+    await waitFor(
+      async () =>
+        (await row.getByRole("combobox").inputValue()) === "admin" &&
+        (await row.getByRole("button", { name: "Remove" }).isEnabled()),
+      "the new role, read again",
+    );
+    await pressAsking(page, "Remove", `[data-member="${other.email}"]`);
+    expect(await answerConfirm(host, true)).toBe(`Remove member\n\n${other.email}`);
+    await row.waitFor({ state: "detached" });
+
+    await button(page, "Workspace").click();
+    await shows(page, `${orgName} workspace`);
+    await shows(page, "No shared transcripts yet.");
+    await button(page, "Share transcript").click();
+    const dialog = page.getByRole("dialog", { name: "Share transcript" });
+    await dialog.getByRole("button", { name: /Quarterly review/ }).click();
+    await dialog.getByRole("button", { name: "Share transcript", exact: true }).click();
+    await dialog.waitFor({ state: "detached" });
+    const sharedRow = page.locator(`[data-shared="${shared.id}"]`);
+    await sharedRow.getByRole("button", { name: /Quarterly review/ }).click();
+    await waitFor(
+      async () => (await page.evaluate(() => location.hash)) === `#/app/transcripts/${shared.id}`,
+      "the reader",
+    );
+    await page.goBack();
+    await sharedRow.getByRole("button", { name: "Remove from workspace" }).click();
+    await shows(page, "No shared transcripts yet.");
+  });
+});
