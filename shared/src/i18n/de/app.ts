@@ -666,6 +666,7 @@ const apiAccess = {
   manageBilling: "Abrechnung verwalten",
   usageThisPeriod: "Nutzung in diesem Zeitraum",
   minUnit: "Min.",
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: a dollar sign written before a placeholder
   overageLine: "{minutes} Min. über Ihrem enthaltenen Volumen, ca. ${cost} kommen auf Ihre nächste Rechnung.",
   remainingLine: "Noch {minutes} Min., bevor Mehrverbrauch berechnet wird.",
   renewsLine: " Verlängerung am {date}.",
@@ -1368,7 +1369,7 @@ const tagManager = {
   folder: "Ordner",
   folders: "Ordner",
   tag: "Tag",
-  tags: "Tags",
+  tags: "Schlagwörter",
   newEntity: "{entity} anlegen",
   nameRequired: "Bitte geben Sie einen {entity}-Namen ein.",
   editEntity: "{entity} bearbeiten",

@@ -96,7 +96,7 @@ const forgotPassword = {
 const resetPassword = {
   invalidTitle: "Link ungültig oder abgelaufen",
   invalidBody:
-    "Diesem Link fehlt das Token zum Zurücksetzen oder er ist abgelaufen. Fordern Sie einen neuen Link an, um fortzufahren.",
+    "Diesem Link fehlt das Token zum Zurücksetzen oder er ist abgelaufen. Zum Fortfahren wird ein neuer Link benötigt.",
   requestNewLink: "Neuen Link anfordern",
   passwordTooShort: "Das Passwort muss mindestens {min} Zeichen lang sein.",
   passwordsMismatch: "Die Passwörter stimmen nicht überein.",
@@ -145,7 +145,7 @@ const invite = {
   notFoundTitle: "Einladung nicht gefunden",
   invitedTitle: "Sie sind eingeladen",
   unavailableTitle: "Einladung nicht verfügbar",
-  joinAs: "{organization} als {role} beitreten",
+  joinAs: "Treten Sie {organization} als {role} bei",
   organization: "Organisation",
   email: "E-Mail",
   role: "Rolle",
