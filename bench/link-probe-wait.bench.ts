@@ -82,10 +82,14 @@ try {
   await page.evaluate(() => {
     window.location.hash = "#/app/new";
   });
-  await page.setInputFiles(
-    'input[type="file"]',
-    [1, 2, 3].map((n) => ({ name: `slow-${n}.wav`, mimeType: "audio/wav", buffer: Buffer.alloc(64 * 1024 * 1024, n) })),
-  );
+  // The files are made in the page: handing 36 MB over the debugging connection takes longer than the test.
+  await page.locator('input[type="file"]').evaluate((input: HTMLInputElement) => {
+    const picked = new DataTransfer();
+    for (const n of [1, 2, 3])
+      picked.items.add(new File([new Uint8Array(12 * 1024 * 1024).fill(n)], `slow-${n}.wav`, { type: "audio/wav" }));
+    input.files = picked.files;
+    input.dispatchEvent(new Event("change", { bubbles: true }));
+  });
   await page.getByRole("button", { name: "Transcribe" }).click();
   await waitFor(async () => (await page.locator('.upload-dock-row[data-status="uploading"]').count()) === 3, "uploads");
   const busy: number[] = [];
