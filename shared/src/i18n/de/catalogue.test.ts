@@ -5,26 +5,31 @@ import { DICTIONARIES } from "../dictionaries.ts";
 import { loadLocaleMessages } from "../load-locale-messages.ts";
 import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
+import { readMessage } from "../read-message.ts";
 import { deMessages } from "./messages.ts";
 
 const en = DICTIONARIES.en;
 const de = deMessages;
-const GERMAN: NamespaceName[] = ["common", "auth", "app", "onboarding"];
+const GERMAN: NamespaceName[] = ["common", "auth", "app", "onboarding", "marketing"];
 
 type Text = { namespace: NamespaceName; path: string; en: string; de: string };
 
-// Every text of the German row beside the English text at the same key (the key trees are checked equal apart).
+// Every leaf of the German row beside the English leaf at the same key (the key trees are checked equal apart);
+// the six ratings, the only numbers, are compared by their digits.
 const texts: Text[] = GERMAN.flatMap((namespace) => {
   const english = new Map(walkLeaves(en[namespace]).map((leaf) => [leaf.path, leaf.value]));
-  return walkLeaves(de[namespace]).flatMap((leaf) =>
-    typeof leaf.value === "string"
-      ? [{ namespace, path: leaf.path, en: String(english.get(leaf.path) ?? ""), de: leaf.value }]
-      : [],
-  );
+  return walkLeaves(de[namespace]).map((leaf) => ({
+    namespace,
+    path: leaf.path,
+    en: String(english.get(leaf.path) ?? ""),
+    de: String(leaf.value),
+  }));
 });
 const keysWhere = (test: (text: Text) => boolean) => texts.filter(test).map((text) => `${text.namespace} ${text.path}`);
 const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
 const sorted = (keys: string[]) => [...keys].sort();
+const range = (count: number, path: (index: number) => string) => Array.from({ length: count }, (_, i) => path(i));
+const example = (index: number, lines: number[]) => lines.map((line) => `home.hero.examples.${index}.lines.${line}.sp`);
 
 // The values that stay as in English: names, codes, sample links, units and the English words German keeps.
 const SAME_AS_ENGLISH: Record<string, string[]> = {
@@ -85,20 +90,62 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
     "billingDetails.billingNamePlaceholder",
   ],
   onboarding: ["languages.hi", "languages.zh"],
+  marketing: [
+    ...range(6, (i) => `home.testimonials.items.${i}.rating`),
+    ...range(6, (i) => `home.testimonials.items.${i}.name`),
+    ...range(4, (i) => `pricing.tiers.${i}.id`),
+    ...range(3, (i) => `home.tiers.${i}.name`),
+    ...range(3, (i) => `pricing.tiers.${i + 1}.name`),
+    "pricing.comparison.rows.0.values.0",
+    "pricing.comparison.rows.0.values.1",
+    ...range(4, (i) => `pricing.comparison.rows.1.values.${i}`),
+    "pricing.comparison.rows.10.label",
+    "pricing.comparison.rows.10.values.0",
+    "api.pricing.price",
+    ...range(3, (i) => `api.docs.items.${i}.href`),
+    "about.stats.0.value",
+    "productMock.fileName",
+    "productMock.duration",
+    ...["home.mobileApps.appStore.name", "home.mobileApps.googlePlay.name", "home.browserExtension.store.name"],
+    "chromeExtension.cta.storeName",
+    ...["home.browserExtension.mock.panelTitle", "blog.hero.titleBrand", "desktop.hero.mockBar", "blog.meta.title"],
+    ...[
+      "home.browserExtension.mock.live",
+      "demoSources.record.live",
+      "home.hero.card.original",
+      "demoReading.original",
+    ],
+    ...["home.hero.examples.0.label", "demoOptions.folderInterviews", "home.hero.examples.1.label"],
+    ...["home.usersMarquee.roles.5", "contact.channels.2.title", "contact.form.nameLabel", "blog.hero.badge"],
+    ...["demoSources.tabs.cloud", "demoReading.pause", "demoOptions.tags", "desktop.features.items.5.tag"],
+    ...example(1, [0, 2]),
+    ...example(2, [0, 1, 2]),
+    ...example(7, [0, 1, 2]),
+    ...example(3, [2]),
+    ...example(4, [0, 2]),
+    "home.hero.examples.6.lines.1.text",
+    "contact.form.namePlaceholder",
+    ...range(3, (i) => `contact.channels.${i}.contact`),
+    "blog.authorSeparator",
+  ],
 };
 
 describe("the German catalogue against the English one", () => {
   it("keeps the English value exactly at the keys that stay in English, and no value is empty", () => {
     const expected = GERMAN.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace] ?? []));
     expect(sorted(keysWhere((text) => text.de === text.en))).toEqual(sorted(expected));
-    expect(expected.length).toBe(24 + 8 + 58 + 2);
+    expect(expected.length).toBe(24 + 8 + 58 + 2 + 77);
     expect(keysWhere((text) => text.de === "")).toEqual([]);
   });
 
   it("keeps the blanks of the joined pieces on the English side", () => {
     const edged = texts.filter((text) => text.de !== text.de.trim());
-    expect(edged.map((text) => text.namespace).sort()).toEqual([...Array(4).fill("app"), ...Array(2).fill("common")]);
-    for (const text of edged) {
+    expect(edged.map((text) => text.namespace).sort()).toEqual([
+      ...Array(4).fill("app"),
+      ...Array(2).fill("common"),
+      ...Array(17).fill("marketing"),
+    ]);
+    for (const text of edged.filter((edgedText) => edgedText.path !== "blog.hero.titleTrail")) {
       expect([/^\s/.test(text.de), /\s$/.test(text.de)], text.path).toEqual([/^\s/.test(text.en), /\s$/.test(text.en)]);
     }
   });
@@ -111,8 +158,13 @@ describe("the German catalogue against the English one", () => {
     ["an emoji", (text) => /\p{Emoji_Presentation}/u.test(text)],
     ["an arrow", (text) => /[←→]/.test(text)],
   ])("writes %s in the values whose English value has it", (_sign, has) => {
-    const inOnboarding = (text: Text) => text.namespace === "onboarding" && _sign === "an ampersand";
-    expect(keysWhere((text) => has(text.de))).toEqual(keysWhere((text) => has(text.en) && !inOnboarding(text)));
+    // German writes the word for and in the flow's use cases; the web-site copy words its pairs freely.
+    const free = (text: Text) => _sign === "an ampersand" && text.namespace !== "common" && text.namespace !== "app";
+    const other = texts.filter((text) => !free(text));
+    expect(other.filter((text) => has(text.de)).map((text) => text.path)).toEqual(
+      other.filter((text) => has(text.en)).map((text) => text.path),
+    );
+    expect(keysWhere((text) => text.namespace === "onboarding" && text.de.includes("&"))).toEqual([]);
   });
 
   it("repeats the app texts in common, and four common texts and the welcome in onboarding", () => {
@@ -150,10 +202,20 @@ describe("German typography", () => {
         "app melisto.removeFolderConfirm",
         "app tagManager.deleteDescription",
         "app uploadPresets.deleteDescription",
+        "marketing blog.ai.prompt",
+        "marketing desktop.how.steps.0.desc",
       ],
     ],
     ["straight quotes", /"/, ["app command.searchEverywhere", "app apiKeys.revokeConfirm", "app search.noResults"]],
-    ["an apostrophe, a no-break space, a dash or a decimal comma", /['’\u00a0–—]|\d,\d/, []],
+    ["an apostrophe, a no-break space, an em dash or a decimal comma", /['’\u00a0—]|\d,\d/, []],
+    [
+      "the en dash between blanks",
+      /–/,
+      named("marketing", [
+        ...["features.items.1.desc", "features.items.4.desc", "features.items.5.desc", "how.steps.2.desc"],
+        ...["faqs.items.1.a", "faqs.items.2.a"],
+      ]).map((key) => key.replace("marketing ", "marketing desktop.")),
+    ],
     ["a blank before ? ! : or ;", /\s[?!:;]/, []],
     [
       "the English abbreviation of AI",
@@ -172,11 +234,29 @@ describe("German typography", () => {
 
   it("counts each German quote pair, and sets the percent sign after a blank or right after its placeholder", () => {
     expect(de.common.melisto.removeFolderConfirm.match(/„[^„“]+“/g)).toHaveLength(2);
-    expect(keysWhere((text) => text.de.includes("%"))).toEqual(
-      named("app", ["welcome.save", "welcome.footnote", "billing.save", "report.averageAccuracy", "usage.percentUsed"]),
-    );
-    expect(keysWhere((text) => /\S%/.test(text.de))).toEqual(["app usage.percentUsed"]);
+    const twins = named("marketing", ["playground.processing.uploading", "playground.result.confidence"]);
+    expect(keysWhere((text) => text.de.includes("%"))).toEqual([
+      ...named("app", [
+        "welcome.save",
+        "welcome.footnote",
+        "billing.save",
+        "report.averageAccuracy",
+        "usage.percentUsed",
+      ]),
+      ...named("marketing", ["productMock.status", "demoTranscriber.processing.uploading"]),
+      ...named("marketing", ["demoTranscriber.result.confidence", "about.stats.1.value"]),
+      ...twins,
+    ]);
+    expect(keysWhere((text) => /\S%/.test(text.de))).toEqual(["app usage.percentUsed", ...twins]);
+    expect(keysWhere((text) => /–/.test(text.de) && !/ – /.test(text.de))).toEqual([]);
     expect(de.app.upload.linkDetected.startsWith("{source}-")).toBe(true);
+  });
+
+  it("writes KI in the web-site copy wherever English has AI", () => {
+    const marketing = texts.filter((text) => text.namespace === "marketing");
+    const ai = marketing.filter((text) => /\bAI\b/.test(text.en)).map((text) => text.path);
+    expect(marketing.filter((text) => /\bKI\b/.test(text.de)).map((text) => text.path)).toEqual(ai);
+    expect(ai).toHaveLength(64);
   });
 
   it("keeps the onboarding flow plain: one question, no ellipsis, quotes, exclamation, colon or dash", () => {
@@ -325,7 +405,40 @@ describe("German address", () => {
     ...["melisto", "statusTip", "referral", "notifications", "newMenu", "publicShare", "cloud", "tour", "admin"],
     ...["search", "liveAssist"],
   ];
+  // The web site speaks page by page and widget by widget; the first prefix that a key starts with decides.
+  const MARKETING: [Register, string[]][] = [
+    [
+      "informal",
+      [
+        ...["home.sources.title", "home.sources.subtitle", "home.hero.card.", "home.usersMarquee.headingLead"],
+        "home.hero.examples.3.lines.1.text",
+        ...["demoTranscriber.subtitle", "demoTranscriber.privacyNote", "api.pricing.subtitle", "api.pricing.priceNote"],
+        ...[
+          "blog.newsletter.",
+          "blog.cta.",
+          "blog.ai.",
+          "playground.",
+          "reviews.",
+          "demoOptions.emailHint",
+          "desktop.",
+        ],
+      ],
+    ],
+    [
+      "formal",
+      [
+        ...["demoSources.record.listening", "home.", "demoTranscriber.errors.", "demoTranscriber.record.prompt"],
+        ...["demoTranscriber.processing.transcribing", "demoTranscriber.result.saveHint", "features.", "pricing."],
+        ...["api.", "about.", "contact.", "blog.hero.subtitle", "blog.empty.subtitle", "chromeExtension."],
+      ],
+    ],
+    ["informal", ["demoSources.", "demoReading."]],
+  ];
   const registerOf = (text: Text): Register => {
+    if (text.namespace === "marketing") {
+      const rule = MARKETING.find(([, prefixes]) => prefixes.some((prefix) => text.path.startsWith(prefix)));
+      return rule?.[0] ?? "none";
+    }
     const keyedRegister = KEYS.get(`${text.namespace} ${text.path}`);
     if (keyedRegister || text.namespace !== "app") return keyedRegister ?? "none";
     const section = text.path.split(".")[0] ?? "";
@@ -398,6 +511,25 @@ describe("German texts read through the runtime", () => {
     ["onboarding", "languages.zh", undefined, "Mandarin"],
     ["onboarding", "languages.it", undefined, "languages.it"],
     ["onboarding", "summary.tunedFor", { usecase: "Meetings und Arbeit" }, "Abgestimmt auf Meetings und Arbeit"],
+    ["marketing", "home.hero.stat.highlight", undefined, "10 Mio.+"],
+    ["marketing", "about.stats.1.value", undefined, "98 %"],
+    ["marketing", "demoOptions.folderDefault", undefined, "Mein Melisto"],
+    ["marketing", "demoTranscriber.processing.uploading", { progress: 42 }, "Wird hochgeladen… 42 %"],
+    ["marketing", "playground.processing.uploading", { progress: 42 }, "Wird hochgeladen… 42%"],
+    ["marketing", "pricing.comparison.rows.10.values.0", undefined, "Community"],
+    ["marketing", "pricing.comparison.rows.2.values.0", undefined, "pricing.comparison.rows.2.values.0"],
+    ["marketing", "pricing.tiers.0.id", undefined, "free"],
+    ["marketing", "pricing.tiers", undefined, "pricing.tiers"],
+    ["marketing", "home.testimonials.items.4.rating", undefined, "home.testimonials.items.4.rating"],
+    ["marketing", "home.hero.card.langs.DE", undefined, "Deutsch"],
+    ["marketing", "home.hero.card.langs.de", undefined, "home.hero.card.langs.de"],
+    [
+      "marketing",
+      "blog.ai.prompt",
+      { title: "Notizen" },
+      "Lies den Artikel „Notizen“ und hilf mir, ihn zu verstehen. Artikel-URL:",
+    ],
+    ["marketing", "api.pricing.price", undefined, "$0.0049995"],
   ];
 
   it.each(quoted)("%s %s %j", (namespace, key, params, text) => {
@@ -435,9 +567,28 @@ describe("German texts read through the runtime", () => {
     );
   });
 
-  it("gives the same texts once its chunk is loaded", async () => {
+  it("joins the split headings into one compound and one sentence, each highlight inside its heading", () => {
+    const { blog, home, chromeExtension, desktop } = de.marketing;
+    expect(blog.hero.titleLead + blog.hero.titleBrand + blog.hero.titleTrail).toBe("Neues vom TamberMelisto-Team");
+    const marquee = home.usersMarquee;
+    expect(marquee.headingLead + marquee.headingHighlight + marquee.headingTrail).toBe(
+      "Schließ dich den 100k+ Menschen bei uns an",
+    );
+    expect(chromeExtension.hero.h1.endsWith(chromeExtension.hero.h1Highlight)).toBe(true);
+    expect(desktop.hero.h1).toContain(desktop.hero.h1Highlight);
+  });
+
+  it("gives the same texts once its chunk is loaded, and the raw plan list and ratings", async () => {
     const messages = await loadLocaleMessages("de");
     expect(messages).toBe(de);
     expect(createTranslator(messages, "onboarding")("aria.progress", { current: 3, total: 8 })).toBe("Schritt 3 von 8");
+    expect(readMessage(messages, "marketing", "home.testimonials.items.4.rating")).toBe(4);
+    const tiers = readMessage(messages, "marketing", "pricing.tiers") as readonly { id: string; features: unknown[] }[];
+    expect(tiers.map((tier) => [tier.id, tier.features.length])).toEqual([
+      ["free", 4],
+      ["premium", 6],
+      ["pro", 6],
+      ["teams", 6],
+    ]);
   });
 });
