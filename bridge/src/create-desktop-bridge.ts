@@ -1,6 +1,7 @@
 import {
   type BridgeTransport,
   type DesktopBridge,
+  type DeveloperKeyResult,
   INVOKE_CHANNELS,
   type OAuthCallbackParams,
   PUSH_CHANNELS,
@@ -87,6 +88,15 @@ export function createDesktopBridge(transport: BridgeTransport): DesktopBridge {
     },
     clearSecureTokens(): Promise<boolean> {
       return transport.invoke(INVOKE_CHANNELS.clearSecureTokens) as Promise<boolean>;
+    },
+    getDeveloperKey(): Promise<DeveloperKeyResult> {
+      return transport.invoke(INVOKE_CHANNELS.getDeveloperKey) as Promise<DeveloperKeyResult>;
+    },
+    setDeveloperKey(key: unknown): Promise<boolean> {
+      return transport.invoke(INVOKE_CHANNELS.setDeveloperKey, key) as Promise<boolean>;
+    },
+    clearDeveloperKey(): Promise<boolean> {
+      return transport.invoke(INVOKE_CHANNELS.clearDeveloperKey) as Promise<boolean>;
     },
   };
   return Object.freeze(bridge);

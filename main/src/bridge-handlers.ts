@@ -6,11 +6,13 @@ import {
   type SendChannel,
 } from "@tmlo/shared/desktop/bridge-contract";
 import { isAppFrame } from "./app-page-policy.ts";
+import { developerKeyPath, readDeveloperKey, writeDeveloperKey } from "./developer-key-file.ts";
 import { openExternal } from "./host-answers.ts";
 import type { HostContext } from "./host-context.ts";
 import { showMainWindow } from "./main-window.ts";
 import { setPowerBlocker } from "./power-blocker.ts";
 import type { SenderFrame } from "./runtime/host-runtime.ts";
+import { removeSealedFile } from "./sealed-file.ts";
 import { clearSecureTokens, readSecureTokens, secureTokensPath, writeSecureTokens } from "./secure-token-file.ts";
 import { systemAudioSupport } from "./system-audio-support.ts";
 import { setRecordingState } from "./tray.ts";
@@ -50,6 +52,8 @@ export function installBridgeHandlers(ctx: HostContext): void {
     filePath: secureTokensPath(runtime.getPath("userData")),
   });
 
+  const developerKeyFile = () => ({ ...tokenFile(), filePath: developerKeyPath(runtime.getPath("userData")) });
+
   request(INVOKE_CHANNELS.getSystemAudioSupport, { supported: false }, () =>
     systemAudioSupport(runtime.platform, () => runtime.osVersion(), runtime.screenShareCarriesSystemAudio),
   );
@@ -66,4 +70,8 @@ export function installBridgeHandlers(ctx: HostContext): void {
       return true;
     }
   });
+  // The key's value never reaches the host log: the answers carry it only back to the app's page.
+  request(INVOKE_CHANNELS.getDeveloperKey, { available: false, key: null }, () => readDeveloperKey(developerKeyFile()));
+  request(INVOKE_CHANNELS.setDeveloperKey, false, (key) => writeDeveloperKey(developerKeyFile(), key));
+  request(INVOKE_CHANNELS.clearDeveloperKey, false, () => removeSealedFile(developerKeyFile().filePath));
 }

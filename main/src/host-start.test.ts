@@ -26,6 +26,9 @@ describe("start-up", () => {
       INVOKE_CHANNELS.getSecureTokens,
       INVOKE_CHANNELS.setSecureTokens,
       INVOKE_CHANNELS.clearSecureTokens,
+      INVOKE_CHANNELS.getDeveloperKey,
+      INVOKE_CHANNELS.setDeveloperKey,
+      INVOKE_CHANNELS.clearDeveloperKey,
     ]);
     expect(runtime.tray?.labels()).toEqual([
       "Start quick capture",

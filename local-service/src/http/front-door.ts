@@ -9,6 +9,7 @@ import { CLOUD_CONSENT_PREFIX, handleCloudConsent } from "./cloud-consent-routes
 import { isAllowedOrigin } from "./cors.ts";
 import { sendJson } from "./http-io.ts";
 import { handleProviderRoute, isProviderRoute } from "./provider-login.ts";
+import { handleV2, V2_PREFIX } from "./v2-routes.ts";
 
 /** One request as it reaches the front door, after the preflight answer and with its CORS headers worked out. */
 export type ServiceRequest = {
@@ -74,6 +75,7 @@ export const FRONT_DOOR_ROUTES: readonly FrontDoorRoute[] = [
     matches: prefix(CLOUD_CONSENT_PREFIX),
     handle: ({ runtime, req, res, url, cors }) => handleCloudConsent(runtime, req, res, url, cors),
   },
+  { name: "developer api", matches: prefix(V2_PREFIX), handle: handleV2 },
   { name: "api", matches: () => true, handle: handleApi },
 ];
 

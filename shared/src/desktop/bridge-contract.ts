@@ -16,6 +16,9 @@ export type SecureTokensResult = {
   tokens: SecureTokens | null;
 };
 
+/** The developer key in the host's protected store; unavailable without real encryption. */
+export type DeveloperKeyResult = { available: boolean; key: string | null };
+
 export type SystemAudioSupportResult = { supported: boolean; experimental?: boolean };
 
 export type DesktopPlatform = "darwin" | "win32" | "linux";
@@ -36,6 +39,9 @@ export const INVOKE_CHANNELS = {
   getSecureTokens: "tokens:read",
   setSecureTokens: "tokens:write",
   clearSecureTokens: "tokens:delete",
+  getDeveloperKey: "developer-key:read",
+  setDeveloperKey: "developer-key:write",
+  clearDeveloperKey: "developer-key:delete",
 } as const;
 
 /** Host-to-page pushes. */
@@ -53,6 +59,9 @@ export type InvokeAnswers = {
   "tokens:read": SecureTokensResult;
   "tokens:write": boolean;
   "tokens:delete": boolean;
+  "developer-key:read": DeveloperKeyResult;
+  "developer-key:write": boolean;
+  "developer-key:delete": boolean;
 };
 
 export type PushPayloads = {
@@ -86,6 +95,9 @@ export type DesktopBridge = {
   getSecureTokens(): Promise<SecureTokensResult>;
   setSecureTokens(access: unknown, refresh: unknown): Promise<boolean>;
   clearSecureTokens(): Promise<boolean>;
+  getDeveloperKey(): Promise<DeveloperKeyResult>;
+  setDeveloperKey(key: unknown): Promise<boolean>;
+  clearDeveloperKey(): Promise<boolean>;
 };
 
 export const DESKTOP_BRIDGE_MEMBERS = [
@@ -101,6 +113,9 @@ export const DESKTOP_BRIDGE_MEMBERS = [
   "getSecureTokens",
   "setSecureTokens",
   "clearSecureTokens",
+  "getDeveloperKey",
+  "setDeveloperKey",
+  "clearDeveloperKey",
 ] as const satisfies readonly (keyof DesktopBridge)[];
 
 /**

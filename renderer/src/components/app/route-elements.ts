@@ -40,7 +40,7 @@ export const Notifications = named(() => import("./placeholders/notifications.ts
 export const Admin = named(() => import("./placeholders/admin.tsx"), "Admin");
 export const New = named(() => import("../../new/new-screen.tsx"), "New");
 export const TranscriptDetail = named(() => import("../../transcript/transcript-detail.tsx"), "TranscriptDetail");
-export const V2 = named(() => import("./placeholders/v2.tsx"), "V2");
-export const V2Playground = named(() => import("./placeholders/v2-playground.tsx"), "V2Playground");
-export const V2Docs = named(() => import("./placeholders/v2-docs.tsx"), "V2Docs");
+export const V2 = named(() => import("../../developer/v2.tsx"), "V2");
+export const V2Playground = named(() => import("../../developer/v2-playground.tsx"), "V2Playground");
+export const V2Docs = named(() => import("../../developer/v2-docs.tsx"), "V2Docs");
 export const Shell = named(() => import("./shell.tsx"), "Shell");
