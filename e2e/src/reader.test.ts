@@ -5,7 +5,7 @@ import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
-import { SERVICE_URL } from "./sign-in-walks.ts";
+import { SERVICE_URL, signInWithPair, type TokenPair } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 
@@ -17,18 +17,9 @@ async function freshAccount(tag: string) {
   return { email, pair: login.body as { access_token: string; refresh_token: string } };
 }
 
-async function openSignedIn(pair: { access_token: string; refresh_token: string }, hash: string) {
+async function openSignedIn(pair: TokenPair, hash: string) {
   const host = await launchHost({ testPage: null });
-  await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
-  await host.evaluate(
-    ([access, refresh, at]: string[]) => {
-      localStorage.setItem("tmlo_access", access!);
-      localStorage.setItem("tmlo_refresh", refresh!);
-      location.hash = at!;
-      location.reload();
-    },
-    [pair.access_token, pair.refresh_token, hash],
-  );
+  await signInWithPair(host, pair, hash);
   return host;
 }
 

@@ -45,3 +45,19 @@ export async function signInWithPassword(page: Page, email = DEMO_EMAIL, passwor
   await page.getByLabel("Password").fill(password);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
 }
+
+export type TokenPair = { access_token: string; refresh_token: string };
+
+/** Signs the app's window in with a pair the service gave, as an earlier run would have left it, and opens `hash`. */
+export async function signInWithPair(host: RunningHost, pair: TokenPair, hash: string): Promise<void> {
+  await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
+  await host.evaluate(
+    ([access, refresh, at]: string[]) => {
+      localStorage.setItem("tmlo_access", access!);
+      localStorage.setItem("tmlo_refresh", refresh!);
+      location.hash = at!;
+      location.reload();
+    },
+    [pair.access_token, pair.refresh_token, hash],
+  );
+}
