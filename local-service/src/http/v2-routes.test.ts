@@ -1,6 +1,7 @@
 import { createV2Request, V2HttpError } from "@tmlo/shared/developer/v2-request";
 import { describe, expect, it } from "vitest";
 import { callService, signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
+import { hasV2Handler, V2_OPERATION_IDS } from "./v2-routes.ts";
 
 const local = useLocalServiceForTests();
 
@@ -107,5 +108,39 @@ describe("the developer API on /v2", () => {
     });
     expect(answer.status).toBe(204);
     expect(answer.headers.get("access-control-allow-origin")).toBe("https://app.tmlo.invalid");
+  });
+});
+
+describe("the developer API's document", () => {
+  it("has a handler for each of its operations", () => {
+    expect(V2_OPERATION_IDS).toHaveLength(9);
+    expect(V2_OPERATION_IDS.filter((id) => !hasV2Handler(id))).toEqual([]);
+  });
+
+  it.each([
+    ["a file address", "/v2/transcripts", { audio_url: "file:///etc/passwd" }],
+    [
+      "a realtime model for a file",
+      "/v2/transcripts",
+      { audio_url: "https://example.com/a.mp3", model: "melisto-realtime" },
+    ],
+    ["an unknown field", "/v2/transcripts", { audio_url: "https://example.com/a.mp3", extra: 1 }],
+    ["a blank prompt", "/v2/speech-understanding", { transcript_id: "tr_1", prompt: "  " }],
+    ["a pre-recorded model for a realtime token", "/v2/realtime/token", { model: "melisto-best" }],
+  ])("refuses %s with 422 and the error body", async (_name, path, body) => {
+    const { key } = await issuedKey();
+    const failure = await createV2Request(local.service.url)(path, key, {
+      method: "POST",
+      body: JSON.stringify(body),
+    }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: 422, data: { error: { code: "invalid_request" } } });
+  });
+
+  it("answers an unknown path 404 and a known path with another method 405", async () => {
+    const { key } = await issuedKey();
+    const request = createV2Request(local.service.url);
+    await expect(request("/v2/nothing", key)).rejects.toMatchObject({ status: 404 });
+    await expect(request("/v2/models", key, { method: "POST" })).rejects.toMatchObject({ status: 405 });
+    await expect(request("/v2/usage?limit=0", key)).rejects.toMatchObject({ status: 422 });
   });
 });

@@ -38,6 +38,20 @@ const dataList = <T>(body: unknown): T[] => {
 
 type Loaded = { summary: V2UsageSummary | null; models: V2Model[]; events: unknown[] };
 
+/** The dashboard's three calls, started together; any failure fails the whole load. */
+export async function loadV2Dashboard(request: V2Request, apiKey: string): Promise<Loaded> {
+  const [summary, models, usage] = await Promise.all([
+    request("/v2/usage/summary", apiKey),
+    request("/v2/models", apiKey),
+    request("/v2/usage?limit=20", apiKey),
+  ]);
+  return {
+    summary: (summary.data as V2UsageSummary | null) ?? null,
+    models: dataList<V2Model>(models.data),
+    events: dataList(usage.data),
+  };
+}
+
 /** The dashboard's /v2 data: loaded on request only, the three calls together, applied all or not at all. */
 export function useV2DashboardCore({ t, request, modelCopy, initialApiKey, persistApiKey }: V2DashboardDeps) {
   const { apiKey, setApiKey } = useV2ApiKey({ initialApiKey, persistApiKey });
@@ -51,16 +65,7 @@ export function useV2DashboardCore({ t, request, modelCopy, initialApiKey, persi
     setLoading(true);
     setError(null);
     try {
-      const [summary, models, usage] = await Promise.all([
-        request("/v2/usage/summary", apiKey),
-        request("/v2/models", apiKey),
-        request("/v2/usage?limit=20", apiKey),
-      ]);
-      setLoaded({
-        summary: (summary.data as V2UsageSummary | null) ?? null,
-        models: dataList<V2Model>(models.data),
-        events: dataList(usage.data),
-      });
+      setLoaded(await loadV2Dashboard(request, apiKey));
     } catch {
       setError(t("app.home.liveError"));
     } finally {
