@@ -1,6 +1,8 @@
 // The developer console in the desktop window against the local service: an account API key made and shown
 // once, pasted as the developer key, the dashboard and playground on /v2, the key kept sealed across a
 // restart, revoked, and the docs page's links.
+import { readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
@@ -97,6 +99,9 @@ describe("the developer console", () => {
     const second = await signedInAt(again, login.body, "#/app/v2");
     await expect.poll(() => second.getByLabel("v2 API key").inputValue()).toBe(key);
     expect(await second.evaluate(() => localStorage.getItem("tmlo-v2-api-key"))).toBeNull();
+    const sealedKey = join(host.dirs.userDataDir, "developer-key.bin");
+    expect(statSync(sealedKey).mode & 0o777).toBe(0o600);
+    expect(readFileSync(sealedKey).includes(Buffer.from(key))).toBe(false);
 
     // The system's confirmation box blocks the page until the test control answers it.
     const clicked = second.getByRole("button", { name: "Revoke" }).click();
@@ -120,6 +125,10 @@ describe("the developer console", () => {
     expect(fromCard).toMatch(/[^/]\/en\/api\/v2\/reference$/);
     expect(fromCard.replace("://", "")).not.toContain("//");
     await second.getByRole("button", { name: /^Billing and usage/ }).click();
+    await second.locator('[data-screen="V2"]').waitFor();
+
+    await go(second, "#/app/billing");
+    await second.getByRole("button", { name: "API dashboard" }).click();
     await second.locator('[data-screen="V2"]').waitFor();
   });
 

@@ -10,6 +10,7 @@ import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
 import { Skeleton } from "../components/ui/skeleton.tsx";
+import { ApiV2BillingCard } from "../developer/api-v2-billing-card.tsx";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { BillingDetailsForm } from "./billing-details-form.tsx";
 import { CheckoutAlerts } from "./checkout-alerts.tsx";
@@ -141,7 +142,7 @@ export function Billing() {
       ) : null}
 
       <hr className="divider" />
-      {/* The developer API's pricing card closes the page here. */}
+      <ApiV2BillingCard />
     </div>
   );
 }
