@@ -23,9 +23,9 @@ export const Welcome = named(
   reading(() => import("../../billing/welcome.tsx")),
   "Welcome",
 );
-export const Melisto = named(() => import("./placeholders/melisto.tsx"), "Melisto");
-export const Starred = named(() => import("./placeholders/starred.tsx"), "Starred");
-export const Recent = named(() => import("./placeholders/recent.tsx"), "Recent");
+export const Melisto = named(() => import("../../library/library-routes.tsx"), "Melisto");
+export const Starred = named(() => import("../../library/library-routes.tsx"), "Starred");
+export const Recent = named(() => import("../../library/library-routes.tsx"), "Recent");
 export const Dashboard = named(() => import("../../report/dashboard.tsx"), "Dashboard");
 export const Search = named(() => import("./placeholders/search.tsx"), "Search");
 export const Tags = named(() => import("./placeholders/tags.tsx"), "Tags");

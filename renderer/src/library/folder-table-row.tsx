@@ -1,0 +1,83 @@
+import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
+import { Ellipsis, Folder, FolderInput, FolderOpen, Trash2 } from "lucide-react";
+import type { SyntheticEvent } from "react";
+import { classNames } from "../components/ui/class-names.ts";
+import { formatDate } from "../lib/formatters.ts";
+import { LibraryMenuItem } from "./library-menu-item.tsx";
+import type { LibraryRowProps } from "./library-row-props.ts";
+import { Menu } from "./menu.tsx";
+
+const keepInside = (event: SyntheticEvent) => event.stopPropagation();
+
+/** A child folder of the open folder: a click highlights it, a double click opens it. */
+export function FolderTableRow({
+  folder,
+  count,
+  onMove,
+  state,
+  actions,
+  t,
+}: LibraryRowProps & { folder: FolderOut; count: number; onMove: () => void }) {
+  const highlighted = !state.selectionMode && state.selectedId === folder.id;
+  return (
+    <tr
+      className={classNames("lib-row", highlighted && "is-selected", !state.selectionMode && "is-clickable")}
+      aria-selected={highlighted}
+      onClick={() => actions.onFolderRowClick(folder.id)}
+      onDoubleClick={() => actions.onFolderRowDoubleClick(folder.id)}
+    >
+      {state.selectionMode && <td />}
+      <td>
+        <div className="lib-name">
+          <span className="lib-chip lib-chip-neutral">
+            <Folder size={16} />
+          </span>
+          <div className="lib-name-text">
+            <strong className="lib-ellipsis">{folder.name}</strong>
+            <span className="lib-preview">
+              <Folder size={11} aria-hidden="true" /> {t("melisto.folderCount", { count })}
+            </span>
+          </div>
+        </div>
+      </td>
+      <td />
+      <td />
+      <td />
+      <td />
+      <td>{formatDate(folder.created_at)}</td>
+      <td className="lib-actions-cell" onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
+        <Menu trigger={() => <Ellipsis size={16} />} width={190} label={folder.name}>
+          {(close) => (
+            <>
+              <LibraryMenuItem
+                icon={<FolderOpen size={16} />}
+                label={t("melisto.open")}
+                onClick={() => {
+                  close();
+                  actions.setActive(folder.id);
+                }}
+              />
+              <LibraryMenuItem
+                icon={<FolderInput size={16} />}
+                label={t("melisto.moveTo")}
+                onClick={() => {
+                  close();
+                  onMove();
+                }}
+              />
+              <LibraryMenuItem
+                icon={<Trash2 size={16} />}
+                label={t("melisto.removeFolder")}
+                danger
+                onClick={() => {
+                  close();
+                  void actions.removeFolder(folder.id, folder.name);
+                }}
+              />
+            </>
+          )}
+        </Menu>
+      </td>
+    </tr>
+  );
+}

@@ -1,0 +1,178 @@
+import type { RecordingOut } from "@tmlo/shared/api/generated/models.generated";
+import { canRetryQuotaBlocked } from "@tmlo/shared/library/transcript-status";
+import {
+  ArrowDownToLine,
+  Ellipsis,
+  ExternalLink,
+  FileAudio,
+  FileDown,
+  FolderInput,
+  Link2,
+  Mic,
+  Pencil,
+  RotateCw,
+  Share2,
+  Star,
+  Tag,
+  Trash2,
+} from "lucide-react";
+import type { ReactNode, SyntheticEvent } from "react";
+import { classNames } from "../components/ui/class-names.ts";
+import { formatDate, formatDownloadSize, formatDuration } from "../lib/formatters.ts";
+import { LibraryMenuItem } from "./library-menu-item.tsx";
+import type { LibraryRowProps } from "./library-row-props.ts";
+import { LibraryStatusBadge } from "./library-status-badge.tsx";
+import { Menu } from "./menu.tsx";
+import { PANEL_ITEMS } from "./panel-items.tsx";
+import { SourceCell } from "./source-cell.tsx";
+import { TagChips } from "./tag-chips.tsx";
+
+type RecordingRowProps = LibraryRowProps & {
+  item: RecordingOut;
+  onRename: () => void;
+  onMove: () => void;
+  onExport: () => void;
+  onDownloadAudio: () => void;
+  onTag: () => void;
+};
+
+const keepInside = (event: SyntheticEvent) => event.stopPropagation();
+
+/** A transcript's title as a row shows it: trimmed, else the untitled label with the id's start. */
+export function rowTitle(item: Pick<RecordingOut, "id" | "title">, t: LibraryRowProps["t"]): string {
+  const title = (item.title ?? "").trim();
+  return title ? title : t("dashboard.untitledTranscript", { id: item.id.slice(0, 8) });
+}
+
+/** One transcript of the library table with its marks, cells and row menu. */
+export function RecordingRow({
+  item,
+  state,
+  actions,
+  t,
+  onRename,
+  onMove,
+  onExport,
+  onDownloadAudio,
+  onTag,
+}: RecordingRowProps) {
+  const selected = state.rowSelection[item.id] === true;
+  const highlighted = selected || (!state.selectionMode && state.selectedId === item.id);
+  const completed = item.status === "completed";
+  const canRetry = canRetryQuotaBlocked(item, state.usage);
+  const retrying = state.retryingId === item.id;
+  const title = rowTitle(item, t);
+  const size = formatDownloadSize(item.source_size_bytes);
+  const item_ = (
+    icon: ReactNode,
+    label: string,
+    act: () => void,
+    extra: { danger?: boolean; disabled?: boolean; trailing?: ReactNode } = {},
+  ) => ({ icon, label, act, ...extra });
+  const entries = [
+    completed && item_(<ExternalLink size={16} />, t("melisto.open"), () => actions.openTranscript(item.id)),
+    canRetry &&
+      item_(
+        <RotateCw size={16} />,
+        retrying ? t("melisto.retryingTranscription") : t("melisto.retryTranscription"),
+        () => void actions.retryGuarded(item.id),
+        { disabled: retrying },
+      ),
+    ...(completed
+      ? PANEL_ITEMS.map((panel) => item_(panel.icon, t(panel.labelKey), () => actions.openPanel(item.id, panel.panel)))
+      : []),
+    item_(<Pencil size={16} />, t("melisto.rename"), onRename),
+    item_(
+      <Star size={16} />,
+      item.starred ? t("melisto.unstar") : t("melisto.star"),
+      () => void actions.toggleStar(item.id, !item.starred),
+    ),
+    completed &&
+      item.shared_publicly &&
+      item_(<Share2 size={16} />, t("melisto.copyShareLink"), () => void actions.copyShareOne(item.id)),
+    completed &&
+      item.shared_publicly &&
+      item_(<Link2 size={16} />, t("melisto.stopSharing"), () => void actions.unshareOne(item.id)),
+    completed &&
+      !item.shared_publicly &&
+      item_(<Share2 size={16} />, t("melisto.createShareLink"), () => void actions.shareOne(item.id)),
+    completed && item_(<Tag size={16} />, t("reading.actions.tag"), onTag),
+    completed && item_(<FileDown size={16} />, t("export.export"), onExport),
+    completed &&
+      item_(<ArrowDownToLine size={16} />, t("melisto.downloadAudio"), onDownloadAudio, {
+        trailing: size || undefined,
+      }),
+    item_(<FolderInput size={16} />, t("melisto.moveTo"), onMove),
+    item_(<Trash2 size={16} />, t("melisto.delete"), () => void actions.deleteOne(item.id), { danger: true }),
+  ].filter((entry) => entry !== false);
+
+  return (
+    <tr
+      className={classNames(
+        "lib-row",
+        highlighted && "is-selected",
+        (state.selectionMode || completed) && "is-clickable",
+      )}
+      aria-selected={highlighted}
+      onClick={() => actions.onRecordingRowClick(item.id)}
+      onDoubleClick={() => actions.onRecordingRowDoubleClick(item.id, item.status)}
+    >
+      {state.selectionMode && (
+        <td onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
+          <input type="checkbox" aria-label={title} checked={selected} onChange={() => actions.toggleRow(item.id)} />
+        </td>
+      )}
+      <td>
+        <div className="lib-name">
+          <span className="lib-chip lib-chip-neutral">
+            <FileAudio size={16} />
+          </span>
+          <div className="lib-name-text">
+            <span className="lib-title-line">
+              {item.starred && <Star size={14} className="lib-mark-primary" fill="currentColor" aria-hidden="true" />}
+              {item.shared_publicly && <Link2 size={14} className="lib-mark-primary" aria-hidden="true" />}
+              {item.input_source === "recording" && <Mic size={14} className="lib-mark-danger" aria-hidden="true" />}
+              <strong className="lib-ellipsis">{title.slice(0, 80)}</strong>
+            </span>
+            {item.text_preview && <span className="lib-preview lib-ellipsis">{item.text_preview}</span>}
+            <TagChips ids={item.tags} />
+          </div>
+        </div>
+      </td>
+      <td>{formatDuration(item.audio_duration_sec)}</td>
+      <td>
+        <SourceCell source={item.input_source} t={t} />
+      </td>
+      <td>{state.ownerName}</td>
+      <td>
+        <LibraryStatusBadge
+          item={item}
+          canRetry={canRetry}
+          retrying={retrying}
+          onRetry={canRetry ? () => void actions.retryGuarded(item.id) : undefined}
+        />
+      </td>
+      <td>{formatDate(item.created_at)}</td>
+      <td className="lib-actions-cell" onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
+        <Menu trigger={() => <Ellipsis size={16} />} width={210} label={t("melisto.rowActions")}>
+          {(close) =>
+            entries.map((entry) => (
+              <LibraryMenuItem
+                key={entry.label}
+                icon={entry.icon}
+                label={entry.label}
+                danger={entry.danger}
+                disabled={entry.disabled}
+                trailing={entry.trailing}
+                onClick={() => {
+                  close();
+                  entry.act();
+                }}
+              />
+            ))
+          }
+        </Menu>
+      </td>
+    </tr>
+  );
+}

@@ -1,0 +1,20 @@
+import { useListTags } from "@tmlo/shared/api/generated/tags.generated";
+import { DEFAULT_COLOR, tagsOf } from "@tmlo/shared/library/library-options";
+import { Tag } from "lucide-react";
+
+/** A transcript's listed tags as coloured chips, in the tag list's order. */
+export function TagChips({ ids }: { ids?: readonly string[] | null }) {
+  const list = useListTags();
+  const shown = tagsOf(list.data, ids);
+  if (shown.length === 0) return null;
+  return (
+    <span className="lib-tag-chips">
+      {shown.map((tag) => (
+        <span key={tag.id} className="lib-tag-chip" style={{ background: tag.color || DEFAULT_COLOR }}>
+          <Tag size={10} aria-hidden="true" />
+          {tag.name}
+        </span>
+      ))}
+    </span>
+  );
+}

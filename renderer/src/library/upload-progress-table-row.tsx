@@ -1,0 +1,76 @@
+import type { UploadJob } from "@tmlo/shared/uploads/upload-job";
+import {
+  isActiveUploadJobStatus,
+  uploadJobProgressPercent,
+  uploadJobStatusI18nKey,
+} from "@tmlo/shared/uploads/upload-job-status";
+import { FileAudio, Loader2, RotateCw, X } from "lucide-react";
+import { formatDate } from "../lib/formatters.ts";
+import type { LibraryRowProps } from "./library-row-props.ts";
+import { SourceCell } from "./source-cell.tsx";
+
+/** One job of the upload queue standing in the table until its transcript's row takes its place. */
+export function UploadProgressTableRow({ job, state, actions, t }: LibraryRowProps & { job: UploadJob }) {
+  const failed = job.status === "error";
+  const active = isActiveUploadJobStatus(job.status);
+  const tone = failed ? "danger" : active ? "info" : "success";
+  const chip = failed ? "danger" : active ? "primary" : "success";
+  const errorText = job.error || t("uploadRows.failed");
+  return (
+    <tr className="lib-row lib-upload-row">
+      {state.selectionMode && <td />}
+      <td>
+        <div className="lib-name">
+          <span className={`lib-chip lib-chip-${chip}`}>
+            {active ? <Loader2 size={16} className="spin" /> : <FileAudio size={16} />}
+          </span>
+          <div className="lib-name-text">
+            <strong className="lib-ellipsis">{job.name}</strong>
+            {failed ? (
+              <span className="lib-upload-error" title={errorText}>
+                {errorText}
+              </span>
+            ) : (
+              <div className="lib-upload-bar" aria-hidden="true">
+                <div className="lib-upload-fill" style={{ width: `${uploadJobProgressPercent(job)}%` }} />
+              </div>
+            )}
+          </div>
+        </div>
+      </td>
+      <td>-</td>
+      <td>
+        <SourceCell source={job.source} t={t} />
+      </td>
+      <td>{state.ownerName}</td>
+      <td>
+        <span className={`badge badge-${tone}`}>{t(uploadJobStatusI18nKey(job.status))}</span>
+      </td>
+      <td>{formatDate(job.createdAt)}</td>
+      <td className="lib-actions-cell">
+        {failed && (
+          <span className="lib-upload-actions">
+            <button
+              type="button"
+              className="lib-icon-btn"
+              aria-label={t("uploadRows.retry")}
+              title={t("uploadRows.retry")}
+              onClick={() => actions.retryUploadJob(job.id)}
+            >
+              <RotateCw size={14} />
+            </button>
+            <button
+              type="button"
+              className="lib-icon-btn"
+              aria-label={t("uploadRows.dismiss")}
+              title={t("uploadRows.dismiss")}
+              onClick={() => actions.dismissUploadJob(job.id)}
+            >
+              <X size={14} />
+            </button>
+          </span>
+        )}
+      </td>
+    </tr>
+  );
+}
