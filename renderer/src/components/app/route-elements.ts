@@ -27,8 +27,8 @@ export const Melisto = named(() => import("../../library/library-routes.tsx"), "
 export const Starred = named(() => import("../../library/library-routes.tsx"), "Starred");
 export const Recent = named(() => import("../../library/library-routes.tsx"), "Recent");
 export const Dashboard = named(() => import("../../report/dashboard.tsx"), "Dashboard");
-export const Search = named(() => import("./placeholders/search.tsx"), "Search");
-export const Tags = named(() => import("./placeholders/tags.tsx"), "Tags");
+export const Search = named(() => import("../../library/search.tsx"), "Search");
+export const Tags = named(() => import("../../library/tags.tsx"), "Tags");
 export const Account = named(() => import("./placeholders/account.tsx"), "Account");
 export const Billing = named(
   reading(() => import("../../billing/billing.tsx")),
