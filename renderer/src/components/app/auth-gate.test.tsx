@@ -55,16 +55,21 @@ describe("AuthGate", () => {
     ["paid plan", "/app/team/workspace", "/app/team/workspace", "Workspace", paid],
     ["paid plan", "/app/transcripts/t-1", "/app/transcripts/t-1", "TranscriptDetail", paid],
     ["paid plan", "/app/v2/playground", "/app/v2/playground", "V2Playground", paid],
-  ])("%s at %s ends on %s showing %s", async (_who, start, address, element, session) => {
-    const { container, where } = renderInApp(<AuthGate />, { session, at: start });
-    // The first visit of a screen loads its chunk, which takes a while when the whole suite runs at once.
-    await waitFor(() => expect(shows(container, element)).toBe(true), { timeout: 5000 });
-    expect(where()).toBe(address);
-    // Screens under /app sit in the shell; the others stand alone under the drag strip.
-    const inShell = address.startsWith("/app");
-    expect(container.querySelector(".app-shell") !== null).toBe(inShell);
-    expect(container.querySelector(".window-drag-bar") !== null).toBe(!inShell);
-  });
+  ])(
+    "%s at %s ends on %s showing %s",
+    async (_who, start, address, element, session) => {
+      const { container, where } = renderInApp(<AuthGate />, { session, at: start });
+      // The first visit of a screen loads its chunk, which takes a while when the whole suite runs at once (the
+      // library's chunk, the landing screen, is the largest).
+      await waitFor(() => expect(shows(container, element)).toBe(true), { timeout: 12_000 });
+      expect(where()).toBe(address);
+      // Screens under /app sit in the shell; the others stand alone under the drag strip.
+      const inShell = address.startsWith("/app");
+      expect(container.querySelector(".app-shell") !== null).toBe(inShell);
+      expect(container.querySelector(".window-drag-bar") !== null).toBe(!inShell);
+    },
+    15_000,
+  );
 
   it.each([["/login"], ["/app/billing"]])(
     "shows only the spinner at %s while the session is loading, and stays there",
