@@ -1,5 +1,5 @@
 import type { Translator } from "@tmlo/shared/i18n/message-types";
-import { LIBRARY_COLORS } from "@tmlo/shared/library/library-options";
+import { LIBRARY_COLORS } from "@tmlo/shared/library/tag-colors";
 import type { TagDraft } from "@tmlo/shared/library/use-tag-manager-core";
 import { Check, X } from "lucide-react";
 import { useId } from "react";

@@ -1,5 +1,6 @@
 import { useListTags } from "@tmlo/shared/api/generated/tags.generated";
-import { DEFAULT_COLOR, tagsOf } from "@tmlo/shared/library/library-options";
+import { tagsOf } from "@tmlo/shared/library/library-options";
+import { DEFAULT_COLOR } from "@tmlo/shared/library/tag-colors";
 import { Tag } from "lucide-react";
 
 /** A transcript's listed tags as coloured chips, in the tag list's order. */

@@ -1,6 +1,6 @@
 import { AnalyticsEvent } from "@tmlo/shared/analytics/analytics-event";
 import type { Translator } from "@tmlo/shared/i18n/message-types";
-import { DEFAULT_COLOR } from "@tmlo/shared/library/library-options";
+import { DEFAULT_COLOR } from "@tmlo/shared/library/tag-colors";
 import { useTagManagerCore } from "@tmlo/shared/library/use-tag-manager-core";
 import { Pencil, Plus, Trash2 } from "lucide-react";
 import { Button } from "../components/ui/button.tsx";

@@ -1,5 +1,5 @@
 import type { TagOut } from "@tmlo/shared/api/generated/models.generated";
-import { DEFAULT_COLOR } from "@tmlo/shared/library/library-options";
+import { DEFAULT_COLOR } from "@tmlo/shared/library/tag-colors";
 import { Check, Tag } from "lucide-react";
 
 /** A tag as a toggle: filled with its colour and checked when on. */

@@ -27,20 +27,6 @@ export function filterDraftCount(source: string, status: string, tag: string | n
   return (source !== "all" ? 1 : 0) + (status !== "all" ? 1 : 0) + (tag !== null ? 1 : 0);
 }
 
-/** The library's tag colours, the first being the colour of a tag without one. */
-export const LIBRARY_COLORS = [
-  "#7a2ff0",
-  "#8b5cf6",
-  "#ec4899",
-  "#ef4444",
-  "#f59e0b",
-  "#10b981",
-  "#06b6d4",
-  "#3b82f6",
-  "#64748b",
-] as const;
-export const DEFAULT_COLOR: string = LIBRARY_COLORS[0];
-
 /** The tags of the list whose ids a transcript holds, in the list's order; ids of unlisted tags are skipped. */
 export function tagsOf<T extends { id: string }>(
   list: readonly T[] | undefined,

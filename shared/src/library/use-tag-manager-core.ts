@@ -5,7 +5,7 @@ import type { TagOut } from "../api/generated/models.generated.ts";
 import { createTag, deleteTag, getListTagsQueryKey, updateTag, useListTags } from "../api/generated/tags.generated.ts";
 import type { ConfirmOptions } from "../desktop/platform-caps.ts";
 import type { Translator } from "../i18n/message-types.ts";
-import { DEFAULT_COLOR } from "./library-options.ts";
+import { DEFAULT_COLOR } from "./tag-colors.ts";
 
 export type TagDraft = { name: string; color: string };
 export type TagManagerCaps = { t: Translator; confirm: (options?: ConfirmOptions) => Promise<boolean> };
