@@ -16,8 +16,12 @@ export type AuthContextValue = {
     referralCode?: string | null,
     marketingOptIn?: boolean,
   ): Promise<UserOut>;
-  /** Adopts a token pair obtained elsewhere (browser sign-in, staff impersonation). */
-  loginWithBundle(access: string, refresh: string): Promise<UserOut>;
+  /**
+   * Adopts a token pair obtained elsewhere (browser sign-in, staff impersonation). With `freshCache` every cached
+   * record is dropped once the pair is written, before the new user is read, so nothing read as the old user
+   * is shown as the new one's.
+   */
+  loginWithBundle(access: string, refresh: string, options?: { freshCache?: boolean }): Promise<UserOut>;
   logout(): Promise<void>;
   refreshUser(): Promise<void>;
 };

@@ -465,3 +465,30 @@ describe("useAuth and hasSelectedPaidPlan", () => {
     expect(hasSelectedPaidPlan(user)).toBe(expected);
   });
 });
+
+describe("AuthProvider taking over another user's pair", () => {
+  it.each([
+    [{ freshCache: true }, undefined],
+    [undefined, ["staff library"]],
+  ])("%o: the old user's records left when the new user is read: %o", async (options, left) => {
+    const { result, service, queryClient } = mount({
+      storage: { tmlo_access: "acc-staff", tmlo_refresh: "ref-staff" },
+    });
+    await settled(result);
+    queryClient.setQueryData(["/v1/library"], ["staff library"]);
+    const seenWhenRead: unknown[] = [];
+    service.fetchImpl.mockImplementationOnce(async () => {
+      seenWhenRead.push(queryClient.getQueryData(["/v1/library"]));
+      return new Response(JSON.stringify(userRecord({ id: "u2", email: "target@example.com" })), {
+        status: 200,
+        headers: { "Content-Type": "application/json" },
+      });
+    });
+    await act(async () => {
+      await result.current.loginWithBundle("acc-target", "ref-target", options);
+    });
+    expect(result.current.user?.id).toBe("u2");
+    expect(seenWhenRead).toEqual([left]);
+    expect(queryClient.getQueryData(["/v1/library"])).toEqual(left);
+  });
+});

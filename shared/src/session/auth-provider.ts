@@ -99,14 +99,16 @@ export function AuthProvider({ analytics, children }: AuthProviderProps) {
   );
 
   const loginWithBundle = useCallback<AuthContextValue["loginWithBundle"]>(
-    async (access, refresh) => {
+    async (access, refresh, options) => {
       await getApiConfig().tokenStore.set(access, refresh);
       setAuthed(true);
+      // Reset rather than removed, so the screens on show keep their queries and read them again as the new user.
+      if (options?.freshCache) void queryClient.resetQueries();
       const user = await fetchUser();
       report((a) => a.capture(AnalyticsEvent.Login, { method: "oauth" }));
       return user;
     },
-    [fetchUser, report],
+    [fetchUser, report, queryClient],
   );
 
   const logout = useCallback<AuthContextValue["logout"]>(async () => {

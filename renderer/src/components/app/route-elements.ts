@@ -29,15 +29,15 @@ export const Recent = named(() => import("../../library/library-routes.tsx"), "R
 export const Dashboard = named(() => import("../../report/dashboard.tsx"), "Dashboard");
 export const Search = named(() => import("../../library/search.tsx"), "Search");
 export const Tags = named(() => import("../../library/tags.tsx"), "Tags");
-export const Account = named(() => import("./placeholders/account.tsx"), "Account");
+export const Account = named(() => import("../../account/account.tsx"), "Account");
 export const Billing = named(
   reading(() => import("../../billing/billing.tsx")),
   "Billing",
 );
 export const Team = named(() => import("../../team/team.tsx"), "Team");
 export const Workspace = named(() => import("../../team/workspace.tsx"), "Workspace");
-export const Notifications = named(() => import("./placeholders/notifications.tsx"), "Notifications");
-export const Admin = named(() => import("./placeholders/admin.tsx"), "Admin");
+export const Notifications = named(() => import("../../account/notifications.tsx"), "Notifications");
+export const Admin = named(() => import("../../account/admin.tsx"), "Admin");
 export const New = named(() => import("../../new/new-screen.tsx"), "New");
 export const TranscriptDetail = named(() => import("../../transcript/transcript-detail.tsx"), "TranscriptDetail");
 export const V2 = named(() => import("../../developer/v2.tsx"), "V2");
