@@ -7,7 +7,7 @@ import type { StoredTranscript } from "../domain/service-state.ts";
 import { emptyBilling, type PlanId, type StoredInvoice } from "../domain/service-state.ts";
 import { newTranscript } from "../domain/transcript-factory.ts";
 import { planTimeline } from "../domain/transcript-progress.ts";
-import { findUserByEmail } from "../domain/users.ts";
+import { addUser, findUserByEmail } from "../domain/users.ts";
 import { BILLING_SITE } from "../handlers/billing-handlers.ts";
 import { REPORT_PERIODS, reportAnswerKey } from "../handlers/report-handlers.ts";
 import { readBody, sendJson } from "../http/http-io.ts";
@@ -278,6 +278,48 @@ const ROUTES: Record<string, ControlRoute> = {
     if (!user) throw new ControlError("no such user");
     user.minutes_override = body.minutes === null ? null : positiveNumber(body.minutes, "minutes");
     return { minutes: user.minutes_override };
+  },
+  // An account as a test needs it: signed up through a provider (no password), unverified, disabled or staff.
+  "POST users": (runtime, body) => {
+    if (typeof body.email !== "string" || findUserByEmail(runtime.state, body.email))
+      throw new ControlError("email is the text of an address no user has");
+    const flag = (name: string, fallback: boolean) => {
+      const value = body[name];
+      if (value === undefined) return fallback;
+      if (typeof value !== "boolean") throw new ControlError(`${name} is a boolean`);
+      return value;
+    };
+    if (body.password !== null && typeof body.password !== "string")
+      throw new ControlError("password is a text, or null for an account without one");
+    const user = addUser(
+      runtime.state,
+      {
+        email: body.email,
+        password: body.password,
+        name: typeof body.name === "string" ? body.name : null,
+        plan: "pro",
+        is_admin: flag("is_admin", false),
+        email_verified: flag("email_verified", true),
+        onboarding_completed: true,
+      },
+      runtime.clock.now(),
+    );
+    user.has_google = flag("has_google", false);
+    user.is_active = flag("is_active", true);
+    return { id: user.id, email: user.email };
+  },
+  "PUT referrals": (runtime, body) => {
+    if (typeof body.enabled !== "boolean") throw new ControlError("enabled is a boolean");
+    runtime.state.referralsEnabled = body.enabled;
+    return { enabled: body.enabled };
+  },
+  "PUT notification-preferences": (runtime, body) => {
+    const userId = userOf(runtime, body);
+    const current = runtime.state.notificationPreferences.get(userId);
+    if (!current || typeof body.preferences !== "object" || body.preferences === null)
+      throw new ControlError("preferences is a record of categories");
+    runtime.state.notificationPreferences.set(userId, { ...current, ...(body.preferences as object) });
+    return runtime.state.notificationPreferences.get(userId);
   },
   "GET demo": (runtime) => ({ email: runtime.demo.email, name: runtime.demo.name }),
   "POST events/send": (runtime, body) => ({ sent: runtime.events.send(userOf(runtime, body), body.frame) }),

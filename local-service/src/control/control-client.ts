@@ -115,6 +115,20 @@ export function createControlClient(target: ControlTarget) {
     addOrgMember: (org: OrgRef, user: UserRef, role: "owner" | "admin" | "member" = "member") =>
       call<{ orgId: string }>("PUT", "orgs/member", { ...org, ...user, role }),
     setOrgSeats: (org: OrgRef, seats: number) => call<{ seats: number }>("PUT", "orgs/seats", { ...org, seats }),
+    /** A user past the first run on a paid plan; a null password is an account signed up through a provider. */
+    createUser: (fields: {
+      email: string;
+      password: string | null;
+      name?: string;
+      has_google?: boolean;
+      email_verified?: boolean;
+      is_active?: boolean;
+      is_admin?: boolean;
+    }) => call<{ id: string; email: string }>("POST", "users", fields),
+    setReferralsEnabled: (enabled: boolean) => call<{ enabled: boolean }>("PUT", "referrals", { enabled }),
+    /** Change a user's notification preferences as another device would, members unknown to the app included. */
+    setNotificationPreferences: (user: UserRef, preferences: Record<string, unknown>) =>
+      call<Record<string, unknown>>("PUT", "notification-preferences", { ...user, preferences }),
     counters: () => call<Counters>("GET", "counters"),
     requests: (filter: { operationId?: string; path?: string } = {}) => {
       const query = new URLSearchParams(filter as Record<string, string>).toString();

@@ -30,10 +30,12 @@ export type TranscriptStatus = TranscriptOut["status"];
 export type PlanId = Exclude<NonNullable<UserOut["plan"]>, "business" | "enterprise">;
 export type OrgRole = OrgOut["role"];
 export type Utterance = Held<WireUtterance> & { speaker: string; text: string };
+/** The four categories the service sends by, and whatever else a client stored beside them, kept as sent. */
 export type NotificationPreferences = Record<
   "transcript" | "translation" | "billing" | "product",
   NotificationChannels
->;
+> &
+  Record<string, unknown>;
 type WireSubscription = NonNullable<SubscriptionOut["subscription"]>;
 /** A subscription as this service writes it: always with the end of its period. */
 export type SubscriptionRecord = Omit<WireSubscription, "current_period_end"> & { current_period_end: string };
@@ -188,6 +190,8 @@ export interface ServiceState {
   chatMessages: Map<string, StoredChatMessage>;
   uploads: Map<string, StoredUpload>;
   cloudAccounts: Map<string, StoredCloudAccount>;
+  /** Whether the referral programme is on. */
+  referralsEnabled: boolean;
   apiKeys: Map<string, Held<ApiKeyOut> & { owner_id: string; key_hash: string }>;
   notifications: Map<string, StoredNotification>;
   notificationPreferences: Map<string, NotificationPreferences>;
@@ -213,6 +217,7 @@ export function createEmptyState(): ServiceState {
     chatMessages: new Map(),
     uploads: new Map(),
     cloudAccounts: new Map(),
+    referralsEnabled: true,
     apiKeys: new Map(),
     notifications: new Map(),
     notificationPreferences: new Map(),

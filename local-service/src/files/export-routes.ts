@@ -1,6 +1,7 @@
 import type { StoredTranscript } from "../domain/service-state.ts";
 import { detailError, notFound, ServiceError } from "../http/service-error.ts";
 import type { ServiceRuntime } from "../service-runtime.ts";
+import { ACCOUNT_EXPORT_PATH, buildAccountExport } from "./account-data-export.ts";
 import {
   buildExportFile,
   buildExportZip,
@@ -15,7 +16,8 @@ import {
 
 export type ExportRoute =
   | { kind: "one"; template: string; transcriptId: string; format: ExportFormat | null }
-  | { kind: "zip"; template: string };
+  | { kind: "zip"; template: string }
+  | { kind: "account"; template: string };
 
 export const EXPORT_ZIP_PATH = "/v1/transcripts/export";
 const ONE_EXPORT = /^\/v1\/transcripts\/([^/]+)\/(export|srt|vtt)$/;
@@ -23,6 +25,7 @@ const ONE_EXPORT = /^\/v1\/transcripts\/([^/]+)\/(export|srt|vtt)$/;
 /** The export request a method and path name, or null for any other request. */
 export function matchExportRoute(method: string, pathname: string): ExportRoute | null {
   if (method === "POST" && pathname === EXPORT_ZIP_PATH) return { kind: "zip", template: EXPORT_ZIP_PATH };
+  if (method === "GET" && pathname === ACCOUNT_EXPORT_PATH) return { kind: "account", template: ACCOUNT_EXPORT_PATH };
   const one = method === "GET" ? ONE_EXPORT.exec(pathname) : null;
   if (!one) return null;
   let transcriptId: string;
@@ -123,6 +126,7 @@ async function exportFile(
   request: ExportRequest,
 ): Promise<ExportFile> {
   runtime.advance();
+  if (route.kind === "account") return buildAccountExport(runtime.state, userId);
   if (route.kind === "one") {
     const format = route.format ?? request.searchParams.get("format");
     if (!isExportFormat(format)) throw detailError(422, [formatIssue(["query", "format"], format ?? undefined)]);

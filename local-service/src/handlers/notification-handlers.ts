@@ -33,9 +33,11 @@ export const notificationHandlers: HandlerFamily = {
     const user = me(ctx);
     const body = bodyOf(ctx);
     const current = ctx.state.notificationPreferences.get(user.id) ?? defaultNotificationPreferences();
-    const next = Object.fromEntries(
-      CATEGORIES.map((c) => [c, channel(body[c], current[c])]),
-    ) as NotificationPreferences;
+    // Members this service does not know are kept as sent, so another client's settings survive a save from here.
+    const next = {
+      ...structuredClone(body),
+      ...Object.fromEntries(CATEGORIES.map((c) => [c, channel(body[c], current[c])])),
+    } as NotificationPreferences;
     ctx.state.notificationPreferences.set(user.id, next);
     return ok(structuredClone(next));
   },

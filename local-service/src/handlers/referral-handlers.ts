@@ -9,7 +9,7 @@ export const referralHandlers: HandlerFamily = {
     const referred = [...ctx.state.users.values()].filter((u) => u.referred_by === user.id);
     const converted = referred.filter((u) => u.plan && u.plan !== "free").length;
     return ok({
-      enabled: true,
+      enabled: ctx.state.referralsEnabled,
       code: user.referral_code,
       share_url: `${REFERRAL_SITE}${encodeURIComponent(user.referral_code)}`,
       referrer_credit_usd: REFERRER_CREDIT_USD,
