@@ -1,0 +1,121 @@
+// The account page in the desktop window against the local service: a new display name saved and shown in the
+// profile menu, a refused password change, and the data export saved into Downloads with the service's bytes;
+// then the staff page's impersonation. The page is driven through the host's own connection only, so the
+// runtime keeps its downloads.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { callService } from "@tmlo/local-service/test-fixture";
+import { afterAll, describe, expect, it } from "vitest";
+import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { e2eControl } from "./local-service-setup.ts";
+import { DEMO_EMAIL, DEMO_PASSWORD, SERVICE_URL } from "./sign-in-walks.ts";
+
+afterAll(() => killAllHosts());
+
+const pageText = (host: RunningHost, selector: string) =>
+  host.evaluate((s: string) => document.querySelector(s)?.textContent ?? null, selector);
+const bodyText = (host: RunningHost) => host.evaluate(() => document.body.textContent ?? "");
+// Types as a user would: React hears the input event of a value set through the native setter.
+const fill = (host: RunningHost, label: string, value: string) =>
+  host.evaluate(
+    ([wanted, text]: string[]) => {
+      const input = document.querySelector(`input[aria-label="${wanted}"]`) as HTMLInputElement | null;
+      if (!input) throw new Error(`no input ${wanted}`);
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, text);
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    },
+    [label, value],
+  );
+const clickButton = (host: RunningHost, name: string, within = "body") =>
+  host.evaluate(
+    ([wanted, scope]: string[]) => {
+      const button = [...document.querySelectorAll(`${scope} button`)].find((b) => b.textContent?.trim() === wanted);
+      if (!button) throw new Error(`no button ${wanted}`);
+      (button as HTMLButtonElement).click();
+    },
+    [name, within],
+  );
+
+async function signedInAt(email: string, password: string, hash: string) {
+  const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
+  const pair = login.body as { access_token: string; refresh_token: string };
+  const host = await launchHost({ testPage: null });
+  await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
+  await host.evaluate(
+    ([access, refresh, to]: string[]) => {
+      localStorage.setItem("tmlo_access", access!);
+      localStorage.setItem("tmlo_refresh", refresh!);
+      location.hash = to!;
+      location.reload();
+    },
+    [pair.access_token, pair.refresh_token, hash],
+  );
+  return { host, token: pair.access_token };
+}
+
+describe("the account page", () => {
+  it("saves a display name, shows a refused password change, and exports the data into Downloads", async () => {
+    const email = `account.${process.pid}.${Date.now()}@example.com`;
+    const password = "a long enough password";
+    await e2eControl().createUser({ email, password, name: "Ada" });
+    const { host, token } = await signedInAt(email, password, "#/app/account");
+    await waitFor(async () => (await pageText(host, "h1")) === "Account", "the account page");
+
+    await fill(host, "Display name", "  Ada Lovelace  ");
+    await clickButton(host, "Save changes");
+    await waitFor(async () => (await bodyText(host)).includes("Saved"), "the saved mark");
+    await waitFor(async () => (await pageText(host, ".profile-name")) === "Ada Lovelace", "the profile menu");
+
+    await fill(host, "Current password", "not the password");
+    await fill(host, "New password", "another long one");
+    await fill(host, "Confirm new password", "another long one");
+    await clickButton(host, "Change password");
+    await waitFor(
+      async () => (await pageText(host, '[data-card="password"] [role="alert"]')) === "Current password is incorrect.",
+      "the refusal",
+    );
+    expect(
+      await host.evaluate(() =>
+        [...document.querySelectorAll('[data-card="password"] input')].map((i) => [
+          (i as HTMLInputElement).value,
+          i.hasAttribute("data-tmlo-secret"),
+        ]),
+      ),
+    ).toEqual([
+      ["not the password", true],
+      ["another long one", true],
+      ["another long one", true],
+    ]);
+
+    const expected = Buffer.from(
+      await (
+        await fetch(`${SERVICE_URL}/v1/me/export`, { headers: { Authorization: `Bearer ${token}` } })
+      ).arrayBuffer(),
+    );
+    const name = `tambermelisto-data-${new Date().toISOString().slice(0, 10)}.json`;
+    await clickButton(host, "Export my data");
+    const file = join(host.dirs.downloadsDir, name);
+    await waitFor(
+      () => readdirSync(host.dirs.downloadsDir).includes(name) && readFileSync(file).length === expected.length,
+      "the export in Downloads",
+    );
+    expect(readFileSync(file).equals(expected)).toBe(true);
+    expect(JSON.parse(expected.toString("utf8")).profile.name).toBe("Ada Lovelace");
+  });
+
+  it("lets staff sign in as another user, who lands on the library with no staff record on screen", async () => {
+    const email = `target.${process.pid}.${Date.now()}@example.com`;
+    await e2eControl().createUser({ email, password: "target password", name: "Target Person" });
+    const { host } = await signedInAt(DEMO_EMAIL, DEMO_PASSWORD, "#/app/admin");
+    await waitFor(async () => (await pageText(host, "h1")) === "Admin", "the staff page");
+    await fill(host, "Search by email or name…", email);
+    await waitFor(
+      () => host.evaluate(() => document.querySelectorAll("tbody tr").length === 1),
+      "the one matching user",
+    );
+    await clickButton(host, "Impersonate", "tbody");
+    await waitFor(async () => (await pageText(host, ".profile-email")) === email, "the target in the profile menu");
+    expect(await host.evaluate(() => location.hash)).toBe("#/app/melisto");
+    expect(await bodyText(host)).not.toContain(DEMO_EMAIL);
+  });
+});
