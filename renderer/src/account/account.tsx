@@ -46,7 +46,7 @@ export function Account() {
   }
   const badge = planBadge(state.user.plan);
   return (
-    <div className="app-page stack-lg" data-screen="Account">
+    <div className="app-page account-page stack-lg" data-screen="Account">
       <header className="app-header">
         <h1 className="h1">{t("account.title")}</h1>
         <p className="sub">{t("account.subtitle")}</p>

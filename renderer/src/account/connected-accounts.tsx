@@ -75,7 +75,7 @@ export function ConnectedAccounts() {
           {rows.map((row) => (
             <div className="list-row row-between" key={row.provider.provider} data-provider={row.provider.provider}>
               <div className="row" style={{ minWidth: 0 }}>
-                <span className="cloud-icon">
+                <span className="account-cloud-icon">
                   <Cloud size={18} aria-hidden />
                 </span>
                 <div style={{ minWidth: 0 }}>
@@ -83,7 +83,7 @@ export function ConnectedAccounts() {
                     <strong>{row.provider.name}</strong>
                     {row.connected ? <Badge label={t("account.connected.connectedBadge")} tone="success" /> : null}
                   </div>
-                  <div className="meta ellipsis">{"text" in row.line ? row.line.text : t(row.line.key)}</div>
+                  <div className="meta account-ellipsis">{"text" in row.line ? row.line.text : t(row.line.key)}</div>
                 </div>
               </div>
               {row.connected ? (

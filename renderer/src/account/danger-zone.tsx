@@ -85,7 +85,7 @@ export function DangerZone() {
           </div>
         </div>
       </Card>
-      <Card className="danger-card">
+      <Card className="account-danger-card">
         <div className="stack-md">
           <div className="row">
             <AlertTriangle size={20} aria-hidden style={{ color: "var(--danger)" }} />

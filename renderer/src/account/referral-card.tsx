@@ -10,7 +10,7 @@ import { desktopCaps } from "../lib/platform/use-platform-caps.ts";
 
 export function ReferralStat({ label, value }: { label: string; value: string }) {
   return (
-    <div className="referral-stat">
+    <div className="account-referral-stat">
       <div className="h2">{value}</div>
       <div className="meta">{label}</div>
     </div>
@@ -60,7 +60,7 @@ export function ReferralCard() {
             onClick={copy}
           />
         </div>
-        <div className="row referral-stats">
+        <div className="account-referral-stats">
           <ReferralStat label="Invited" value={String(data.invited)} />
           <ReferralStat label="Subscribed" value={String(data.converted)} />
           <ReferralStat label="Earned" value={wholeDollars(data.credit_earned_usd)} />
