@@ -1,6 +1,6 @@
 // The account page in the desktop window against the local service: a new display name saved and shown in the
-// profile menu, a refused password change, and the data export saved into Downloads with the service's bytes;
-// then the staff page's impersonation. The page is driven through the host's own connection only, so the
+// profile menu, a refused password change, the data export saved into Downloads with the service's bytes, and
+// the deletion; the staff page's impersonation; the notification settings following a sync. The page is driven through the host's own connection only, so the
 // runtime keeps its downloads.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -117,5 +117,48 @@ describe("the account page", () => {
     await waitFor(async () => (await pageText(host, ".profile-email")) === email, "the target in the profile menu");
     expect(await host.evaluate(() => location.hash)).toBe("#/app/melisto");
     expect(await bodyText(host)).not.toContain(DEMO_EMAIL);
+  });
+
+  it("saves a notification switch, and takes a change made elsewhere when the stream asks for a sync", async () => {
+    const email = `notify.${process.pid}.${Date.now()}@example.com`;
+    const control = e2eControl();
+    await control.createUser({ email, password: "notify password" });
+    const { host } = await signedInAt(email, "notify password", "#/app/notifications");
+    await waitFor(async () => (await pageText(host, "h1")) === "Notifications", "the settings page");
+    const switchOn = (category: string, channel: string) =>
+      host.evaluate(
+        ([c, ch]: string[]) =>
+          (document.querySelector(`[data-category="${c}"] [data-channel="${ch}"] input`) as HTMLInputElement).checked,
+        [category, channel],
+      );
+    const before = await switchOn("product", "email");
+    await host.evaluate(() =>
+      (document.querySelector('[data-category="product"] [data-channel="email"] input') as HTMLInputElement).click(),
+    );
+    await clickButton(host, "Save changes");
+    await waitFor(async () => (await bodyText(host)).includes("Saved"), "the saved mark");
+    expect(await switchOn("product", "email")).toBe(!before);
+
+    await control.setNotificationPreferences({ email }, { billing: { in_app: false, email: false } });
+    await control.sendEvent({ email }, { type: "sync" });
+    await waitFor(async () => (await switchOn("billing", "in_app")) === false, "the record changed elsewhere");
+    expect(await switchOn("product", "email")).toBe(!before);
+  });
+
+  it("deletes the account behind the typed word and ends on the login screen for good", async () => {
+    const email = `delete.${process.pid}.${Date.now()}@example.com`;
+    await e2eControl().createUser({ email, password: "delete password" });
+    const { host } = await signedInAt(email, "delete password", "#/app/account");
+    await waitFor(async () => (await pageText(host, "h1")) === "Account", "the account page");
+    await fill(host, "Type DELETE to confirm", " DELETE ");
+    await clickButton(host, "Delete account");
+    await waitFor(async () => (await host.evaluate(() => location.hash)) === "#/login", "the login screen");
+    await host.evaluate(() => history.back());
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await host.evaluate(() => location.hash)).not.toBe("#/app/account");
+    const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", {
+      body: { email, password: "delete password" },
+    });
+    expect(login.status).toBe(401);
   });
 });
