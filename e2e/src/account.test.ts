@@ -1,14 +1,15 @@
 // The account page in the desktop window against the local service: a new display name saved and shown in the
-// profile menu, a refused password change, the data export saved into Downloads with the service's bytes, and
-// the deletion; the staff page's impersonation; the notification settings following a sync. The page is driven through the host's own connection only, so the
-// runtime keeps its downloads.
+// profile menu, a refused password change, the data export saved into Downloads with the service's bytes, the
+// deletion, a provider account's first password and a drive connected in the browser; the staff page's
+// impersonation; the notification settings following a sync. The page is driven through the host's own
+// connection only, so the runtime keeps its downloads.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
-import { DEMO_EMAIL, DEMO_PASSWORD, SERVICE_URL } from "./sign-in-walks.ts";
+import { DEMO_EMAIL, DEMO_PASSWORD, followProviderLogin, openedAddress, SERVICE_URL } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 
@@ -160,5 +161,54 @@ describe("the account page", () => {
       body: { email, password: "delete password" },
     });
     expect(login.status).toBe(401);
+  });
+
+  it("lets a provider account set a password, and connects a drive through its consent page in the browser", async () => {
+    const email = `provider.${process.pid}.${Date.now()}@example.com`;
+    const link = new URL(
+      await followProviderLogin(
+        `${SERVICE_URL}/v1/auth/google/login?redirect=${encodeURIComponent("tmlo://auth")}`,
+        email,
+      ),
+    );
+    const pair = [link.searchParams.get("access_token")!, link.searchParams.get("refresh_token")!];
+    const host = await launchHost({ testPage: null });
+    await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
+    await host.evaluate(([access, refresh]: string[]) => {
+      localStorage.setItem("tmlo_access", access!);
+      localStorage.setItem("tmlo_refresh", refresh!);
+      location.hash = "#/app/account";
+      location.reload();
+    }, pair);
+    await waitFor(async () => (await bodyText(host)).includes("Set password"), "the set mode");
+    await fill(host, "New password", "my first password");
+    await fill(host, "Confirm new password", "my first password");
+    await clickButton(host, "Set password");
+    await waitFor(async () => (await bodyText(host)).includes("Password enabled"), "the change mode");
+    const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", {
+      body: { email, password: "my first password" },
+    });
+    expect(login.status).toBe(200);
+
+    const since = host.events().length;
+    await clickButton(host, "Connect", '[data-provider="onedrive"]');
+    const consent = await openedAddress(host, since);
+    expect(new URL(consent).searchParams.get("return_to")).toBe("/app/account");
+    expect((await fetch(consent)).status).toBe(200);
+    const oneDrive = () => pageText(host, '[data-provider="onedrive"]');
+    expect(await oneDrive()).toContain("Not connected");
+    await host.evaluate(() => {
+      location.hash = "#/app/melisto";
+    });
+    await waitFor(
+      () => host.evaluate(() => document.querySelector('[data-screen="Account"]') === null),
+      "the account page left",
+    );
+    await host.evaluate(() => {
+      location.hash = "#/app/account";
+    });
+    await waitFor(async () => (await oneDrive())?.includes(email), "the connected drive");
+    await clickButton(host, "Disconnect", '[data-provider="onedrive"]');
+    await waitFor(async () => (await oneDrive())?.includes("Not connected"), "the drive disconnected");
   });
 });
