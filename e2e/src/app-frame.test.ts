@@ -30,7 +30,8 @@ async function expectScreen(page: Page, expected: string) {
   await waitFor(async () => (await address(page)) === expected, `the address ${expected}`);
   await page.waitForSelector(inShell ? ".app-shell .main-area h1" : "#root h1", { timeout: 15_000 });
   expect(await page.locator(".app-shell").count()).toBe(inShell ? 1 : 0);
-  expect(await page.locator(".spinner").count()).toBe(0);
+  // A card may show its own spinner while its first read is answered; every one must give way.
+  await waitFor(async () => (await page.locator(".spinner").count()) === 0, `no spinner left at ${expected}`);
 }
 
 /** A host that starts with the token pair an earlier run left in local storage. */
