@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnalyticsReportOut } from "@tmlo/shared/api/generated/models.generated";
 import { newId } from "../domain/ids.ts";
+import { seedLibraryOf } from "../domain/library-seed.ts";
 import { PLANS } from "../domain/plans.ts";
 import { addNotification } from "../domain/service-events.ts";
 import type { StoredTranscript } from "../domain/service-state.ts";
@@ -320,6 +321,16 @@ const ROUTES: Record<string, ControlRoute> = {
       throw new ControlError("preferences is a record of categories");
     runtime.state.notificationPreferences.set(userId, { ...current, ...(body.preferences as object) });
     return runtime.state.notificationPreferences.get(userId);
+  },
+  "POST library/seed": (runtime, body) => {
+    const count = (name: string, fallback: number) =>
+      body[name] === undefined ? fallback : Math.floor(positiveNumber(body[name], name));
+    return seedLibraryOf(runtime.state, userOf(runtime, body), runtime.clock.now(), {
+      transcripts: count("transcripts", 0),
+      folders: count("folders", 0),
+      depth: Math.max(1, count("depth", 1)),
+      tags: count("tags", 0),
+    });
   },
   "GET demo": (runtime) => ({ email: runtime.demo.email, name: runtime.demo.name }),
   "POST events/send": (runtime, body) => ({ sent: runtime.events.send(userOf(runtime, body), body.frame) }),

@@ -160,6 +160,15 @@ export function createControlClient(target: ControlTarget) {
     setLiveReady: (mode: { hold?: boolean; delayMs?: number }) => call<{ released: number }>("PUT", "live/ready", mode),
     /** "tones": words heard in the audio; "count": one word per 16,000 samples. */
     setLiveDecoder: (mode: "tones" | "count") => call<{ mode: string }>("PUT", "live/decoder", { mode }),
+    /**
+     * Add to a user's library: transcripts in every status (some quota-blocked), folders in chains `depth` levels
+     * deep, and tags; answers the new ids.
+     */
+    seedLibrary: (user: UserRef, size: { transcripts?: number; folders?: number; depth?: number; tags?: number }) =>
+      call<{ transcriptIds: string[]; folderIds: string[]; tagIds: string[] }>("POST", "library/seed", {
+        ...user,
+        ...size,
+      }),
     events: () =>
       call<{ accepted: Record<string, number>; refused: number; maxConcurrent: Record<string, number>; open: number }>(
         "GET",

@@ -1,5 +1,6 @@
 import { request } from "node:http";
 import { beforeEach, describe, expect, it } from "vitest";
+import { DEFAULT_DEMO_ACCOUNT } from "../cli-settings.ts";
 import { signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
 import { secretMark } from "./log-redaction.ts";
 
@@ -245,5 +246,26 @@ describe("billing and organisation records", () => {
     expect(members.map((m: { email: string; role: string }) => m.role)).toEqual(["owner", "admin"]);
     expect(await json(`/v1/orgs/${org.id}/billing`)).toMatchObject({ members_count: 2, seats: 2 });
     await expect(local.control.setOrgSeats({ orgName: "Nobody" }, 2)).rejects.toThrow(/orgId or orgName/);
+  });
+});
+
+describe("library/seed", () => {
+  it("adds transcripts of every status, folders nested to the depth asked and tags to the user's library", async () => {
+    const before = await (await get("/v1/library?limit=200")).json();
+    const seeded = await local.control.seedLibrary(
+      { email: DEFAULT_DEMO_ACCOUNT.email },
+      { transcripts: 20, folders: 12, depth: 6, tags: 3 },
+    );
+    expect([seeded.transcriptIds.length, seeded.folderIds.length, seeded.tagIds.length]).toEqual([20, 12, 3]);
+    const library = await (await get("/v1/library?limit=200")).json();
+    expect(library.recordings.length - before.recordings.length).toBe(20);
+    const mine = library.recordings.filter((r: { id: string }) => seeded.transcriptIds.includes(r.id));
+    expect(new Set(mine.map((r: { status: string }) => r.status))).toEqual(
+      new Set(["completed", "processing", "queued", "fetching", "error"]),
+    );
+    expect(mine.some((r: { error: string | null }) => r.error?.includes("wasn't transcribed"))).toBe(true);
+    const parentOf = new Map(library.folders.map((f: { id: string; parent_id: string | null }) => [f.id, f.parent_id]));
+    const depthOf = (id: string | null): number => (id ? 1 + depthOf(parentOf.get(id) as string | null) : 0);
+    expect(Math.max(...seeded.folderIds.map(depthOf))).toBe(6);
   });
 });
