@@ -6,13 +6,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { UploadJobsContext } from "../uploads/upload-jobs-context.ts";
-import {
-  type DesktopLibraryController,
-  ownerNameOf,
-  toggledSorting,
-  uploadRowsFor,
-  useDesktopLibraryController,
-} from "./use-desktop-library-controller.ts";
+import { type DesktopLibraryController, useDesktopLibraryController } from "./use-desktop-library-controller.ts";
 
 const rec = (id: string, fields: Partial<RecordingOut> = {}): RecordingOut => ({
   id,
@@ -114,24 +108,6 @@ describe("the folder address parameter", () => {
 });
 
 describe("upload rows", () => {
-  it.each([
-    ["a job of the open folder without a transcript", aJob({ folderId: "F" }), "F", true],
-    ["a job of another folder", aJob({ folderId: "F" }), null, false],
-    ["a job of the root, its folder empty", aJob({ folderId: "" }), null, true],
-    ["a running job whose listed transcript is hidden", aJob({ transcriptId: "hidden" }), null, true],
-    [
-      "a finished job whose transcript is listed but hidden",
-      aJob({ transcriptId: "hidden", status: "completed" }),
-      null,
-      false,
-    ],
-    ["a running job whose transcript row shows", aJob({ transcriptId: "shown" }), null, false],
-    ["a finished job whose transcript is not listed", aJob({ transcriptId: "elsewhere", status: "error" }), null, true],
-  ])("%s", (_, row, active, kept) => {
-    const rows = uploadRowsFor([row], active, new Set(["hidden", "shown"]), new Set(["shown"]));
-    expect(rows.length === 1).toBe(kept);
-  });
-
   it("merges the queue's jobs into the view and counts them against emptiness", async () => {
     const jobs = [
       aJob({ transcriptId: "r3" }),
@@ -221,25 +197,5 @@ describe("the guarded retry", () => {
     await act(async () => held.get("r2")!());
     await waitFor(() => expect(view.c().state.retryingId).toBeNull());
     expect(view.c().state.error).toBe("Busy");
-  });
-});
-
-describe("small rules", () => {
-  it.each([
-    [{ name: "Ana Lopez", email: "ana@example.com" }, "Ana Lopez"],
-    [{ name: "", email: "ana@example.com" }, "ana"],
-    [{ name: null, email: "@example.com" }, "You"],
-    [null, "You"],
-  ])("the owner of %j is %s", (user, name) => {
-    expect(ownerNameOf(user, "You")).toBe(name);
-  });
-
-  it.each([
-    [[{ id: "modified", desc: true }], "modified", [{ id: "modified", desc: false }]],
-    [[{ id: "modified" }], "modified", [{ id: "modified", desc: false }]],
-    [[{ id: "name", desc: false }], "name", [{ id: "name", desc: true }]],
-    [[{ id: "modified", desc: false }], "name", [{ id: "name", desc: true }]],
-  ])("%j toggled on %s", (current, column, next) => {
-    expect(toggledSorting(current, column)).toEqual(next);
   });
 });

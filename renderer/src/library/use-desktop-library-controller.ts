@@ -1,53 +1,13 @@
 import { newScreenPath } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
-import type { LibraryVariant, Sorting } from "@tmlo/shared/library/library-constants";
-import type { LibraryRecording } from "@tmlo/shared/library/library-view";
+import { ownerNameOf, toggledSorting, uploadRowsFor, withTag } from "@tmlo/shared/library/controller-rules";
+import type { LibraryVariant } from "@tmlo/shared/library/library-constants";
 import { type LibraryCaps, useLibraryCore } from "@tmlo/shared/library/use-library-core";
 import { useAuth } from "@tmlo/shared/session/auth-context";
-import { shouldKeepOptimisticUploadJobRow } from "@tmlo/shared/uploads/optimistic-upload-row";
-import type { UploadJob } from "@tmlo/shared/uploads/upload-job";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { useUploadJobs } from "../uploads/upload-jobs-context.ts";
-
-/** The jobs of the upload queue that stand as their own rows in the open folder, in the queue's order. */
-export function uploadRowsFor(
-  jobs: readonly UploadJob[],
-  active: string | null,
-  listedIds: ReadonlySet<string>,
-  visibleIds: ReadonlySet<string>,
-): UploadJob[] {
-  return jobs.filter((job) =>
-    shouldKeepOptimisticUploadJobRow({
-      jobFolderId: job.folderId,
-      activeFolderId: active,
-      hasTranscriptId: Boolean(job.transcriptId),
-      serverRowExists: Boolean(job.transcriptId) && listedIds.has(job.transcriptId!),
-      serverRowVisible: Boolean(job.transcriptId) && visibleIds.has(job.transcriptId!),
-      isTerminal: job.status === "completed" || job.status === "error",
-    }),
-  );
-}
-
-/** The items carrying the tag; without a tag filter the list itself. */
-export function withTag<T extends Pick<LibraryRecording, "tags">>(items: T[], tagF: string | null): T[] {
-  return tagF === null ? items : items.filter((item) => (item.tags ?? []).includes(tagF));
-}
-
-/** The name shown as every row's owner: the user's name, else the start of the e-mail address, else "You". */
-export function ownerNameOf(user: { name?: string | null; email?: string | null } | null, you: string): string {
-  if (user?.name) return user.name;
-  const local = (user?.email ?? "").split("@")[0];
-  return local ? local : you;
-}
-
-/** The sorted column flips direction; another column starts descending. */
-export function toggledSorting(current: Sorting, column: string): Sorting {
-  const entry = current[0];
-  if (entry?.id === column) return [{ id: column, desc: entry.desc === false }];
-  return [{ id: column, desc: true }];
-}
 
 // A dialog closes itself on Escape; the page's own Escape handling stands aside while one is open.
 const isDialogOpen = () => document.querySelector('[role="dialog"], [aria-modal="true"], dialog[open]') !== null;
