@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
 import type { LibraryOut, RecordingOut } from "@tmlo/shared/api/generated/models.generated";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
+import { uploadJobRecord as aJob } from "@tmlo/shared/testing/upload-job-record";
 import type { UploadJob, UploadJobsContextValue } from "@tmlo/shared/uploads/upload-job";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
@@ -33,19 +34,6 @@ const LISTING: LibraryOut = {
     { id: "a/b&c", name: "Odd", parent_id: null, created_at: "2026-01-01T00:00:00Z", color: null },
   ],
 };
-
-let job = 0;
-const aJob = (fields: Partial<UploadJob> = {}): UploadJob => ({
-  id: `job${++job}`,
-  name: "Interview.mp3",
-  source: "file",
-  status: "uploading",
-  progress: 10,
-  folderId: null,
-  browserUpload: true,
-  createdAt: "2026-01-02T03:04:05.678Z",
-  ...fields,
-});
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,19 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { UploadJob } from "../uploads/upload-job.ts";
+import { uploadJobRecord as aJob } from "../testing/upload-job-record.ts";
 import { ownerNameOf, toggledSorting, uploadRowsFor } from "./controller-rules.ts";
-
-let job = 0;
-const aJob = (fields: Partial<UploadJob> = {}): UploadJob => ({
-  id: `job${++job}`,
-  name: "Interview.mp3",
-  source: "file",
-  status: "uploading",
-  progress: 10,
-  folderId: null,
-  browserUpload: true,
-  createdAt: "2026-01-02T03:04:05.678Z",
-  ...fields,
-});
 
 describe("upload rows", () => {
   it.each([
