@@ -1,0 +1,291 @@
+import { describe, expect, it } from "vitest";
+import { compareSections, walkLeaves } from "../catalogue-checks.ts";
+import { createTranslator } from "../create-translator.ts";
+import { DICTIONARIES } from "../dictionaries.ts";
+import { loadLocaleMessages } from "../load-locale-messages.ts";
+import { loadMessages } from "../load-messages.ts";
+import type { NamespaceName, TranslationParams } from "../message-types.ts";
+import { frMessages } from "./messages.ts";
+
+const en = DICTIONARIES.en;
+const fr = frMessages;
+const NAMESPACES: NamespaceName[] = ["common", "auth", "app", "onboarding"];
+
+type Pair = { namespace: NamespaceName; path: string; en: string; fr: string };
+
+// Every text of the French row beside the English text at the same key (the key trees are checked equal apart).
+const texts: Pair[] = NAMESPACES.flatMap((namespace) => {
+  const english = new Map(walkLeaves(en[namespace]).map((leaf) => [leaf.path, leaf.value]));
+  return walkLeaves(fr[namespace]).flatMap((leaf) =>
+    typeof leaf.value === "string"
+      ? [{ namespace, path: leaf.path, en: String(english.get(leaf.path) ?? ""), fr: leaf.value }]
+      : [],
+  );
+});
+const keysWhere = (test: (pair: Pair) => boolean) => texts.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
+const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
+const sorted = (keys: string[]) => [...keys].sort();
+
+const URL_PLACEHOLDERS = ["audio", "youtube", "instagram", "facebook"].map((site) => `upload.${site}UrlPlaceholder`);
+
+// The values that stay as in English: names, formats, codes, units, words French spells alike and sample values.
+const SAME_AS_ENGLISH: Record<string, string[]> = {
+  common: [
+    ...["meta.ogTitle", "nav.blog", "nav.playground", "nav.api", "footer.blog", "footer.contact", "footer.dpa"],
+    ...["recorder.pause", "upload.tabYoutube", "melisto.colSource", "melisto.sources.url", "melisto.sources.youtube"],
+    ...URL_PLACEHOLDERS,
+  ],
+  auth: [
+    ...["aside.author", "aside.author2", "signup.namePlaceholder", "signup.referral.options.youtube"],
+    ...["login.passwordPlaceholder", "signup.passwordPlaceholder", "resetPassword.passwordPlaceholder"],
+    "signup.terms.suffix",
+  ],
+  app: [
+    ...["command.navigation", "command.actions", "melisto.colSource", "nav.notifications", "nav.admin"],
+    ...["apiKeys.active", "billing.active", "apiAccess.active", "account.session", "apiAccess.colDate"],
+    ...["docs.params.headType", "docs.params.headDescription", "docs.errors.headCode", "recorder.pause"],
+    ...["notifications.title", "notifications.settingsTitle", "admin.title", "admin.cols.actions"],
+    ...["reading.ask.assistant", "report.metrics.minutes", "report.metrics.minutesLower", "team.invitations"],
+    ...["melisto.sources.url", "melisto.sources.youtube", "upload.tabYoutube", "nav.apiV2", "emailFormats.pdf"],
+    ...["emailFormats.docx", "export.docx", "export.json", "reading.exportFmt.docx"],
+    ...["srt", "vtt", "json", "pdf", "docx"].map((format) => `export.formats.${format}`),
+    ...["billing.perInterval", "apiAccess.minUnit", "usagePanel.minutes", "apiAccess.perMinuteUnit", "usage.limit"],
+    ...["report.busiestDaySuffix", "tryConsole.languagePlaceholder", "tryConsole.apiKeyPlaceholder"],
+    ...URL_PLACEHOLDERS,
+    ...["tryConsole.audioUrlPlaceholder", "billingDetails.billingNamePlaceholder"],
+    ...["billingDetails.businessNamePlaceholder", "team.organizationNamePlaceholder"],
+  ],
+  onboarding: [
+    ...["languages.hi", "languages.zh", "steps.understand.feats.sentiment.t"],
+    ...["steps.perms.items.mic.t", "steps.perms.items.notifications.t"],
+  ],
+};
+
+const NO_BREAK = [
+  "auth aside.quote2",
+  ...named("app", ["reading.confirm.deleteTitle", "reading.confirm.retranscribeTitle", "report.busiestDayPrefix"]),
+  ...named("app", ["tagManager.deleteDescription", "uploadPresets.deleteDescription"]),
+];
+
+// The apostrophe of these values is the typographic one; every other apostrophe is straight.
+const CURLY_IN_BOTH = [
+  "dropzone.previewUnavailable",
+  "recorder.micBlocked",
+  "recorder.unsupported",
+  "recorder.reviewTitle",
+  "recorder.errorTitle",
+  "upload.moreOptions",
+  "upload.linkUrlHint",
+];
+const CURLY = [
+  ...named("common", CURLY_IN_BOTH),
+  "auth invite.status.expired",
+  ...named("app", [
+    ...CURLY_IN_BOTH,
+    ...["melisto.rowHintBodyTap", "statusTip.fetching", "statusTip.processing", "statusTip.readyToRetry"],
+    ...["statusTip.error", "newMenu.uploadComputer", "newMenu.youtubeSub", "newMenu.instagramSub"],
+    ...["recorder.modeRecordHint", "recorder.modeDictateHint", "recorder.dictationSaveFailed"],
+    ...["reading.translationBanner.showOriginal", "reading.rail.ask", "reading.drawer.chatTitle"],
+    ...["reading.actions.downloadAudio", "reading.summary.notReady", "reading.keyPoints.failed"],
+    ...["reading.sentiment.pendingIntro", "reading.sentiment.failed", "reading.sentiment.notReady"],
+    ...["reading.ask.greeting", "reading.ask.placeholder", "reading.translate.intro"],
+    ...["reading.translate.showingOriginal", "reading.confirm.retranscribeBody", "cloudPicker.onedriveLoadFailed"],
+    ...["workspace.orgSubtitle", "workspace.noSharedTranscripts"],
+  ]),
+];
+
+describe("the French catalogue against the English one", () => {
+  it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
+    const same = texts.filter((pair) => pair.fr === pair.en).map((pair) => `${pair.namespace} ${pair.path}`);
+    const expected = NAMESPACES.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace] ?? []));
+    expect(expected.length).toBe(81);
+    expect(sorted(same)).toEqual(sorted(expected));
+  });
+
+  it("holds one empty value, and blanks at the edges of the joined pieces on the English side only", () => {
+    expect(keysWhere((pair) => pair.fr === "")).toEqual(["auth signup.terms.suffix"]);
+    const edged = texts.filter((pair) => pair.fr !== pair.fr.trim());
+    expect(edged.map((pair) => pair.namespace).sort()).toEqual([...Array(4).fill("app"), ...Array(2).fill("common")]);
+    for (const pair of edged) {
+      expect([/^\s/.test(pair.fr), /\s$/.test(pair.fr)], pair.path).toEqual([/^\s/.test(pair.en), /\s$/.test(pair.en)]);
+    }
+  });
+
+  it("gives every key that common shares with app the app text, and onboarding the tour's counter and buttons", () => {
+    for (const section of ["cloud", "dropzone", "languages", "profile", "recorder", "tour", "upload", "melisto"]) {
+      const common = fr.common[section as keyof typeof fr.common];
+      const { missing, different } = compareSections(common, fr.app[section as keyof typeof fr.app]);
+      expect({ section, missing, different }).toEqual({ section, missing: [], different: [] });
+    }
+    const { onboarding, common } = fr;
+    expect([onboarding.aria.progress, ...Object.values(onboarding.actions)]).toEqual([
+      common.tour.step,
+      common.cloud.continue,
+      common.tour.back,
+      common.tour.skip,
+    ]);
+  });
+});
+
+describe("French typography and address", () => {
+  const translated = texts.filter((pair) => pair.fr !== pair.en);
+
+  it("puts a blank before every ? ! : and ;, a no-break one in six values and a narrow one nowhere", () => {
+    expect(keysWhere((pair) => pair.fr.includes("\u00a0"))).toEqual(NO_BREAK);
+    expect(keysWhere((pair) => pair.fr.includes("\u202f"))).toEqual([]);
+    const unspaced = translated.filter((pair) => {
+      const bare = pair.fr
+        .replace(/https:\/\/\S+/g, "")
+        .replace(/^TamberMelisto:/, "")
+        .replace(/^; /, "");
+      return [...bare.matchAll(/[?!:;]/g)].some((sign) => !/[ \u00a0]/.test(bare[(sign.index ?? 0) - 1] ?? ""));
+    });
+    expect(unspaced.map((pair) => pair.fr)).toEqual([]);
+    expect(keysWhere((pair) => /^TamberMelisto:|^;/.test(pair.fr))).toEqual([
+      "common meta.defaultTitle",
+      "app docs.create.intro5",
+    ]);
+  });
+
+  it("quotes in guillemets with a blank inside, and in straight double quotes in three app values", () => {
+    expect(keysWhere((pair) => /[«»]/.test(pair.fr))).toEqual([
+      "common melisto.removeFolderConfirm",
+      ...named("app", ["melisto.removeFolderConfirm", "apiKeys.revokeConfirm", "uploadPresets.deleteDescription"]),
+    ]);
+    expect(translated.filter((pair) => /«[^ \u00a0]|[^ \u00a0]»/.test(pair.fr))).toEqual([]);
+    expect(keysWhere((pair) => pair.fr.includes('"'))).toEqual(
+      named("app", ["command.searchEverywhere", "search.noResults", "tagManager.deleteDescription"]),
+    );
+  });
+
+  it("writes the typographic apostrophe in its listed values only, never beside a straight one", () => {
+    expect(sorted(keysWhere((pair) => pair.fr.includes("’")))).toEqual(sorted(CURLY));
+    expect(keysWhere((pair) => pair.fr.includes("’") && pair.fr.includes("'"))).toEqual([]);
+  });
+
+  it.each<[string, (text: string) => boolean]>([
+    ["the ellipsis character", (text) => text.includes("…")],
+    ["three full stops", (text) => text.includes("...")],
+    ["a middle dot", (text) => text.includes("·")],
+    ["an emoji", (text) => /\p{Emoji_Presentation}/u.test(text)],
+  ])("writes %s in the values whose English value has it", (_sign, has) => {
+    expect(keysWhere((pair) => has(pair.fr))).toEqual(keysWhere((pair) => has(pair.en)));
+  });
+
+  it("keeps & AI and the percent sign where the rules place them, and no dash or decimal number", () => {
+    expect(keysWhere((pair) => pair.fr.includes("&"))).toEqual(["app reading.drawer.summarySubtitle"]);
+    expect(keysWhere((pair) => /(?<!\p{L})AI(?!\p{L})/u.test(pair.fr))).toEqual(
+      named("app", [
+        ...["reading.rail.ask", "reading.drawer.summarySubtitle", "reading.drawer.keyPointsSubtitle"],
+        ...["reading.summary.eyebrow", "reading.keyPoints.eyebrow"],
+      ]),
+    );
+    expect(keysWhere((pair) => /[–—]/.test(pair.fr))).toEqual([]);
+    expect(keysWhere((pair) => /\d[.,]\d/.test(pair.fr))).toEqual([]);
+    expect(keysWhere((pair) => / %/.test(pair.fr))).toEqual(
+      named("app", ["welcome.save", "welcome.footnote", "billing.save"]),
+    );
+    expect(keysWhere((pair) => /[^ ]%/.test(pair.fr))).toEqual(
+      named("app", ["report.averageAccuracy", "usage.percentUsed"]),
+    );
+  });
+
+  it("addresses the reader as vous but for the assistant requests, two report headings and the member list", () => {
+    // Letters on either side, accented ones included, make it part of another word ("êtes", "requêtes").
+    const informal = /(?<!\p{L})(tu|toi|ta|tes)(?!\p{L})/iu;
+    const allowed = named("app", [
+      ...["reading.ask.q1", "reading.ask.q3", "report.sections.volumeTitle", "report.sections.languagesTitle"],
+      "team.you",
+    ]);
+    expect(keysWhere((pair) => informal.test(pair.fr) && !allowed.includes(`${pair.namespace} ${pair.path}`))).toEqual(
+      [],
+    );
+    // The two requests to the assistant are in the tu imperative, the other suggestions address nobody.
+    expect([fr.app.reading.ask.q1, fr.app.reading.ask.q3].filter((text) => /^\p{L}+ez /u.test(text))).toEqual([]);
+  });
+});
+
+describe("French texts read through the runtime", () => {
+  const quoted: [NamespaceName, string, TranslationParams | undefined, string][] = [
+    ["common", "melisto.ownerYou", undefined, "Vous"],
+    ["common", "melisto.title", undefined, "Mon Melisto"],
+    ["common", "tour.steps.library.title", undefined, "Mon Melisto"],
+    ["common", "tour.step", { current: 3, total: 10 }, "Étape 3 sur 10"],
+    ["common", "upload.uploadingBatch", { index: 2 }, "Envoi de 2 sur {total}…"],
+    [
+      "common",
+      "melisto.removeFolderConfirm",
+      { name: "Cours" },
+      "Supprimer le dossier « Cours » ? Les fichiers qu'il contient seront déplacés vers Mon Melisto.",
+    ],
+    ["common", "cloud.selectedCount", { count: 1 }, "1 sélectionné(s)"],
+    ["common", "meta.ogTitle", undefined, "TamberMelisto"],
+    ["common", "recorder.connecting", undefined, "recorder.connecting"],
+    ["common", "melisto.sort", undefined, "melisto.sort"],
+    ["app", "melisto.ownerYou", undefined, "Vous"],
+    ["app", "admin.you", undefined, "Vous"],
+    ["app", "team.you", undefined, "Toi"],
+    ["app", "nav.melisto", undefined, "Mon Melisto"],
+    ["app", "melisto.unfiled", undefined, "Mon Melisto"],
+    [
+      "app",
+      "apiAccess.overageLine",
+      { minutes: 12, cost: "0,60" },
+      "12 min au-delà de votre volume inclus, environ 0,60 $ ajoutés à votre prochaine facture.",
+    ],
+    ["app", "apiAccess.renewsLine", { date: "3 mai" }, " Renouvellement le 3 mai."],
+    ["app", "report.busiestDaySuffix", { minutes: 42 }, "{day}"],
+    ["app", "uploadPresets.deleteDescription", { name: "Cours" }, "Supprimer le préréglage «\u00a0Cours\u00a0»\u00a0?"],
+    ["app", "export.formats.pdf", undefined, "PDF"],
+    ["app", "comingSoon", undefined, "Cette section arrive bientôt."],
+    ["app", "comingSoon.title", undefined, "comingSoon.title"],
+    ["app", "melisto.filterStatus.queued", undefined, "melisto.filterStatus.queued"],
+    ["app", "uploadRows.error", undefined, "uploadRows.error"],
+    ["auth", "signup.terms.suffix", undefined, ""],
+    ["auth", "signup.passwordTooShort", { min: 8 }, "Le mot de passe doit contenir au moins 8 caractères."],
+    ["auth", "login.passwordPlaceholder", undefined, "••••••••"],
+    ["onboarding", "aria.progress", { current: 1, total: 8 }, "Étape 1 sur 8"],
+    ["onboarding", "languages.zh", undefined, "Mandarin"],
+    ["onboarding", "languages.it", undefined, "languages.it"],
+  ];
+
+  it.each(quoted)("%s %s %j", (namespace, key, params, text) => {
+    expect(createTranslator(loadMessages("fr"), namespace)(key, params)).toBe(text);
+  });
+
+  it("ends the consent line with the privacy link and the full stop", () => {
+    const t = createTranslator(loadMessages("fr"), "auth");
+    const pieces = ["prefix", "termsLink", "separator", "privacyLink", "suffix"].map((key) => t(`signup.terms.${key}`));
+    expect(`${pieces.filter((piece) => piece !== "").join(" ")}.`).toBe(
+      "J'accepte les Conditions d'utilisation et la Politique de confidentialité.",
+    );
+  });
+
+  it("names both entities of the tag manager with fitting agreement", () => {
+    const t = createTranslator(loadMessages("fr"), "app");
+    const templates = [
+      "newEntity",
+      "nameRequired",
+      "editEntity",
+      "deleteEntity",
+      "deleteDescription",
+      "namePlaceholder",
+    ];
+    const read = (entity: string) => templates.map((key) => t(`tagManager.${key}`, { entity, name: "Cours" }));
+    expect(read(t("tagManager.folder"))).toEqual([
+      "Nouvel élément (dossier)",
+      "Le nom (dossier) est obligatoire.",
+      "Modifier l'élément (dossier)",
+      "Supprimer l'élément (dossier)",
+      'Supprimer l\'élément (dossier) "Cours"\u00a0?',
+      "Nom (dossier)",
+    ]);
+    expect(read(t("tagManager.tag"))[4]).toBe('Supprimer l\'élément (étiquette) "Cours"\u00a0?');
+  });
+
+  it("gives the same texts once its chunk is loaded", async () => {
+    const messages = await loadLocaleMessages("fr");
+    expect(messages).toBe(fr);
+    expect(createTranslator(messages, "common")("tour.step", { current: 3, total: 10 })).toBe("Étape 3 sur 10");
+  });
+});
