@@ -5,11 +5,12 @@ import { DICTIONARIES } from "../dictionaries.ts";
 import { loadLocaleMessages } from "../load-locale-messages.ts";
 import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
+import { readMessage } from "../read-message.ts";
 import { frMessages } from "./messages.ts";
 
 const en = DICTIONARIES.en;
 const fr = frMessages;
-const NAMESPACES: NamespaceName[] = ["common", "auth", "app", "onboarding"];
+const NAMESPACES = Object.keys(en) as NamespaceName[];
 
 type Pair = { namespace: NamespaceName; path: string; en: string; fr: string };
 
@@ -25,6 +26,7 @@ const texts: Pair[] = NAMESPACES.flatMap((namespace) => {
 const keysWhere = (test: (pair: Pair) => boolean) => texts.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
 const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
 const sorted = (keys: string[]) => [...keys].sort();
+const range = (count: number, path: (index: number) => string) => Array.from({ length: count }, (_, i) => path(i));
 
 const URL_PLACEHOLDERS = ["audio", "youtube", "instagram", "facebook"].map((site) => `upload.${site}UrlPlaceholder`);
 
@@ -54,6 +56,33 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
     ...URL_PLACEHOLDERS,
     ...["tryConsole.audioUrlPlaceholder", "billingDetails.billingNamePlaceholder"],
     ...["billingDetails.businessNamePlaceholder", "team.organizationNamePlaceholder"],
+  ],
+  marketing: [
+    ...["home.mobileApps.appStore.name", "home.mobileApps.googlePlay.name", "home.browserExtension.store.name"],
+    ...["chromeExtension.cta.storeName", "home.browserExtension.mock.panelTitle", "blog.hero.titleBrand"],
+    ...["desktop.hero.mockBar", "contact.meta.title", "blog.meta.title", "home.hero.examples.1.label"],
+    ...["home.hero.card.original", "home.hero.card.assistant", "about.stats.2.value", "contact.hero.badge"],
+    ...["contact.form.messageLabel", "blog.hero.badge", "playground.options.title", "demoSources.tabs.cloud"],
+    ...["playground.resultTabs.conversation", "demoReading.pause", "demoReading.assistant", "demoReading.original"],
+    ...[
+      [2, 0],
+      [2, 1],
+      [7, 0],
+      [7, 2],
+      [4, 0],
+      [4, 2],
+    ].map(([example, line]) => `home.hero.examples.${example}.lines.${line}.sp`),
+    "home.hero.examples.6.lines.1.text",
+    ...range(6, (i) => `home.testimonials.items.${i}.name`),
+    ...range(3, (i) => `home.tiers.${i}.name`),
+    ...range(4, (i) => `pricing.tiers.${i}.id`),
+    ...range(3, (i) => `pricing.tiers.${i + 1}.name`),
+    ...range(2, (i) => `pricing.comparison.rows.0.values.${i}`),
+    ...range(4, (i) => `pricing.comparison.rows.1.values.${i}`),
+    ...["api.pricing.price", "api.pricing.period", "about.stats.0.value", "home.hero.card.menu.downloadAudioSub"],
+    ...range(3, (i) => `api.docs.items.${i}.href`),
+    ...range(3, (i) => `contact.channels.${i}.contact`),
+    ...["productMock.fileName", "productMock.duration", "contact.form.namePlaceholder", "blog.authorSeparator"],
   ],
   onboarding: [
     ...["languages.hi", "languages.zh", "steps.understand.feats.sentiment.t"],
@@ -92,20 +121,26 @@ const CURLY = [
     ...["reading.translate.showingOriginal", "reading.confirm.retranscribeBody", "cloudPicker.onedriveLoadFailed"],
     ...["workspace.orgSubtitle", "workspace.noSharedTranscripts"],
   ]),
+  ...named("marketing", ["home.mobileApps.appStore.pre", "home.mobileApps.note"]),
 ];
 
 describe("the French catalogue against the English one", () => {
   it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
     const same = texts.filter((pair) => pair.fr === pair.en).map((pair) => `${pair.namespace} ${pair.path}`);
     const expected = NAMESPACES.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace] ?? []));
-    expect(expected.length).toBe(81);
+    // With the six testimonial ratings, numbers equal to English, read back below.
+    expect(expected.length + 6).toBe(152);
     expect(sorted(same)).toEqual(sorted(expected));
   });
 
   it("holds one empty value, and blanks at the edges of the joined pieces on the English side only", () => {
-    expect(keysWhere((pair) => pair.fr === "")).toEqual(["auth signup.terms.suffix"]);
+    expect(keysWhere((pair) => pair.fr === "")).toEqual(["auth signup.terms.suffix", "marketing blog.hero.titleTrail"]);
     const edged = texts.filter((pair) => pair.fr !== pair.fr.trim());
-    expect(edged.map((pair) => pair.namespace).sort()).toEqual([...Array(4).fill("app"), ...Array(2).fill("common")]);
+    expect(edged.map((pair) => pair.namespace).sort()).toEqual([
+      ...Array(4).fill("app"),
+      ...Array(2).fill("common"),
+      ...Array(16).fill("marketing"),
+    ]);
     for (const pair of edged) {
       expect([/^\s/.test(pair.fr), /\s$/.test(pair.fr)], pair.path).toEqual([/^\s/.test(pair.en), /\s$/.test(pair.en)]);
     }
@@ -135,7 +170,7 @@ describe("French typography and address", () => {
     expect(keysWhere((pair) => pair.fr.includes("\u202f"))).toEqual([]);
     const unspaced = translated.filter((pair) => {
       const bare = pair.fr
-        .replace(/https:\/\/\S+/g, "")
+        .replace(/https:\/\/\S+|\d:\d/g, "")
         .replace(/^TamberMelisto:/, "")
         .replace(/^; /, "");
       return [...bare.matchAll(/[?!:;]/g)].some((sign) => !/[ \u00a0]/.test(bare[(sign.index ?? 0) - 1] ?? ""));
@@ -144,6 +179,7 @@ describe("French typography and address", () => {
     expect(keysWhere((pair) => /^TamberMelisto:|^;/.test(pair.fr))).toEqual([
       "common meta.defaultTitle",
       "app docs.create.intro5",
+      "marketing home.meta.title",
     ]);
   });
 
@@ -151,6 +187,7 @@ describe("French typography and address", () => {
     expect(keysWhere((pair) => /[«»]/.test(pair.fr))).toEqual([
       "common melisto.removeFolderConfirm",
       ...named("app", ["melisto.removeFolderConfirm", "apiKeys.revokeConfirm", "uploadPresets.deleteDescription"]),
+      "marketing blog.ai.prompt",
     ]);
     expect(translated.filter((pair) => /«[^ \u00a0]|[^ \u00a0]»/.test(pair.fr))).toEqual([]);
     expect(keysWhere((pair) => pair.fr.includes('"'))).toEqual(
@@ -172,6 +209,13 @@ describe("French typography and address", () => {
     expect(keysWhere((pair) => has(pair.fr))).toEqual(keysWhere((pair) => has(pair.en)));
   });
 
+  it("puts a blank before the ellipsis character only where it names the row menu", () => {
+    expect(keysWhere((pair) => /\s…/.test(pair.fr))).toEqual([
+      "common melisto.starredEmptyHint",
+      "app melisto.starredEmptyHint",
+    ]);
+  });
+
   it("keeps & AI and the percent sign where the rules place them, and no dash or decimal number", () => {
     expect(keysWhere((pair) => pair.fr.includes("&"))).toEqual(["app reading.drawer.summarySubtitle"]);
     expect(keysWhere((pair) => /(?<!\p{L})AI(?!\p{L})/u.test(pair.fr))).toEqual(
@@ -181,12 +225,24 @@ describe("French typography and address", () => {
       ]),
     );
     expect(keysWhere((pair) => /[–—]/.test(pair.fr))).toEqual([]);
-    expect(keysWhere((pair) => /\d[.,]\d/.test(pair.fr))).toEqual([]);
-    expect(keysWhere((pair) => / %/.test(pair.fr))).toEqual(
-      named("app", ["welcome.save", "welcome.footnote", "billing.save"]),
+    expect(keysWhere((pair) => /\d[.,]\d/.test(pair.fr))).toEqual(
+      named("marketing", ["api.pricing.price", "api.pricing.features.1", "api.pricing.teaserSubtitle"]),
     );
-    expect(keysWhere((pair) => /[^ ]%/.test(pair.fr))).toEqual(
-      named("app", ["report.averageAccuracy", "usage.percentUsed"]),
+    expect(keysWhere((pair) => pair.fr.includes("$0.0049995"))).toHaveLength(3);
+    expect(keysWhere((pair) => / %/.test(pair.fr))).toEqual([
+      ...named("app", ["welcome.save", "welcome.footnote", "billing.save"]),
+      ...named("marketing", ["productMock.status", "demoTranscriber.processing.uploading"]),
+      ...named("marketing", ["demoTranscriber.result.confidence", "about.stats.1.value"]),
+    ]);
+    expect(keysWhere((pair) => /[^ ]%/.test(pair.fr))).toEqual([
+      ...named("app", ["report.averageAccuracy", "usage.percentUsed"]),
+      ...named("marketing", ["playground.processing.uploading", "playground.result.confidence"]),
+    ]);
+    expect(keysWhere((pair) => pair.namespace === "marketing" && pair.fr.includes("+"))).toEqual(
+      named("marketing", [
+        ...["home.hero.stat.highlight", "home.usersMarquee.headingHighlight", "pricing.tiers.2.features.0"],
+        ...["about.stats.0.value", "desktop.cta.note"],
+      ]),
     );
   });
 
@@ -196,6 +252,8 @@ describe("French typography and address", () => {
     const allowed = named("app", [
       ...["reading.ask.q1", "reading.ask.q3", "report.sections.volumeTitle", "report.sections.languagesTitle"],
       "team.you",
+      ...named("marketing", ["blog.ai.prompt", "blog.ai.suggestions.0", "blog.ai.suggestions.2"]),
+      "marketing home.hero.examples.3.lines.1.text",
     ]);
     expect(keysWhere((pair) => informal.test(pair.fr) && !allowed.includes(`${pair.namespace} ${pair.path}`))).toEqual(
       [],
@@ -247,6 +305,21 @@ describe("French texts read through the runtime", () => {
     ["onboarding", "aria.progress", { current: 1, total: 8 }, "Étape 1 sur 8"],
     ["onboarding", "languages.zh", undefined, "Mandarin"],
     ["onboarding", "languages.it", undefined, "languages.it"],
+    ["marketing", "about.stats.1.value", undefined, "98 %"],
+    ["marketing", "demoOptions.folderDefault", undefined, "Mon Melisto"],
+    ["marketing", "blog.hero.titleTrail", undefined, ""],
+    ["marketing", "pricing.tiers.0.name", undefined, "Gratuit"],
+    ["marketing", "pricing.tiers.3.name", undefined, "Teams"],
+    ["marketing", "api.pricing.price", undefined, "$0.0049995"],
+    ["marketing", "demoTranscriber.processing.uploading", { progress: 42 }, "Envoi… 42 %"],
+    ["marketing", "playground.processing.uploading", { progress: 42 }, "Envoi… 42%"],
+    [
+      "marketing",
+      "blog.ai.prompt",
+      { title: "Notes" },
+      "Lis l'article « Notes » et aide-moi à le comprendre. URL de l'article :",
+    ],
+    ["marketing", "home.testimonials.items.4.rating", undefined, "home.testimonials.items.4.rating"],
   ];
 
   it.each(quoted)("%s %s %j", (namespace, key, params, text) => {
@@ -283,9 +356,31 @@ describe("French texts read through the runtime", () => {
     expect(read(t("tagManager.tag"))[4]).toBe('Supprimer l\'élément (étiquette) "Cours"\u00a0?');
   });
 
-  it("gives the same texts once its chunk is loaded", async () => {
+  it("joins the two split headings with a single blank and none", () => {
+    const t = createTranslator(loadMessages("fr"), "marketing");
+    const join = (...keys: string[]) => keys.map((key) => t(key)).join("");
+    expect(join("blog.hero.titleLead", "blog.hero.titleBrand", "blog.hero.titleTrail")).toBe(
+      "Des nouvelles de l'équipe TamberMelisto",
+    );
+    expect(join("home.browserExtension.titleLead", "home.browserExtension.titleHighlight")).toBe(
+      "Sous-titres en direct pour l'onglet de chaque réunion",
+    );
+  });
+
+  it("gives the same texts once its chunk is loaded, and the raw plan list and ratings", async () => {
     const messages = await loadLocaleMessages("fr");
     expect(messages).toBe(fr);
     expect(createTranslator(messages, "common")("tour.step", { current: 3, total: 10 })).toBe("Étape 3 sur 10");
+    const ratings = range(6, (i) => `home.testimonials.items.${i}.rating`).map((key) =>
+      readMessage(messages, "marketing", key),
+    );
+    expect(ratings).toEqual([5, 5, 5, 5, 4, 5]);
+    const tiers = readMessage(messages, "marketing", "pricing.tiers") as readonly { id: string; features: unknown[] }[];
+    expect(tiers.map((tier) => [tier.id, tier.features.length])).toEqual([
+      ["free", 4],
+      ["premium", 6],
+      ["pro", 6],
+      ["teams", 6],
+    ]);
   });
 });
