@@ -1332,7 +1332,7 @@ const report = {
     language: "Langue",
   },
   masthead: "Rapport de transcription - {label}",
-  generatedLine: "Généré {period} - statistiques tambermelisto",
+  generatedLine: "Généré {period} - statistiques TamberMelisto",
   exportData: "Exporter les données",
 } as const;
 

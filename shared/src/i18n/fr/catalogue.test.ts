@@ -146,6 +146,13 @@ describe("the French catalogue against the English one", () => {
     }
   });
 
+  it("names the product where English does, and in the report line that English writes in lower case", () => {
+    const has = (text: string) => text.includes("TamberMelisto");
+    expect(keysWhere((pair) => has(pair.fr))).toEqual(
+      keysWhere((pair) => has(pair.en) || pair.path === "report.generatedLine"),
+    );
+  });
+
   it("gives every key that common shares with app the app text, and onboarding the tour's counter and buttons", () => {
     for (const section of ["cloud", "dropzone", "languages", "profile", "recorder", "tour", "upload", "melisto"]) {
       const common = fr.common[section as keyof typeof fr.common];

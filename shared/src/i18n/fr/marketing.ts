@@ -696,7 +696,7 @@ const features = {
       title: "Une API développeur",
       desc: "Automatisez la transcription avec des clés tmlo_, une API REST, des webhooks et un serveur MCP pour les outils d'IA.",
       points: [
-        "Des clés tmlo_ que vous créez et révoquez",
+        "clés tmlo_ que vous créez et révoquez",
         "Des webhooks plutôt que du polling",
         "Référence OpenAPI et réponses JSON",
       ],
