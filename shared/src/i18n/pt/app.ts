@@ -664,6 +664,7 @@ const apiAccess = {
   manageBilling: "Gerir faturação",
   usageThisPeriod: "Utilização neste período",
   minUnit: "min",
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: a dollar sign written before the {cost} placeholder
   overageLine: "{minutes} min acima do valor incluído, aprox. ${cost} acrescentados à sua próxima fatura.",
   remainingLine: "{minutes} min restantes antes de se aplicar o excedente.",
   renewsLine: " Renova a {date}.",

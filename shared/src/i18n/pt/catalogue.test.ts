@@ -1,0 +1,336 @@
+import { describe, expect, it } from "vitest";
+import { compareSections, walkLeaves } from "../catalogue-checks.ts";
+import { createTranslator } from "../create-translator.ts";
+import { DICTIONARIES } from "../dictionaries.ts";
+import { loadLocaleMessages } from "../load-locale-messages.ts";
+import { loadMessages } from "../load-messages.ts";
+import type { NamespaceName, TranslationParams } from "../message-types.ts";
+import { ptMessages } from "./messages.ts";
+
+const en = DICTIONARIES.en;
+const pt = ptMessages;
+// The namespaces whose texts this row writes itself.
+const WRITTEN = ["common", "auth", "app"] as const satisfies readonly NamespaceName[];
+
+type Pair = { namespace: NamespaceName; path: string; en: string; pt: string };
+
+const pairs: Pair[] = WRITTEN.flatMap((namespace) => {
+  const english = new Map(walkLeaves(en[namespace]).map((leaf) => [leaf.path, leaf.value]));
+  return walkLeaves(pt[namespace]).map((leaf) => ({
+    namespace,
+    path: leaf.path,
+    en: String(english.get(leaf.path) ?? ""),
+    pt: String(leaf.value),
+  }));
+});
+const keysWhere = (test: (pair: Pair) => boolean) => pairs.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
+const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
+const sorted = (keys: string[]) => [...keys].sort();
+
+// The values that stay as in English: names, formats, codes, units, figures and sample values.
+const SAME_AS_ENGLISH = {
+  common: [
+    "meta.ogTitle",
+    "nav.blog",
+    "nav.playground",
+    "nav.api",
+    "footer.blog",
+    "footer.dpa",
+    "upload.tabYoutube",
+    "upload.tags",
+    "upload.audioUrlPlaceholder",
+    "upload.youtubeUrlPlaceholder",
+    "upload.instagramUrlPlaceholder",
+    "upload.facebookUrlPlaceholder",
+    "melisto.sources.url",
+    "melisto.sources.youtube",
+  ],
+  auth: [
+    "aside.author",
+    "aside.author2",
+    "login.passwordPlaceholder",
+    "signup.namePlaceholder",
+    "signup.passwordPlaceholder",
+    "signup.referral.options.youtube",
+    "signup.terms.suffix",
+    "resetPassword.passwordPlaceholder",
+  ],
+  app: [
+    "nav.tags",
+    "upload.tags",
+    "nav.admin",
+    "admin.title",
+    "report.sections.volumeKicker",
+    "melisto.sources.url",
+    "melisto.sources.youtube",
+    "upload.tabYoutube",
+    "nav.apiV2",
+    "emailFormats.pdf",
+    "export.formats.pdf",
+    "emailFormats.docx",
+    "export.docx",
+    "export.json",
+    "export.formats.json",
+    "export.formats.srt",
+    "export.formats.vtt",
+    "export.formats.docx",
+    "reading.exportFmt.docx",
+    "tryConsole.languagePlaceholder",
+    "billingDetails.businessNamePlaceholder",
+    "team.organizationNamePlaceholder",
+    "billing.perInterval",
+    "analytics.minutesValue",
+    "report.minValue",
+    "report.busiestDaySuffix",
+    "apiAccess.minUnit",
+    "usagePanel.minutes",
+    "apiAccess.perMinuteUnit",
+    "upload.audioUrlPlaceholder",
+    "tryConsole.audioUrlPlaceholder",
+    "upload.youtubeUrlPlaceholder",
+    "upload.instagramUrlPlaceholder",
+    "upload.facebookUrlPlaceholder",
+    "tryConsole.apiKeyPlaceholder",
+    "billingDetails.billingNamePlaceholder",
+  ],
+};
+
+// The words of a text, accented letters included, so that "até" or "presente" hold no "te".
+const words = (text: string) => text.toLowerCase().match(/\p{L}+/gu) ?? [];
+
+describe("the European Portuguese common, auth and app texts against English", () => {
+  it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
+    const expected = WRITTEN.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace]));
+    expect(expected.length).toBe(58);
+    expect(sorted(keysWhere((pair) => pair.pt === pair.en))).toEqual(sorted(expected));
+  });
+
+  it("words 30 of the keys common shares with app in its own way, and misses none", () => {
+    const sections = ["cloud", "dropzone", "languages", "profile", "recorder", "tour", "upload", "melisto"] as const;
+    const different = sections.flatMap((section) => {
+      const comparison = compareSections(pt.common[section], pt.app[section]);
+      expect(comparison.missing, section).toEqual([]);
+      return comparison.different.map((path) => `${section}.${path}`);
+    });
+    expect(sorted(different)).toEqual(
+      sorted([
+        ...["pickerSubtitle", "searchPlaceholder", "noResults", "selectHint", "importSubtitle", "maxFilesError"].map(
+          (key) => `cloud.${key}`,
+        ),
+        "tour.steps.newBtn.body",
+        "tour.done",
+        "dropzone.previewUnavailable",
+        ...["uploading", "uploadingBatch", "someFailed", "mobileKeepOpenBody", "recordTitle"].map((k) => `upload.${k}`),
+        ...["linkUrlLabel", "linkUrlPlaceholder", "subtitleLink"].map((key) => `upload.${key}`),
+        ...["createShareLink", "copyShareLink", "shareTitle", "shareDesc", "liveRecording", "sources.recording"].map(
+          (key) => `melisto.${key}`,
+        ),
+        ...["title", "unfiled", "removeFolderConfirm", "deleteConfirm", "deleteOneConfirm"].map((k) => `melisto.${k}`),
+        "melisto.emptyHintFiltered",
+        "melisto.recentEmptyTitle",
+      ]),
+    );
+  });
+
+  it("keeps the English blanks at joining edges and the ellipsis form of each key, with one empty value", () => {
+    expect(keysWhere((pair) => pair.pt === "")).toEqual(["auth signup.terms.suffix"]);
+    const edged = pairs.filter((pair) => pair.pt !== pair.pt.trim());
+    expect(sorted(edged.map((pair) => `${pair.namespace} ${pair.path}`))).toEqual(
+      sorted([
+        "common dropzone.prompt",
+        "common dropzone.promptMulti",
+        ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
+      ]),
+    );
+    for (const pair of edged) {
+      expect([/^\s/.test(pair.pt), /\s$/.test(pair.pt)], pair.path).toEqual([/^\s/.test(pair.en), /\s$/.test(pair.en)]);
+    }
+    for (const sign of ["…", "..."]) {
+      expect(keysWhere((pair) => pair.pt.includes(sign))).toEqual(keysWhere((pair) => pair.en.includes(sign)));
+    }
+  });
+});
+
+describe("European Portuguese typography, vocabulary and address", () => {
+  it("has no apostrophe, special space, blank before a closing sign, ampersand or dash, and % after its number", () => {
+    expect(keysWhere((pair) => /['’\u00a0\u202f&–—]|\s[?:!;]|\s%/.test(pair.pt))).toEqual([]);
+    expect(keysWhere((pair) => /[«»„“”]/.test(pair.pt))).toEqual([]);
+  });
+
+  it("uses straight quotes only around inserted names, where English does", () => {
+    expect(sorted(keysWhere((pair) => pair.pt.includes('"')))).toEqual(
+      sorted([
+        "common melisto.removeFolderConfirm",
+        ...named("app", [
+          "command.searchEverywhere",
+          "melisto.removeFolderConfirm",
+          "apiKeys.revokeConfirm",
+          "search.noResults",
+          "tagManager.deleteDescription",
+          "uploadPresets.deleteDescription",
+        ]),
+      ]),
+    );
+  });
+
+  it("writes AI only in the five reading labels and IA elsewhere", () => {
+    expect(sorted(keysWhere((pair) => words(pair.pt).includes("ai")))).toEqual(
+      sorted(
+        named("app", [
+          "reading.rail.ask",
+          "reading.drawer.summarySubtitle",
+          "reading.drawer.keyPointsSubtitle",
+          "reading.summary.eyebrow",
+          "reading.keyPoints.eyebrow",
+        ]),
+      ),
+    );
+  });
+
+  it("speaks as tu only in the phone's upload texts and the site's cloud picker, and writes você only as a label", () => {
+    const tu = new Set(["tu", "te", "ti", "teu", "tua", "teus", "tuas"]);
+    const tuKeys = keysWhere((pair) => words(pair.pt).some((word) => tu.has(word)));
+    const allowed = [
+      ...named(
+        "common",
+        ["pickerSubtitle", "searchPlaceholder", "noResults", "selectHint", "importSubtitle"].map((k) => `cloud.${k}`),
+      ),
+      "common cloud.maxFilesError",
+      ...named(
+        "app",
+        ["jobsSubtitle", "sourceSheetSubtitle", "sourcePhotosSub", "sourceFilesSub"].map((k) => `upload.${k}`),
+      ),
+      "app upload.photosPermissionDenied",
+      "app newMenu.uploadDeviceSub",
+    ];
+    expect(tuKeys.filter((key) => !allowed.includes(key))).toEqual([]);
+    expect(sorted(keysWhere((pair) => words(pair.pt).includes("você")))).toEqual(
+      sorted(["common melisto.ownerYou", ...named("app", ["melisto.ownerYou", "admin.you", "team.you"])]),
+    );
+    expect(keysWhere((pair) => words(pair.pt).includes("você") && pair.pt !== "Você")).toEqual([]);
+  });
+
+  it("uses the words and reformed spelling of Portugal", () => {
+    const foreign =
+      /(?<!\p{L})(usuários?|arquivos?|senhas?|equipes?|compartilh\p{L}*|baix[ae]\p{L}*|telas?|celular\p{L}*|cadastr\p{L}*|acç\p{L}*|activ\p{L}*|actua\p{L}*|direcç\p{L}*|óptim\p{L}*|factur\p{L}*|selecç\p{L}*|detecç\p{L}*)(?!\p{L})/iu;
+    expect(keysWhere((pair) => foreign.test(pair.pt))).toEqual([]);
+  });
+
+  it("writes progress lines as a with an infinitive, never a gerund", () => {
+    const progress = [
+      ...["recording", "listening", "waitingFinalSpeech"].map((key) => `recorder.${key}`),
+      ...["importing", "youtubeFetching", "uploading", "finishingUp", "uploadingBatch", "cloudConnecting"].map(
+        (key) => `upload.${key}`,
+      ),
+      "upload.linkChecking",
+      "melisto.filterStatus.processing",
+      "melisto.retryingTranscription",
+    ];
+    for (const path of progress) {
+      const text = pairs.find((pair) => pair.namespace === "common" && pair.path === path)?.pt ?? "";
+      expect(text, path).toMatch(/^A \p{L}+r(?!\p{L})/u);
+      expect(
+        words(text).filter((word) => /(ando|endo|indo)$/.test(word)),
+        path,
+      ).toEqual([]);
+    }
+  });
+});
+
+describe("European Portuguese texts read through the runtime", () => {
+  const quoted: [NamespaceName, string, TranslationParams | undefined, string][] = [
+    ["common", "melisto.ownerYou", undefined, "Você"],
+    ["app", "admin.you", undefined, "Você"],
+    ["app", "team.you", undefined, "Você"],
+    ["common", "melisto.title", undefined, "O meu Melisto"],
+    ["common", "melisto.unfiled", undefined, "O meu Melisto"],
+    ["common", "tour.steps.library.title", undefined, "O meu Melisto"],
+    ["app", "tour.steps.library.title", undefined, "O meu Melisto"],
+    ["app", "melisto.title", undefined, "O Meu Melisto"],
+    ["app", "melisto.unfiled", undefined, "O Meu Melisto"],
+    ["app", "nav.melisto", undefined, "O Meu Melisto"],
+    ["common", "tour.step", { current: 3, total: 10 }, "Passo 3 de 10"],
+    ["common", "tour.step", undefined, "Passo {current} de {total}"],
+    ["common", "upload.uploadingBatch", { index: 2 }, "A carregar 2 de {total}…"],
+    ["common", "upload.linksReady", { count: 1 }, "1 pronto(s)"],
+    ["common", "dropzone.prompt", undefined, "Arraste o seu ficheiro de áudio ou vídeo para aqui, ou "],
+    [
+      "common",
+      "melisto.removeFolderConfirm",
+      { name: "Aulas" },
+      'Remover a pasta "Aulas"? Os ficheiros que contém passam para O meu Melisto.',
+    ],
+    ["common", "footer.rights", { year: 2026 }, "© 2026 TamberMelisto. Todos os direitos reservados."],
+    ["common", "recorder.connecting", undefined, "recorder.connecting"],
+    ["common", "melisto.filterStatus.queued", undefined, "melisto.filterStatus.queued"],
+    ["common", "melisto.sort", undefined, "melisto.sort"],
+    ["common", "meta.ogTitle", undefined, "TamberMelisto"],
+    ["common", "upload.tags", undefined, "Tags"],
+    ["common", "melisto.folderCount", { count: 4 }, "4 gravações"],
+    ["common", "melisto.star", undefined, "Marcar com estrela"],
+    ["common", "upload.starLabel", undefined, "Marcar com estrela"],
+    ["app", "usage.limit", { value: "∞" }, "/∞ min"],
+    ["app", "seats.used", { count: 5 }, "/5 ocupados"],
+    ["app", "billing.perInterval", { interval: "mês" }, "/mês"],
+    [
+      "app",
+      "apiAccess.overageLine",
+      { minutes: 12, cost: "1.20" },
+      "12 min acima do valor incluído, aprox. $1.20 acrescentados à sua próxima fatura.",
+    ],
+    ["app", "apiAccess.renewsLine", { date: "3 de maio" }, " Renova a 3 de maio."],
+    ["app", "report.averageAccuracy", { value: 97 }, "Precisão média de 97%"],
+    ["app", "report.busiestDaySuffix", { minutes: 40 }, "{day}"],
+    ["app", "tagManager.newEntity", { entity: "pasta" }, "Nova pasta"],
+    ["app", "tagManager.newEntity", { entity: "etiqueta" }, "Nova etiqueta"],
+    ["app", "tagManager.nameRequired", { entity: "etiqueta" }, "O nome da etiqueta é obrigatório."],
+    ["app", "tagManager.namePlaceholder", { entity: "pasta" }, "Nome da pasta"],
+    ["app", "transcriptDetail.fetchingTitle", { source: "YouTube" }, "A transferir o áudio a partir de YouTube..."],
+    [
+      "app",
+      "transcriptDetail.fetchingTitle",
+      { source: "uma ligação" },
+      "A transferir o áudio a partir de uma ligação...",
+    ],
+    ["app", "export.formats.docx", undefined, "Word (.docx)"],
+    ["app", "export.formats.pdf", undefined, "PDF"],
+    ["app", "comingSoon", undefined, "Esta secção estará disponível em breve."],
+    ["app", "comingSoon.title", undefined, "comingSoon.title"],
+    ["app", "uploadRows.error", undefined, "uploadRows.error"],
+    ["app", "invoices.status.pastDue", undefined, "Vencida"],
+    ["app", "invoices.status.past_due", undefined, "invoices.status.past_due"],
+    ["app", "reading.source.link", undefined, "uma ligação"],
+    ["auth", "signup.passwordTooShort", { min: 8 }, "A palavra-passe deve ter pelo menos 8 caracteres."],
+    ["auth", "signup.passwordTooShort", undefined, "A palavra-passe deve ter pelo menos {min} caracteres."],
+    ["auth", "signup.terms.suffix", undefined, ""],
+    ["auth", "invite.joinAs", { organization: "Acme" }, "Juntar-se a Acme como {role}"],
+    [
+      "auth",
+      "signup.referredByNamed",
+      { name: "Rita" },
+      "Rita convidou-o, aproveite um desconto no seu primeiro plano.",
+    ],
+    ["auth", "signup.referral.options", undefined, "signup.referral.options"],
+    ["auth", "login.passwordPlaceholder", undefined, "••••••••"],
+  ];
+
+  it.each(quoted)("%s %s %j", (namespace, key, params, text) => {
+    expect(createTranslator(loadMessages("pt"), namespace)(key, params)).toBe(text);
+  });
+
+  it("joins the consent line into one sentence ending with the privacy link and a full stop", () => {
+    const t = createTranslator(loadMessages("pt"), "auth");
+    const pieces = ["prefix", "termsLink", "separator", "privacyLink", "suffix"].map((key) => t(`signup.terms.${key}`));
+    expect(`${pieces.filter(Boolean).join(" ")}.`).toBe(
+      "Concordo com os Termos de Serviço e a Política de Privacidade.",
+    );
+  });
+
+  it("gives the same texts once its chunk is loaded", async () => {
+    const messages = await loadLocaleMessages("pt");
+    expect(messages).toBe(pt);
+    expect(createTranslator(messages, "common")("recorder.liveTranslationTo", { lang: "inglês" })).toBe(
+      createTranslator(messages, "app")("recorder.liveTranslationTo", { lang: "inglês" }),
+    );
+  });
+});
