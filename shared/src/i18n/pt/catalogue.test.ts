@@ -10,7 +10,7 @@ import { ptMessages } from "./messages.ts";
 const en = DICTIONARIES.en;
 const pt = ptMessages;
 // The namespaces whose texts this row writes itself.
-const WRITTEN = ["common", "auth", "app"] as const satisfies readonly NamespaceName[];
+const WRITTEN = ["common", "auth", "app", "onboarding"] as const satisfies readonly NamespaceName[];
 
 type Pair = { namespace: NamespaceName; path: string; en: string; pt: string };
 
@@ -93,15 +93,19 @@ const SAME_AS_ENGLISH = {
     "tryConsole.apiKeyPlaceholder",
     "billingDetails.billingNamePlaceholder",
   ],
+  onboarding: ["languages.hi"],
 };
 
 // The words of a text, accented letters included, so that "até" or "presente" hold no "te".
-const words = (text: string) => text.toLowerCase().match(/\p{L}+/gu) ?? [];
+const words = (text: string): string[] => text.toLowerCase().match(/\p{L}+/gu) ?? [];
 
-describe("the European Portuguese common, auth and app texts against English", () => {
+describe("the European Portuguese texts against English", () => {
   it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
     const expected = WRITTEN.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace]));
-    expect(expected.length).toBe(58);
+    expect(
+      ["common", "auth", "app"].flatMap((namespace) => expected.filter((key) => key.startsWith(`${namespace} `)))
+        .length,
+    ).toBe(58);
     expect(sorted(keysWhere((pair) => pair.pt === pair.en))).toEqual(sorted(expected));
   });
 
@@ -312,6 +316,9 @@ describe("European Portuguese texts read through the runtime", () => {
     ],
     ["auth", "signup.referral.options", undefined, "signup.referral.options"],
     ["auth", "login.passwordPlaceholder", undefined, "••••••••"],
+    ["onboarding", "aria.progress", { current: 2, total: 7 }, "Passo 2 de 7"],
+    ["onboarding", "languages.hi", undefined, "Hindi"],
+    ["onboarding", "languages.it", undefined, "languages.it"],
   ];
 
   it.each(quoted)("%s %s %j", (namespace, key, params, text) => {
