@@ -5,12 +5,13 @@ import { DICTIONARIES } from "../dictionaries.ts";
 import { loadLocaleMessages } from "../load-locale-messages.ts";
 import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
+import { readMessage } from "../read-message.ts";
 import { ptMessages } from "./messages.ts";
 
 const en = DICTIONARIES.en;
 const pt = ptMessages;
 // The namespaces whose texts this row writes itself.
-const WRITTEN = ["common", "auth", "app", "onboarding"] as const satisfies readonly NamespaceName[];
+const WRITTEN = ["common", "auth", "app", "marketing", "onboarding"] as const satisfies readonly NamespaceName[];
 
 type Pair = { namespace: NamespaceName; path: string; en: string; pt: string };
 
@@ -26,6 +27,7 @@ const pairs: Pair[] = WRITTEN.flatMap((namespace) => {
 const keysWhere = (test: (pair: Pair) => boolean) => pairs.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
 const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
 const sorted = (keys: string[]) => [...keys].sort();
+const range = (count: number, path: (index: number) => string) => Array.from({ length: count }, (_, i) => path(i));
 
 // The values that stay as in English: names, formats, codes, units, figures and sample values.
 const SAME_AS_ENGLISH = {
@@ -93,6 +95,39 @@ const SAME_AS_ENGLISH = {
     "tryConsole.apiKeyPlaceholder",
     "billingDetails.billingNamePlaceholder",
   ],
+  marketing: [
+    "home.mobileApps.appStore.name",
+    "home.mobileApps.googlePlay.name",
+    "home.browserExtension.store.name",
+    "home.browserExtension.mock.panelTitle",
+    "home.hero.examples.1.label",
+    "home.hero.examples.6.lines.1.text",
+    "home.hero.card.original",
+    "home.hero.card.menu.downloadAudioSub",
+    ...range(3, (i) => `home.tiers.${i}.name`),
+    ...range(6, (i) => `home.testimonials.items.${i}.name`),
+    ...range(6, (i) => `home.testimonials.items.${i}.rating`),
+    "productMock.duration",
+    ...range(4, (i) => `pricing.tiers.${i}.id`),
+    ...range(3, (i) => `pricing.tiers.${i + 1}.name`),
+    "pricing.comparison.rows.0.values.0",
+    "pricing.comparison.rows.0.values.1",
+    ...range(4, (i) => `pricing.comparison.rows.1.values.${i}`),
+    "api.pricing.price",
+    ...range(3, (i) => `api.docs.items.${i}.href`),
+    "about.stats.1.value",
+    ...range(3, (i) => `contact.channels.${i}.contact`),
+    "contact.form.namePlaceholder",
+    "blog.meta.title",
+    "blog.hero.badge",
+    "blog.hero.titleBrand",
+    "blog.authorSeparator",
+    "playground.hero.eyebrow",
+    "demoSources.tabs.url",
+    "demoReading.original",
+    "chromeExtension.cta.storeName",
+    "desktop.hero.mockBar",
+  ],
   onboarding: ["languages.hi"],
 };
 
@@ -136,16 +171,18 @@ describe("the European Portuguese texts against English", () => {
     );
   });
 
-  it("keeps the English blanks at joining edges and the ellipsis form of each key, with one empty value", () => {
-    expect(keysWhere((pair) => pair.pt === "")).toEqual(["auth signup.terms.suffix"]);
+  it("keeps the English blanks at joining edges and the ellipsis form of each key, with two empty values", () => {
+    expect(keysWhere((pair) => pair.pt === "")).toEqual(["auth signup.terms.suffix", "marketing blog.hero.titleTrail"]);
     const edged = pairs.filter((pair) => pair.pt !== pair.pt.trim());
-    expect(sorted(edged.map((pair) => `${pair.namespace} ${pair.path}`))).toEqual(
-      sorted([
-        "common dropzone.prompt",
-        "common dropzone.promptMulti",
-        ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
-      ]),
-    );
+    const inEnglish = pairs.filter((pair) => pair.en !== pair.en.trim() && pair.pt !== "");
+    expect(edged).toEqual(inEnglish);
+    expect(
+      edged.filter((pair) => pair.namespace !== "marketing").map((pair) => `${pair.namespace} ${pair.path}`),
+    ).toEqual([
+      "common dropzone.prompt",
+      "common dropzone.promptMulti",
+      ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
+    ]);
     for (const pair of edged) {
       expect([/^\s/.test(pair.pt), /\s$/.test(pair.pt)], pair.path).toEqual([/^\s/.test(pair.en), /\s$/.test(pair.en)]);
     }
@@ -173,6 +210,7 @@ describe("European Portuguese typography, vocabulary and address", () => {
           "tagManager.deleteDescription",
           "uploadPresets.deleteDescription",
         ]),
+        "marketing blog.ai.prompt",
       ]),
     );
   });
@@ -319,6 +357,22 @@ describe("European Portuguese texts read through the runtime", () => {
     ["onboarding", "aria.progress", { current: 2, total: 7 }, "Passo 2 de 7"],
     ["onboarding", "languages.hi", undefined, "Hindi"],
     ["onboarding", "languages.it", undefined, "languages.it"],
+    [
+      "marketing",
+      "demoTranscriber.subtitle",
+      { maxMb: 25 },
+      "Grave a sua voz ou carregue um clip curto, até 25 MB, em qualquer um de mais de 50 idiomas e veja a transcrição em segundos.",
+    ],
+    [
+      "marketing",
+      "blog.ai.prompt",
+      { title: "Notas" },
+      'Leia o artigo "Notas" e ajude-me a compreendê-lo. URL do artigo:',
+    ],
+    ["marketing", "pricing.tiers.0.name", undefined, "Gratuito"],
+    ["marketing", "pricing.tiers.3.name", undefined, "Teams"],
+    ["marketing", "blog.hero.titleTrail", undefined, ""],
+    ["marketing", "home.testimonials.items.0.rating", undefined, "home.testimonials.items.0.rating"],
   ];
 
   it.each(quoted)("%s %s %j", (namespace, key, params, text) => {
@@ -333,9 +387,17 @@ describe("European Portuguese texts read through the runtime", () => {
     );
   });
 
-  it("gives the same texts once its chunk is loaded", async () => {
+  it("gives the same texts once its chunk is loaded, and the raw plan list and ratings", async () => {
     const messages = await loadLocaleMessages("pt");
     expect(messages).toBe(pt);
+    expect(readMessage(messages, "marketing", "home.testimonials.items.4.rating")).toBe(4);
+    const tiers = readMessage(messages, "marketing", "pricing.tiers") as readonly { id: string; features: unknown[] }[];
+    expect(tiers.map((tier) => [tier.id, tier.features.length])).toEqual([
+      ["free", 4],
+      ["premium", 6],
+      ["pro", 6],
+      ["teams", 6],
+    ]);
     expect(createTranslator(messages, "common")("recorder.liveTranslationTo", { lang: "inglês" })).toBe(
       createTranslator(messages, "app")("recorder.liveTranslationTo", { lang: "inglês" }),
     );
