@@ -60,7 +60,7 @@ describe("the developer console", () => {
     await row.waitFor();
     expect(await row.locator("td").allTextContents()).toEqual([
       "CI",
-      expect.stringMatching(/^tmlo_\w+…$/),
+      expect.stringMatching(/^tmlo_[\w-]+…$/),
       expect.any(String),
       "Never",
       "Active",
