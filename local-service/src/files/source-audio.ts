@@ -1,9 +1,10 @@
 // The source audio of a transcript: a quiet mono tone exactly as long as the transcript's audio, made
 // byte by byte for the range asked, so an address for a file of hours costs no memory.
 import type { ServerResponse } from "node:http";
+import { WAV_HEADER_BYTES, wavHeader } from "./silent-wav.ts";
 
 export const SOURCE_AUDIO_RATE = 8000;
-const HEADER_BYTES = 44;
+const HEADER_BYTES = WAV_HEADER_BYTES;
 const CHUNK_BYTES = 64 * 1024;
 const TONE_HZ = 220;
 const AMPLITUDE = 600;
@@ -13,28 +14,10 @@ export function sourceAudioSize(durationSec: number): number {
   return HEADER_BYTES + samples * 2;
 }
 
-function header(dataBytes: number): Buffer {
-  const wav = Buffer.alloc(HEADER_BYTES);
-  wav.write("RIFF", 0, "ascii");
-  wav.writeUInt32LE(36 + dataBytes, 4);
-  wav.write("WAVE", 8, "ascii");
-  wav.write("fmt ", 12, "ascii");
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(SOURCE_AUDIO_RATE, 24);
-  wav.writeUInt32LE(SOURCE_AUDIO_RATE * 2, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write("data", 36, "ascii");
-  wav.writeUInt32LE(dataBytes, 40);
-  return wav;
-}
-
 /** The bytes from `start` to `end` inclusive of a file of `size` bytes. */
 export function sourceAudioBytes(size: number, start: number, end: number): Buffer {
   const out = Buffer.alloc(end - start + 1);
-  const head = header(size - HEADER_BYTES);
+  const head = wavHeader(size - HEADER_BYTES, SOURCE_AUDIO_RATE);
   for (let at = start; at <= end; at++) {
     if (at < HEADER_BYTES) {
       out[at - start] = head[at] as number;
