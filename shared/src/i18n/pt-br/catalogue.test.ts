@@ -1,0 +1,207 @@
+import { describe, expect, it } from "vitest";
+import { compareSections, walkLeaves } from "../catalogue-checks.ts";
+import { createTranslator } from "../create-translator.ts";
+import { DICTIONARIES } from "../dictionaries.ts";
+import { loadLocaleMessages } from "../load-locale-messages.ts";
+import { loadMessages } from "../load-messages.ts";
+import type { NamespaceName, TranslationParams } from "../message-types.ts";
+import { readMessage } from "../read-message.ts";
+import { ptBrMessages } from "./messages.ts";
+
+const en = DICTIONARIES.en;
+const br = ptBrMessages;
+// The namespaces whose texts this row writes itself.
+const WRITTEN = ["common", "auth", "app"] as const satisfies readonly NamespaceName[];
+
+type Pair = { namespace: NamespaceName; path: string; en: string; br: string };
+
+const pairs: Pair[] = WRITTEN.flatMap((namespace) => {
+  const english = new Map(walkLeaves(en[namespace]).map((leaf) => [leaf.path, leaf.value]));
+  return walkLeaves(br[namespace]).map((leaf) => ({
+    namespace,
+    path: leaf.path,
+    en: String(english.get(leaf.path) ?? ""),
+    br: String(leaf.value),
+  }));
+});
+const keysWhere = (test: (pair: Pair) => boolean) => pairs.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
+const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
+const sorted = (keys: string[]) => [...keys].sort();
+
+// The values that stay as in English: names, formats, codes, units, figures and sample values.
+const SAME_AS_ENGLISH: Record<(typeof WRITTEN)[number], string[]> = {
+  common: [
+    "meta.ogTitle",
+    "nav.blog",
+    "nav.api",
+    "footer.blog",
+    "footer.dpa",
+    "upload.tabYoutube",
+    "upload.audioUrlPlaceholder",
+    "upload.youtubeUrlPlaceholder",
+    "upload.instagramUrlPlaceholder",
+    "upload.facebookUrlPlaceholder",
+    "melisto.sources.url",
+    "melisto.sources.youtube",
+  ],
+  auth: [
+    "aside.author",
+    "aside.author2",
+    "login.passwordPlaceholder",
+    "signup.namePlaceholder",
+    "signup.passwordPlaceholder",
+    "signup.referral.options.youtube",
+    "signup.terms.suffix",
+    "resetPassword.passwordPlaceholder",
+  ],
+  app: [
+    "melisto.sources.url",
+    "melisto.sources.youtube",
+    "nav.apiV2",
+    "upload.tabYoutube",
+    "upload.audioUrlPlaceholder",
+    "upload.youtubeUrlPlaceholder",
+    "upload.instagramUrlPlaceholder",
+    "upload.facebookUrlPlaceholder",
+    "emailFormats.pdf",
+    "emailFormats.docx",
+    "billing.perInterval",
+    "export.json",
+    "export.docx",
+    ...["srt", "vtt", "json", "pdf", "docx"].map((format) => `export.formats.${format}`),
+    "tryConsole.apiKeyPlaceholder",
+    "tryConsole.audioUrlPlaceholder",
+    "tryConsole.languagePlaceholder",
+    "apiAccess.minUnit",
+    "apiAccess.perMinuteUnit",
+    "usagePanel.minutes",
+    "reading.exportFmt.docx",
+    "analytics.minutesValue",
+    "billingDetails.billingNamePlaceholder",
+    "billingDetails.businessNamePlaceholder",
+    "invoices.links",
+    "report.sections.volumeKicker",
+    "report.minValue",
+    "report.busiestDaySuffix",
+    "team.organizationNamePlaceholder",
+    "usage.limit",
+  ],
+};
+
+describe("the Brazilian Portuguese texts against English", () => {
+  it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
+    const expected = WRITTEN.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace]));
+    expect(sorted(keysWhere((pair) => pair.br === pair.en))).toEqual(sorted(expected));
+  });
+
+  it("gives every key common shares with app the app's own text", () => {
+    const repeated = ["cloud", "dropzone", "languages", "profile", "recorder", "tour", "upload", "melisto"] as const;
+    for (const section of repeated) {
+      expect(compareSections(br.common[section], br.app[section]), section).toEqual(
+        expect.objectContaining({ missing: [], different: [] }),
+      );
+    }
+  });
+
+  it("keeps the blanks at joining edges on English's keys and sides, and the ellipsis form of each key", () => {
+    expect(keysWhere((pair) => pair.br === "")).toEqual(["auth signup.terms.suffix"]);
+    const edged = pairs.filter((pair) => pair.br !== pair.br.trim());
+    expect(edged.map((pair) => `${pair.namespace} ${pair.path}`)).toEqual([
+      "common dropzone.prompt",
+      "common dropzone.promptMulti",
+      ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
+    ]);
+    expect(keysWhere((pair) => pair.en !== pair.en.trim() && pair.br !== "")).toEqual(
+      edged.map((pair) => `${pair.namespace} ${pair.path}`),
+    );
+    for (const pair of edged) {
+      expect([/^\s/.test(pair.br), /\s$/.test(pair.br)], pair.path).toEqual([/^\s/.test(pair.en), /\s$/.test(pair.en)]);
+    }
+    for (const sign of ["…", "..."]) {
+      expect(keysWhere((pair) => pair.br.includes(sign))).toEqual(keysWhere((pair) => pair.en.includes(sign)));
+    }
+  });
+
+  it("names the product wherever English does", () => {
+    expect(keysWhere((pair) => pair.br.includes("TamberMelisto"))).toEqual(
+      keysWhere((pair) => /tambermelisto/i.test(pair.en)),
+    );
+  });
+});
+
+describe("Brazilian Portuguese vocabulary and typography", () => {
+  it("uses none of the words of Portugal and no blank before a closing sign", () => {
+    const european =
+      /(?<!\p{L})(utilizador(es)?|ficheiros?|palavras?-passe|telemóve(l|is)|ecrãs?|equipas?|registos?)(?!\p{L})/iu;
+    expect(keysWhere((pair) => european.test(pair.br))).toEqual([]);
+    expect(keysWhere((pair) => /\s[?!:;]/.test(pair.br))).toEqual([]);
+  });
+});
+
+describe("Brazilian Portuguese texts read through the runtime", () => {
+  const quoted: [NamespaceName, string, TranslationParams | undefined, string][] = [
+    ["common", "melisto.title", undefined, "Meu Melisto"],
+    ["app", "nav.melisto", undefined, "Meu Melisto"],
+    ["common", "tour.steps.library.title", undefined, "Meu Melisto"],
+    ["common", "tour.step", { current: 3, total: 10 }, "Etapa 3 de 10"],
+    ["common", "upload.uploadingBatch", { index: 2 }, "Enviando 2 de {total}…"],
+    ["common", "dropzone.prompt", undefined, "Arraste seu arquivo de áudio ou vídeo para cá, ou "],
+    [
+      "common",
+      "melisto.removeFolderConfirm",
+      { name: "Aulas" },
+      'Remover a pasta "Aulas"? Os arquivos dela vão para Meu Melisto.',
+    ],
+    ["common", "footer.rights", { year: 2026 }, "© 2026 TamberMelisto. Todos os direitos reservados."],
+    ["common", "recorder.connecting", undefined, "recorder.connecting"],
+    ["common", "melisto.sort", undefined, "melisto.sort"],
+    ["app", "usage.limit", { value: "∞" }, "/ ∞ min"],
+    [
+      "app",
+      "apiAccess.overageLine",
+      { minutes: 12, cost: "1.20" },
+      "12 min acima do valor incluído, cerca de $1.20 a mais na sua próxima fatura.",
+    ],
+    ["app", "apiAccess.renewsLine", { date: "3 de maio" }, " Renova em 3 de maio."],
+    ["app", "report.busiestDaySuffix", { minutes: 40 }, "{day}"],
+    ["app", "tagManager.newEntity", { entity: "pasta" }, "Nova pasta"],
+    ["app", "tagManager.nameRequired", { entity: "etiqueta" }, "O nome da etiqueta é obrigatório."],
+    ["app", "transcriptDetail.fetchingTitle", { source: "um link" }, "Baixando o áudio a partir de um link..."],
+    ["app", "export.formats.pdf", undefined, "PDF"],
+    ["app", "comingSoon", undefined, "Esta seção chega em breve."],
+    ["app", "comingSoon.title", undefined, "comingSoon.title"],
+    ["auth", "signup.passwordTooShort", { min: 8 }, "A senha precisa ter pelo menos 8 caracteres."],
+    ["auth", "signup.passwordTooShort", undefined, "A senha precisa ter pelo menos {min} caracteres."],
+    ["auth", "signup.terms.suffix", undefined, ""],
+    ["auth", "invite.joinAs", { organization: "Acme" }, "Entrar em Acme com a função de {role}"],
+    ["auth", "signup.referral.options", undefined, "signup.referral.options"],
+    ["marketing", "home.testimonials.items.0.rating", undefined, "home.testimonials.items.0.rating"],
+    ["onboarding", "languages.it", undefined, "languages.it"],
+  ];
+
+  it.each(quoted)("%s %s %j", (namespace, key, params, text) => {
+    expect(createTranslator(loadMessages("pt-br"), namespace)(key, params)).toBe(text);
+  });
+
+  it("joins the consent line into one sentence, the closing piece only when it has words", () => {
+    const t = createTranslator(loadMessages("pt-br"), "auth");
+    const pieces = ["prefix", "termsLink", "separator", "privacyLink", "suffix"].map((key) => t(`signup.terms.${key}`));
+    expect(`${pieces.filter(Boolean).join(" ")}.`).toBe(
+      "Eu concordo com os Termos de Serviço e a Política de Privacidade.",
+    );
+  });
+
+  it("is the row of the lower-case code only, and gives the same texts once its chunk is loaded", async () => {
+    expect(loadMessages("pt-BR")).toBe(en);
+    const messages = await loadLocaleMessages("pt-br");
+    expect(messages).toBe(br);
+    expect(readMessage(messages, "marketing", "home.testimonials.items.4.rating")).toBe(4);
+    const tiers = readMessage(messages, "marketing", "pricing.tiers") as readonly { id: string; features: unknown[] }[];
+    expect(tiers.map((tier) => [tier.id, tier.features.length])).toEqual([
+      ["free", 4],
+      ["premium", 6],
+      ["pro", 6],
+      ["teams", 6],
+    ]);
+  });
+});
