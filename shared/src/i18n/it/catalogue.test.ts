@@ -1,0 +1,219 @@
+import { describe, expect, it } from "vitest";
+import { compareSections, walkLeaves } from "../catalogue-checks.ts";
+import { createTranslator } from "../create-translator.ts";
+import { DICTIONARIES } from "../dictionaries.ts";
+import { loadLocaleMessages } from "../load-locale-messages.ts";
+import { loadMessages } from "../load-messages.ts";
+import type { NamespaceName, TranslationParams } from "../message-types.ts";
+import { readMessage } from "../read-message.ts";
+import { itMessages } from "./messages.ts";
+
+const en = DICTIONARIES.en;
+const it_ = itMessages;
+// The namespaces whose texts this row writes itself.
+const WRITTEN = ["common", "auth", "app"] as const satisfies readonly NamespaceName[];
+
+type Pair = { namespace: NamespaceName; path: string; en: string; it: string };
+
+const pairs: Pair[] = WRITTEN.flatMap((namespace) => {
+  const english = new Map(walkLeaves(en[namespace]).map((leaf) => [leaf.path, leaf.value]));
+  return walkLeaves(it_[namespace]).map((leaf) => ({
+    namespace,
+    path: leaf.path,
+    en: String(english.get(leaf.path) ?? ""),
+    it: String(leaf.value),
+  }));
+});
+const keysWhere = (test: (pair: Pair) => boolean) => pairs.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
+const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
+const sorted = (keys: string[]) => [...keys].sort();
+
+// The values that stay as in English: names, formats, codes, units, figures and sample values.
+const SAME_AS_ENGLISH: Record<(typeof WRITTEN)[number], string[]> = {
+  common: [
+    "meta.ogTitle",
+    "nav.blog",
+    "nav.api",
+    "footer.blog",
+    "footer.dpa",
+    "upload.tabYoutube",
+    "upload.audioUrlPlaceholder",
+    "upload.youtubeUrlPlaceholder",
+    "upload.instagramUrlPlaceholder",
+    "upload.tiktokUrlPlaceholder",
+    "upload.facebookUrlPlaceholder",
+    "melisto.sources.url",
+    "melisto.sources.youtube",
+  ],
+  auth: [
+    "aside.author",
+    "aside.author2",
+    "login.passwordPlaceholder",
+    "signup.namePlaceholder",
+    "signup.passwordPlaceholder",
+    "signup.referral.options.youtube",
+    "signup.terms.suffix",
+    "resetPassword.passwordPlaceholder",
+  ],
+  app: [
+    "melisto.sources.url",
+    "melisto.sources.youtube",
+    "nav.apiV2",
+    "upload.tabYoutube",
+    "upload.audioUrlPlaceholder",
+    "upload.youtubeUrlPlaceholder",
+    "upload.instagramUrlPlaceholder",
+    "upload.tiktokUrlPlaceholder",
+    "upload.facebookUrlPlaceholder",
+    "tryConsole.audioUrlPlaceholder",
+    "tryConsole.apiKeyPlaceholder",
+    "emailFormats.pdf",
+    "emailFormats.docx",
+    "export.json",
+    "export.docx",
+    ...["srt", "vtt", "json", "pdf", "docx"].map((format) => `export.formats.${format}`),
+    "reading.exportFmt.docx",
+    "billingDetails.billingNamePlaceholder",
+    "billingDetails.businessNamePlaceholder",
+    "team.organizationNamePlaceholder",
+    "billing.perInterval",
+    "apiAccess.minUnit",
+    "apiAccess.perMinuteUnit",
+    "usagePanel.minutes",
+    "usage.limit",
+    "analytics.minutesValue",
+    "report.minValue",
+    "report.busiestDaySuffix",
+  ],
+};
+
+// Where a sentence starts: the start of the text, or after a closing sign, a middle dot or an opening quote.
+const FORMAL_INSIDE = /(?<!^|[.!?…·]\s+|["(]|\p{Extended_Pictographic}\s+)\b(Lei|La|Le|Suo|Sua|Suoi|Sue)\b/u;
+
+describe("the Italian texts against English", () => {
+  it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
+    const expected = WRITTEN.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace]));
+    expect(sorted(keysWhere((pair) => pair.it === pair.en))).toEqual(sorted(expected));
+  });
+
+  it("gives every key common shares with app the app's text", () => {
+    const sections = ["cloud", "dropzone", "languages", "profile", "recorder", "tour", "upload", "melisto"] as const;
+    for (const section of sections) {
+      const comparison = compareSections(it_.common[section], it_.app[section]);
+      expect([comparison.missing, comparison.different], section).toEqual([[], []]);
+    }
+  });
+
+  it("keeps the English blanks at joining edges and the ellipsis form of each key, with one empty value", () => {
+    expect(keysWhere((pair) => pair.it === "")).toEqual(["auth signup.terms.suffix"]);
+    const edged = pairs.filter((pair) => pair.it !== pair.it.trim());
+    expect(edged).toEqual(pairs.filter((pair) => pair.en !== pair.en.trim() && pair.it !== ""));
+    expect(edged.map((pair) => `${pair.namespace} ${pair.path}`)).toEqual([
+      "common dropzone.prompt",
+      "common dropzone.promptMulti",
+      ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
+    ]);
+    for (const pair of edged) {
+      expect([/^\s/.test(pair.it), /\s$/.test(pair.it)], pair.path).toEqual([/^\s/.test(pair.en), /\s$/.test(pair.en)]);
+    }
+    for (const sign of ["…", "..."]) {
+      expect(keysWhere((pair) => pair.it.includes(sign))).toEqual(keysWhere((pair) => pair.en.includes(sign)));
+    }
+  });
+});
+
+describe("Italian address and typography", () => {
+  it("addresses the reader as tu, never with a capitalised formal pronoun inside a sentence", () => {
+    expect(keysWhere((pair) => FORMAL_INSIDE.test(pair.it))).toEqual([]);
+  });
+
+  it.each([
+    ["Apri La cartella", true],
+    ["Grazie per il Suo messaggio.", true],
+    ["Le tue registrazioni.", false],
+    ["Fatto. La pagina si aggiorna.", false],
+    ['Rimuovere "La mia cartella"?', false],
+  ])("finds a formal pronoun in %j: %s", (text, formal) => {
+    expect(FORMAL_INSIDE.test(text)).toBe(formal);
+  });
+
+  it("sets no blank before a question mark, exclamation mark, colon or semicolon", () => {
+    expect(keysWhere((pair) => /\s[?!:;]/.test(pair.it))).toEqual([]);
+  });
+});
+
+describe("Italian texts read through the runtime", () => {
+  const quoted: [NamespaceName, string, TranslationParams | undefined, string][] = [
+    ["common", "melisto.title", undefined, "Il mio Melisto"],
+    ["app", "nav.melisto", undefined, "Il mio Melisto"],
+    ["app", "tour.steps.library.title", undefined, "Il mio Melisto"],
+    [
+      "common",
+      "melisto.removeFolderConfirm",
+      { name: "Lezioni" },
+      'Rimuovere la cartella "Lezioni"? I file che contiene passano nella libreria Il mio Melisto.',
+    ],
+    ["common", "tour.step", { current: 3, total: 10 }, "Passo 3 di 10"],
+    ["common", "tour.step", undefined, "Passo {current} di {total}"],
+    ["common", "upload.uploadingBatch", { index: 2 }, "Caricamento 2 di {total}…"],
+    ["common", "dropzone.prompt", undefined, "Trascina qui il tuo file audio o video, oppure "],
+    ["common", "footer.rights", { year: 2026 }, "© 2026 TamberMelisto. Tutti i diritti riservati."],
+    ["common", "recorder.connecting", undefined, "recorder.connecting"],
+    ["common", "melisto.sort", undefined, "melisto.sort"],
+    ["app", "comingSoon", undefined, "Questa sezione arriverà presto."],
+    ["app", "comingSoon.title", undefined, "comingSoon.title"],
+    ["app", "export.formats.pdf", undefined, "PDF"],
+    ["app", "report.busiestDaySuffix", { minutes: 40 }, "{day}"],
+    ["app", "apiAccess.renewsLine", { date: "3 maggio" }, " Si rinnova il 3 maggio."],
+    ["app", "transcriptDetail.fetchingTitle", { source: "YouTube" }, "Download dell'audio da YouTube..."],
+    ["app", "transcriptDetail.fetchingTitle", { source: "un link" }, "Download dell'audio da un link..."],
+    ["auth", "signup.passwordTooShort", { min: 8 }, "La password deve contenere almeno 8 caratteri."],
+    ["auth", "signup.terms.suffix", undefined, ""],
+    ["auth", "signup.referral.options", undefined, "signup.referral.options"],
+    ["auth", "invite.joinAs", { organization: "Acme" }, "Unisciti a Acme con il ruolo di {role}"],
+    ["marketing", "home.testimonials.items.0.rating", undefined, "home.testimonials.items.0.rating"],
+  ];
+
+  it.each(quoted)("%s %s %j", (namespace, key, params, text) => {
+    expect(createTranslator(loadMessages("it"), namespace)(key, params)).toBe(text);
+  });
+
+  it("fits both entity words and every role into the templates that receive them", () => {
+    const app = createTranslator(loadMessages("it"), "app");
+    const entities = [app("tagManager.folder"), app("tagManager.tag")];
+    expect(entities.map((entity) => app("tagManager.deleteDescription", { entity, name: "X" }))).toEqual([
+      'Vuoi eliminare "X" (cartella)?',
+      'Vuoi eliminare "X" (etichetta)?',
+    ]);
+    expect(entities.map((entity) => app("tagManager.newEntity", { entity }))).toEqual([
+      "Crea cartella",
+      "Crea etichetta",
+    ]);
+    const auth = createTranslator(loadMessages("it"), "auth");
+    const roles = ["owner", "admin", "member"].map((role) => auth(`invite.roles.${role}`));
+    expect(roles.map((role) => auth("invite.joinAs", { organization: "Acme", role }))).toEqual([
+      "Unisciti a Acme con il ruolo di proprietario",
+      "Unisciti a Acme con il ruolo di amministratore",
+      "Unisciti a Acme con il ruolo di membro",
+    ]);
+  });
+
+  it("joins the consent line into one sentence, adding the suffix only when it holds words", () => {
+    const t = createTranslator(loadMessages("it"), "auth");
+    const pieces = ["prefix", "termsLink", "separator", "privacyLink", "suffix"].map((key) => t(`signup.terms.${key}`));
+    expect(`${pieces.filter(Boolean).join(" ")}.`).toBe("Accetto i Termini di servizio e la Politica sulla privacy.");
+  });
+
+  it("gives the same texts once its chunk is loaded, and the raw plan list and ratings", async () => {
+    const messages = await loadLocaleMessages("it");
+    expect(messages).toBe(it_);
+    expect(readMessage(messages, "marketing", "home.testimonials.items.4.rating")).toBe(4);
+    const tiers = readMessage(messages, "marketing", "pricing.tiers") as readonly { id: string; features: unknown[] }[];
+    expect(tiers.map((tier) => [tier.id, tier.features.length])).toEqual([
+      ["free", 4],
+      ["premium", 6],
+      ["pro", 6],
+      ["teams", 6],
+    ]);
+  });
+});
