@@ -11,7 +11,7 @@ import { itMessages } from "./messages.ts";
 const en = DICTIONARIES.en;
 const it_ = itMessages;
 // The namespaces whose texts this row writes itself.
-const WRITTEN = ["common", "auth", "app"] as const satisfies readonly NamespaceName[];
+const WRITTEN = ["common", "auth", "app", "marketing", "onboarding"] as const satisfies readonly NamespaceName[];
 
 type Pair = { namespace: NamespaceName; path: string; en: string; it: string };
 
@@ -27,6 +27,7 @@ const pairs: Pair[] = WRITTEN.flatMap((namespace) => {
 const keysWhere = (test: (pair: Pair) => boolean) => pairs.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
 const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
 const sorted = (keys: string[]) => [...keys].sort();
+const range = (count: number, path: (index: number) => string) => Array.from({ length: count }, (_, i) => path(i));
 
 // The values that stay as in English: names, formats, codes, units, figures and sample values.
 const SAME_AS_ENGLISH: Record<(typeof WRITTEN)[number], string[]> = {
@@ -85,6 +86,35 @@ const SAME_AS_ENGLISH: Record<(typeof WRITTEN)[number], string[]> = {
     "report.minValue",
     "report.busiestDaySuffix",
   ],
+  marketing: [
+    "home.mobileApps.appStore.name",
+    "home.mobileApps.googlePlay.name",
+    "home.browserExtension.store.name",
+    "home.browserExtension.mock.panelTitle",
+    "home.hero.stat.highlight",
+    "home.hero.examples.6.lines.1.text",
+    ...range(3, (i) => `home.tiers.${i}.name`),
+    ...range(6, (i) => `home.testimonials.items.${i}.name`),
+    ...range(6, (i) => `home.testimonials.items.${i}.rating`),
+    "productMock.duration",
+    ...range(4, (i) => `pricing.tiers.${i}.id`),
+    ...range(3, (i) => `pricing.tiers.${i + 1}.name`),
+    "pricing.comparison.rows.0.values.0",
+    "pricing.comparison.rows.0.values.1",
+    ...range(4, (i) => `pricing.comparison.rows.1.values.${i}`),
+    "api.pricing.price",
+    ...range(3, (i) => `api.docs.items.${i}.href`),
+    "about.stats.1.value",
+    ...range(3, (i) => `contact.channels.${i}.contact`),
+    "contact.form.namePlaceholder",
+    "blog.meta.title",
+    "blog.hero.badge",
+    "blog.hero.titleBrand",
+    "blog.authorSeparator",
+    "chromeExtension.cta.storeName",
+    "desktop.hero.mockBar",
+  ],
+  onboarding: ["languages.hi"],
 };
 
 // Where a sentence starts: the start of the text, or after a closing sign, a middle dot or an opening quote.
@@ -104,11 +134,14 @@ describe("the Italian texts against English", () => {
     }
   });
 
-  it("keeps the English blanks at joining edges and the ellipsis form of each key, with one empty value", () => {
-    expect(keysWhere((pair) => pair.it === "")).toEqual(["auth signup.terms.suffix"]);
+  it("keeps the English blanks at joining edges and the ellipsis form of each key, with two empty values", () => {
+    // The blog heading's trail has no words left once Italian puts the team before the product's name.
+    expect(keysWhere((pair) => pair.it === "")).toEqual(["auth signup.terms.suffix", "marketing blog.hero.titleTrail"]);
     const edged = pairs.filter((pair) => pair.it !== pair.it.trim());
     expect(edged).toEqual(pairs.filter((pair) => pair.en !== pair.en.trim() && pair.it !== ""));
-    expect(edged.map((pair) => `${pair.namespace} ${pair.path}`)).toEqual([
+    expect(
+      edged.filter((pair) => pair.namespace !== "marketing").map((pair) => `${pair.namespace} ${pair.path}`),
+    ).toEqual([
       "common dropzone.prompt",
       "common dropzone.promptMulti",
       ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
@@ -171,6 +204,25 @@ describe("Italian texts read through the runtime", () => {
     ["auth", "signup.terms.suffix", undefined, ""],
     ["auth", "signup.referral.options", undefined, "signup.referral.options"],
     ["auth", "invite.joinAs", { organization: "Acme" }, "Unisciti a Acme con il ruolo di {role}"],
+    ["onboarding", "aria.progress", { current: 2, total: 7 }, "Passo 2 di 7"],
+    ["onboarding", "languages.it", undefined, "languages.it"],
+    [
+      "marketing",
+      "demoTranscriber.subtitle",
+      { maxMb: 25 },
+      "Registra la tua voce o carica una breve clip, fino a 25 MB, in una delle oltre 50 lingue e guarda la trascrizione in pochi secondi.",
+    ],
+    [
+      "marketing",
+      "demoTranscriber.subtitle",
+      undefined,
+      "Registra la tua voce o carica una breve clip, fino a {maxMb} MB, in una delle oltre 50 lingue e guarda la trascrizione in pochi secondi.",
+    ],
+    ["marketing", "pricing.tiers.0.name", undefined, "Gratuito"],
+    ["marketing", "pricing.tiers.3.name", undefined, "Teams"],
+    ["marketing", "pricing.tiers.9.name", undefined, "pricing.tiers.9.name"],
+    ["marketing", "demoOptions.folderDefault", undefined, "Il mio Melisto"],
+    ["marketing", "blog.hero.titleTrail", undefined, ""],
     ["marketing", "home.testimonials.items.0.rating", undefined, "home.testimonials.items.0.rating"],
   ];
 
@@ -202,6 +254,17 @@ describe("Italian texts read through the runtime", () => {
     const t = createTranslator(loadMessages("it"), "auth");
     const pieces = ["prefix", "termsLink", "separator", "privacyLink", "suffix"].map((key) => t(`signup.terms.${key}`));
     expect(`${pieces.filter(Boolean).join(" ")}.`).toBe("Accetto i Termini di servizio e la Politica sulla privacy.");
+  });
+
+  it("reads each split heading as one phrase, the highlight ending its heading", () => {
+    const { chromeExtension, desktop } = it_.marketing;
+    for (const hero of [chromeExtension.hero, desktop.hero]) expect(hero.h1.endsWith(hero.h1Highlight)).toBe(true);
+    const { titleLead, titleBrand, titleTrail } = it_.marketing.blog.hero;
+    expect(`${titleLead}${titleBrand}${titleTrail}`).toBe("Le novità dal team di TamberMelisto");
+    const { headingLead, headingHighlight, headingTrail } = it_.marketing.home.usersMarquee;
+    expect(`${headingLead}${headingHighlight}${headingTrail}`).toBe(
+      "Unisciti a oltre 100.000 persone che trascrivono con noi",
+    );
   });
 
   it("gives the same texts once its chunk is loaded, and the raw plan list and ratings", async () => {
