@@ -63,6 +63,10 @@ describe("answers of the local service", () => {
     ["ada@", 422],
     ["ada@example.com", 200],
     [null, 200],
+    ["   ", 200],
+    ["ada@example.com, bob@example.com", 422],
+    ["ada@example.com,bob", 422],
+    ["<ada@example.com>", 422],
   ])("e-mails a transcript to %j with %i", async (to, status) => {
     expect((await call("POST", `/v1/transcripts/${weekly}/email`, { to, format: "pdf" })).status).toBe(status);
   });

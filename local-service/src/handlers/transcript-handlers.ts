@@ -1,4 +1,4 @@
-import { INVALID_EMAIL_DETAIL, isEmailAddress } from "../domain/email-address.ts";
+import { INVALID_EMAIL_DETAIL, isPlainEmailAddress } from "../domain/email-address.ts";
 import { newId } from "../domain/ids.ts";
 import { ownFolder, ownTag, ownTranscript, touch } from "../domain/lookups.ts";
 import { transcriptOut } from "../domain/record-views.ts";
@@ -227,7 +227,7 @@ export const transcriptHandlers: HandlerFamily = {
     if (t.status !== "completed") throw detailError(409, "The transcript is not ready yet.");
     const body = bodyOf(ctx);
     const to = textOrNull(body.to)?.trim() || me(ctx).email;
-    if (!isEmailAddress(to)) throw detailError(422, INVALID_EMAIL_DETAIL);
+    if (!isPlainEmailAddress(to)) throw detailError(422, INVALID_EMAIL_DETAIL);
     return ok({ ok: true, to, format: text(body.format) ?? "pdf" });
   },
 };

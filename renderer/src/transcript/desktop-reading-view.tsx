@@ -17,6 +17,7 @@ import {
 } from "@tmlo/shared/transcript/reading-view-rules";
 import { buildDesktopSpeakers, speakerCount, type Tone } from "@tmlo/shared/transcript/speakers";
 import type { ReadingPanel } from "@tmlo/shared/transcript/transcript-page-rules";
+import { useReadingActions } from "@tmlo/shared/transcript/use-reading-actions";
 import { useReadingAnalyses } from "@tmlo/shared/transcript/use-reading-analyses";
 import type { TranscriptTranslations } from "@tmlo/shared/transcript/use-transcript-translations";
 import { getTranscriptLiveHistory } from "@tmlo/shared/uploads/live-history";
@@ -40,10 +41,14 @@ import {
 } from "lucide-react";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { Button } from "../components/ui/button.tsx";
-import { formatDurationWithUnits } from "../lib/formatters.ts";
+import { downloadOriginalAudio } from "../lib/exports/original-audio.ts";
+import { copyTranscriptText, downloadTranscriptExport } from "../lib/exports/transcript-exports.ts";
+import { formatDownloadSize, formatDurationWithUnits } from "../lib/formatters.ts";
+import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { AudioPlayer } from "./audio-player.tsx";
 import { ConfirmDialog } from "./confirm-dialog.tsx";
 import { LiveHistoryCard } from "./live-history-card.tsx";
+import { ReadingDialogs } from "./reading-dialogs.tsx";
 import { ReadingManuscript, type RowMap } from "./reading-manuscript.tsx";
 import { ExportMenu, MoreMenu } from "./reading-menus.tsx";
 import { ToastHost, useToasts } from "./toast-host.tsx";
@@ -69,6 +74,8 @@ const TABS: { key: ReadingPanel; icon: ReactNode; label: string }[] = [
   { key: "chat", icon: <MessageSquare size={15} />, label: "reading.rail.ask" },
   { key: "translate", icon: <Languages size={15} />, label: "reading.rail.translate" },
 ];
+
+const READING_FILES = { downloadTranscriptExport, copyTranscriptText, downloadOriginalAudio };
 
 const SHORT_DATE = { month: "short", day: "numeric", year: "numeric" } as const;
 
@@ -109,9 +116,10 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
   const [titleDraft, setTitleDraft] = useState("");
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [confirmRetranscribe, setConfirmRetranscribe] = useState(false);
-  const [starred, setStarred] = useState(transcript.starred ?? false);
-  useEffect(() => setStarred(transcript.starred ?? false), [transcript.starred]);
-  const { toasts } = useToasts();
+  const { toasts, toast } = useToasts();
+  const { analytics, clipboard } = usePlatformCaps();
+  const actions = useReadingActions(transcript, { analytics, clipboard, t, toast, files: READING_FILES });
+  const starred = actions.starred;
 
   const baseLines = useMemo(
     () => deriveLines(transcript.edited_text, transcript.text, transcript.utterances),
@@ -194,7 +202,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
   const live = getTranscriptLiveHistory(transcript);
   const tagById = new Map((Array.isArray(tags.data) ? tags.data : []).map((tag) => [tag.id, tag]));
   const sentimentResult = analyses.sentiment?.status === "completed" ? analyses.sentiment.result : null;
-  const alert = props.actionError ?? null;
+  const alert = props.actionError ?? actions.localError;
   const dot: Record<ReadingPanel, boolean> = {
     summary: analyses.summaryPending,
     sentiment: analyses.sentimentPending,
@@ -325,7 +333,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
                 aria-expanded={menu === "export"}
                 onClick={() => toggleMenu("export")}
               />
-              {menu === "export" ? <ExportMenu t={t} /> : null}
+              {menu === "export" ? <ExportMenu t={t} actions={actions} close={() => setMenu(null)} /> : null}
             </div>
             <div className="menu-anchor">
               <button
@@ -340,17 +348,14 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
               {menu === "more" ? (
                 <MoreMenu
                   t={t}
-                  starred={starred}
+                  actions={actions}
+                  close={() => setMenu(null)}
                   sharedPublicly={transcript.shared_publicly}
+                  audioSize={formatDownloadSize(transcript.source_size_bytes)}
+                  hasAudio={props.sourceAudioUrl !== null}
                   onRename={startRename}
-                  onRetranscribe={() => {
-                    setMenu(null);
-                    setConfirmRetranscribe(true);
-                  }}
-                  onDelete={() => {
-                    setMenu(null);
-                    setConfirmDelete(true);
-                  }}
+                  onRetranscribe={() => setConfirmRetranscribe(true)}
+                  onDelete={() => setConfirmDelete(true)}
                 />
               ) : null}
             </div>
@@ -420,7 +425,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
                   </span>
                 );
               })}
-              <button type="button" className="chip desktop-reading-add-tag" disabled>
+              <button type="button" className="chip desktop-reading-add-tag" onClick={() => actions.openPopover("tag")}>
                 <Plus size={12} />
                 {t("reading.actions.tag")}
               </button>
@@ -500,6 +505,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
           }}
         />
       ) : null}
+      <ReadingDialogs t={t} transcript={transcript} actions={actions} />
       <ToastHost toasts={toasts} />
     </div>
   );

@@ -1,10 +1,13 @@
 import type { Translator } from "@tmlo/shared/i18n/message-types";
+import { EXPORT_FORMATS, type FileAction } from "@tmlo/shared/transcript/reading-action-rules";
+import type { ReadingActions } from "@tmlo/shared/transcript/use-reading-actions";
 import {
   Clipboard,
   Download,
   FileText,
   FolderInput,
   Link2,
+  Link2Off,
   Mail,
   Pencil,
   RefreshCw,
@@ -15,17 +18,23 @@ import {
 } from "lucide-react";
 import { MenuDivider, MenuItem } from "./menu-item.tsx";
 
-const EXPORT_FORMATS = ["pdf", "docx", "txt", "json", "srt", "vtt"] as const;
+/** Every choice closes the menu before its action runs. */
+type Close = () => void;
 
-/** The export menu; its file actions arrive with the reading view's actions and stay off until then. */
-export function ExportMenu({ t }: { t: Translator }) {
+export function ExportMenu(props: { t: Translator; actions: ReadingActions; close: Close }) {
+  const { t, actions, close } = props;
+  const busy = (action: FileAction) => actions.downloading === action;
   return (
     <div className="menu-box reading-export-menu" role="menu">
       <MenuItem
         icon={<Clipboard size={16} />}
         label={t("reading.menu.copyClipboard")}
         sub={t("reading.menu.copyClipboardSub")}
-        disabled
+        disabled={busy("copy")}
+        onClick={() => {
+          close();
+          void actions.copyTranscript();
+        }}
       />
       <MenuDivider />
       {EXPORT_FORMATS.map((format) => (
@@ -34,7 +43,11 @@ export function ExportMenu({ t }: { t: Translator }) {
           icon={<FileText size={16} />}
           label={format.toUpperCase()}
           sub={t(`reading.exportFmt.${format}`)}
-          disabled
+          disabled={busy(format)}
+          onClick={() => {
+            close();
+            void actions.exportFile(format);
+          }}
         />
       ))}
     </div>
@@ -43,42 +56,92 @@ export function ExportMenu({ t }: { t: Translator }) {
 
 export function MoreMenu(props: {
   t: Translator;
-  starred: boolean;
+  actions: ReadingActions;
+  close: Close;
   sharedPublicly: boolean;
+  /** Audio size line; empty when the size is unknown. */
+  audioSize: string;
+  hasAudio: boolean;
   onRename: () => void;
+  /** Opens edit mode; the row stays off until edit mode is offered. */
+  onEdit?: () => void;
   onRetranscribe: () => void;
   onDelete: () => void;
 }) {
-  const { t } = props;
+  const { t, actions, close } = props;
+  const then = (run: () => void) => () => {
+    close();
+    run();
+  };
+  const audioBusy = actions.downloading === "audio";
   return (
     <div className="menu-box reading-more-menu" role="menu">
       <MenuItem icon={<Type size={16} />} label={t("melisto.rename")} onClick={props.onRename} />
-      <MenuItem icon={<Pencil size={16} />} label={t("reading.actions.edit")} disabled />
       <MenuItem
-        icon={<Star size={16} fill={props.starred ? "currentColor" : "none"} />}
-        label={props.starred ? t("reading.actions.unstar") : t("reading.actions.star")}
-        disabled
+        icon={<Pencil size={16} />}
+        label={t("reading.actions.edit")}
+        disabled={!props.onEdit}
+        onClick={props.onEdit ? then(props.onEdit) : undefined}
       />
-      <MenuItem icon={<Download size={16} />} label={t("reading.actions.downloadAudio")} disabled />
+      <MenuItem
+        icon={<Star size={16} fill={actions.starred ? "currentColor" : "none"} />}
+        label={actions.starred ? t("reading.actions.unstar") : t("reading.actions.star")}
+        disabled={actions.starPending}
+        onClick={then(actions.toggleStar)}
+      />
+      <MenuItem
+        icon={<Download size={16} />}
+        label={audioBusy ? t("reading.downloading") : t("reading.actions.downloadAudio")}
+        sub={props.audioSize || undefined}
+        disabled={audioBusy || !props.hasAudio}
+        onClick={then(() => void actions.downloadAudio())}
+      />
       <MenuDivider />
       {props.sharedPublicly ? (
         <>
-          <MenuItem icon={<Link2 size={16} />} label={t("melisto.copyShareLink")} disabled />
-          <MenuItem icon={<Link2 size={16} />} label={t("melisto.stopSharing")} disabled />
+          <MenuItem
+            icon={<Link2 size={16} />}
+            label={t("melisto.copyShareLink")}
+            disabled={actions.busyShare}
+            onClick={then(() => void actions.copyShareLink())}
+          />
+          <MenuItem
+            icon={<Link2Off size={16} />}
+            label={t("melisto.stopSharing")}
+            disabled={actions.busyShare}
+            onClick={then(() => void actions.stopSharing())}
+          />
         </>
       ) : (
-        <MenuItem icon={<Link2 size={16} />} label={t("melisto.createShareLink")} disabled />
+        <MenuItem
+          icon={<Link2 size={16} />}
+          label={t("melisto.createShareLink")}
+          disabled={actions.busyShare}
+          onClick={then(() => void actions.copyShareLink())}
+        />
       )}
-      <MenuItem icon={<FolderInput size={16} />} label={t("reading.actions.move")} disabled />
-      <MenuItem icon={<Tag size={16} />} label={t("reading.actions.tag")} disabled />
-      <MenuItem icon={<Mail size={16} />} label={t("reading.actions.email")} disabled />
+      <MenuItem
+        icon={<FolderInput size={16} />}
+        label={t("reading.actions.move")}
+        onClick={then(() => actions.openPopover("move"))}
+      />
+      <MenuItem
+        icon={<Tag size={16} />}
+        label={t("reading.actions.tag")}
+        onClick={then(() => actions.openPopover("tag"))}
+      />
+      <MenuItem
+        icon={<Mail size={16} />}
+        label={t("reading.actions.email")}
+        onClick={then(() => actions.openPopover("email"))}
+      />
       <MenuDivider />
       <MenuItem
         icon={<RefreshCw size={16} />}
         label={t("reading.actions.retranscribe")}
-        onClick={props.onRetranscribe}
+        onClick={then(props.onRetranscribe)}
       />
-      <MenuItem icon={<Trash2 size={16} />} label={t("reading.actions.delete")} danger onClick={props.onDelete} />
+      <MenuItem icon={<Trash2 size={16} />} label={t("reading.actions.delete")} danger onClick={then(props.onDelete)} />
     </div>
   );
 }

@@ -8,24 +8,13 @@ import { createQueryClient } from "../api/query-client.ts";
 import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
 import { type FakeRoutes, installFakeService } from "../testing/fake-fetch-service.ts";
+import { transcriptRecord } from "../testing/transcript-record.ts";
 import { useTranscriptDetailCore } from "./use-transcript-detail-core.ts";
 import { useTranscriptTranslations } from "./use-transcript-translations.ts";
 
 const t = createTranslator(MESSAGES, "app");
 
-const record = (over: Partial<TranscriptOut> = {}): TranscriptOut => ({
-  id: "t1",
-  title: "Talk",
-  status: "completed",
-  error: null,
-  created_at: "2026-01-01T09:00:00Z",
-  completed_at: "2026-01-01T09:01:00Z",
-  starred: false,
-  tags: [],
-  folder_id: null,
-  shared_publicly: false,
-  ...over,
-});
+const record = transcriptRecord;
 
 const wrap = () => {
   const queryClient = createQueryClient();
