@@ -41,6 +41,14 @@ const click = (host: RunningHost, name: string, nth = 0, within = "body") =>
     [name, nth, within] as [string, number, string],
   );
 
+const typeSearch = (host: RunningHost, query: string) =>
+  host.evaluate((q: string) => {
+    const input = document.querySelector<HTMLInputElement>(".desktop-reading-search-input")!;
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
+    setter.call(input, q);
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+  }, query);
+
 const TWO_HOURS = 7200;
 const utterances = Array.from({ length: 12 }, (_, k) => ({
   speaker: String(k % 3),
@@ -97,12 +105,7 @@ describe("the transcript reader", () => {
     expect(await count(host, ".speaker-row")).toBe(12);
     expect(await text(host, ".desktop-reading-meta")).toContain("2h 00m 00s");
     await click(host, "Search");
-    await host.evaluate(() => {
-      const input = document.querySelector<HTMLInputElement>(".desktop-reading-search-input")!;
-      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
-      setter.call(input, "budget");
-      input.dispatchEvent(new Event("input", { bubbles: true }));
-    });
+    await typeSearch(host, "budget");
     await waitFor(async () => (await text(host, '[data-testid="search-counter"]')) === "1/3", "the counter");
     await click(host, "Search", 1, ".desktop-reading-search");
     expect(await text(host, '[data-testid="search-counter"]')).toBe("2/3");
@@ -152,6 +155,40 @@ describe("the transcript reader", () => {
       "the missing transcript's error",
     );
     expect(await count(host, ".desktop-reading")).toBe(0);
+  });
+
+  it("puts a match far down a long transcript 80 px below the top, though the rows above it were never drawn", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("far");
+    const many = Array.from({ length: 400 }, (_, k) => ({
+      speaker: String(k % 4),
+      text: k === 390 ? "The needle in the call" : `Line ${k} talks about the weekly plan and the team in some words`,
+      start: k * 4000,
+      end: k * 4000 + 3500,
+    }));
+    const long = await control.seedTranscript(
+      { email },
+      {
+        title: "Long call",
+        status: "completed",
+        language_code: "en",
+        completed_at: new Date().toISOString(),
+        utterances: many,
+      },
+    );
+    const host = await openSignedIn(pair, `#/app/transcripts/${long.id}`);
+    await waitFor(async () => (await text(host, ".desktop-reading-heading")) === "Long call", "the long transcript");
+    await click(host, "Search");
+    await typeSearch(host, "needle");
+    await waitFor(async () => (await text(host, '[data-testid="search-counter"]')) === "1/1", "the counter");
+    await click(host, "Search", 1, ".desktop-reading-search");
+    const offset = () =>
+      host.evaluate(() => {
+        const column = document.querySelector(".desktop-reading-manuscript")!;
+        const row = document.querySelector('[data-idx="390"]')!;
+        return Math.round(row.getBoundingClientRect().top - column.getBoundingClientRect().top);
+      });
+    await waitFor(async () => Math.abs((await offset()) - 80) <= 2, "the match settled 80 px below the top", 10_000);
   });
 
   it("asks for an upgrade, then offers the retry once the account has minutes, which starts the work", async () => {

@@ -51,6 +51,7 @@ import { LiveHistoryCard } from "./live-history-card.tsx";
 import { ReadingDialogs } from "./reading-dialogs.tsx";
 import { ReadingManuscript, type RowMap } from "./reading-manuscript.tsx";
 import { ExportMenu, MoreMenu } from "./reading-menus.tsx";
+import { scrollRowIntoPlace } from "./scroll-row-into-place.ts";
 import { ToastHost, useToasts } from "./toast-host.tsx";
 
 export type DesktopReadingViewProps = TranscriptTranslations & {
@@ -147,13 +148,20 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
   const rowRefs = useRef<RowMap>(new Map());
   const scrollRef = useRef<HTMLDivElement>(null);
   const flashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(flashTimer.current), []);
+  const stopScroll = useRef<() => void>(() => {});
+  useEffect(
+    () => () => {
+      clearTimeout(flashTimer.current);
+      stopScroll.current();
+    },
+    [],
+  );
   const jumpTo = (idx: number) => {
     const row = rowRefs.current.get(idx);
     const column = scrollRef.current;
     if (row && column) {
-      const top = row.getBoundingClientRect().top - column.getBoundingClientRect().top + column.scrollTop;
-      column.scrollTo({ top: Math.max(0, top - JUMP_OFFSET_PX), behavior: "smooth" });
+      stopScroll.current();
+      stopScroll.current = scrollRowIntoPlace(column, row, JUMP_OFFSET_PX);
     }
     setFlashIdx(idx);
     clearTimeout(flashTimer.current);
