@@ -27,7 +27,7 @@ export function MovePopover(props: {
             <Folder size={16} />
             <strong className="picker-row-name">{folder.name}</strong>
             {folder.id === props.currentFolder ? (
-              <Check size={16} aria-label="current" />
+              <Check size={16} className="picker-row-current" aria-hidden="true" />
             ) : (
               <ChevronRight size={16} className="picker-row-end" />
             )}
