@@ -114,7 +114,9 @@ describe("signed storage addresses", () => {
   });
 
   it("serve the source audio without a bearer token", async () => {
-    const id = (await call("GET", "/v1/transcripts")).body[0].id;
+    // The shortest one: the body is a whole WAV as long as the recording, and only its opening is read here.
+    const list: { id: string; audio_duration_sec: number }[] = (await call("GET", "/v1/transcripts")).body;
+    const id = [...list].sort((a, b) => a.audio_duration_sec - b.audio_duration_sec)[0]?.id;
     const { url } = (await call("GET", `/v1/transcripts/${id}/audio`)).body;
     const audio = await fetch(url);
     expect(audio.status).toBe(200);
