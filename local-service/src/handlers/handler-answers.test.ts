@@ -71,6 +71,44 @@ describe("answers of the local service", () => {
     expect((await call("POST", `/v1/transcripts/${weekly}/email`, { to, format: "pdf" })).status).toBe(status);
   });
 
+  it("replaces the utterances: the edited text goes, the text and speaker names follow the new turns", async () => {
+    await call("PUT", `/v1/transcripts/${weekly}/utterances`, {
+      utterances: [{ speaker: "A", text: "Old.", start: null, end: null }],
+      speaker_map: {},
+    });
+    const saved = await call("PUT", `/v1/transcripts/${weekly}/utterances`, {
+      utterances: [
+        { speaker: "A", text: " Welcome back. ", start: 0, end: 1500 },
+        { speaker: "B", text: "Thanks.", start: null, end: null },
+      ],
+      speaker_map: { A: "Host" },
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body).toMatchObject({
+      edited_text: null,
+      text: "Welcome back.\nThanks.",
+      speaker_map: { A: "Host" },
+      utterances: [
+        { speaker: "A", text: "Welcome back.", start: 0, end: 1500 },
+        { speaker: "B", text: "Thanks.", start: null, end: null },
+      ],
+    });
+  });
+
+  it.each([
+    ["a blank text", { speaker: "A", text: " \n ", start: null, end: null }],
+    ["a start in fractions of a millisecond", { speaker: "A", text: "Hi", start: 1.5, end: null }],
+    ["an end given as text", { speaker: "A", text: "Hi", start: 0, end: "900" }],
+  ])("refuses an utterance with %s and keeps the transcript", async (_, utterance) => {
+    const before = await call("GET", `/v1/transcripts/${weekly}`);
+    const refused = await call("PUT", `/v1/transcripts/${weekly}/utterances`, {
+      utterances: [{ speaker: "A", text: "Fine", start: 0, end: 10 }, utterance],
+      speaker_map: {},
+    });
+    expect(refused.status).toBe(422);
+    expect((await call("GET", `/v1/transcripts/${weekly}`)).body.utterances).toEqual(before.body.utterances);
+  });
+
   it("refuses a preview of a change to the plan already held, and previews another", async () => {
     const same = await call("POST", "/v1/billing/preview-proration", { plan: "pro" });
     expect(same).toEqual({ status: 400, body: { detail: "You are already on this plan." } });

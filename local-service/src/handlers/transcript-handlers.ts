@@ -2,6 +2,7 @@ import { INVALID_EMAIL_DETAIL, isPlainEmailAddress } from "../domain/email-addre
 import { newId } from "../domain/ids.ts";
 import { ownFolder, ownTag, ownTranscript, touch } from "../domain/lookups.ts";
 import { transcriptOut } from "../domain/record-views.ts";
+import { textOfUtterances } from "../domain/sample-content.ts";
 import { QUOTA_ERROR_TEXT } from "../domain/seed.ts";
 import type { Utterance } from "../domain/service-state.ts";
 import { newTranscript } from "../domain/transcript-factory.ts";
@@ -150,14 +151,26 @@ export const transcriptHandlers: HandlerFamily = {
     const t = ownTranscript(ctx);
     const body = bodyOf(ctx);
     const lines = Array.isArray(body.utterances) ? (body.utterances as Array<Record<string, unknown>>) : [];
-    const utterances: Utterance[] = lines.map((u) => ({
-      speaker: text(u.speaker) ?? "A",
-      text: text(u.text) ?? "",
-      start: typeof u.start === "number" ? u.start : null,
-      end: typeof u.end === "number" ? u.end : null,
-    }));
+    const utterances: Utterance[] = lines.map((u, k) => {
+      const said = (text(u.text) ?? "").trim();
+      if (!said) throw detailError(422, `Utterance ${k + 1} has no text.`);
+      for (const edge of ["start", "end"] as const) {
+        const at = u[edge];
+        if (at !== null && at !== undefined && !Number.isInteger(at)) {
+          throw detailError(422, `The ${edge} of utterance ${k + 1} is not a whole number of milliseconds.`);
+        }
+      }
+      return {
+        speaker: text(u.speaker) ?? "A",
+        text: said,
+        start: typeof u.start === "number" ? u.start : null,
+        end: typeof u.end === "number" ? u.end : null,
+      };
+    });
     t.utterances = utterances;
-    t.edited_text = utterances.map((u) => u.text).join("\n");
+    // The reader prefers an edited text to the utterances: left in place it would hide the saved speakers.
+    t.edited_text = null;
+    t.text = textOfUtterances(utterances);
     const map = body.speaker_map;
     if (map && typeof map === "object" && !Array.isArray(map)) {
       t.speaker_map = Object.fromEntries(

@@ -47,6 +47,7 @@ import { formatDownloadSize, formatDurationWithUnits } from "../lib/formatters.t
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { AudioPlayer } from "./audio-player.tsx";
 import { ConfirmDialog } from "./confirm-dialog.tsx";
+import { DesktopReadingEditMode } from "./desktop-reading-edit-mode.tsx";
 import { LiveHistoryCard } from "./live-history-card.tsx";
 import { ReadingDialogs } from "./reading-dialogs.tsx";
 import { ReadingManuscript, type RowMap } from "./reading-manuscript.tsx";
@@ -117,6 +118,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
   const [titleDraft, setTitleDraft] = useState("");
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [confirmRetranscribe, setConfirmRetranscribe] = useState(false);
+  const [editOpen, setEditOpen] = useState(false);
   const { toasts, toast } = useToasts();
   const { analytics, clipboard } = usePlatformCaps();
   const actions = useReadingActions(transcript, { analytics, clipboard, t, toast, files: READING_FILES });
@@ -362,6 +364,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
                   audioSize={formatDownloadSize(transcript.source_size_bytes)}
                   hasAudio={props.sourceAudioUrl !== null}
                   onRename={startRename}
+                  onEdit={() => setEditOpen(true)}
                   onRetranscribe={() => setConfirmRetranscribe(true)}
                   onDelete={() => setConfirmDelete(true)}
                 />
@@ -514,6 +517,9 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
         />
       ) : null}
       <ReadingDialogs t={t} transcript={transcript} actions={actions} />
+      {editOpen ? (
+        <DesktopReadingEditMode transcript={transcript} baseLines={baseLines} onClose={() => setEditOpen(false)} />
+      ) : null}
       <ToastHost toasts={toasts} />
     </div>
   );
