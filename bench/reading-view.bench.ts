@@ -3,73 +3,29 @@
 // the desktop window in the same run: opening (route change to every row painted), scrolling top to bottom
 // in 100 steps (main-thread rendering time per step) and one search keystroke marking a tenth of the lines.
 // Needs a display: re-runs itself under xvfb-run.
-import { spawnSync } from "node:child_process";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { createControlClient } from "@tmlo/local-service/control-client";
-import { startLocalService } from "@tmlo/local-service/server";
 import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
-import { killAllHosts, launchHost, waitFor } from "../e2e/src/host-harness.ts";
+import { killAllHosts, waitFor } from "../e2e/src/host-harness.ts";
 import { report } from "./bench-stats.ts";
+import { startPageBench } from "./page-bench-service.ts";
+import { runScript, UNTIL_PAINTED } from "./page-scripts.ts";
+import { signedInPage } from "./signed-in-page.ts";
+import { SEARCH_MARK, TWO_HOUR_LINES, twoHourUtterances } from "./two-hour-transcript.ts";
 
-const root = fileURLToPath(new URL("..", import.meta.url));
-const LINES = 1600;
+const LINES = TWO_HOUR_LINES;
 const OPENS = 7;
 const SEARCHES = 9;
-const MARK = "Ω";
+const MARK = SEARCH_MARK;
 
-if (!process.env.DISPLAY) {
-  const run = spawnSync("xvfb-run", ["-a", process.execPath, "--import", "tsx", "bench/reading-view.bench.ts"], {
-    cwd: root,
-    stdio: "inherit",
-  });
-  process.exit(run.status ?? 1);
-}
-
-const service = await startLocalService({ port: 0 });
-// Both pages name their service at build time, so both are built against this run's service.
-for (const script of ["scripts/build.mjs", "scripts/build-test-pages.mjs"]) {
-  const built = spawnSync(process.execPath, [script], {
-    cwd: root,
-    stdio: "inherit",
-    env: { ...process.env, TMLO_API_URL: service.url },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+const { root, service } = await startPageBench("bench/reading-view.bench.ts");
 const control = createControlClient(service);
 
-const vocabulary = [
-  "meeting",
-  "plan",
-  "team",
-  "budget",
-  "client",
-  "week",
-  "report",
-  "data",
-  "market",
-  "idea",
-  "launch",
-];
-const utterances = Array.from({ length: LINES }, (_, k) => {
-  const words = Array.from({ length: k % 2 ? 13 : 12 }, (_, i) => vocabulary[(k * 7 + i * 3) % vocabulary.length]);
-  if (k % 10 === 0) words[5] = `${MARK}mega`;
-  return { speaker: String(k % 4), text: words.join(" "), start: k * 4500, end: k * 4500 + 4000 };
-});
+const utterances = twoHourUtterances;
 
-// Page scripts are written as text: the loader that runs this file would wrap named functions in a helper
-// the page lacks. Each waits for its change in the document, then for the frame that paints it.
-const UNTIL = `(count, selector, wanted) => new Promise((resolve) => {
-  const done = () => requestAnimationFrame(() => setTimeout(resolve, 0));
-  if (document.querySelectorAll(selector).length === wanted) return done();
-  const observer = new MutationObserver(() => {
-    if (document.querySelectorAll(selector).length !== wanted) return;
-    observer.disconnect();
-    done();
-  });
-  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-})`;
+// Each script waits for its change in the document, then for the frame that paints it.
+const UNTIL = UNTIL_PAINTED;
 const OPEN = `([hash, selector, wanted]) => { const t0 = performance.now(); location.hash = hash;
   return (${UNTIL})(0, selector, wanted).then(() => performance.now() - t0); }`;
 const SCROLL = `(selector) => new Promise((resolve) => {
@@ -95,37 +51,7 @@ const APP_SEARCH = `(query) => { const input = document.querySelector(".desktop-
 const BARE_SEARCH = `(query) => { const t0 = performance.now(); window.tmloBaselineSearch(query);
   return (${UNTIL})(0, "mark", query ? ${LINES / 10} : 0).then(() => performance.now() - t0); }`;
 
-const run = <T>(page: Page, script: string, arg: unknown) =>
-  page.evaluate(`(${script})(${JSON.stringify(arg)})`) as Promise<T>;
-
-async function signedInPage(
-  pair: { access_token: string; refresh_token: string },
-  testPage: string | null,
-  hash: string,
-) {
-  const host = await launchHost({ testPage });
-  const page = await host.page();
-  await page.evaluate(
-    ([access, refresh, at]) => {
-      localStorage.setItem("tmlo_access", access!);
-      localStorage.setItem("tmlo_refresh", refresh!);
-      (window as unknown as { tmloBeforeReload?: boolean }).tmloBeforeReload = true;
-      location.hash = at!;
-      location.reload();
-    },
-    [pair.access_token, pair.refresh_token, hash],
-  );
-  // The reloaded page has no marker; until then the old one may still answer.
-  await waitFor(
-    () =>
-      page.evaluate(
-        () =>
-          !(window as unknown as { tmloBeforeReload?: boolean }).tmloBeforeReload && document.readyState === "complete",
-      ),
-    "the reloaded page",
-  );
-  return page;
-}
+const run = runScript;
 
 type Figures = { open: number[]; scroll: number[]; search: number[] };
 

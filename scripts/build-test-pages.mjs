@@ -15,8 +15,8 @@ await viteBuild({
     outDir: TEST_PAGES_DIR,
     emptyOutDir: true,
     rollupOptions: {
-      input: ["bridge-check.html", "live-capture-check.html", "reading-baseline.html"].map((page) =>
-        fileURLToPath(new URL(`../renderer/test-pages/${page}`, import.meta.url)),
+      input: ["bridge-check.html", "live-capture-check.html", "reading-baseline.html", "edit-baseline.html"].map(
+        (page) => fileURLToPath(new URL(`../renderer/test-pages/${page}`, import.meta.url)),
       ),
     },
   },

@@ -51,6 +51,7 @@ describe("the transcript editor", () => {
 
     await openEditor(page);
     await editor(page).getByRole("textbox", { name: "Name for Speaker A" }).fill("Host");
+    await editor(page).getByRole("combobox").nth(1).focus();
     await editor(page).getByRole("combobox").nth(1).selectOption("__new__");
     await editor(page).getByRole("button", { name: "Remove segment" }).nth(3).click();
     await editor(page).getByRole("button", { name: "Add segment" }).first().click();

@@ -2,6 +2,7 @@
 // scrolling list, opened by a hash change, with the same search marks when asked.
 import { type ReactNode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { useBaselineRecord } from "./use-baseline-record.ts";
 
 type Record = { utterances?: { speaker?: string; text?: string }[] };
 
@@ -25,23 +26,10 @@ function marked(text: string, query: string) {
 }
 
 function BaselineList() {
-  const [record, setRecord] = useState<Record | null>(null);
+  const record = useBaselineRecord<Record>();
   const [query, setQuery] = useState("");
   useEffect(() => {
     window.tmloBaselineSearch = (q) => setQuery(q.toLowerCase());
-    const open = () => {
-      const id = /^#\/t\/(.+)$/.exec(location.hash)?.[1];
-      setRecord(null);
-      if (!id) return;
-      fetch(`${__TMLO_API_URL__}/v1/transcripts/${id}`, {
-        headers: { Authorization: `Bearer ${localStorage.getItem("tmlo_access") ?? ""}` },
-      })
-        .then((answer) => answer.json())
-        .then(setRecord);
-    };
-    open();
-    addEventListener("hashchange", open);
-    return () => removeEventListener("hashchange", open);
   }, []);
   return (
     <div className="baseline-list" style={{ height: "100vh", overflowY: "auto" }}>

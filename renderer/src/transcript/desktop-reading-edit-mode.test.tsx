@@ -67,6 +67,7 @@ describe("the transcript editor", () => {
     fireEvent.change(texts(editor)[1] as HTMLTextAreaElement, { target: { value: "  \n " } });
     fireEvent.click(within(editor).getAllByRole("button", { name: "Add segment" })[0] as HTMLElement);
     fireEvent.change(texts(editor)[1] as HTMLTextAreaElement, { target: { value: "Inserted " } });
+    fireEvent.focus(menus(editor)[3] as HTMLSelectElement);
     fireEvent.change(menus(editor)[3] as HTMLSelectElement, { target: { value: "__new__" } });
     expect(menus(editor).map((m) => m.value)).toEqual(["A", "A", "A", "D"]);
     expect(within(editor).getByRole("textbox", { name: "Name for Speaker D" })).toHaveProperty("value", "");

@@ -13,9 +13,11 @@ import type { ReadingLine } from "@tmlo/shared/transcript/reading-lines";
 import { useTranscriptEditSave } from "@tmlo/shared/transcript/use-transcript-edit-save";
 import { AlertTriangle, Check, Loader2, Plus, X } from "lucide-react";
 import { useCallback, useMemo, useState, useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
 import { Button } from "../components/ui/button.tsx";
 import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
-import { EditSegmentRow, type SpeakerOption } from "./edit-segment-row.tsx";
+import { EditSegmentChunk } from "./edit-segment-chunk.tsx";
+import type { SpeakerOption } from "./edit-segment-row.tsx";
 
 // One counter for the page's life, so no two segments ever share a key, across openings too.
 let segmentKey = 0;
@@ -55,7 +57,8 @@ export function DesktopReadingEditMode(props: {
   const addLabel = t("transcriptEdit.addSegment");
   const lastKey = layout.keys.at(-1);
 
-  return (
+  // Drawn outside the reading view, so what changes in the editor never lays out or paints the view again.
+  return createPortal(
     <div className="desktop-edit-overlay">
       <div className="desktop-edit-panel" role="dialog" aria-modal="true" aria-label={t("reading.actions.edit")}>
         <div className="desktop-edit-header">
@@ -126,10 +129,10 @@ export function DesktopReadingEditMode(props: {
             </div>
           ) : (
             <>
-              {layout.keys.map((key) => (
-                <EditSegmentRow
-                  key={key}
-                  segmentKey={key}
+              {layout.chunks.map((chunk) => (
+                <EditSegmentChunk
+                  key={chunk.id}
+                  chunk={chunk}
                   store={store}
                   options={options}
                   readOnly={saving}
@@ -150,6 +153,7 @@ export function DesktopReadingEditMode(props: {
           )}
         </div>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -2,8 +2,7 @@ import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { NEW_SPEAKER } from "@tmlo/shared/transcript/edit-segments";
 import type { EditStore } from "@tmlo/shared/transcript/edit-store";
 import { fmtClock } from "@tmlo/shared/transcript/speakers";
-import { Plus, Trash2 } from "lucide-react";
-import { memo, useCallback, useSyncExternalStore } from "react";
+import { type CSSProperties, memo, useCallback, useState, useSyncExternalStore } from "react";
 
 export type SpeakerOption = { label: string; name: string; color: string };
 
@@ -16,7 +15,10 @@ type Props = {
   t: Translator;
 };
 
-/** One segment; it reads its own entry of the store, so typing here redraws no other row. */
+/**
+ * One segment. It reads its own entry of the store, so typing here redraws no other row; its speaker menu
+ * lists every speaker only once it is reached, so a long transcript opens without thousands of entries.
+ */
 export const EditSegmentRow = memo(function EditSegmentRow({
   segmentKey,
   store,
@@ -30,39 +32,37 @@ export const EditSegmentRow = memo(function EditSegmentRow({
     [store, segmentKey],
   );
   const segment = useSyncExternalStore(subscribe, () => store.segment(segmentKey));
+  const [menuReached, setMenuReached] = useState(false);
   if (!segment) return null;
-  const color = options.find((option) => option.label === segment.speaker)?.color ?? options[0]?.color;
+  const current = options.find((option) => option.label === segment.speaker) ?? options[0];
+  const listed = menuReached ? options : options.filter((option) => option === current);
+  const reach = () => setMenuReached(true);
   return (
-    <div className="desktop-edit-segment" data-segment-key={segmentKey}>
-      <div className="desktop-edit-segment-head">
-        <span className="speaker-dot" style={{ background: color }} />
-        <select
-          className="desktop-edit-speaker-select"
-          aria-label={t("transcriptEdit.speakerForSegment")}
-          value={segment.speaker}
-          disabled={readOnly}
-          onChange={(e) => store.setSpeaker(segmentKey, e.target.value)}
-        >
-          {options.map((option) => (
-            <option key={option.label} value={option.label}>
-              {option.name}
-            </option>
-          ))}
-          <option value={NEW_SPEAKER}>{t("transcriptEdit.newSpeakerOption")}</option>
-        </select>
-        {segment.start !== null ? <span className="desktop-edit-time">{fmtClock(segment.start)}</span> : null}
-        <span className="desktop-edit-spacer" />
-        <button
-          type="button"
-          className="btn btn-ghost btn-sm"
-          aria-label={t("transcriptEdit.removeSegment")}
-          title={t("transcriptEdit.removeSegment")}
-          disabled={readOnly}
-          onClick={() => store.remove(segmentKey)}
-        >
-          <Trash2 size={15} />
-        </button>
-      </div>
+    <div className="desktop-edit-segment" style={{ "--speaker-color": current?.color } as CSSProperties}>
+      <select
+        className="desktop-edit-speaker-select"
+        aria-label={t("transcriptEdit.speakerForSegment")}
+        value={segment.speaker}
+        disabled={readOnly}
+        onFocus={reach}
+        onPointerDown={reach}
+        onChange={(e) => store.setSpeaker(segmentKey, e.target.value)}
+      >
+        {listed.map((option) => (
+          <option key={option.label} value={option.label}>
+            {option.name}
+          </option>
+        ))}
+        {menuReached ? <option value={NEW_SPEAKER}>{t("transcriptEdit.newSpeakerOption")}</option> : null}
+      </select>
+      {segment.start !== null ? <span className="desktop-edit-time">{fmtClock(segment.start)}</span> : null}
+      <button
+        type="button"
+        className="btn btn-ghost btn-sm desktop-edit-icon desktop-edit-remove"
+        aria-label={t("transcriptEdit.removeSegment")}
+        disabled={readOnly}
+        onClick={() => store.remove(segmentKey)}
+      />
       <textarea
         className="input desktop-edit-text"
         placeholder={t("transcriptEdit.segmentText")}
@@ -72,11 +72,10 @@ export const EditSegmentRow = memo(function EditSegmentRow({
       />
       <button
         type="button"
-        className="btn btn-ghost btn-sm desktop-edit-insert"
+        className="btn btn-ghost btn-sm desktop-edit-icon desktop-edit-insert"
         disabled={readOnly}
         onClick={() => onInsertAfter(segmentKey)}
       >
-        <Plus size={14} />
         {t("transcriptEdit.addSegment")}
       </button>
     </div>

@@ -1,0 +1,24 @@
+// The two-hour transcript of the reader's benchmarks: 20,000 words in 1,600 lines of four speakers, every
+// tenth line carrying the search mark.
+export const TWO_HOUR_LINES = 1600;
+export const SEARCH_MARK = "Ω";
+
+const vocabulary = [
+  "meeting",
+  "plan",
+  "team",
+  "budget",
+  "client",
+  "week",
+  "report",
+  "data",
+  "market",
+  "idea",
+  "launch",
+];
+
+export const twoHourUtterances = Array.from({ length: TWO_HOUR_LINES }, (_, k) => {
+  const words = Array.from({ length: k % 2 ? 13 : 12 }, (_, i) => vocabulary[(k * 7 + i * 3) % vocabulary.length]);
+  if (k % 10 === 0) words[5] = `${SEARCH_MARK}mega`;
+  return { speaker: String(k % 4), text: words.join(" "), start: k * 4500, end: k * 4500 + 4000 };
+});
