@@ -19,6 +19,7 @@ import { buildDesktopSpeakers, speakerCount, type Tone } from "@tmlo/shared/tran
 import type { ReadingPanel } from "@tmlo/shared/transcript/transcript-page-rules";
 import { useReadingActions } from "@tmlo/shared/transcript/use-reading-actions";
 import { useReadingAnalyses } from "@tmlo/shared/transcript/use-reading-analyses";
+import { useTranscriptChat } from "@tmlo/shared/transcript/use-transcript-chat";
 import type { TranscriptTranslations } from "@tmlo/shared/transcript/use-transcript-translations";
 import { getTranscriptLiveHistory } from "@tmlo/shared/uploads/live-history";
 import {
@@ -45,6 +46,7 @@ import { downloadOriginalAudio } from "../lib/exports/original-audio.ts";
 import { copyTranscriptText, downloadTranscriptExport } from "../lib/exports/transcript-exports.ts";
 import { formatDownloadSize, formatDurationWithUnits } from "../lib/formatters.ts";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
+import { AskAiPanel } from "./ask-ai-panel.tsx";
 import { AudioPlayer } from "./audio-player.tsx";
 import { ConfirmDialog } from "./confirm-dialog.tsx";
 import { DesktopReadingEditMode } from "./desktop-reading-edit-mode.tsx";
@@ -54,6 +56,7 @@ import { ReadingManuscript, type RowMap } from "./reading-manuscript.tsx";
 import { ExportMenu, MoreMenu } from "./reading-menus.tsx";
 import { scrollRowIntoPlace } from "./scroll-row-into-place.ts";
 import { ToastHost, useToasts } from "./toast-host.tsx";
+import { TranslatePanel } from "./translate-panel.tsx";
 
 export type DesktopReadingViewProps = TranscriptTranslations & {
   transcript: TranscriptOut;
@@ -146,6 +149,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
 
   const analyses = useReadingAnalyses(transcript.id, viewLang, transcript.completed_at);
   const tags = useListTags();
+  const chat = useTranscriptChat(transcript.id, viewLang);
 
   const rowRefs = useRef<RowMap>(new Map());
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -217,7 +221,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
     summary: analyses.summaryPending,
     sentiment: analyses.sentimentPending,
     keypoints: analyses.keyPointsPending,
-    chat: false,
+    chat: chat.pendingUserText !== null,
     translate: pending.length > 0,
   };
   const counter = matchCounter(query, position, matches.length);
@@ -483,7 +487,39 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
               </button>
             ))}
           </div>
-          <div className="desktop-reading-panel" role="tabpanel" data-panel={panel} />
+          <div className="desktop-reading-panel" role="tabpanel" data-panel={panel}>
+            {panel === "chat" ? (
+              <AskAiPanel
+                messages={chat.messages}
+                pendingUserText={chat.pendingUserText}
+                error={chat.chatError}
+                onSend={chat.sendChatMessage}
+                returnedQuestion={chat.returnedQuestion}
+                onQuestionReturned={chat.takeReturnedQuestion}
+                t={t}
+              />
+            ) : null}
+            {panel === "translate" ? (
+              <TranslatePanel
+                originalCode={originalCode}
+                viewLang={viewLang}
+                translations={props.translations}
+                pendingCodes={pending}
+                selectedTranslation={
+                  props.translations.find((item) => item.target_lang.toLowerCase() === viewLang) ?? null
+                }
+                creating={props.creatingTranslation}
+                error={props.translationError}
+                locale={locale}
+                onSelectLanguage={setReadingLang}
+                onAddLanguage={(code) => {
+                  setReadingLang(code);
+                  props.onAddTranslation(code);
+                }}
+                t={t}
+              />
+            ) : null}
+          </div>
         </aside>
       </div>
 
