@@ -9,6 +9,7 @@ import { emptyBilling, type PlanId, type StoredInvoice } from "../domain/service
 import { newTranscript } from "../domain/transcript-factory.ts";
 import { planTimeline } from "../domain/transcript-progress.ts";
 import { addUser, findUserByEmail } from "../domain/users.ts";
+import { translationRefusalKey } from "../handlers/analysis-handlers.ts";
 import { BILLING_SITE } from "../handlers/billing-handlers.ts";
 import { REPORT_PERIODS, reportAnswerKey } from "../handlers/report-handlers.ts";
 import { readBody, sendJson } from "../http/http-io.ts";
@@ -273,6 +274,34 @@ const ROUTES: Record<string, ControlRoute> = {
       });
     }
     return { id: t.id };
+  },
+  // The service refuses to translate this user's transcripts into a language, with the message given; null lifts it.
+  "PUT translations/refuse": (runtime, body) => {
+    const userId = userOf(runtime, body);
+    if (typeof body.target_lang !== "string" || !body.target_lang.trim())
+      throw new ControlError("target_lang is a code");
+    const key = translationRefusalKey(userId, body.target_lang.trim());
+    if (body.message === null) {
+      runtime.state.translationRefusals.delete(key);
+      return { refused: false };
+    }
+    if (typeof body.message !== "string") throw new ControlError("message is a text, or null to lift the refusal");
+    runtime.state.translationRefusals.set(key, body.message);
+    return { refused: true };
+  },
+  // A translation of a transcript ends in error with the given text, as a failed run of the service would.
+  "POST translations/fail": (runtime, body) => {
+    if (typeof body.transcriptId !== "string" || typeof body.target_lang !== "string")
+      throw new ControlError("name the translation by transcriptId and target_lang");
+    if (typeof body.error !== "string") throw new ControlError("error is a text");
+    const target = body.target_lang.toLowerCase();
+    const translation = [...runtime.state.translations.values()].find(
+      (tr) => tr.transcript_id === body.transcriptId && tr.target_lang.toLowerCase() === target,
+    );
+    if (!translation) throw new ControlError(`no translation into ${body.target_lang} for ${body.transcriptId}`);
+    translation.status = "error";
+    translation.error = body.error;
+    return { id: translation.id, status: translation.status };
   },
   "PUT usage": (runtime, body) => {
     const user = runtime.state.users.get(userOf(runtime, body));

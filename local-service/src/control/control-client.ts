@@ -98,6 +98,16 @@ export function createControlClient(target: ControlTarget) {
       transcript: Record<string, unknown>,
       translations: { target_lang: string; status?: string; text?: string; error?: string; readyInMs?: number }[] = [],
     ) => call<{ id: string }>("POST", "transcripts", { ...user, transcript, translations }),
+    /** Have the service refuse translations of a user's transcripts into a language (422, the message); null lifts it. */
+    refuseTranslation: (user: UserRef, targetLang: string, message: string | null) =>
+      call<{ refused: boolean }>("PUT", "translations/refuse", { ...user, target_lang: targetLang, message }),
+    /** End a transcript's translation into a language in error with this text. */
+    failTranslation: (transcriptId: string, targetLang: string, error: string) =>
+      call<{ id: string; status: string }>("POST", "translations/fail", {
+        transcriptId,
+        target_lang: targetLang,
+        error,
+      }),
     /** Give a user this many minutes in place of the plan's; null gives back the plan's. */
     setMinutes: (user: UserRef, minutes: number | null) =>
       call<{ minutes: number | null }>("PUT", "usage", { ...user, minutes }),

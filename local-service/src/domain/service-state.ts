@@ -203,6 +203,8 @@ export interface ServiceState {
   billingEnabled: boolean;
   /** Report answers a test set for one user and period, keyed by user id, a blank and the period. */
   reportAnswers: Map<string, AnalyticsReportOut>;
+  /** Translation targets a test made the service refuse for one user, keyed by user id, a blank and the code. */
+  translationRefusals: Map<string, string>;
 }
 
 export function createEmptyState(): ServiceState {
@@ -228,6 +230,7 @@ export function createEmptyState(): ServiceState {
     orgTranscripts: [],
     billingEnabled: true,
     reportAnswers: new Map(),
+    translationRefusals: new Map(),
   };
 }
 

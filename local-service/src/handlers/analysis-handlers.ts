@@ -7,6 +7,8 @@ import { bodyOf, created, type HandlerContext, type HandlerFamily, ok, text } fr
 import { pseudoTranslate } from "./live-handlers.ts";
 
 export const TRANSLATION_MS = 3000;
+
+export const translationRefusalKey = (userId: string, targetLang: string) => `${userId} ${targetLang.toLowerCase()}`;
 const TONES = ["positive", "neutral", "curious", "critical"] as const;
 
 /** The language an analysis is asked in, when it is not the transcript's own. */
@@ -53,6 +55,8 @@ export const analysisHandlers: HandlerFamily = {
     if (t.status !== "completed") throw detailError(409, "The transcript is not ready yet.");
     const target = (text(bodyOf(ctx).target_lang) ?? "").trim().toLowerCase();
     if (!target) throw detailError(422, "Choose a language to translate to.");
+    const refusal = ctx.state.translationRefusals.get(translationRefusalKey(t.owner_id, target));
+    if (refusal !== undefined) throw detailError(422, refusal);
     const existing = [...ctx.state.translations.values()].find(
       (tr) => tr.transcript_id === t.id && tr.target_lang.toLowerCase() === target,
     );

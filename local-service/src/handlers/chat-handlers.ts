@@ -64,7 +64,7 @@ export const chatHandlers: HandlerFamily = {
       id: newId("msg"),
       session_id: session.id,
       role: "assistant" as const,
-      content: `Based on the transcript: ${firstLine}\n\nAsk me about decisions, owners or dates.`,
+      content: `You asked: “${content}”\n\nBased on the transcript: ${firstLine}\n\nAsk me about decisions, owners or dates.`,
       created_at: at,
     };
     ctx.state.chatMessages.set(question.id, question);
