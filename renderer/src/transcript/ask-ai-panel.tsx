@@ -80,7 +80,8 @@ export function AskAiPanel({
     const field = fieldRef.current;
     if (!field) return;
     field.style.height = "auto";
-    field.style.height = `${Math.min(INPUT_MAX_PX, Math.max(INPUT_MIN_PX, field.scrollHeight))}px`;
+    const borders = field.offsetHeight - field.clientHeight;
+    field.style.height = `${Math.min(INPUT_MAX_PX, Math.max(INPUT_MIN_PX, field.scrollHeight + borders))}px`;
   }, [input]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
