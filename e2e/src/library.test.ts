@@ -3,58 +3,17 @@
 // a search hit, manage a tag, and see a quota-blocked row become retryable once the account has minutes.
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
-import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { killAllHosts, waitFor } from "./host-harness.ts";
+import { click, freshAccount, hasText, libraryWindow, rowMenu, texts, type } from "./library-walks.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { SERVICE_URL } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 
-async function freshAccount() {
-  const email = `library.${process.pid}.${Date.now()}@example.com`;
-  const password = "a long enough password";
-  await callService(SERVICE_URL, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
-  const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
-  return { email, pair: login.body as { access_token: string; refresh_token: string } };
-}
-
-const texts = (host: RunningHost, selector: string) =>
-  host.evaluate((s: string) => [...document.querySelectorAll(s)].map((e) => e.textContent?.trim() ?? ""), selector);
-const hasText = async (host: RunningHost, selector: string, wanted: string) =>
-  (await texts(host, selector)).some((t) => t === wanted);
-// A button by accessible name or text, optionally inside a scope.
-const click = (host: RunningHost, name: string, within = "body") =>
-  host.evaluate(
-    ([wanted, scope]: [string, string]) => {
-      const button = [...document.querySelectorAll(`${scope} button`)].find(
-        (b) => b.getAttribute("aria-label") === wanted || b.textContent?.trim() === wanted,
-      ) as HTMLButtonElement | undefined;
-      if (!button) throw new Error(`no button ${wanted}`);
-      button.click();
-    },
-    [name, within] as [string, string],
-  );
-const type = (host: RunningHost, selector: string, value: string) =>
-  host.evaluate(
-    ([s, v]: [string, string]) => {
-      const input = document.querySelector<HTMLInputElement>(s)!;
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, v);
-      input.dispatchEvent(new Event("input", { bubbles: true }));
-    },
-    [selector, value] as [string, string],
-  );
-const rowMenu = (host: RunningHost, title: string) =>
-  host.evaluate((wanted: string) => {
-    const row = [...document.querySelectorAll("tr.lib-row")].find(
-      (r) => r.querySelector("strong")?.textContent === wanted,
-    );
-    if (!row) throw new Error(`no row ${wanted}`);
-    row.querySelector<HTMLButtonElement>(".lib-menu-trigger")!.click();
-  }, title);
-
 describe("the library", () => {
   it("browses, sorts, filters, edits rows, searches, manages tags and offers a retry once minutes allow", async () => {
     const control = e2eControl();
-    const { email, pair } = await freshAccount();
+    const { email, pair } = await freshAccount("library");
     const token = pair.access_token;
     const post = async (path: string, body: unknown) =>
       (await callService(SERVICE_URL, "POST", path, { token, body })).body as { id: string };
@@ -73,17 +32,7 @@ describe("the library", () => {
       audio_duration_sec: 600,
     });
 
-    const host = await launchHost({ testPage: null });
-    await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
-    await host.evaluate(
-      ([access, refresh]: string[]) => {
-        localStorage.setItem("tmlo_access", access!);
-        localStorage.setItem("tmlo_refresh", refresh!);
-        location.hash = "#/app/melisto";
-        location.reload();
-      },
-      [pair.access_token, pair.refresh_token],
-    );
+    const host = await libraryWindow(pair);
     await waitFor(() => hasText(host, "tr.lib-row strong", "Alpha meeting"), "the library's rows");
     expect(await texts(host, ".lib-status-label")).toContain("Upgrade required");
 
