@@ -2,10 +2,17 @@
 # The one test command: installs what is missing, then lint, types, unit tests, build, end to end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-# Whole runs from several work trees of one machine starve each other's timers: each waits for its turn.
+# Whole runs from several work trees of one machine starve each other's timers: two run at once, the rest wait.
 if command -v flock >/dev/null; then
-  exec 9>"${TMPDIR:-/tmp}/tmlo-whole-test.lock"
-  flock 9
+  slot=""
+  while [ -z "$slot" ]; do
+    for n in 1 2; do
+      exec 9>"${TMPDIR:-/tmp}/tmlo-whole-test-$n.lock"
+      if flock -n 9; then slot=$n; break; fi
+      exec 9>&-
+    done
+    [ -n "$slot" ] || sleep 5
+  done
 fi
 
 bash scripts/ensure-system.sh test
