@@ -3,15 +3,15 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # Whole runs from several work trees of one machine starve each other's timers: two run at once, the rest wait.
-if command -v flock >/dev/null; then
-  slot=""
-  while [ -z "$slot" ]; do
+# The lock stays with `flock` (-o), so daemons the run starts never hold it after the run.
+if [ -z "${TMLO_TEST_SLOT:-}" ] && command -v flock >/dev/null; then
+  while :; do
     for n in 1 2; do
-      exec 9>"${TMPDIR:-/tmp}/tmlo-whole-test-$n.lock"
-      if flock -n 9; then slot=$n; break; fi
-      exec 9>&-
+      rc=0
+      TMLO_TEST_SLOT=$n flock -n -o -E 75 "${TMPDIR:-/tmp}/tmlo-whole-test-$n.lock" bash "$0" "$@" || rc=$?
+      [ "$rc" = 75 ] || exit "$rc"
     done
-    [ -n "$slot" ] || sleep 5
+    sleep 5
   done
 fi
 
