@@ -8,7 +8,7 @@ if [ -z "${TMLO_TEST_SLOT:-}" ] && command -v flock >/dev/null; then
   while :; do
     for n in 1 2; do
       rc=0
-      TMLO_TEST_SLOT=$n flock -n -o -E 75 "${TMPDIR:-/tmp}/tmlo-whole-test-$n.lock" bash "$0" "$@" || rc=$?
+      TMLO_TEST_SLOT=$n flock -n -o -E 75 "${TMPDIR:-/tmp}/tmlo-whole-test-$n.lock" bash scripts/test.sh "$@" || rc=$?
       [ "$rc" = 75 ] || exit "$rc"
     done
     sleep 5
