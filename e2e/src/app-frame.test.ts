@@ -4,6 +4,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, REPO_ROOT, type RunningHost, waitFor } from "./host-harness.ts";
 import { E2E_SERVICE_PORT } from "./local-service-setup.ts";
 
@@ -65,6 +66,7 @@ describe("app frame", () => {
     expect(await page.title()).toBe("TamberMelisto");
     // Without the mark "darwin" the drag strip takes no space.
     expect(await page.locator(".window-drag-bar").evaluate((bar) => bar.getBoundingClientRect().height)).toBe(0);
+    await expectAccessible(page, "the sign-in screen");
   });
 
   it("lands a signed-in start on the library inside the shell; every sidebar link opens its route; sign-out ends on login", async () => {

@@ -3,6 +3,7 @@
 // checkout in the system browser that the picker notices by polling.
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { E2E_SERVICE_PORT } from "./local-service-setup.ts";
 
@@ -28,10 +29,21 @@ const newAccount = () => ({
   password: "a long enough password",
 });
 
-async function signUp(page: Page, account: ReturnType<typeof newAccount>) {
+async function signUp(page: Page, account: ReturnType<typeof newAccount>, check = false) {
   await at(page, "/login");
   await page.getByRole("link", { name: "Create account" }).click();
   await at(page, "/signup");
+  if (check) {
+    // The screen's own checks, one at a time: the password's under its field, then the terms' in the alert.
+    await page.getByLabel("Password").fill("short");
+    await page.getByRole("button", { name: "Create account" }).click();
+    await page.getByText("Password must be at least 8 characters.").waitFor();
+    await expectAccessible(page, "sign-up with the password message");
+    await page.getByLabel("Password").fill(account.password);
+    await page.getByRole("button", { name: "Create account" }).click();
+    await page.getByRole("alert").getByText("Please accept the Terms of Service").waitFor();
+    await expectAccessible(page, "sign-up with the terms alert");
+  }
   await page.getByLabel("Name").fill(account.name);
   await page.getByLabel("Email").fill(account.email);
   await page.getByLabel("Password").fill(account.password);
@@ -63,24 +75,30 @@ describe("a new user's first road", () => {
     const host = await launchApp();
     const page = await host.page();
     const account = newAccount();
-    await signUp(page, account);
+    await signUp(page, account, true);
 
     await showsHeading(page, "Turn any recording into words that work");
+    await expectAccessible(page, "the first-run flow's first step");
     await page.getByRole("button", { name: "Get started" }).click();
     for (const title of ["Three ways in", "AI reads it for you", "Ask it. Translate it."]) {
       await showsHeading(page, title);
+      if (title === "Three ways in") await expectAccessible(page, "a first-run value step");
       await page.getByRole("button", { name: "Continue" }).click();
     }
     await showsHeading(page, "What will you use it for?");
     expect(await page.getByRole("button", { name: "Continue" }).isDisabled()).toBe(true);
     await page.getByRole("button", { name: /Interviews & research/ }).click();
+    await expectAccessible(page, "the first-run use-case step, answered");
     await page.getByRole("button", { name: "Continue" }).click();
     await showsHeading(page, "Default recording language");
     await page.getByRole("button", { name: /French/ }).click();
+    await expectAccessible(page, "the first-run language step, answered");
     await page.getByRole("button", { name: "Continue" }).click();
     await showsHeading(page, "Two quick permissions");
+    await expectAccessible(page, "the first-run permissions step");
     await page.getByRole("button", { name: "Allow and continue" }).click();
     await showsHeading(page, "Your workspace is ready");
+    await expectAccessible(page, "the first-run last step");
     expect(await page.locator(".onb-summary").textContent()).toBe(
       "Tuned for Interviews & research · transcribing in French",
     );
@@ -88,6 +106,7 @@ describe("a new user's first road", () => {
 
     await at(page, "/welcome");
     await showsHeading(page, "Most people start with Pro.");
+    await expectAccessible(page, "the plan picker");
     expect(await serviceUser(account)).toMatchObject({
       onboarding_completed: true,
       use_case: "interviews",
@@ -115,6 +134,7 @@ describe("a new user's first road", () => {
     expect(checkout.startsWith(`${SERVICE_URL}/__checkout/`)).toBe(true);
     expect(new URL(checkout).pathname).toContain("/pro/annual/");
     await showsHeading(page, "Confirming your subscription…");
+    await expectAccessible(page, "the plan picker confirming a checkout");
     expect(await address(page)).toBe("/welcome");
 
     // The test stands in for the system browser: visiting the address pays for the plan.

@@ -22,7 +22,7 @@ export type AuthCardProps = {
 /** The one card of the sign-in and sign-up screens; only a spinner while the user is being moved on. */
 export function AuthCard(props: AuthCardProps) {
   return (
-    <div className="auth-page" data-screen={props.active === "login" ? "Login" : "Signup"}>
+    <main className="auth-page" data-screen={props.active === "login" ? "Login" : "Signup"}>
       <Card className="auth-card">
         {props.redirecting ? (
           <Spinner />
@@ -39,7 +39,7 @@ export function AuthCard(props: AuthCardProps) {
           </>
         )}
       </Card>
-    </div>
+    </main>
   );
 }
 

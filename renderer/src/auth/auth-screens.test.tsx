@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiError } from "@tmlo/shared/api/api-error";
 import { OAUTH_PENDING_KEY } from "@tmlo/shared/auth/oauth-pending";
@@ -151,15 +151,17 @@ describe("Signup", () => {
     delete (Element.prototype as Partial<Element>).scrollIntoView;
   });
 
-  it("marks a too-short password invalid under the field", async () => {
+  it("marks a too-short password invalid under the field, described by the message and focused", async () => {
     renderInApp(<Signup />, { at: "/signup", session: fakeSession() });
     const password = screen.getByLabelText("Password");
-    await userEvent.setup({ delay: null }).type(password, "short");
-    // The page's own validation would stop a real submission first; the screen's check stands behind it.
-    const form = password.closest("form");
-    if (form) fireEvent.submit(form);
+    const user = userEvent.setup({ delay: null });
+    await user.type(password, "short");
+    await user.click(screen.getByRole("button", { name: "Create account" }));
     expect(await screen.findByText("Password must be at least 8 characters.")).toBeTruthy();
     expect(password.getAttribute("aria-invalid")).toBe("true");
+    const described = password.getAttribute("aria-describedby") ?? "";
+    expect(document.getElementById(described)?.textContent).toBe("Password must be at least 8 characters.");
+    expect(document.activeElement).toBe(password);
     expect(screen.queryByRole("alert")).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 import { REFERRAL_SOURCES, type ReferralSource } from "@tmlo/shared/auth/referral-sources";
-import { SIGNUP_PASSWORD_MIN_LENGTH, type SignupCoreCaps, useSignupCore } from "@tmlo/shared/auth/use-signup-core";
+import { type SignupCoreCaps, useSignupCore } from "@tmlo/shared/auth/use-signup-core";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { useAuth } from "@tmlo/shared/session/auth-context";
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
 import { Button } from "../components/ui/button.tsx";
 import { Checkbox } from "../components/ui/checkbox.tsx";
 import { Field } from "../components/ui/field.tsx";
@@ -31,6 +31,10 @@ export function Signup() {
 
   const { state, actions } = useSignupCore({ t, signup, redirecting: Boolean(auth.user) });
   const suffix = t("signup.terms.suffix");
+  // The message is read out with the field it describes.
+  useEffect(() => {
+    if (state.fieldError) document.getElementById("signup-password")?.focus();
+  }, [state.fieldError]);
 
   return (
     <AuthCard
@@ -43,7 +47,8 @@ export function Signup() {
       onProviderError={actions.setError}
       dividerLabel={t("signup.dividerOr")}
     >
-      <form className="auth-form" onSubmit={(event) => void actions.onSubmit(event)}>
+      {/* The screen's own checks speak, not the browser's bubbles: its password rule would be preempted. */}
+      <form className="auth-form" noValidate onSubmit={(event) => void actions.onSubmit(event)}>
         <Field label={t("signup.nameLabel")}>
           <Input
             id="signup-name"
@@ -81,7 +86,6 @@ export function Signup() {
             type="password"
             placeholder={t("signup.passwordPlaceholder")}
             autoComplete="new-password"
-            minLength={SIGNUP_PASSWORD_MIN_LENGTH}
             required
             aria-invalid={state.fieldError ? true : undefined}
             value={state.password}

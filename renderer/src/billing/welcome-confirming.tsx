@@ -8,7 +8,7 @@ type Props = { slow: boolean; onContinue: () => void; t: Translator };
 /** Shown while a checkout handed to the system browser is awaited. */
 export function WelcomeConfirming({ slow, onContinue, t }: Props) {
   return (
-    <div className="plan-confirming" data-screen="Welcome">
+    <main className="plan-confirming" data-screen="Welcome">
       <Wordmark size={20} />
       <Spinner center={false} />
       <h1 className="h2">{t("welcome.confirming.title")}</h1>
@@ -19,6 +19,6 @@ export function WelcomeConfirming({ slow, onContinue, t }: Props) {
           <Button variant="secondary" title={t("welcome.confirming.continue")} onClick={onContinue} />
         </>
       ) : null}
-    </div>
+    </main>
   );
 }

@@ -22,7 +22,7 @@ export function WelcomePlanView({ core, email, t, tAuth }: Props) {
   const { spotlight, interval } = state;
 
   return (
-    <div className="plan-picker" data-screen="Welcome">
+    <main className="plan-picker" data-screen="Welcome">
       <header className="row-between plan-picker-header">
         <Wordmark size={20} />
         <div className="row">
@@ -133,6 +133,6 @@ export function WelcomePlanView({ core, email, t, tAuth }: Props) {
           </aside>
         </div>
       ) : null}
-    </div>
+    </main>
   );
 }

@@ -10,6 +10,7 @@ import { auroraCssVars, auroraTokens } from "./aurora-theme.ts";
 import { Icon } from "./onboarding-icons.tsx";
 import { OnboardingStepContent } from "./onboarding-step-content.tsx";
 import { requestPermission } from "./request-permission.ts";
+import { useFocusOnChange } from "./use-focus-on-change.ts";
 
 /** The first-run flow at /onboarding. */
 export function Onboarding() {
@@ -28,12 +29,15 @@ export function Onboarding() {
     requestPermission,
   });
   const vars = auroraCssVars(auroraTokens(resolvedTheme));
+  // Each step's heading takes the focus, so the change is announced and a focused button that turns disabled
+  // or goes away does not drop the focus to the page.
+  const titleRef = useFocusOnChange<HTMLHeadingElement>(loading || !user ? null : state.step.id);
 
   if (loading || !user) {
     return (
-      <div className="onb onb-center" style={vars} data-screen="Onboarding">
+      <main className="onb onb-center" style={vars} data-screen="Onboarding">
         <Spinner />
-      </div>
+      </main>
     );
   }
 
@@ -42,7 +46,7 @@ export function Onboarding() {
   const arrow = <Icon name="arrowR" size={18} />;
 
   return (
-    <div className="onb" style={vars} data-screen="Onboarding">
+    <main className="onb" style={vars} data-screen="Onboarding">
       <div className="onb-shell">
         <div className="onb-top">
           <div
@@ -76,7 +80,9 @@ export function Onboarding() {
             <span className="d" aria-hidden="true" />
             {t(`steps.${step.id}.eyebrow`)}
           </div>
-          <h1 className="onb-title">{t(`steps.${step.id}.title`)}</h1>
+          <h1 ref={titleRef} className="onb-title" tabIndex={-1}>
+            {t(`steps.${step.id}.title`)}
+          </h1>
           <p className="onb-lede">{t(`steps.${step.id}.lede`)}</p>
           <OnboardingStepContent step={step} choices={state.choices} select={actions.select} t={t} />
         </div>
@@ -115,6 +121,6 @@ export function Onboarding() {
           )}
         </div>
       </div>
-    </div>
+    </main>
   );
 }

@@ -13,17 +13,21 @@ const labelOf = (item: NavItem, t: Translator): string => (item.labelKey ? t(ite
 function NavLinks({ items, path, t }: { items: readonly NavItem[]; path: string; t: Translator }) {
   return (
     <div className="sidebar-group">
-      {items.map((item) => (
-        <Link
-          key={item.key}
-          to={item.to}
-          className={isNavLinkActive(item.to, path) ? "nav-link active" : "nav-link"}
-          data-nav={item.key}
-        >
-          <item.Icon size={18} aria-hidden="true" />
-          <span className="nav-link-label">{labelOf(item, t)}</span>
-        </Link>
-      ))}
+      {items.map((item) => {
+        const active = isNavLinkActive(item.to, path);
+        return (
+          <Link
+            key={item.key}
+            to={item.to}
+            className={active ? "nav-link active" : "nav-link"}
+            aria-current={active ? "page" : undefined}
+            data-nav={item.key}
+          >
+            <item.Icon size={18} aria-hidden="true" />
+            <span className="nav-link-label">{labelOf(item, t)}</span>
+          </Link>
+        );
+      })}
     </div>
   );
 }

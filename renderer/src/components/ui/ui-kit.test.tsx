@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import { Badge } from "./badge.tsx";
 import { Button } from "./button.tsx";
 import { Card } from "./card.tsx";
+import { Field } from "./field.tsx";
+import { Input } from "./input.tsx";
 import { PoweredBy } from "./powered-by.tsx";
 import { Skeleton } from "./skeleton.tsx";
 import { Spinner } from "./spinner.tsx";
@@ -35,6 +37,25 @@ describe("UI kit", () => {
   ])("button classes for %j", (props, expected) => {
     render(<Button title="x" {...props} />);
     expect(screen.getByRole("button").className).toBe(expected);
+  });
+
+  it("ties the caption and the hint to the field's control, keeping an id or description the control has", () => {
+    render(
+      <>
+        <Field label="Name" hint="As it appears on invoices">
+          <Input />
+        </Field>
+        <Field label="Email">
+          <Input id="own-id" aria-describedby="elsewhere" />
+        </Field>
+      </>,
+    );
+    const name = screen.getByLabelText("Name");
+    expect(name).toHaveProperty("tagName", "INPUT");
+    expect(screen.getByRole("textbox", { name: "Name", description: "As it appears on invoices" })).toBe(name);
+    const email = screen.getByLabelText("Email");
+    expect(email.id).toBe("own-id");
+    expect(email.getAttribute("aria-describedby")).toBe("elsewhere");
   });
 
   it("gives a plain card one class, and any tone its own badge class", () => {

@@ -1,0 +1,44 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { contrastRatio } from "../testing/contrast-ratio.ts";
+
+const SHEET = readFileSync(join(import.meta.dirname, "tokens.css"), "utf8");
+
+/** The colour tokens of one rule block of the sheet, by name. */
+function colours(selector: string): Record<string, string> {
+  const start = SHEET.indexOf(`${selector} {`);
+  const block = SHEET.slice(start, SHEET.indexOf("\n}", start));
+  return Object.fromEntries([...block.matchAll(/(--[\w-]+):\s*(#[0-9a-f]{6});/gi)].map((m) => [m[1], m[2]]));
+}
+
+const light = colours(":root");
+const LOOKS = { light, dark: { ...light, ...colours(":root.dark") } };
+const SURFACES = ["--background", "--surface", "--surface-2", "--elevated"];
+
+// [text token, the backgrounds it is read on, the least ratio]: body text 4.5:1, focus rings 3:1.
+const CASES: [string, string[], number][] = [
+  ["--foreground", SURFACES, 4.5],
+  ["--muted", SURFACES, 4.5],
+  ["--primary-text", [...SURFACES, "--primary-tint"], 4.5],
+  ["--danger-text", [...SURFACES, "--danger-tint"], 4.5],
+  ["--primary-strong", ["--primary-tint"], 4.5],
+  ["--success-strong", ["--success-tint"], 4.5],
+  ["--warning-strong", ["--warning-tint"], 4.5],
+  ["--danger-strong", ["--danger-tint"], 4.5],
+  ["--primary-fg", ["--primary"], 4.5],
+  ["--ring", SURFACES, 3],
+];
+
+describe("design tokens", () => {
+  it.each((["light", "dark"] as const).flatMap((look) => CASES.map((c) => [look, ...c] as const)))(
+    "%s: %s is readable on its backgrounds",
+    (look, text, backgrounds, least) => {
+      const tokens = LOOKS[look];
+      const short = backgrounds
+        .map((bg) => [bg, contrastRatio(tokens[text] as string, tokens[bg] as string)] as const)
+        .filter(([, ratio]) => ratio < least);
+      expect(short).toEqual([]);
+    },
+  );
+});
