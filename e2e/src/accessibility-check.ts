@@ -27,7 +27,8 @@ declare global {
 
 function describeNode(node: NodeResult): string {
   const summary = (node.failureSummary ?? "").replace(/\s+/g, " ").trim();
-  return `    ${node.target.join(" ")}: ${summary}`;
+  const html = node.html.replace(/\s+/g, " ").slice(0, 160);
+  return `    ${node.target.join(" ")} ${html}\n      ${summary}`;
 }
 
 export function describeViolations(violations: Result[]): string {

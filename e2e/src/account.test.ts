@@ -7,6 +7,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { DEMO_EMAIL, DEMO_PASSWORD, followProviderLogin, openedAddress, SERVICE_URL } from "./sign-in-walks.ts";
@@ -102,6 +103,8 @@ describe("the account page", () => {
     );
     expect(readFileSync(file).equals(expected)).toBe(true);
     expect(JSON.parse(expected.toString("utf8")).profile.name).toBe("Ada Lovelace");
+    // Only now a second client on the browser: it would have taken the download to itself.
+    await expectAccessible(await host.page(), "the account page with a refused password change");
   });
 
   it("lets staff sign in as another user, who lands on the library with no staff record on screen", async () => {
@@ -144,6 +147,7 @@ describe("the account page", () => {
     await control.sendEvent({ email }, { type: "sync" });
     await waitFor(async () => (await switchOn("billing", "in_app")) === false, "the record changed elsewhere");
     expect(await switchOn("product", "email")).toBe(!before);
+    await expectAccessible(await host.page(), "the notification settings, saved");
   });
 
   it("deletes the account behind the typed word and ends on the login screen for good", async () => {

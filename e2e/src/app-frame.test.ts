@@ -74,6 +74,7 @@ describe("app frame", () => {
     await expectScreen(page, "/app/melisto");
     expect(await page.locator(".app-shell .sidebar").count()).toBe(1);
     expect(await page.locator(".profile-email").textContent()).toBe(DEMO.email);
+    await expectAccessible(page, "the shell on the library");
 
     const links: [string, string][] = [
       ["new", "/app/new"],
@@ -101,6 +102,15 @@ describe("app frame", () => {
         await waitFor(async () => (await heading.textContent()) !== before, `${key}'s screen`);
       await expectScreen(page, to);
       expect(await page.getAttribute(`[data-nav="${key}"]`, "class")).toBe("nav-link active");
+      // Assistive technology is told the same: the active links, and only they, are the current page.
+      const current = await page
+        .locator('[aria-current="page"]')
+        .evaluateAll((all) => all.map((link) => link.getAttribute("data-nav")));
+      const active = await page
+        .locator(".nav-link.active")
+        .evaluateAll((all) => all.map((link) => link.getAttribute("data-nav")));
+      expect(current).toEqual(active);
+      expect(current).toContain(key);
     }
 
     // Signing out from a screen of the shell ends on the login route, and the pair is gone for good.

@@ -5,6 +5,7 @@
 import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { SERVICE_URL } from "./sign-in-walks.ts";
@@ -93,6 +94,7 @@ describe("the billing page", () => {
     const checkout = await waitFor(() => openedInBrowser(host)[0], "the checkout address in the host log");
     expect(new URL(checkout).pathname).toContain("/pro/monthly/");
     await shows(page, "Finish in your browser, then press Refresh.");
+    await expectAccessible(page, "the billing page awaiting a checkout");
     expect((await fetch(checkout)).status).toBe(200);
     await button(page, "Refresh").click();
     await waitFor(async () => (await page.getByTestId("current-plan-name").textContent()) === "Pro", "Pro");
@@ -101,10 +103,13 @@ describe("the billing page", () => {
 
     await button(page, "Switch to Teams").click();
     await shows(page, "Due today");
+    await expectAccessible(page, "the billing page's plan change preview");
     await button(page, "Confirm change").click();
     await waitFor(async () => (await page.getByTestId("current-plan-name").textContent()) === "Teams", "Teams");
 
     await button(page, "Cancel subscription").click();
+    await button(page, "Yes, cancel").waitFor();
+    await expectAccessible(page, "the billing page's cancel question");
     await button(page, "Yes, cancel").click();
     await page.getByText(/Your subscription is set to cancel on/).waitFor();
     await button(page, "Reactivate subscription").click();
@@ -125,6 +130,7 @@ describe("the billing page", () => {
     await page.getByLabel("Billing name").fill("  Ada Lovelace  ");
     await button(page, "Save billing details").click();
     await shows(page, "Saved");
+    await expectAccessible(page, "the billing page with details saved and invoices paid");
     const stored = await callService(SERVICE_URL, "GET", "/v1/billing/details", { token: pair.access_token });
     expect(stored.body).toMatchObject({ billing_name: "Ada Lovelace", business_name: null });
     await page.getByText("Saved", { exact: true }).waitFor({ state: "detached", timeout: 4000 });
@@ -146,6 +152,8 @@ describe("the organisation pages", () => {
 
     await shows(page, "Create an organization to invite teammates and share transcripts.");
     await button(page, "Create organization").click();
+    await page.getByPlaceholder("Acme Inc.").waitFor();
+    await expectAccessible(page, "the team page creating an organisation");
     await page.getByPlaceholder("Acme Inc.").fill(`  ${orgName}  `);
     await button(page, "Create").click();
     const select = page.getByRole("combobox", { name: "Organization name" });
@@ -164,6 +172,7 @@ describe("the organisation pages", () => {
     await control.addOrgMember({ orgId }, { email: other.email }, "member");
     await page.reload();
     await page.getByRole("combobox", { name: `Role for ${other.email}` }).waitFor();
+    await expectAccessible(page, "the team page with a member and an invitation");
     await chooseAsking(page, `Role for ${other.email}`, "admin");
     expect(await answerConfirm(host, true)).toBe(`Role for ${other.email}\n\nadmin`);
     const row = page.locator(`[data-member="${other.email}"]`);
@@ -183,6 +192,7 @@ describe("the organisation pages", () => {
     await button(page, "Share transcript").click();
     const dialog = page.getByRole("dialog", { name: "Share transcript" });
     await dialog.getByRole("button", { name: /Quarterly review/ }).click();
+    await expectAccessible(page, "the workspace's share dialog");
     await dialog.getByRole("button", { name: "Share transcript", exact: true }).click();
     await dialog.waitFor({ state: "detached" });
     const sharedRow = page.locator(`[data-shared="${shared.id}"]`);

@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { openedAddress, SERVICE_URL, signInWithPair, type TokenPair } from "./sign-in-walks.ts";
@@ -54,6 +55,7 @@ describe("the developer console", () => {
     expect(key.startsWith("tmlo_")).toBe(true);
     await page.getByRole("button", { name: "Copy" }).click();
     await page.getByRole("button", { name: "Copied" }).waitFor();
+    await expectAccessible(page, "the console showing a new key once");
     await page.getByRole("button", { name: "Done" }).click();
     expect(await secret.count()).toBe(0);
     const row = page.locator("tr[data-key-id]");
@@ -73,6 +75,7 @@ describe("the developer console", () => {
     // The service lists a model the dictionary's fallback does not.
     await page.getByRole("heading", { name: "Melisto Realtime", exact: true }).waitFor();
     await page.getByText("$10.00").first().waitFor();
+    await expectAccessible(page, "the console's dashboard with its data");
 
     await page.getByRole("button", { name: "Open playground" }).click();
     await page.getByLabel("Audio URL").fill("https://example.com/audio/interview.mp3");
@@ -86,6 +89,7 @@ describe("the developer console", () => {
     await page.getByLabel("Prompt").fill("Summarize action items.");
     await page.getByRole("button", { name: "Ask transcript" }).click();
     await expect.poll(() => status(page)).toBe("(200)");
+    await expectAccessible(page, "the console's playground with an answer");
 
     await go(page, "#/app/v2");
     await page.getByRole("button", { name: "Load v2 data" }).click();
@@ -116,6 +120,8 @@ describe("the developer console", () => {
     expect(await second.getByTestId("response-body").textContent()).toContain("unauthorized");
 
     await go(second, "#/app/v2/docs");
+    await second.getByRole("button", { name: /^API reference/ }).waitFor();
+    await expectAccessible(second, "the console's docs");
     const since = again.events().length;
     await second.getByRole("button", { name: /^API reference/ }).click();
     const fromCard = await openedAddress(again, since);

@@ -3,6 +3,7 @@
 // a search hit, manage a tag, and see a quota-blocked row become retryable once the account has minutes.
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, waitFor } from "./host-harness.ts";
 import { click, freshAccount, hasText, libraryWindow, rowMenu, texts, type } from "./library-walks.ts";
 import { e2eControl } from "./local-service-setup.ts";
@@ -35,6 +36,8 @@ describe("the library", () => {
     const host = await libraryWindow(pair);
     await waitFor(() => hasText(host, "tr.lib-row strong", "Alpha meeting"), "the library's rows");
     expect(await texts(host, ".lib-status-label")).toContain("Upgrade required");
+    const page = await host.page();
+    await expectAccessible(page, "the library with its rows");
 
     // Browse: into the nested folder through the tree, back by the breadcrumb and the Back button.
     await host.evaluate(() => {
@@ -89,6 +92,7 @@ describe("the library", () => {
     await waitFor(() => hasText(host, '[role="dialog"] button', "Urgent"), "the filter's tags");
     await click(host, "Urgent", '[role="dialog"]');
     await click(host, "Completed", '[role="dialog"]');
+    await expectAccessible(page, "the library's filter dialog");
     await click(host, "Apply (2)", '[role="dialog"]');
     await waitFor(async () => (await texts(host, "tr.lib-row strong")).join() === "Budget review,Work", "the filter");
     await click(host, "Clear filters");
@@ -106,6 +110,7 @@ describe("the library", () => {
     await waitFor(() => host.evaluate(() => document.querySelector(".search-field") !== null), "the search page");
     await type(host, ".search-field", "client");
     await waitFor(() => hasText(host, ".search-group h2", "Folders"), "the folder hit");
+    await expectAccessible(page, "the search page with hits");
     await host.evaluate(() => {
       const group = [...document.querySelectorAll(".search-group")].find(
         (g) => g.querySelector("h2")?.textContent === "Folders",
@@ -126,6 +131,7 @@ describe("the library", () => {
     await click(host, "Choose color #10b981");
     await click(host, "Save", ".color-form");
     await waitFor(() => hasText(host, ".tag-manager-row .tag-chip", "Follow-up"), "the new tag");
+    await expectAccessible(page, "the tags page");
     await host.evaluate(() => {
       location.hash = "#/app/melisto";
     });

@@ -7,6 +7,7 @@ import { synthesizeToneBursts, toneBurstWav } from "@tmlo/local-service/live-ton
 import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { hashOf, openedAddress, SERVICE_URL, signInWithPassword, waitForHash } from "./sign-in-walks.ts";
@@ -125,6 +126,8 @@ describe("the New screen", () => {
     });
     const folderId = (folder.body as { id: string }).id;
     await open(page, `#/app/new?folder=${folderId}`);
+    await page.getByRole("heading", { level: 1 }).first().waitFor();
+    await expectAccessible(page, "the New screen's sources");
 
     await page.setInputFiles(
       '[data-testid="new-file-input"]',
@@ -143,6 +146,7 @@ describe("the New screen", () => {
     expect(await page.locator(".staged-row").count()).toBe(10);
     expect(await page.locator(".staged-name").last().textContent()).toBe("dropped-7.wav");
     expect(await page.getByRole("button", { name: "Maximum 10 files selected" }).isDisabled()).toBe(true);
+    await expectAccessible(page, "the New screen with ten staged files and the limit shown");
 
     await page.getByRole("button", { name: "Transcribe" }).click();
     await waitForHash(page, `#/app/melisto?folder=${folderId}`);
@@ -154,6 +158,7 @@ describe("the New screen", () => {
       45_000,
     );
     expect(await rows.first().locator(".upload-dock-state").textContent()).toBe("Ready");
+    await expectAccessible(page, "the uploads dock with finished jobs");
     await rows.first().getByRole("button", { name: "Open transcript" }).click();
     await waitFor(async () => /^#\/app\/transcripts\/[^/]+$/.test(await hashOf(page)), "the reader's route");
   });
@@ -177,6 +182,7 @@ describe("the New screen", () => {
     expect(await inputs.evaluateAll((all) => all.map((i) => (i as HTMLInputElement).value))).toEqual(links);
     await page.getByText("2 ready").waitFor();
     await page.getByText("This link is not supported.").waitFor();
+    await expectAccessible(page, "the New screen's links with a refused one");
     expect(await page.getByText("YouTube · YouTube video · 12:34").count()).toBe(1);
     expect((await bodiesOf("probeLink", since)).map((r) => r.body.url)).toEqual(expect.arrayContaining(links));
 

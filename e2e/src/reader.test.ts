@@ -3,6 +3,7 @@
 // quota-blocked file retried once the account has minutes.
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { SERVICE_URL, signInWithPair, type TokenPair } from "./sign-in-walks.ts";
@@ -85,6 +86,8 @@ describe("the transcript reader", () => {
 
     const host = await openSignedIn(pair, `#/app/transcripts/${queued.id}`);
     await waitFor(() => text(host, '[data-testid="progress-percent"]'), "the processing card");
+    const page = await host.page();
+    await expectAccessible(page, "the reader's processing card");
     const first = Number((await text(host, '[data-testid="progress-percent"]'))?.replace("%", ""));
     await waitFor(
       async () => Number((await text(host, '[data-testid="progress-percent"]'))?.replace("%", "")) > first,
@@ -107,6 +110,7 @@ describe("the transcript reader", () => {
     await click(host, "Search");
     await typeSearch(host, "budget");
     await waitFor(async () => (await text(host, '[data-testid="search-counter"]')) === "1/3", "the counter");
+    await expectAccessible(page, "the reader searching a long transcript");
     await click(host, "Search", 1, ".desktop-reading-search");
     expect(await text(host, '[data-testid="search-counter"]')).toBe("2/3");
     expect(await host.evaluate(() => document.querySelector(".utterance-accented")?.getAttribute("data-idx"))).toBe(
@@ -141,6 +145,8 @@ describe("the transcript reader", () => {
     await click(host, "Close", 0, ".desktop-reading-search");
     await click(host, "More");
     await click(host, "Delete", 0, ".reading-more-menu");
+    await waitFor(() => host.evaluate(() => document.querySelector(".dialog") !== null), "the delete question");
+    await expectAccessible(page, "the reader's delete question");
     await click(host, "Delete", 0, ".dialog");
     await waitFor(
       async () =>
@@ -154,6 +160,7 @@ describe("the transcript reader", () => {
       () => host.evaluate(() => document.querySelector(".alert-danger") !== null),
       "the missing transcript's error",
     );
+    await expectAccessible(page, "the reader's error for a missing transcript");
     expect(await count(host, ".desktop-reading")).toBe(0);
   });
 

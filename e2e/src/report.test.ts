@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { SERVICE_URL } from "./sign-in-walks.ts";
@@ -118,5 +119,12 @@ describe("the insights report", () => {
     const pdf = await waitFor(() => downloads().find((name) => name.endsWith(".pdf")), "the printed PDF");
     await waitFor(() => readFileSync(join(host.dirs.downloadsDir, pdf)).length > 4, "the PDF's bytes");
     expect(readFileSync(join(host.dirs.downloadsDir, pdf)).subarray(0, 5).toString()).toBe("%PDF-");
+
+    // Only now a second client on the browser: it would have taken the downloads to itself.
+    const page = await host.page();
+    await expectAccessible(page, "the report comparing two periods");
+    await clickButton(host, "Export report");
+    await page.locator(".report-menu-layer").waitFor();
+    await expectAccessible(page, "the report's export menu");
   });
 });

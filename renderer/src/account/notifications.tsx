@@ -63,6 +63,7 @@ export function Notifications() {
                 {CHANNELS.map((channel) => (
                   <td key={channel} style={{ textAlign: "center" }} data-channel={channel}>
                     <Switch
+                      label={`${t(`notifications.categories.${category}.label`)}: ${t(CHANNEL_KEYS[channel])}`}
                       checked={preferenceOn(draft, category, channel)}
                       onChange={() => actions.toggle(category, channel)}
                     />

@@ -49,7 +49,14 @@ export function UsageMeter() {
       </div>
       {unlimited ? null : (
         <>
-          <div className="meter" role="progressbar" aria-valuenow={pct} aria-valuemin={0} aria-valuemax={100}>
+          <div
+            className="meter"
+            role="progressbar"
+            aria-label={t("usage.thisPeriod")}
+            aria-valuenow={pct}
+            aria-valuemin={0}
+            aria-valuemax={100}
+          >
             <div
               className="meter-fill"
               style={{ width: `${over ? 100 : pct}%`, background: over ? "var(--danger)" : undefined }}

@@ -1,5 +1,5 @@
 import type { TagOut } from "@tmlo/shared/api/generated/models.generated";
-import { DEFAULT_COLOR } from "@tmlo/shared/library/tag-colors";
+import { DEFAULT_COLOR, tagInk } from "@tmlo/shared/library/tag-colors";
 import { Check, Tag } from "lucide-react";
 
 /** A tag as a toggle: filled with its colour and checked when on. */
@@ -21,7 +21,7 @@ export function TagToggle({
       className="lib-tag-toggle"
       aria-pressed={on}
       disabled={disabled}
-      style={on ? { background: color, borderColor: color, color: "#fff" } : { borderColor: color }}
+      style={on ? { background: color, borderColor: color, color: tagInk(color) } : { borderColor: color }}
       onClick={onToggle}
     >
       {on ? <Check size={14} /> : <Tag size={14} />}

@@ -55,7 +55,7 @@ export function SettingsPanel(props: SettingsPanelProps) {
         ) : null}
       </div>
       <OptionRow title="Speaker labels" subtitle="Detect and label different speakers.">
-        <Switch checked={props.speakerLabels} onChange={guarded(props.onSpeakerLabelsChange)} />
+        <Switch label="Speaker labels" checked={props.speakerLabels} onChange={guarded(props.onSpeakerLabelsChange)} />
       </OptionRow>
       <OptionRow title="Star this transcript" subtitle="Mark it as a favorite.">
         <button
@@ -71,7 +71,11 @@ export function SettingsPanel(props: SettingsPanelProps) {
         </button>
       </OptionRow>
       <OptionRow title="Email me when it's ready" subtitle="Send a note when transcription completes.">
-        <Switch checked={props.notifyEmail} onChange={guarded(props.onNotifyEmailChange)} />
+        <Switch
+          label="Email me when it's ready"
+          checked={props.notifyEmail}
+          onChange={guarded(props.onNotifyEmailChange)}
+        />
       </OptionRow>
       <TagSelect selected={props.tagIds} onChange={props.onTagIdsChange} disabled={disabled} />
       <div className="settings-pair">
@@ -108,6 +112,7 @@ export function SettingsPanel(props: SettingsPanelProps) {
         muted={!props.medicalSupported}
       >
         <Switch
+          label="Medical mode"
           checked={props.medicalMode && props.medicalSupported}
           onChange={(value) => {
             if (!disabled && props.medicalSupported) props.onMedicalModeChange(value);

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { contrastRatio } from "@tmlo/shared/library/contrast-ratio";
 import { describe, expect, it } from "vitest";
-import { contrastRatio } from "../testing/contrast-ratio.ts";
 
 const SHEET = readFileSync(join(import.meta.dirname, "tokens.css"), "utf8");
 
@@ -26,7 +26,13 @@ const CASES: [string, string[], number][] = [
   ["--success-strong", ["--success-tint"], 4.5],
   ["--warning-strong", ["--warning-tint"], 4.5],
   ["--danger-strong", ["--danger-tint"], 4.5],
-  ["--primary-fg", ["--primary"], 4.5],
+  ["--accent-text", SURFACES, 4.5],
+  ["--pink-text", SURFACES, 4.5],
+  [
+    "--primary-fg",
+    ["--primary", "--accent-solid", "--accent-solid-hover", "--danger-solid", "--danger-solid-hover"],
+    4.5,
+  ],
   ["--ring", SURFACES, 3],
 ];
 

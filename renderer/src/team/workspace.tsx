@@ -56,10 +56,13 @@ export function Workspace() {
     <div className="app-page stack-lg" data-screen="Workspace">
       <header className="app-header row-between">
         <div>
-          <button type="button" className="row meta" onClick={() => navigate("/app/team")}>
-            <ArrowLeft size={14} aria-hidden="true" />
-            {t("team.title")}
-          </button>
+          <Button
+            variant="ghost"
+            size="sm"
+            icon={<ArrowLeft size={14} aria-hidden="true" />}
+            title={t("team.title")}
+            onClick={() => navigate("/app/team")}
+          />
           <h1>{t("workspace.orgWorkspace", { name: org.name })}</h1>
           <p className="sub">{t("workspace.orgSubtitle")}</p>
         </div>

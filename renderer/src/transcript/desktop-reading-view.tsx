@@ -288,7 +288,8 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
               size="sm"
               icon={<ArrowLeft size={16} />}
               title={t("reading.transcripts")}
-              aria-label={t("reading.aria.back")}
+              // The spoken name starts with the visible words, as speech control matches them.
+              aria-label={`${t("reading.transcripts")} (${t("reading.aria.back")})`}
               onClick={props.onBack}
             />
             <div className="desktop-reading-title-area">
@@ -333,7 +334,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
             <Button
               variant={isTranslationView || pending.length > 0 ? "secondary" : "ghost"}
               size="sm"
-              aria-label={t("reading.aria.translate")}
+              aria-label={`${pending.length > 0 ? translationPendingLabel : langNative(viewLang)} (${t("reading.aria.translate")})`}
               icon={pending.length > 0 ? <Loader2 size={16} className="spin" /> : <Languages size={16} />}
               title={pending.length > 0 ? translationPendingLabel : langNative(viewLang)}
               onClick={() => setPanel("translate")}

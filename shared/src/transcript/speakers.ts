@@ -5,8 +5,8 @@ export type DesktopSpeaker = SpeakerInfo & { color: string; strong: string };
 
 export const SPEAKER_PALETTE: readonly { color: string; strong: string }[] = [
   { color: "var(--primary)", strong: "var(--primary-strong)" },
-  { color: "var(--accent)", strong: "var(--accent-hover)" },
-  { color: "#e22fd2", strong: "#b51aa9" },
+  { color: "var(--accent)", strong: "var(--accent-text)" },
+  { color: "var(--brand-pink)", strong: "var(--pink-text)" },
   { color: "var(--success)", strong: "var(--success-strong)" },
   { color: "var(--warning)", strong: "var(--warning-strong)" },
 ];

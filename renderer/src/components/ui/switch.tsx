@@ -1,7 +1,21 @@
-export function Switch({ checked, onChange }: { checked: boolean; onChange: (checked: boolean) => void }) {
+/** A toggle switch; `label` names it for assistive technology where no caption wraps it. */
+export function Switch({
+  checked,
+  onChange,
+  label,
+}: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  label?: string;
+}) {
   return (
     <label className="switch">
-      <input type="checkbox" checked={checked} onChange={(event) => onChange(event.target.checked)} />
+      <input
+        type="checkbox"
+        aria-label={label}
+        checked={checked}
+        onChange={(event) => onChange(event.target.checked)}
+      />
       <span className="track">
         <span className="thumb" />
       </span>
