@@ -40,7 +40,7 @@ import {
   X,
   Zap,
 } from "lucide-react";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import { Button } from "../components/ui/button.tsx";
 import { downloadOriginalAudio } from "../lib/exports/original-audio.ts";
 import { copyTranscriptText, downloadTranscriptExport } from "../lib/exports/transcript-exports.ts";
@@ -213,6 +213,8 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
     pending.length === 1
       ? langDisplayName(pending[0], locale)
       : t("reading.translate.languagesCount", { count: String(pending.length) });
+  const translateShown = pending.length > 0 ? translationPendingLabel : langNative(viewLang);
+  const translateNameId = useId();
   const live = getTranscriptLiveHistory(transcript);
   const tagById = new Map((Array.isArray(tags.data) ? tags.data : []).map((tag) => [tag.id, tag]));
   const sentimentResult = analyses.sentiment?.status === "completed" ? analyses.sentiment.result : null;
@@ -334,11 +336,16 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
             <Button
               variant={isTranslationView || pending.length > 0 ? "secondary" : "ghost"}
               size="sm"
-              aria-label={`${pending.length > 0 ? translationPendingLabel : langNative(viewLang)} (${t("reading.aria.translate")})`}
+              aria-label={t("reading.aria.translate")}
+              // The spoken name starts with the visible words, as speech control matches them.
+              aria-labelledby={translateNameId}
               icon={pending.length > 0 ? <Loader2 size={16} className="spin" /> : <Languages size={16} />}
-              title={pending.length > 0 ? translationPendingLabel : langNative(viewLang)}
+              title={translateShown}
               onClick={() => setPanel("translate")}
             />
+            <span id={translateNameId} hidden>
+              {`${translateShown} (${t("reading.aria.translate")})`}
+            </span>
             <div className="menu-anchor">
               <Button
                 variant="secondary"
