@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnalyticsReportOut } from "@tmlo/shared/api/generated/models.generated";
+import { ANALYSIS_KINDS, type AnalysisKind, analysisAnswerKey } from "../domain/analysis-answers.ts";
 import { newId } from "../domain/ids.ts";
 import { seedLibraryOf } from "../domain/library-seed.ts";
 import { PLANS } from "../domain/plans.ts";
@@ -244,6 +245,33 @@ const ROUTES: Record<string, ControlRoute> = {
     if (problems.length) throw new ControlError(`report is not an AnalyticsReportOut: ${problems.join("; ")}`);
     runtime.state.reportAnswers.set(key, body.report as AnalyticsReportOut);
     return { period, set: true };
+  },
+  // One analysis of a transcript in one language: any record the document allows, no record at all (the
+  // service's 404), or with record null the service's own again.
+  "PUT analyses": (runtime, body) => {
+    const { transcriptId, kind, language_code: language } = body;
+    if (typeof transcriptId !== "string" || !runtime.state.transcripts.has(transcriptId))
+      throw new ControlError("transcriptId names a transcript");
+    if (!ANALYSIS_KINDS.includes(kind as AnalysisKind))
+      throw new ControlError(`kind is one of ${ANALYSIS_KINDS.join(", ")}`);
+    if (typeof language !== "string" || !language.trim()) throw new ControlError("language_code is a text");
+    const key = analysisAnswerKey(transcriptId, kind as AnalysisKind, language);
+    if (body.absent === true) {
+      runtime.state.analysisAnswers.set(key, { absent: true });
+      return { kind, absent: true };
+    }
+    if (body.record === null) {
+      runtime.state.analysisAnswers.delete(key);
+      return { kind, set: false };
+    }
+    if (!runtime.document) throw new ControlError("the service runs without its document");
+    const operation = { summary: "getSummary", sentiment: "getSentiment", "key-points": "getKeyPoints" }[
+      kind as AnalysisKind
+    ];
+    const problems = createResponseValidator(runtime.document).check(operation, 200, body.record);
+    if (problems.length) throw new ControlError(`record is not an answer of ${operation}: ${problems.join("; ")}`);
+    runtime.state.analysisAnswers.set(key, { absent: false, record: body.record as Record<string, unknown> });
+    return { kind, set: true };
   },
   // A transcript of any record fields for an account, with its translations; an active one moves on the clock.
   "POST transcripts": (runtime, body) => {

@@ -92,6 +92,22 @@ export function createControlClient(target: ControlTarget) {
     /** Answer the user's report of that period with this record; null gives back the service's own. */
     setReport: (user: UserRef, period: string, report: AnalyticsReportOut | null) =>
       call<{ period: string; set: boolean }>("PUT", "reports", { ...user, period, report }),
+    /**
+     * Answer one analysis of a transcript in a language (as asked by language_code) with this record, or with
+     * 404 when `absent`; a null record gives back the service's own.
+     */
+    setAnalysis: (
+      transcriptId: string,
+      kind: "summary" | "sentiment" | "key-points",
+      languageCode: string,
+      answer: { record: Record<string, unknown> | null } | { absent: true },
+    ) =>
+      call<{ kind: string; set?: boolean; absent?: boolean }>("PUT", "analyses", {
+        transcriptId,
+        kind,
+        language_code: languageCode,
+        ...answer,
+      }),
     /** Store a transcript of any record fields for a user, with its translations; an active one moves on the clock. */
     seedTranscript: (
       user: UserRef,

@@ -17,6 +17,7 @@ import type {
   UserOut,
   Utterance as WireUtterance,
 } from "@tmlo/shared/api/generated/models.generated";
+import type { AnalysisAnswer } from "./analysis-answers.ts";
 
 // The records the service holds. Its answers are typed by the generated models of the OpenAPI document
 // (record-views.ts), so a held record is the wire record with every field the document leaves optional
@@ -205,6 +206,8 @@ export interface ServiceState {
   reportAnswers: Map<string, AnalyticsReportOut>;
   /** Translation targets a test made the service refuse for one user, keyed by user id, a blank and the code. */
   translationRefusals: Map<string, string>;
+  /** Analysis answers a test set for one transcript, analysis and language (`analysisAnswerKey`). */
+  analysisAnswers: Map<string, AnalysisAnswer>;
 }
 
 export function createEmptyState(): ServiceState {
@@ -231,6 +234,7 @@ export function createEmptyState(): ServiceState {
     billingEnabled: true,
     reportAnswers: new Map(),
     translationRefusals: new Map(),
+    analysisAnswers: new Map(),
   };
 }
 

@@ -9,10 +9,9 @@ import { pseudoTranslate } from "./live-handlers.ts";
 export const TRANSLATION_MS = 3000;
 
 export const translationRefusalKey = (userId: string, targetLang: string) => `${userId} ${targetLang.toLowerCase()}`;
-const TONES = ["positive", "neutral", "curious", "critical"] as const;
 
 /** The language an analysis is asked in, when it is not the transcript's own. */
-function askedLanguage(ctx: HandlerContext, t: StoredTranscript): string | null {
+export function askedLanguage(ctx: HandlerContext, t: StoredTranscript): string | null {
   const lang = text(ctx.query.language_code)?.trim().toLowerCase();
   return !lang || lang === (t.language_code ?? "").toLowerCase() ? null : lang;
 }
@@ -25,7 +24,7 @@ function translationOf(ctx: HandlerContext, t: StoredTranscript, lang: string) {
 
 // An analysis is ready when the transcript is, and in a translation's language when that
 // translation is.
-function analysisStatus(ctx: HandlerContext, t: StoredTranscript): "processing" | "completed" | "error" {
+export function analysisStatus(ctx: HandlerContext, t: StoredTranscript): "processing" | "completed" | "error" {
   if (t.status === "error") return "error";
   if (t.status !== "completed") return "processing";
   const lang = askedLanguage(ctx, t);
@@ -37,7 +36,7 @@ function linesOf(t: StoredTranscript): string[] {
 }
 
 /** The transcript's lines in the language the analysis is asked in: its translation's, once done. */
-function linesIn(ctx: HandlerContext, t: StoredTranscript): string[] {
+export function linesIn(ctx: HandlerContext, t: StoredTranscript): string[] {
   const lang = askedLanguage(ctx, t);
   if (!lang) return linesOf(t);
   const translation = translationOf(ctx, t, lang);
@@ -45,7 +44,7 @@ function linesIn(ctx: HandlerContext, t: StoredTranscript): string[] {
   return linesOf(t).map((line) => pseudoTranslate(line, lang));
 }
 
-function errorText(status: string) {
+export function errorText(status: string) {
   return status === "error" ? "The transcript could not be analysed." : null;
 }
 
@@ -80,56 +79,5 @@ export const analysisHandlers: HandlerFamily = {
   listTranslations(ctx) {
     const t = ownTranscript(ctx);
     return ok([...ctx.state.translations.values()].filter((tr) => tr.transcript_id === t.id).map(translationOut));
-  },
-
-  getSummary(ctx) {
-    const t = ownTranscript(ctx);
-    const status = analysisStatus(ctx, t);
-    const lines = linesIn(ctx, t);
-    const content =
-      status === "completed"
-        ? `## Overview\n\n${lines.slice(0, 2).join(" ")}\n\n## Decisions\n\n${lines
-            .slice(2, 5)
-            .map((l) => `- ${l}`)
-            .join("\n")}`
-        : "";
-    return ok({ status, content, error: errorText(status) });
-  },
-
-  getSentiment(ctx) {
-    const t = ownTranscript(ctx);
-    const status = analysisStatus(ctx, t);
-    if (status !== "completed") return ok({ status, error: errorText(status), result: null });
-    const segments = t.utterances.map((_, i) => TONES[i % 3 === 2 ? 2 : i % 5 === 4 ? 3 : i % 2]!);
-    const count = (tone: string) => segments.filter((s) => s === tone).length;
-    const pct = (n: number) => (segments.length ? Math.round((n * 100) / segments.length) : 0);
-    const speakers = [...new Set(t.utterances.map((u) => u.speaker))];
-    const lang = askedLanguage(ctx, t);
-    const say = (value: string) => (lang ? pseudoTranslate(value, lang) : value);
-    return ok({
-      status,
-      error: null,
-      result: {
-        overall: { tone: "positive", blurb: say("A constructive conversation with clear next steps.") },
-        distribution: TONES.map((key) => ({ key, pct: pct(count(key)) })),
-        segments,
-        by_speaker: speakers.map((speaker) => ({
-          speaker,
-          summary: say(`${t.speaker_map[speaker] ?? `Speaker ${speaker}`} kept the discussion moving.`),
-          mix: { positive: 50, neutral: 30, curious: 15, critical: 5 },
-        })),
-      },
-    });
-  },
-
-  getKeyPoints(ctx) {
-    const t = ownTranscript(ctx);
-    const status = analysisStatus(ctx, t);
-    if (status !== "completed") return ok({ status, error: errorText(status), result: null });
-    const items = linesIn(ctx, t)
-      .filter((_, i) => i % 2 === 1)
-      .slice(0, 5)
-      .map((line) => ({ text: line }));
-    return ok({ status, error: null, result: { items } });
   },
 };

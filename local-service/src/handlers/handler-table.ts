@@ -1,6 +1,7 @@
 import { accountHandlers } from "./account-handlers.ts";
 import { adminHandlers } from "./admin-handlers.ts";
 import { analysisHandlers } from "./analysis-handlers.ts";
+import { analysisReadHandlers } from "./analysis-read-handlers.ts";
 import { apiKeyHandlers } from "./api-key-handlers.ts";
 import { authHandlers } from "./auth-handlers.ts";
 import { billingHandlers } from "./billing-handlers.ts";
@@ -28,6 +29,7 @@ export const HANDLERS: HandlerFamily = {
   ...liveHandlers,
   ...transcriptHandlers,
   ...analysisHandlers,
+  ...analysisReadHandlers,
   ...chatHandlers,
   ...sharingHandlers,
   ...folderHandlers,

@@ -46,6 +46,7 @@ import { downloadOriginalAudio } from "../lib/exports/original-audio.ts";
 import { copyTranscriptText, downloadTranscriptExport } from "../lib/exports/transcript-exports.ts";
 import { formatDownloadSize, formatDurationWithUnits } from "../lib/formatters.ts";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
+import { AnalysisRailPanel } from "./analysis-rail-panel.tsx";
 import { AskAiPanel } from "./ask-ai-panel.tsx";
 import { AudioPlayer } from "./audio-player.tsx";
 import { ConfirmDialog } from "./confirm-dialog.tsx";
@@ -117,6 +118,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
   const [query, setQuery] = useState("");
   const [matchPos, setMatchPos] = useState(0);
   const [flashIdx, setFlashIdx] = useState<number | null>(null);
+  const [highlightSentiment, setHighlightSentiment] = useState(false);
   const [renaming, setRenaming] = useState(false);
   const [titleDraft, setTitleDraft] = useState("");
   const [confirmDelete, setConfirmDelete] = useState(false);
@@ -461,7 +463,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
               lines={lines}
               speakers={speakers}
               sentiment={sentimentResult}
-              highlightSentiment={false}
+              highlightSentiment={highlightSentiment}
               isTranslationView={isTranslationView}
               query={shownQuery}
               flashIdx={flashIdx}
@@ -524,6 +526,18 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
                   setReadingLang(code);
                   props.onAddTranslation(code);
                 }}
+                t={t}
+              />
+            ) : null}
+            {panel === "summary" || panel === "sentiment" || panel === "keypoints" ? (
+              <AnalysisRailPanel
+                {...analyses}
+                panel={panel}
+                baseLines={baseLines}
+                speakers={speakers}
+                highlight={highlightSentiment}
+                onToggleHighlight={() => setHighlightSentiment((on) => !on)}
+                onJump={jumpTo}
                 t={t}
               />
             ) : null}
