@@ -6,13 +6,43 @@ export type SummaryBlock =
   | { kind: "list"; ordered: boolean; items: InlineToken[][] }
   | { kind: "paragraph"; tokens: InlineToken[] };
 
-const BULLET = /^[-*]\s+/;
-const NUMBER = /^[0-9]+\.\s+/;
-const HASH_HEADING = /^#{1,6}\s/;
-const HASH_MARKER = /^#{1,6}\s+/;
+const STAR = 42;
+const TICK = 96;
+const HASH = 35;
+const HYPHEN = 45;
+const DOT = 46;
+const isDigit = (code: number) => code >= 48 && code <= 57;
+// The white space that trimming removes; the common ones are told apart without a pattern.
+const isSpace = (code: number) =>
+  code === 32 || (code >= 9 && code <= 13) || (code > 127 && /\s/.test(String.fromCharCode(code)));
 
-export const isBullet = (line: string): boolean => BULLET.test(line);
-export const isNum = (line: string): boolean => NUMBER.test(line);
+// Where an item's text begins after its marker and the white space after it; 0 when the line is no item.
+function skipSpace(line: string, from: number): number {
+  let at = from;
+  while (at < line.length && isSpace(line.charCodeAt(at))) at++;
+  return at;
+}
+
+function bulletEnd(line: string): number {
+  const first = line.charCodeAt(0);
+  return (first === HYPHEN || first === STAR) && isSpace(line.charCodeAt(1)) ? skipSpace(line, 1) : 0;
+}
+
+function numberEnd(line: string): number {
+  let at = 0;
+  while (isDigit(line.charCodeAt(at))) at++;
+  return at > 0 && line.charCodeAt(at) === DOT && isSpace(line.charCodeAt(at + 1)) ? skipSpace(line, at + 1) : 0;
+}
+
+// After one to six number signs and one white-space character: where the heading's text begins, else 0.
+function hashHeadingEnd(line: string): number {
+  let at = 0;
+  while (at < 7 && line.charCodeAt(at) === HASH) at++;
+  return at >= 1 && at <= 6 && isSpace(line.charCodeAt(at)) ? skipSpace(line, at) : 0;
+}
+
+export const isBullet = (line: string): boolean => bulletEnd(line) > 0;
+export const isNum = (line: string): boolean => numberEnd(line) > 0;
 
 // The inside of a heading written as a bold line: between the leading pair and the pair that ends the line or
 // stands just before its one final colon.
@@ -23,74 +53,99 @@ function boldHeadingText(line: string): string | undefined {
   return undefined;
 }
 
-export const isHeading = (line: string): boolean => HASH_HEADING.test(line) || boldHeadingText(line) !== undefined;
+export const isHeading = (line: string): boolean => hashHeadingEnd(line) > 0 || boldHeadingText(line) !== undefined;
 
 function headingText(line: string): string {
-  return HASH_HEADING.test(line) ? line.replace(HASH_MARKER, "") : (boldHeadingText(line) ?? line);
+  const end = hashHeadingEnd(line);
+  return end > 0 ? line.slice(end) : (boldHeadingText(line) ?? line);
 }
 
-const SPANS: readonly [InlineToken["type"], RegExp][] = [
-  ["bold", /\*\*([^*]+)\*\*/y],
-  ["italic", /\*([^*]+)\*/y],
-  ["code", /`([^`]+)`/y],
-];
-const SPAN_START = /[*`]/g;
+// The span that begins at `at`, tried as bold, then italic, then code; undefined when none fits there.
+function spanAt(text: string, at: number): { type: InlineToken["type"]; value: string; end: number } | undefined {
+  if (text.charCodeAt(at) === TICK) {
+    const close = text.indexOf("`", at + 1);
+    return close > at + 1 ? { type: "code", value: text.slice(at + 1, close), end: close + 1 } : undefined;
+  }
+  if (text.charCodeAt(at + 1) === STAR) {
+    const close = text.indexOf("*", at + 2);
+    if (close > at + 2 && text.charCodeAt(close + 1) === STAR) {
+      return { type: "bold", value: text.slice(at + 2, close), end: close + 2 };
+    }
+    // Italic cannot begin here: its inside would start with an asterisk.
+    return undefined;
+  }
+  const close = text.indexOf("*", at + 1);
+  return close > at + 1 ? { type: "italic", value: text.slice(at + 1, close), end: close + 1 } : undefined;
+}
 
 /** Bold, italic and code spans, leftmost first and never nested; any stray marker stays in the text. */
 export function parseInline(text: string): InlineToken[] {
   const tokens: InlineToken[] = [];
   let plainFrom = 0;
-  SPAN_START.lastIndex = 0;
-  for (let found = SPAN_START.exec(text); found; found = SPAN_START.exec(text)) {
-    const at = found.index;
-    for (const [type, pattern] of SPANS) {
-      pattern.lastIndex = at;
-      const span = pattern.exec(text);
-      if (!span) continue;
+  // The next asterisk and the next backtick at or after the scan, each found once and moved on as passed.
+  let star = text.indexOf("*");
+  let tick = text.indexOf("`");
+  while (star >= 0 || tick >= 0) {
+    const at = star < 0 ? tick : tick < 0 ? star : Math.min(star, tick);
+    const span = spanAt(text, at);
+    const from = span ? span.end : at + 1;
+    if (span) {
       if (at > plainFrom) tokens.push({ type: "text", value: text.slice(plainFrom, at) });
-      tokens.push({ type, value: span[1] as string });
-      plainFrom = pattern.lastIndex;
-      SPAN_START.lastIndex = plainFrom;
-      break;
+      tokens.push({ type: span.type, value: span.value });
+      plainFrom = span.end;
     }
+    if (star >= 0 && star < from) star = text.indexOf("*", from);
+    if (tick >= 0 && tick < from) tick = text.indexOf("`", from);
   }
   if (plainFrom < text.length) tokens.push({ type: "text", value: text.slice(plainFrom) });
   return tokens;
 }
 
+const BLANK = 0;
+const HEADING = 1;
+const BULLET_ITEM = 2;
+const NUMBER_ITEM = 3;
+const PROSE = 4;
+
+function kindOf(line: string): number {
+  if (line === "") return BLANK;
+  const first = line.charCodeAt(0);
+  // Only these first characters can begin anything but prose.
+  if (first !== HASH && first !== STAR && first !== HYPHEN && !isDigit(first)) return PROSE;
+  if (isHeading(line)) return HEADING;
+  if (isBullet(line)) return BULLET_ITEM;
+  if (isNum(line)) return NUMBER_ITEM;
+  return PROSE;
+}
+
 /** The blocks of a summary: headings, flat lists and paragraphs, in the order of the text. */
 export function parseSummaryMarkdown(summary: string): SummaryBlock[] {
-  const lines = summary
-    .replace(/\r\n/g, "\n")
+  const lines = (summary.includes("\r\n") ? summary.replace(/\r\n/g, "\n") : summary)
     .split("\n")
     .map((line) => line.trim());
+  const kinds = lines.map(kindOf);
   const blocks: SummaryBlock[] = [];
   let i = 0;
   while (i < lines.length) {
     const line = lines[i] as string;
-    if (line === "") {
+    const kind = kinds[i];
+    if (kind === BLANK) {
       i++;
-    } else if (isHeading(line)) {
+    } else if (kind === HEADING) {
       blocks.push({ kind: "heading", tokens: parseInline(headingText(line)) });
       i++;
-    } else if (isBullet(line) || isNum(line)) {
-      const ordered = isNum(line);
-      const marker = ordered ? NUMBER : BULLET;
+    } else if (kind === BULLET_ITEM || kind === NUMBER_ITEM) {
+      const markerEnd = kind === NUMBER_ITEM ? numberEnd : bulletEnd;
       const items: InlineToken[][] = [];
-      while (i < lines.length && marker.test(lines[i] as string)) {
-        items.push(parseInline((lines[i] as string).replace(marker, "")));
-        i++;
+      for (; i < lines.length && kinds[i] === kind; i++) {
+        const item = lines[i] as string;
+        items.push(parseInline(item.slice(markerEnd(item))));
       }
-      blocks.push({ kind: "list", ordered, items });
+      blocks.push({ kind: "list", ordered: kind === NUMBER_ITEM, items });
     } else {
-      const joined = [line];
-      i++;
-      for (; i < lines.length; i++) {
-        const next = lines[i] as string;
-        if (next === "" || isBullet(next) || isNum(next) || isHeading(next)) break;
-        joined.push(next);
-      }
-      blocks.push({ kind: "paragraph", tokens: parseInline(joined.join(" ")) });
+      const start = i;
+      for (i++; i < lines.length && kinds[i] === PROSE; i++);
+      blocks.push({ kind: "paragraph", tokens: parseInline(lines.slice(start, i).join(" ")) });
     }
   }
   return blocks;

@@ -1,0 +1,115 @@
+// The reader's sentiment panel and highlight switch on a completed two-hour transcript (1,600 lines, four
+// speakers) against the bare page of the reader benchmark, both in the desktop window in the same run: the
+// highlight switch from the click to every line painted with its tint (the bare page toggles a class on every
+// row), and the sentiment tab from the click to its 1,600 bars painted (the bare page draws a row of 1,600
+// sized elements). Needs a display: re-runs itself under xvfb-run.
+import { join } from "node:path";
+import { createControlClient } from "@tmlo/local-service/control-client";
+import { callService } from "@tmlo/local-service/test-fixture";
+import type { Page } from "playwright-core";
+import { killAllHosts, waitFor } from "../e2e/src/host-harness.ts";
+import { report } from "./bench-stats.ts";
+import { startPageBench } from "./page-bench-service.ts";
+import { signedInPage } from "./signed-in-page.ts";
+import { TWO_HOUR_LINES, twoHourUtterances } from "./two-hour-transcript.ts";
+
+const LINES = TWO_HOUR_LINES;
+const RUNS = 9;
+
+const { root, service } = await startPageBench("bench/reading-panels.bench.ts");
+const control = createControlClient(service);
+const utterances = twoHourUtterances;
+
+// Page scripts are written as text (see the reader benchmark). Each acts, then waits for the document to
+// hold `wanted` matches of the selector, and for the frame that paints them.
+const ACT_UNTIL = `([act, selector, wanted]) => new Promise((resolve) => {
+  const t0 = performance.now();
+  const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+  const observer = new MutationObserver(() => {
+    if (document.querySelectorAll(selector).length !== wanted) return;
+    observer.disconnect();
+    done();
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  (0, eval)(act);
+})`;
+const run = (page: Page, act: string, selector: string, wanted: number) =>
+  page.evaluate(`(${ACT_UNTIL})(${JSON.stringify([act, selector, wanted])})`) as Promise<number>;
+
+const CLICK_SWITCH = `document.querySelector("#sentiment-highlight").click()`;
+const clickTab = (name: string) =>
+  `[...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === ${JSON.stringify(name)}).click()`;
+
+// Each figure is one pass there (switch on, panel drawn); the way back is run but not counted.
+async function pairs(page: Page, there: [string, string, number], back: [string, string, number]) {
+  const times: number[] = [];
+  for (let n = 0; n <= RUNS; n++) {
+    const ms = await run(page, ...there);
+    if (n > 0) times.push(ms);
+    await run(page, ...back);
+  }
+  return times;
+}
+
+try {
+  const email = "bench.panels@example.com";
+  const password = "a long enough password";
+  await callService(service.url, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
+  const seeded = await control.seedTranscript(
+    { email },
+    {
+      title: "Two-hour call",
+      status: "completed",
+      language_code: "en",
+      audio_duration_sec: 7200,
+      completed_at: "2026-01-01T09:00:00Z",
+      utterances,
+    },
+  );
+  const login = await callService(service.url, "POST", "/v1/auth/login", { body: { email, password } });
+  const pair = login.body as { access_token: string; refresh_token: string };
+
+  const app = await signedInPage(pair, null, `#/app/transcripts/${seeded.id}?panel=sentiment`);
+  await waitFor(
+    () => app.evaluate((n) => document.querySelectorAll(".sentiment-bar").length === n, LINES),
+    "the sentiment panel",
+    60_000,
+  );
+  const appSwitch = await pairs(
+    app,
+    [CLICK_SWITCH, ".utterance-accented", LINES],
+    [CLICK_SWITCH, ".utterance-accented", 0],
+  );
+  const appPanel = await pairs(
+    app,
+    [clickTab("Sentiment"), ".sentiment-bar", LINES],
+    [clickTab("Summary"), ".sentiment-bar", 0],
+  );
+  await killAllHosts();
+
+  const bare = await signedInPage(
+    pair,
+    join(root, "e2e", "dist", "test-pages", "reading-baseline.html"),
+    `#/t/${seeded.id}`,
+  );
+  await waitFor(
+    () => bare.evaluate((n) => document.querySelectorAll(".baseline-line").length === n, LINES),
+    "the bare list",
+  );
+  const bareSwitch = await pairs(
+    bare,
+    ["window.tmloBaselineToggle()", ".tinted", LINES],
+    ["window.tmloBaselineToggle()", ".tinted", 0],
+  );
+  const bareBars = await pairs(
+    bare,
+    ["window.tmloBaselineBars(true)", ".baseline-bar", LINES],
+    ["window.tmloBaselineBars(false)", ".baseline-bar", 0],
+  );
+
+  report("highlight switch (click to every line tinted)", appSwitch, bareSwitch, 1.5);
+  report("sentiment panel (click to 1,600 bars painted)", appPanel, bareBars, 2);
+} finally {
+  await killAllHosts();
+  await service.close();
+}
