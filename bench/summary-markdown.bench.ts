@@ -32,7 +32,7 @@ const time = (work: () => unknown) => {
   return (performance.now() - started) / 20;
 };
 
-for (let i = 0; i < 20; i++) {
+for (let i = 0; i < 500; i++) {
   parseSummaryMarkdown(text);
   bare(text);
 }

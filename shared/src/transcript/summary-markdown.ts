@@ -60,39 +60,43 @@ function headingText(line: string): string {
   return end > 0 ? line.slice(end) : (boldHeadingText(line) ?? line);
 }
 
-// The span that begins at `at`, tried as bold, then italic, then code; undefined when none fits there.
-function spanAt(text: string, at: number): { type: InlineToken["type"]; value: string; end: number } | undefined {
+const TYPES = ["text", "bold", "italic", "code"] as const;
+
+// The span that begins at `at`, tried as bold (1), italic (2), then code (3), packed with the index after it
+// as end × 4 + kind so that the scan allocates nothing for the many places where no span begins; 0 for none.
+function spanAt(text: string, at: number): number {
   if (text.charCodeAt(at) === TICK) {
     const close = text.indexOf("`", at + 1);
-    return close > at + 1 ? { type: "code", value: text.slice(at + 1, close), end: close + 1 } : undefined;
+    return close > at + 1 ? (close + 1) * 4 + 3 : 0;
   }
   if (text.charCodeAt(at + 1) === STAR) {
     const close = text.indexOf("*", at + 2);
-    if (close > at + 2 && text.charCodeAt(close + 1) === STAR) {
-      return { type: "bold", value: text.slice(at + 2, close), end: close + 2 };
-    }
     // Italic cannot begin here: its inside would start with an asterisk.
-    return undefined;
+    return close > at + 2 && text.charCodeAt(close + 1) === STAR ? (close + 2) * 4 + 1 : 0;
   }
   const close = text.indexOf("*", at + 1);
-  return close > at + 1 ? { type: "italic", value: text.slice(at + 1, close), end: close + 1 } : undefined;
+  return close > at + 1 ? (close + 1) * 4 + 2 : 0;
 }
 
 /** Bold, italic and code spans, leftmost first and never nested; any stray marker stays in the text. */
 export function parseInline(text: string): InlineToken[] {
+  let star = text.indexOf("*");
+  let tick = text.indexOf("`");
+  if (star < 0 && tick < 0) return text === "" ? [] : [{ type: "text", value: text }];
   const tokens: InlineToken[] = [];
   let plainFrom = 0;
   // The next asterisk and the next backtick at or after the scan, each found once and moved on as passed.
-  let star = text.indexOf("*");
-  let tick = text.indexOf("`");
   while (star >= 0 || tick >= 0) {
-    const at = star < 0 ? tick : tick < 0 ? star : Math.min(star, tick);
+    const at = star < 0 ? tick : tick < 0 || star < tick ? star : tick;
     const span = spanAt(text, at);
-    const from = span ? span.end : at + 1;
-    if (span) {
+    let from = at + 1;
+    if (span !== 0) {
+      const kind = span % 4;
+      const end = (span - kind) / 4;
+      const marker = kind === 1 ? 2 : 1;
       if (at > plainFrom) tokens.push({ type: "text", value: text.slice(plainFrom, at) });
-      tokens.push({ type: span.type, value: span.value });
-      plainFrom = span.end;
+      tokens.push({ type: TYPES[kind] as InlineToken["type"], value: text.slice(at + marker, end - marker) });
+      plainFrom = from = end;
     }
     if (star >= 0 && star < from) star = text.indexOf("*", from);
     if (tick >= 0 && tick < from) tick = text.indexOf("`", from);
@@ -145,7 +149,8 @@ export function parseSummaryMarkdown(summary: string): SummaryBlock[] {
     } else {
       const start = i;
       for (i++; i < lines.length && kinds[i] === PROSE; i++);
-      blocks.push({ kind: "paragraph", tokens: parseInline(lines.slice(start, i).join(" ")) });
+      const text = i - start === 1 ? line : lines.slice(start, i).join(" ");
+      blocks.push({ kind: "paragraph", tokens: parseInline(text) });
     }
   }
   return blocks;
