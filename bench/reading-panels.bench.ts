@@ -22,12 +22,17 @@ const utterances = twoHourUtterances;
 
 // Page scripts are written as text (see the reader benchmark). Each acts, then waits for the document to
 // hold `wanted` matches of the selector, and for the frame that paints them.
-const ACT_UNTIL = `([act, selector, wanted]) => new Promise((resolve) => {
+const ACT_UNTIL = `([act, selector, wanted]) => new Promise((resolve, reject) => {
   const t0 = performance.now();
+  const late = setTimeout(() => {
+    observer.disconnect();
+    reject(new Error(act + ": " + document.querySelectorAll(selector).length + " of " + wanted + " " + selector));
+  }, 30000);
   const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
   const observer = new MutationObserver(() => {
     if (document.querySelectorAll(selector).length !== wanted) return;
     observer.disconnect();
+    clearTimeout(late);
     done();
   });
   observer.observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -36,6 +41,7 @@ const ACT_UNTIL = `([act, selector, wanted]) => new Promise((resolve) => {
 const run = (page: Page, act: string, selector: string, wanted: number) =>
   page.evaluate(`(${ACT_UNTIL})(${JSON.stringify([act, selector, wanted])})`) as Promise<number>;
 
+const TINTED = ".utterances.tinting .utterance[data-tone]";
 const CLICK_SWITCH = `document.querySelector("#sentiment-highlight").click()`;
 const clickTab = (name: string) =>
   `[...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === ${JSON.stringify(name)}).click()`;
@@ -75,11 +81,8 @@ try {
     "the sentiment panel",
     60_000,
   );
-  const appSwitch = await pairs(
-    app,
-    [CLICK_SWITCH, ".utterance-accented", LINES],
-    [CLICK_SWITCH, ".utterance-accented", 0],
-  );
+  const appSwitch = await pairs(app, [CLICK_SWITCH, TINTED, LINES], [CLICK_SWITCH, TINTED, 0]);
+  await run(app, clickTab("Summary"), ".sentiment-bar", 0);
   const appPanel = await pairs(
     app,
     [clickTab("Sentiment"), ".sentiment-bar", LINES],

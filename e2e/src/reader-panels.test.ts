@@ -90,7 +90,10 @@ describe("the reader's analysis panels", () => {
     await host.evaluate(() => document.querySelector<HTMLInputElement>("#sentiment-highlight")!.click());
     const untinted = () =>
       host.evaluate(
-        () => [...document.querySelectorAll<HTMLElement>(".utterance")].filter((r) => !r.style.background).length,
+        () =>
+          [...document.querySelectorAll<HTMLElement>(".utterance")].filter(
+            (r) => getComputedStyle(r).backgroundColor === "rgba(0, 0, 0, 0)",
+          ).length,
       );
     await waitFor(async () => (await untinted()) === 0, "every line tinted");
     await clickTab(host, "Summary");

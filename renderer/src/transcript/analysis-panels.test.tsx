@@ -58,8 +58,10 @@ describe("the key points panel", () => {
   });
 
   it("shows the record's own failure text in danger style", () => {
-    render(<KeyPointsPanel pending={false} status="error" error="Too short to analyse" items={null} t={t} />);
-    expect(screen.getByRole("alert").textContent).toBe("Too short to analyse");
+    const { container } = render(
+      <KeyPointsPanel pending={false} status="error" error="Too short to analyse" items={null} t={t} />,
+    );
+    expect(container.querySelector(".panel-message-danger")?.textContent).toBe("Too short to analyse");
   });
 });
 
@@ -117,14 +119,16 @@ describe("the sentiment panel", () => {
   it("draws one bar per segment that jumps to its line, with the time row from the lines", () => {
     const { container, props } = mountSentiment();
     const bars = [...container.querySelectorAll<HTMLElement>(".sentiment-bar")];
-    expect(bars.map((bar) => bar.dataset.tone)).toEqual(["positive", "critical", "curious", "neutral"]);
-    const fills = bars.map((bar) => bar.firstElementChild as HTMLElement);
-    expect(fills.map((f) => [f.style.height, f.classList.contains("up")])).toEqual([
-      ["26px", true],
-      ["15.6px", false],
-      ["11.7px", true],
-      ["7px", false],
+    expect(bars.map((bar) => [bar.dataset.tone, bar.classList.contains("up")])).toEqual([
+      ["positive", true],
+      ["critical", false],
+      ["curious", true],
+      ["neutral", false],
     ]);
+    const strip = container.querySelector<HTMLElement>(".sentiment-strip")?.style;
+    expect(
+      ["positive", "curious", "neutral", "critical"].map((tone) => strip?.getPropertyValue(`--bar-${tone}`)),
+    ).toEqual(["26px", "11.7px", "7px", "15.6px"]);
     expect(bars[0]?.title).toBe("tap a bar to jump");
     fireEvent.click(bars[2] as HTMLElement);
     expect(props.onJump).toHaveBeenCalledWith(2);

@@ -11,7 +11,7 @@ export function PanelMessage({
   danger?: boolean;
 }) {
   return (
-    <div className={`panel-message${danger ? " panel-message-danger" : ""}`} role={danger ? "alert" : "status"}>
+    <div className={`panel-message${danger ? " panel-message-danger" : ""}`}>
       <Icon size={18} aria-hidden="true" className="panel-message-icon" />
       <span className="panel-message-text">{message}</span>
     </div>

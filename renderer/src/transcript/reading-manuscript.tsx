@@ -1,7 +1,7 @@
 import type { SentimentResult } from "@tmlo/shared/api/generated/models.generated";
 import type { ReadingLine } from "@tmlo/shared/transcript/reading-lines";
 import { type DesktopSpeaker, fmtClock, TONE_STYLE, type Tone, toneOf } from "@tmlo/shared/transcript/speakers";
-import type { CSSProperties, ReactNode, RefObject } from "react";
+import { type CSSProperties, memo, type ReactNode, type RefObject, useCallback, useRef } from "react";
 import { HighlightedText } from "./highlighted-text.tsx";
 import { ToneIcon } from "./tone-icon.tsx";
 
@@ -25,66 +25,102 @@ export type ReadingManuscriptProps = {
 // then opens and scrolls at the cost of the blocks in view, not of all its rows.
 const BLOCK = 40;
 
-function accentStyle(flashing: boolean, tone: Tone | undefined, highlight: boolean): CSSProperties | undefined {
-  if (flashing) return { borderLeftColor: "var(--primary)", background: "var(--indigo-50)" };
-  if (highlight && tone) return { borderLeftColor: TONE_STYLE[tone].color, background: TONE_STYLE[tone].tint };
-  return undefined;
-}
+const FLASH_STYLE: CSSProperties = { borderLeftColor: "var(--primary)", background: "var(--indigo-50)" };
+
+type RowProps = {
+  line: ReadingLine;
+  first: boolean;
+  continues: boolean;
+  speaker: DesktopSpeaker | undefined;
+  tone: Tone | undefined;
+  toneName: string | undefined;
+  flashing: boolean;
+  query: string;
+  showTime: boolean;
+  rowRefs: RefObject<RowMap>;
+  onJump: (idx: number) => void;
+};
+
+// A row carries its tone's colours at all times and shows them only while the manuscript is tinting (see
+// `.utterances.tinting`), so the highlight switch changes one class and redraws no row.
+const ManuscriptRow = memo(function ManuscriptRow(props: RowProps) {
+  const { line, tone, speaker, flashing, rowRefs, onJump } = props;
+  const toneColours = tone
+    ? ({ "--tone-color": TONE_STYLE[tone].color, "--tone-tint": TONE_STYLE[tone].tint } as CSSProperties)
+    : undefined;
+  return (
+    <div
+      data-idx={line.idx}
+      data-tone={tone}
+      className={`utterance${props.continues ? " utterance-continues" : ""}${props.first ? " utterance-first" : ""}${flashing ? " utterance-accented" : ""}`}
+      style={flashing ? { ...toneColours, ...FLASH_STYLE } : toneColours}
+      ref={(el) => {
+        if (!el) return;
+        rowRefs.current.set(line.idx, el);
+        return () => {
+          if (rowRefs.current.get(line.idx) === el) rowRefs.current.delete(line.idx);
+        };
+      }}
+    >
+      {speaker ? (
+        <div className="speaker-row">
+          <span className="speaker-dot" style={{ background: speaker.color }} />
+          <span className="speaker" style={{ color: speaker.strong }}>
+            {speaker.name}
+          </span>
+          {tone ? (
+            <span className="speaker-tone" style={{ color: TONE_STYLE[tone].color }}>
+              <ToneIcon tone={tone} size={12} />
+              {props.toneName}
+            </span>
+          ) : null}
+        </div>
+      ) : null}
+      <div className="utterance-body">
+        <button type="button" className="utterance-text" onClick={() => onJump(line.idx)}>
+          <HighlightedText text={line.text} query={props.query} />
+        </button>
+        {props.showTime ? (
+          <button
+            type="button"
+            className={`timecode${flashing ? " timecode-flash" : ""}`}
+            onClick={() => onJump(line.idx)}
+          >
+            {fmtClock(line.start)}
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+});
 
 /** The reading column: speaker runs, timecodes, search marks, sentiment tints and the jump flash. */
 export function ReadingManuscript(props: ReadingManuscriptProps) {
-  const { lines, speakers, sentiment, highlightSentiment, flashIdx, rowRefs, onJump } = props;
+  const { lines, speakers, sentiment, highlightSentiment, flashIdx, rowRefs } = props;
+  // Rows are drawn again only when what they show changes, so they are handed a jump that stays the same.
+  const jumpRef = useRef(props.onJump);
+  jumpRef.current = props.onJump;
+  const onJump = useCallback((idx: number) => jumpRef.current(idx), []);
   if (lines.length === 0) return <p className="meta reading-empty">{props.emptyLabel}</p>;
   const segments = sentiment ? (sentiment.segments ?? []) : undefined;
   const rows = lines.map((line, position) => {
     const continues = position > 0 && lines[position - 1]?.speaker === line.speaker;
     const tone = segments ? toneOf(segments[line.idx]) : undefined;
-    const flashing = flashIdx === line.idx;
-    const accent = accentStyle(flashing, tone, highlightSentiment);
-    const speaker = continues ? undefined : speakers.get(line.speaker);
     return (
-      <div
+      <ManuscriptRow
         key={line.idx}
-        data-idx={line.idx}
-        className={`utterance${continues ? " utterance-continues" : ""}${position === 0 ? " utterance-first" : ""}${accent ? " utterance-accented" : ""}`}
-        style={accent}
-        ref={(el) => {
-          if (!el) return;
-          rowRefs.current.set(line.idx, el);
-          return () => {
-            if (rowRefs.current.get(line.idx) === el) rowRefs.current.delete(line.idx);
-          };
-        }}
-      >
-        {speaker ? (
-          <div className="speaker-row">
-            <span className="speaker-dot" style={{ background: speaker.color }} />
-            <span className="speaker" style={{ color: speaker.strong }}>
-              {speaker.name}
-            </span>
-            {highlightSentiment && tone ? (
-              <span className="speaker-tone" style={{ color: TONE_STYLE[tone].color }}>
-                <ToneIcon tone={tone} size={12} />
-                {props.toneLabel(tone)}
-              </span>
-            ) : null}
-          </div>
-        ) : null}
-        <div className="utterance-body">
-          <button type="button" className="utterance-text" onClick={() => onJump(line.idx)}>
-            <HighlightedText text={line.text} query={props.query} />
-          </button>
-          {line.timed && !props.isTranslationView ? (
-            <button
-              type="button"
-              className={`timecode${flashing ? " timecode-flash" : ""}`}
-              onClick={() => onJump(line.idx)}
-            >
-              {fmtClock(line.start)}
-            </button>
-          ) : null}
-        </div>
-      </div>
+        line={line}
+        first={position === 0}
+        continues={continues}
+        speaker={continues ? undefined : speakers.get(line.speaker)}
+        tone={tone}
+        toneName={tone ? props.toneLabel(tone) : undefined}
+        flashing={flashIdx === line.idx}
+        query={props.query}
+        showTime={line.timed && !props.isTranslationView}
+        rowRefs={rowRefs}
+        onJump={onJump}
+      />
     );
   });
   const blocks: ReactNode[] = [];
@@ -95,5 +131,5 @@ export function ReadingManuscript(props: ReadingManuscriptProps) {
       </div>,
     );
   }
-  return <div className="utterances">{blocks}</div>;
+  return <div className={highlightSentiment && segments ? "utterances tinting" : "utterances"}>{blocks}</div>;
 }

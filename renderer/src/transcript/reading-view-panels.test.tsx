@@ -65,12 +65,18 @@ describe("the rail's analysis panels in the reading view", () => {
     await screen.findByRole("heading", { name: "Board call" });
     tab("Sentiment");
     fireEvent.click(await screen.findByRole("checkbox", { name: /Highlight sentiment/ }));
-    const tints = () => [...container.querySelectorAll<HTMLElement>(".utterance")].map((row) => row.style.background);
-    expect(tints()).toEqual(["var(--emerald-50)", "var(--surface2)"]);
+    // The manuscript tints by a class over rows that carry their tone's colours.
+    const tints = () => ({
+      on: container.querySelector(".utterances")?.classList.contains("tinting"),
+      rows: [...container.querySelectorAll<HTMLElement>(".utterance")].map((row) =>
+        row.style.getPropertyValue("--tone-tint"),
+      ),
+    });
+    expect(tints()).toEqual({ on: true, rows: ["var(--emerald-50)", "var(--surface2)"] });
     tab("Summary");
     tab("Sentiment");
     expect((screen.getByRole("checkbox", { name: /Highlight sentiment/ }) as HTMLInputElement).checked).toBe(true);
-    expect(tints()).toEqual(["var(--emerald-50)", "var(--surface2)"]);
+    expect(tints()).toEqual({ on: true, rows: ["var(--emerald-50)", "var(--surface2)"] });
 
     const bars = container.querySelectorAll(".sentiment-bar");
     const flashed = () => container.querySelector<HTMLElement>('.utterance[style*="--primary"]')?.dataset.idx;

@@ -3,9 +3,9 @@ import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { sentimentPanelChoice } from "@tmlo/shared/transcript/analysis-panel-rules";
 import type { ReadingLine } from "@tmlo/shared/transcript/reading-lines";
 import { distributionFill, mixPieces, stripTimes, toneBar } from "@tmlo/shared/transcript/sentiment-figures";
-import { type DesktopSpeaker, TONE_STYLE, toneOf } from "@tmlo/shared/transcript/speakers";
+import { type DesktopSpeaker, TONE_STYLE, type Tone, toneOf } from "@tmlo/shared/transcript/speakers";
 import { Activity, AlertTriangle } from "lucide-react";
-import { memo } from "react";
+import { type CSSProperties, type MouseEvent, memo } from "react";
 import { Checkbox } from "../components/ui/checkbox.tsx";
 import { eyebrow } from "./eyebrow.ts";
 import { PanelMessage } from "./panel-message.tsx";
@@ -23,7 +23,18 @@ export type SentimentPanelProps = {
   t: Translator;
 };
 
-// The strip is drawn once per record: the highlight switch and the manuscript's flashes leave it as it is.
+const TONES: readonly Tone[] = ["positive", "neutral", "curious", "critical"];
+
+// Each tone's bar height and colour, set once on the strip; a bar names only its tone (see `.sentiment-bar`).
+const STRIP_STYLE = Object.fromEntries(
+  TONES.flatMap((tone) => [
+    [`--bar-${tone}`, `${toneBar(tone).height}px`],
+    [`--bar-${tone}-color`, TONE_STYLE[tone].color],
+  ]),
+) as CSSProperties;
+
+// The strip is drawn once per record: the highlight switch and the manuscript's flashes leave it as it is, and
+// its one click handler finds the bar's position, so a two-hour transcript's 1,600 bars stay plain buttons.
 const SentimentStrip = memo(function SentimentStrip({
   segments,
   tooltip,
@@ -33,26 +44,25 @@ const SentimentStrip = memo(function SentimentStrip({
   tooltip: string;
   onJump: (idx: number) => void;
 }) {
+  const jump = (event: MouseEvent<HTMLDivElement>) => {
+    const bar = (event.target as HTMLElement).closest<HTMLElement>(".sentiment-bar");
+    if (bar?.dataset.i !== undefined) onJump(Number(bar.dataset.i));
+  };
   return (
-    <div className="sentiment-strip">
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the bars are buttons; their clicks meet here
+    <div className="sentiment-strip" style={STRIP_STYLE} onClick={jump}>
       {segments.map((segment, i) => {
         const tone = toneOf(segment);
-        const bar = toneBar(tone);
         return (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: bar i is the line whose idx is i
             key={i}
             type="button"
-            className="sentiment-bar"
+            className={`sentiment-bar ${toneBar(tone).up ? "up" : "down"}`}
             title={tooltip}
+            data-i={i}
             data-tone={tone}
-            onClick={() => onJump(i)}
-          >
-            <span
-              className={bar.up ? "sentiment-bar-fill up" : "sentiment-bar-fill down"}
-              style={{ height: bar.height, background: TONE_STYLE[tone].color }}
-            />
-          </button>
+          />
         );
       })}
     </div>
