@@ -6,18 +6,24 @@ import { report } from "./bench-stats.ts";
 const RUNS = 25;
 const TARGET = 5;
 
+// A summary as the service writes one: per topic a heading, a paragraph over two lines, a bold caption,
+// bullets (some with a bold lead-in, code or emphasis) and numbered next steps.
 const section = (n: number) =>
   [
-    `## Section ${n}`,
+    `## Topic ${n}: budget and launch planning`,
     "",
-    `The team went through **item ${n}** and agreed on *the next step*, with \`owner-${n}\` to follow up.`,
-    "It was noted that the budget holds and the launch stays on track for the quarter.",
+    `The team reviewed the quarterly figures for **region ${n}** and found that spending stayed within the plan,`,
+    "although travel costs rose faster than expected and the hiring freeze delayed two of the open roles.",
     "",
     `**Decisions ${n}:**`,
-    `- Keep the **plan** as written for week ${n}`,
-    "* Share the *notes* with the wider group",
-    `1. Review the figures by ${n} March`,
-    "2. Send the `summary` to the client",
+    "- **Budget:** keep the current allocation and revisit it once the March numbers are final",
+    "- Move the launch review to the second week of the month so that marketing can join",
+    `* Track the open items in \`launch-${n}\` and share *weekly* updates with the wider group`,
+    "- Ask finance for a forecast that includes the delayed roles and the new travel policy",
+    "",
+    `1. Send the revised plan to the client before the ${n}th`,
+    "2. Book the review meeting and invite the regional leads",
+    "3. Prepare a short summary of the risks for the steering committee",
     "",
   ].join("\n");
 let text = "";

@@ -111,14 +111,18 @@ const BULLET_ITEM = 2;
 const NUMBER_ITEM = 3;
 const PROSE = 4;
 
+// The line tests in the order the parser applies them (heading, then item), sorted by the first character,
+// which is all that most lines need looking at.
 function kindOf(line: string): number {
   if (line === "") return BLANK;
   const first = line.charCodeAt(0);
-  // Only these first characters can begin anything but prose.
-  if (first !== HASH && first !== STAR && first !== HYPHEN && !isDigit(first)) return PROSE;
-  if (isHeading(line)) return HEADING;
-  if (isBullet(line)) return BULLET_ITEM;
-  if (isNum(line)) return NUMBER_ITEM;
+  if (first === HASH) return hashHeadingEnd(line) > 0 ? HEADING : PROSE;
+  if (first === STAR) {
+    if (boldHeadingText(line) !== undefined) return HEADING;
+    return bulletEnd(line) > 0 ? BULLET_ITEM : PROSE;
+  }
+  if (first === HYPHEN) return bulletEnd(line) > 0 ? BULLET_ITEM : PROSE;
+  if (isDigit(first)) return numberEnd(line) > 0 ? NUMBER_ITEM : PROSE;
   return PROSE;
 }
 
