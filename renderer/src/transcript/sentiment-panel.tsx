@@ -23,6 +23,7 @@ export type SentimentPanelProps = {
   t: Translator;
 };
 
+const BAR_GAP_PX = 2;
 const TONES: readonly Tone[] = ["positive", "neutral", "curious", "critical"];
 
 // Each tone's bar height and colour, set once on the strip; a bar names only its tone (see `.sentiment-bar`).
@@ -44,9 +45,17 @@ const SentimentStrip = memo(function SentimentStrip({
   tooltip: string;
   onJump: (idx: number) => void;
 }) {
+  // A click above or below a short bar still belongs to its column, as a button of the strip's full height would.
   const jump = (event: MouseEvent<HTMLDivElement>) => {
     const bar = (event.target as HTMLElement).closest<HTMLElement>(".sentiment-bar");
-    if (bar?.dataset.i !== undefined) onJump(Number(bar.dataset.i));
+    if (bar?.dataset.i !== undefined) return onJump(Number(bar.dataset.i));
+    const strip = event.currentTarget;
+    const width = strip.firstElementChild?.getBoundingClientRect().width ?? 0;
+    if (width <= 0) return;
+    const i = Math.floor(
+      (event.clientX - strip.getBoundingClientRect().left + strip.scrollLeft) / (width + BAR_GAP_PX),
+    );
+    if (i >= 0 && i < segments.length) onJump(i);
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the bars are buttons; their clicks meet here
