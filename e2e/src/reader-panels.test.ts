@@ -96,6 +96,13 @@ describe("the reader's analysis panels", () => {
           ).length,
       );
     await waitFor(async () => (await untinted()) === 0, "every line tinted");
+    // The first run's heading names its first line's tone, and only while tinting.
+    const headingTone = () =>
+      host.evaluate(() => {
+        const tone = document.querySelector(".speaker-tone")!;
+        return [getComputedStyle(tone).display !== "none", getComputedStyle(tone, "::after").content];
+      });
+    expect(await headingTone()).toEqual([true, '"Positive"']);
     await clickTab(host, "Summary");
     await clickTab(host, "Sentiment");
     expect(await host.evaluate(() => document.querySelector<HTMLInputElement>("#sentiment-highlight")!.checked)).toBe(

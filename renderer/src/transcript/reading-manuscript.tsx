@@ -69,9 +69,10 @@ const ManuscriptRow = memo(function ManuscriptRow(props: RowProps) {
             {speaker.name}
           </span>
           {tone ? (
-            <span className="speaker-tone" style={{ color: TONE_STYLE[tone].color }}>
+            // The name is drawn from the attribute, so a heading's text stays the speaker's name alone while the
+            // manuscript is not tinting.
+            <span className="speaker-tone" data-label={props.toneName} style={{ color: TONE_STYLE[tone].color }}>
               <ToneIcon tone={tone} size={12} />
-              {props.toneName}
             </span>
           ) : null}
         </div>
