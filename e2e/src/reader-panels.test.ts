@@ -3,6 +3,7 @@
 // sentiment switch and a bar's jump, and analyses that never arrive for a transcript finished just before.
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { SERVICE_URL, signInWithPair } from "./sign-in-walks.ts";
@@ -82,6 +83,7 @@ describe("the reader's analysis panels", () => {
         ran: "tmloRan" in window,
       })),
     ).toEqual({ elements: 0, ran: false });
+    await expectAccessible(await host.page(), "the summary panel");
     await clickTab(host, "Key points");
     expect(await texts(host, ".key-point")).toEqual(["First", "Second", "Third"]);
 
@@ -103,6 +105,7 @@ describe("the reader's analysis panels", () => {
         return [getComputedStyle(tone).display !== "none", getComputedStyle(tone, "::after").content];
       });
     expect(await headingTone()).toEqual([true, '"Positive"']);
+    await expectAccessible(await host.page(), "the sentiment panel with the manuscript tinted");
     await clickTab(host, "Summary");
     await clickTab(host, "Sentiment");
     expect(await host.evaluate(() => document.querySelector<HTMLInputElement>("#sentiment-highlight")!.checked)).toBe(

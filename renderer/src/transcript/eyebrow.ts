@@ -6,5 +6,6 @@ export const eyebrow: CSSProperties = {
   fontWeight: 700,
   letterSpacing: "0.4px",
   textTransform: "uppercase",
-  color: "var(--primary)",
+  // The primary colour as text, readable on the panels in both looks.
+  color: "var(--primary-text)",
 };
