@@ -8,6 +8,7 @@ import { callService } from "@tmlo/local-service/test-fixture";
 import { toneWav } from "@tmlo/local-service/wav-files";
 import JSZip from "jszip";
 import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
 import {
   answerConfirm,
@@ -123,6 +124,8 @@ describe("the library's actions", () => {
       async () => (await texts(host, '[role="dialog"] .lib-share-link')).length === completed.length,
       "a link for every completed transcript",
     );
+    // After the last download: a second client of the window would take the downloads.
+    await expectAccessible(await host.page(), "the library's share dialog over a selection");
     await click(host, "Close", '[role="dialog"]');
     expect(await bulkBar(host)).toBe(`${picked.length} selected`);
 

@@ -3,6 +3,7 @@
 import { readdirSync } from "node:fs";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { SERVICE_URL, signInWithPair } from "./sign-in-walks.ts";
@@ -180,6 +181,9 @@ describe("the reading view's actions", () => {
     await open(id, "Share walk");
     await menu("More", "Create share link");
     await toast("Copied");
+    await press("More", ".desktop-reading-toolbar");
+    await expectAccessible(await host.page(), "the reader's More menu");
+    await press("More", ".desktop-reading-toolbar");
     expect(await host.evaluate(() => (window as unknown as { __copied: string[] }).__copied.at(-1))).toMatch(
       new RegExp(`/${id}$`),
     );
@@ -225,6 +229,7 @@ describe("the reading view's actions", () => {
 
     await press("Add tag", ".desktop-reading-tags");
     await waitFor(() => exists('.dialog [placeholder="Add a tag..."]'), "the tag dialog");
+    await expectAccessible(await host.page(), "the reader's tag dialog");
     await type('.dialog [placeholder="Add a tag..."]', "Travel", true);
     await waitFor(async () => (await text(".desktop-reading-tags"))?.includes("Travel"), "the new tag's chip");
     await type('.dialog [placeholder="Add a tag..."]', "cLIENTS", true);
@@ -245,6 +250,8 @@ describe("the reading view's actions", () => {
 
     await open(id, "Tag walk");
     await menu("More", "Move to folder");
+    await waitFor(() => exists(".dialog"), "the move dialog");
+    await expectAccessible(await host.page(), "the reader's move dialog");
     await press("Board", ".dialog");
     await toast("Moved to Board");
     expect((await record(id)).folder_id).toBe(folder.id);
@@ -267,6 +274,7 @@ describe("the reading view's actions", () => {
     await type('.dialog input[aria-label="Recipient"]', "ada@example.com, bob@example.com");
     await press("Send email", ".dialog");
     await waitFor(async () => (await text('[role="alert"]')) === "Enter a valid email address.", "the refusal");
+    await expectAccessible(await host.page(), "the reader's e-mail dialog with its refusal");
     expect(
       await host.evaluate(
         () => document.querySelector<HTMLInputElement>('.dialog input[aria-label="Recipient"]')?.value,

@@ -3,6 +3,7 @@
 // added, translated, shown and left, and a refused one offered again.
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { SERVICE_URL, signInWithPair } from "./sign-in-walks.ts";
@@ -75,6 +76,7 @@ describe("the reader's chat and translate tabs", () => {
     await field.fill("Who owns the budget?");
     await field.press("Enter");
     await page.getByText("The assistant is busy.").waitFor();
+    await expectAccessible(page, "the reader's chat with a failed question");
     expect(await field.inputValue()).toBe("Who owns the budget?");
 
     // French is read from its translation and asks its own session, made by the first French question.
@@ -111,6 +113,7 @@ describe("the reader's chat and translate tabs", () => {
     await control.refuseTranslation({ email }, "de", "German is not offered for this transcript.");
     await page.locator('.chip[data-code="de"]').click();
     await page.getByText("German is not offered for this transcript.").waitFor();
+    await expectAccessible(page, "the reader's translate tab with a refused language");
     await page.locator('.chip[data-code="de"]').waitFor();
     expect(await page.locator(".desktop-reading-meta").textContent()).toContain("German");
     expect(await page.locator(".language-row.active").count()).toBe(0);

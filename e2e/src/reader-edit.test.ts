@@ -3,6 +3,7 @@
 import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { SERVICE_URL, signInWithPair } from "./sign-in-walks.ts";
@@ -50,6 +51,7 @@ describe("the transcript editor", () => {
     await page.locator(".desktop-reading-heading").waitFor();
 
     await openEditor(page);
+    await expectAccessible(page, "the transcript editor");
     await editor(page).getByRole("textbox", { name: "Name for Speaker A" }).fill("Host");
     await editor(page).getByRole("combobox").nth(1).focus();
     await editor(page).getByRole("combobox").nth(1).selectOption("__new__");
@@ -91,6 +93,7 @@ describe("the transcript editor", () => {
     await segments(page).last().fill("A closing remark.");
     await editor(page).getByRole("button", { name: "Save changes" }).click();
     await expect.poll(() => editor(page).getByRole("alert").textContent()).toBe("Saving is out of order.");
+    await expectAccessible(page, "the transcript editor after a failed save");
     expect(await segments(page).last().inputValue()).toBe("A closing remark.");
     expect(await editor(page).getByRole("textbox", { name: "Name for Speaker A" }).inputValue()).toBe("Host");
   });
