@@ -59,10 +59,22 @@ export function formatBytes(bytes: number | null | undefined): string {
   return `${text} ${BYTE_UNITS[unit]}`;
 }
 
+// Making a date format is far dearer than using one, and a table of rows asks for one per row and render.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+function dateFormatFor(locale: string | undefined): Intl.DateTimeFormat {
+  const key = locale ?? "";
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { year: "numeric", month: "short", day: "numeric" });
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
 /** A short local date (year, short month, day); empty for a missing or unreadable date. */
 export function formatDate(value: string | null | undefined, locale?: string): string {
   if (!value) return "";
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return "";
-  return new Intl.DateTimeFormat(locale, { year: "numeric", month: "short", day: "numeric" }).format(date);
+  return dateFormatFor(locale).format(date);
 }

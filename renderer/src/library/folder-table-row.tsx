@@ -1,32 +1,32 @@
 import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
 import { Ellipsis, Folder, FolderInput, FolderOpen, Trash2 } from "lucide-react";
-import type { SyntheticEvent } from "react";
+import { memo, type SyntheticEvent } from "react";
 import { classNames } from "../components/ui/class-names.ts";
 import { formatDate } from "../lib/formatters.ts";
 import { LibraryMenuItem } from "./library-menu-item.tsx";
-import type { LibraryRowProps } from "./library-row-props.ts";
+import type { TableRowProps } from "./library-row-props.ts";
 import { Menu } from "./menu.tsx";
 
 const keepInside = (event: SyntheticEvent) => event.stopPropagation();
 
 /** A child folder of the open folder: a click highlights it, a double click opens it. */
-export function FolderTableRow({
+export const FolderTableRow = memo(function FolderTableRow({
   folder,
   count,
+  highlighted,
   onMove,
-  state,
   actions,
   t,
-}: LibraryRowProps & { folder: FolderOut; count: number; onMove: () => void }) {
-  const highlighted = !state.selectionMode && state.selectedId === folder.id;
+  selectionMode,
+}: TableRowProps & { folder: FolderOut; count: number; highlighted: boolean; onMove: (folder: FolderOut) => void }) {
   return (
     <tr
-      className={classNames("lib-row", highlighted && "is-selected", !state.selectionMode && "is-clickable")}
+      className={classNames("lib-row", highlighted && "is-selected", !selectionMode && "is-clickable")}
       aria-selected={highlighted}
       onClick={() => actions.onFolderRowClick(folder.id)}
       onDoubleClick={() => actions.onFolderRowDoubleClick(folder.id)}
     >
-      {state.selectionMode && <td />}
+      {selectionMode && <td />}
       <td>
         <div className="lib-name">
           <span className="lib-chip lib-chip-neutral">
@@ -62,7 +62,7 @@ export function FolderTableRow({
                 label={t("melisto.moveTo")}
                 onClick={() => {
                   close();
-                  onMove();
+                  onMove(folder);
                 }}
               />
               <LibraryMenuItem
@@ -80,4 +80,4 @@ export function FolderTableRow({
       </td>
     </tr>
   );
-}
+});

@@ -2,7 +2,7 @@ import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { folderOf } from "@tmlo/shared/library/library-view";
 import { AudioLines, Ellipsis, Folder, FolderInput, Trash2 } from "lucide-react";
-import { type ReactNode, useMemo, useState } from "react";
+import { memo, type ReactNode, useMemo, useState } from "react";
 import { LibraryMenuItem } from "./library-menu-item.tsx";
 import { Menu } from "./menu.tsx";
 import { TreeRow } from "./tree-row.tsx";
@@ -31,7 +31,14 @@ export function foldersByParent<F extends { parent_id?: string | null }>(
 }
 
 /** The library's side column: the root and the folders nested by parent, each with its count and menu. */
-export function FolderTree({ folders, active, countFor, onSelect, onDelete, onMove }: FolderTreeProps) {
+export const FolderTree = memo(function FolderTree({
+  folders,
+  active,
+  countFor,
+  onSelect,
+  onDelete,
+  onMove,
+}: FolderTreeProps) {
   const t = useTranslations("app");
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
   const groups = useMemo(() => foldersByParent(folders), [folders]);
@@ -110,4 +117,4 @@ export function FolderTree({ folders, active, countFor, onSelect, onDelete, onMo
       {rows}
     </nav>
   );
-}
+});

@@ -3,8 +3,9 @@ import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { isActiveStatus, statusBadgeTexts, transcriptStatusBadgeModel } from "@tmlo/shared/library/transcript-status";
 import { useTranscriptProgress } from "@tmlo/shared/library/use-transcript-progress";
 import { RotateCw } from "lucide-react";
-import type { SyntheticEvent } from "react";
+import { type SyntheticEvent, useRef } from "react";
 import { classNames } from "../components/ui/class-names.ts";
+import { useOffscreenMark } from "./use-offscreen-mark.ts";
 
 type StatusItem = Pick<RecordingOut, "status" | "error" | "created_at" | "audio_duration_sec">;
 
@@ -26,9 +27,11 @@ export function LibraryStatusBadge({ item, canRetry, retrying = false, onRetry }
   const percent = Math.round(useTranscriptProgress(item));
   const { label, tip } = statusBadgeTexts(model, t);
   const active = isActiveStatus(item.status);
+  const box = useRef<HTMLDivElement>(null);
+  useOffscreenMark(box, active);
   const retryLabel = t("melisto.retryTranscription");
   return (
-    <div className="lib-status">
+    <div className="lib-status" ref={box}>
       <span className={classNames("badge", `badge-${model.tone}`, "lib-status-badge")} title={tip || undefined}>
         {active && <span className="lib-status-dot" aria-hidden="true" />}
         <span className="lib-status-label">{label}</span>
@@ -66,7 +69,7 @@ export function LibraryStatusBadge({ item, canRetry, retrying = false, onRetry }
           aria-valuemax={100}
           aria-valuenow={percent}
         >
-          <div className="lib-status-fill" style={{ width: `${percent}%` }} />
+          <div className="lib-status-fill" style={{ transform: `translateX(${percent - 100}%)` }} />
         </div>
       )}
     </div>

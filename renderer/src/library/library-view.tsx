@@ -1,4 +1,4 @@
-import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
+import type { FolderOut, RecordingOut } from "@tmlo/shared/api/generated/models.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import type { LibraryVariant } from "@tmlo/shared/library/library-constants";
 import { sortOptionFor } from "@tmlo/shared/library/library-options";
@@ -15,7 +15,7 @@ import {
   Star,
   X,
 } from "lucide-react";
-import { type CSSProperties, Fragment, useMemo, useRef, useState } from "react";
+import { type CSSProperties, Fragment, useCallback, useMemo, useRef, useState } from "react";
 import { LibrarySkeleton } from "../components/skeletons/library-skeleton.tsx";
 import { Button } from "../components/ui/button.tsx";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
@@ -36,6 +36,7 @@ import { TextEntryDialog } from "./text-entry-dialog.tsx";
 import { UploadProgressTableRow } from "./upload-progress-table-row.tsx";
 import { UsageBar } from "./usage-bar.tsx";
 import { useDesktopLibraryController } from "./use-desktop-library-controller.ts";
+import { useStableActions } from "./use-stable-actions.ts";
 
 /** The table's data columns in display order. */
 export const COLUMNS = [
@@ -102,6 +103,79 @@ export function LibraryView({ variant = "all" }: { variant?: LibraryVariant }) {
     [setError, platform.analytics, t],
   );
 
+  // The rows get actions and callbacks that keep their identity, so each draws again only when its own data does.
+  const rowActions = useStableActions(actions);
+  const rowOps = useStableActions(ops);
+  const openRename = useCallback((item: RecordingOut) => setRenameTarget({ id: item.id, title: item.title ?? "" }), []);
+  const openMove = useCallback(
+    (item: RecordingOut) => setMoveTarget({ id: item.id, folderId: item.folder_id ?? null }),
+    [],
+  );
+  const openExport = useCallback((item: RecordingOut) => setExportTarget({ id: item.id, title: item.title ?? "" }), []);
+  const openTags = useCallback((item: RecordingOut) => setTagTarget({ id: item.id, tags: item.tags ?? [] }), []);
+  const downloadAudio = useCallback((item: RecordingOut) => void rowOps.downloadAudioOne(item), [rowOps]);
+  const removeFolder = useCallback((id: string, name: string) => void rowActions.removeFolder(id, name), [rowActions]);
+  // Kept between renders that change none of their inputs, such as an upload's progress: React then passes over
+  // the transcript and folder rows without comparing each one.
+  const { visible, rowSelection, selectionMode, selectedId, retryingId, usage, ownerName, childFolders } = state;
+  const { countFor } = actions;
+  const recordingRows = useMemo(
+    () =>
+      visible.map((item) => {
+        const selected = rowSelection[item.id] === true;
+        return (
+          <RecordingRow
+            key={item.id}
+            item={item}
+            actions={rowActions}
+            t={t}
+            selectionMode={selectionMode}
+            selected={selected}
+            highlighted={selected || (!selectionMode && selectedId === item.id)}
+            retrying={retryingId === item.id}
+            usage={usage}
+            ownerName={ownerName}
+            onRename={openRename}
+            onMove={openMove}
+            onExport={openExport}
+            onDownloadAudio={downloadAudio}
+            onTag={openTags}
+          />
+        );
+      }),
+    [
+      visible,
+      rowSelection,
+      selectionMode,
+      selectedId,
+      retryingId,
+      usage,
+      ownerName,
+      rowActions,
+      t,
+      openRename,
+      openMove,
+      openExport,
+      downloadAudio,
+      openTags,
+    ],
+  );
+  const folderRows = useMemo(
+    () =>
+      childFolders.map((folder) => (
+        <FolderTableRow
+          key={folder.id}
+          folder={folder}
+          count={countFor(folder.id)}
+          highlighted={!selectionMode && selectedId === folder.id}
+          onMove={setFolderMoveTarget}
+          actions={rowActions}
+          t={t}
+          selectionMode={selectionMode}
+        />
+      )),
+    [childFolders, countFor, selectionMode, selectedId, rowActions, t],
+  );
   const sortEntry = state.sorting[0] ?? { id: "modified", desc: true };
   const sortDesc = sortEntry.desc !== false;
   const sortOption = sortOptionFor(state.sorting);
@@ -112,38 +186,131 @@ export function LibraryView({ variant = "all" }: { variant?: LibraryVariant }) {
   const span = state.selectionMode ? 8 : 7;
   const hasUploads = state.uploadRows.length > 0;
 
-  const header = state.activeFolder ? (
-    <div>
-      <nav aria-label="Breadcrumb" className="lib-crumbs">
-        <button type="button" className="lib-crumb" style={crumbStyle(false)} onClick={() => actions.setActive(null)}>
-          {t("melisto.title")}
-        </button>
-        {state.ancestors.map((folder) => (
-          <Fragment key={folder.id}>
-            <ChevronRight size={18} aria-hidden="true" />
-            <button
-              type="button"
-              className="lib-crumb"
-              style={crumbStyle(false)}
-              onClick={() => actions.setActive(folder.id)}
-            >
-              {folder.name}
-            </button>
-          </Fragment>
-        ))}
-        <ChevronRight size={18} aria-hidden="true" />
-        <span className="lib-crumb" style={crumbStyle(true)} aria-current="page">
-          {state.activeFolder.name}
-        </span>
-      </nav>
-      <p className="sub">{t("melisto.folderCount", { count: actions.countFor(state.active) })}</p>
-    </div>
-  ) : (
-    <div>
-      <h1 className="h2">{t(heading.title)}</h1>
-      <p className="sub">{t(heading.line, { files: state.files.length, folders: state.folders.length })}</p>
-    </div>
-  );
+  // The page's top stays as it was while its inputs do, so an upload's progress draws none of it again.
+  const { activeFolder, ancestors, active, parentId, error, filterCount } = state;
+  const fileCount = state.files.length;
+  const folderCount = state.folders.length;
+  const sortValue = sortOption?.value;
+  const top = useMemo(() => {
+    const header = activeFolder ? (
+      <div>
+        <nav aria-label="Breadcrumb" className="lib-crumbs">
+          <button
+            type="button"
+            className="lib-crumb"
+            style={crumbStyle(false)}
+            onClick={() => rowActions.setActive(null)}
+          >
+            {t("melisto.title")}
+          </button>
+          {ancestors.map((folder) => (
+            <Fragment key={folder.id}>
+              <ChevronRight size={18} aria-hidden="true" />
+              <button
+                type="button"
+                className="lib-crumb"
+                style={crumbStyle(false)}
+                onClick={() => rowActions.setActive(folder.id)}
+              >
+                {folder.name}
+              </button>
+            </Fragment>
+          ))}
+          <ChevronRight size={18} aria-hidden="true" />
+          <span className="lib-crumb" style={crumbStyle(true)} aria-current="page">
+            {activeFolder.name}
+          </span>
+        </nav>
+        <p className="sub">{t("melisto.folderCount", { count: countFor(active) })}</p>
+      </div>
+    ) : (
+      <div>
+        <h1 className="h2">{t(heading.title)}</h1>
+        <p className="sub">{t(heading.line, { files: fileCount, folders: folderCount })}</p>
+      </div>
+    );
+    return (
+      <>
+        <header className="lib-header">
+          {header}
+          <Button icon={<Plus size={16} />} title={t("nav.upload")} onClick={rowActions.openNew} />
+        </header>
+        <UsageBar usage={usage} t={t} />
+        {error && (
+          <div role="alert" className="lib-error-line">
+            {error}
+          </div>
+        )}
+        <div className="lib-toolbar">
+          {active !== null && (
+            <Button
+              variant="secondary"
+              size="sm"
+              icon={<ArrowLeft size={14} />}
+              title={activeFolder?.name ?? t("melisto.back")}
+              onClick={() => rowActions.setActive(parentId)}
+            />
+          )}
+          <Button
+            variant="secondary"
+            size="sm"
+            icon={<SlidersHorizontal size={14} />}
+            title={filterCount > 0 ? `${t("melisto.filterLabel")} (${filterCount})` : t("melisto.filterLabel")}
+            onClick={() => setFilterOpen(true)}
+          />
+          <Button
+            variant="secondary"
+            size="sm"
+            title={
+              sortValue ? `${t("melisto.sortButton")} · ${t(`melisto.sort.${sortValue}`)}` : t("melisto.sortButton")
+            }
+            onClick={() => setSortOpen(true)}
+          />
+          {filterCount > 0 && (
+            <Button
+              variant="ghost"
+              size="sm"
+              icon={<X size={14} />}
+              title={t("melisto.clearFilters")}
+              onClick={rowActions.clearFilters}
+            />
+          )}
+          <Button
+            variant="secondary"
+            size="sm"
+            className="lib-new-folder"
+            icon={<FolderPlus size={14} />}
+            title={t("melisto.newFolder")}
+            onClick={() => setNewFolderOpen(true)}
+          />
+          <span className="lib-toolbar-gap" />
+          <Button
+            variant={selectionMode ? "primary" : "secondary"}
+            size="sm"
+            icon={selectionMode ? <X size={14} /> : <SquareCheck size={14} />}
+            title={selectionMode ? t("melisto.cancelSelection") : t("melisto.select")}
+            onClick={rowActions.toggleSelectionMode}
+          />
+        </div>
+      </>
+    );
+  }, [
+    activeFolder,
+    ancestors,
+    active,
+    parentId,
+    usage,
+    error,
+    filterCount,
+    selectionMode,
+    sortValue,
+    fileCount,
+    folderCount,
+    heading,
+    countFor,
+    rowActions,
+    t,
+  ]);
 
   let card: React.ReactNode;
   if (state.isLoading && !hasUploads) card = <LibrarySkeleton rows={8} />;
@@ -194,29 +361,17 @@ export function LibraryView({ variant = "all" }: { variant?: LibraryVariant }) {
             ) : (
               <>
                 {state.uploadRows.map((job) => (
-                  <UploadProgressTableRow key={job.id} job={job} {...rowProps} />
-                ))}
-                {state.visible.map((item) => (
-                  <RecordingRow
-                    key={item.id}
-                    item={item}
-                    {...rowProps}
-                    onRename={() => setRenameTarget({ id: item.id, title: item.title ?? "" })}
-                    onMove={() => setMoveTarget({ id: item.id, folderId: item.folder_id ?? null })}
-                    onExport={() => setExportTarget({ id: item.id, title: item.title ?? "" })}
-                    onDownloadAudio={() => void ops.downloadAudioOne(item)}
-                    onTag={() => setTagTarget({ id: item.id, tags: item.tags ?? [] })}
+                  <UploadProgressTableRow
+                    key={job.id}
+                    job={job}
+                    actions={rowActions}
+                    t={t}
+                    selectionMode={state.selectionMode}
+                    ownerName={state.ownerName}
                   />
                 ))}
-                {state.childFolders.map((folder) => (
-                  <FolderTableRow
-                    key={folder.id}
-                    folder={folder}
-                    count={actions.countFor(folder.id)}
-                    onMove={() => setFolderMoveTarget(folder)}
-                    {...rowProps}
-                  />
-                ))}
+                {recordingRows}
+                {folderRows}
               </>
             )}
           </tbody>
@@ -227,79 +382,15 @@ export function LibraryView({ variant = "all" }: { variant?: LibraryVariant }) {
 
   return (
     <div className="app-page wide lib-page" data-screen={SCREEN_NAMES[variant]}>
-      <header className="lib-header">
-        {header}
-        <Button icon={<Plus size={16} />} title={t("nav.upload")} onClick={actions.openNew} />
-      </header>
-      <UsageBar usage={state.usage} t={t} />
-      {state.error && (
-        <div role="alert" className="lib-error-line">
-          {state.error}
-        </div>
-      )}
-      <div className="lib-toolbar">
-        {state.active !== null && (
-          <Button
-            variant="secondary"
-            size="sm"
-            icon={<ArrowLeft size={14} />}
-            title={state.activeFolder?.name ?? t("melisto.back")}
-            onClick={() => actions.setActive(state.parentId)}
-          />
-        )}
-        <Button
-          variant="secondary"
-          size="sm"
-          icon={<SlidersHorizontal size={14} />}
-          title={
-            state.filterCount > 0 ? `${t("melisto.filterLabel")} (${state.filterCount})` : t("melisto.filterLabel")
-          }
-          onClick={() => setFilterOpen(true)}
-        />
-        <Button
-          variant="secondary"
-          size="sm"
-          title={
-            sortOption
-              ? `${t("melisto.sortButton")} · ${t(`melisto.sort.${sortOption.value}`)}`
-              : t("melisto.sortButton")
-          }
-          onClick={() => setSortOpen(true)}
-        />
-        {state.filterCount > 0 && (
-          <Button
-            variant="ghost"
-            size="sm"
-            icon={<X size={14} />}
-            title={t("melisto.clearFilters")}
-            onClick={actions.clearFilters}
-          />
-        )}
-        <Button
-          variant="secondary"
-          size="sm"
-          className="lib-new-folder"
-          icon={<FolderPlus size={14} />}
-          title={t("melisto.newFolder")}
-          onClick={() => setNewFolderOpen(true)}
-        />
-        <span className="lib-toolbar-gap" />
-        <Button
-          variant={state.selectionMode ? "primary" : "secondary"}
-          size="sm"
-          icon={state.selectionMode ? <X size={14} /> : <SquareCheck size={14} />}
-          title={state.selectionMode ? t("melisto.cancelSelection") : t("melisto.select")}
-          onClick={actions.toggleSelectionMode}
-        />
-      </div>
+      {top}
       <div className="lib-body">
         <div className="card lib-tree-card">
           <FolderTree
             folders={state.folders}
             active={state.active}
             countFor={actions.countFor}
-            onSelect={actions.setActive}
-            onDelete={(id, name) => void actions.removeFolder(id, name)}
+            onSelect={rowActions.setActive}
+            onDelete={removeFolder}
             onMove={setFolderMoveTarget}
           />
         </div>

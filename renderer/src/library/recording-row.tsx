@@ -1,4 +1,4 @@
-import type { RecordingOut } from "@tmlo/shared/api/generated/models.generated";
+import type { RecordingOut, UsageOut } from "@tmlo/shared/api/generated/models.generated";
 import { canRetryQuotaBlocked } from "@tmlo/shared/library/transcript-status";
 import {
   ArrowDownToLine,
@@ -16,51 +16,60 @@ import {
   Tag,
   Trash2,
 } from "lucide-react";
-import type { ReactNode, SyntheticEvent } from "react";
+import { memo, type ReactNode, type SyntheticEvent } from "react";
 import { classNames } from "../components/ui/class-names.ts";
 import { formatDate, formatDownloadSize, formatDuration } from "../lib/formatters.ts";
 import { LibraryMenuItem } from "./library-menu-item.tsx";
-import type { LibraryRowProps } from "./library-row-props.ts";
+import type { TableRowProps } from "./library-row-props.ts";
 import { LibraryStatusBadge } from "./library-status-badge.tsx";
 import { Menu } from "./menu.tsx";
 import { PANEL_ITEMS } from "./panel-items.tsx";
 import { SourceCell } from "./source-cell.tsx";
 import { TagChips } from "./tag-chips.tsx";
 
-type RecordingRowProps = LibraryRowProps & {
+type RecordingRowProps = TableRowProps & {
   item: RecordingOut;
-  onRename: () => void;
-  onMove: () => void;
-  onExport: () => void;
-  onDownloadAudio: () => void;
-  onTag: () => void;
+  /** Checked in selection mode. */
+  selected: boolean;
+  /** Checked, or the highlighted row outside selection mode. */
+  highlighted: boolean;
+  retrying: boolean;
+  usage: UsageOut | null | undefined;
+  ownerName: string;
+  onRename: (item: RecordingOut) => void;
+  onMove: (item: RecordingOut) => void;
+  onExport: (item: RecordingOut) => void;
+  onDownloadAudio: (item: RecordingOut) => void;
+  onTag: (item: RecordingOut) => void;
 };
 
 const keepInside = (event: SyntheticEvent) => event.stopPropagation();
 
 /** A transcript's title as a row shows it: trimmed, else the untitled label with the id's start. */
-export function rowTitle(item: Pick<RecordingOut, "id" | "title">, t: LibraryRowProps["t"]): string {
+export function rowTitle(item: Pick<RecordingOut, "id" | "title">, t: TableRowProps["t"]): string {
   const title = (item.title ?? "").trim();
   return title ? title : t("dashboard.untitledTranscript", { id: item.id.slice(0, 8) });
 }
 
 /** One transcript of the library table with its marks, cells and row menu. */
-export function RecordingRow({
+export const RecordingRow = memo(function RecordingRow({
   item,
-  state,
   actions,
   t,
+  selectionMode,
+  selected,
+  highlighted,
+  retrying,
+  usage,
+  ownerName,
   onRename,
   onMove,
   onExport,
   onDownloadAudio,
   onTag,
 }: RecordingRowProps) {
-  const selected = state.rowSelection[item.id] === true;
-  const highlighted = selected || (!state.selectionMode && state.selectedId === item.id);
   const completed = item.status === "completed";
-  const canRetry = canRetryQuotaBlocked(item, state.usage);
-  const retrying = state.retryingId === item.id;
+  const canRetry = canRetryQuotaBlocked(item, usage);
   const title = rowTitle(item, t);
   const size = formatDownloadSize(item.source_size_bytes);
   const item_ = (
@@ -81,7 +90,7 @@ export function RecordingRow({
     ...(completed
       ? PANEL_ITEMS.map((panel) => item_(panel.icon, t(panel.labelKey), () => actions.openPanel(item.id, panel.panel)))
       : []),
-    item_(<Pencil size={16} />, t("melisto.rename"), onRename),
+    item_(<Pencil size={16} />, t("melisto.rename"), () => onRename(item)),
     item_(
       <Star size={16} />,
       item.starred ? t("melisto.unstar") : t("melisto.star"),
@@ -96,28 +105,24 @@ export function RecordingRow({
     completed &&
       !item.shared_publicly &&
       item_(<Share2 size={16} />, t("melisto.createShareLink"), () => void actions.shareOne(item.id)),
-    completed && item_(<Tag size={16} />, t("reading.actions.tag"), onTag),
-    completed && item_(<FileDown size={16} />, t("export.export"), onExport),
+    completed && item_(<Tag size={16} />, t("reading.actions.tag"), () => onTag(item)),
+    completed && item_(<FileDown size={16} />, t("export.export"), () => onExport(item)),
     completed &&
-      item_(<ArrowDownToLine size={16} />, t("melisto.downloadAudio"), onDownloadAudio, {
+      item_(<ArrowDownToLine size={16} />, t("melisto.downloadAudio"), () => onDownloadAudio(item), {
         trailing: size || undefined,
       }),
-    item_(<FolderInput size={16} />, t("melisto.moveTo"), onMove),
+    item_(<FolderInput size={16} />, t("melisto.moveTo"), () => onMove(item)),
     item_(<Trash2 size={16} />, t("melisto.delete"), () => void actions.deleteOne(item.id), { danger: true }),
   ].filter((entry) => entry !== false);
 
   return (
     <tr
-      className={classNames(
-        "lib-row",
-        highlighted && "is-selected",
-        (state.selectionMode || completed) && "is-clickable",
-      )}
+      className={classNames("lib-row", highlighted && "is-selected", (selectionMode || completed) && "is-clickable")}
       aria-selected={highlighted}
       onClick={() => actions.onRecordingRowClick(item.id)}
       onDoubleClick={() => actions.onRecordingRowDoubleClick(item.id, item.status)}
     >
-      {state.selectionMode && (
+      {selectionMode && (
         <td onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
           <input type="checkbox" aria-label={title} checked={selected} onChange={() => actions.toggleRow(item.id)} />
         </td>
@@ -143,7 +148,7 @@ export function RecordingRow({
       <td>
         <SourceCell source={item.input_source} t={t} />
       </td>
-      <td>{state.ownerName}</td>
+      <td>{ownerName}</td>
       <td>
         <LibraryStatusBadge
           item={item}
@@ -175,4 +180,4 @@ export function RecordingRow({
       </td>
     </tr>
   );
-}
+});

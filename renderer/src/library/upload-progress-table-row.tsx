@@ -5,12 +5,19 @@ import {
   uploadJobStatusI18nKey,
 } from "@tmlo/shared/uploads/upload-job-status";
 import { FileAudio, Loader2, RotateCw, X } from "lucide-react";
+import { memo } from "react";
 import { formatDate } from "../lib/formatters.ts";
-import type { LibraryRowProps } from "./library-row-props.ts";
+import type { TableRowProps } from "./library-row-props.ts";
 import { SourceCell } from "./source-cell.tsx";
 
 /** One job of the upload queue standing in the table until its transcript's row takes its place. */
-export function UploadProgressTableRow({ job, state, actions, t }: LibraryRowProps & { job: UploadJob }) {
+export const UploadProgressTableRow = memo(function UploadProgressTableRow({
+  job,
+  actions,
+  t,
+  selectionMode,
+  ownerName,
+}: TableRowProps & { job: UploadJob; ownerName: string }) {
   const failed = job.status === "error";
   const active = isActiveUploadJobStatus(job.status);
   const tone = failed ? "danger" : active ? "info" : "success";
@@ -18,7 +25,7 @@ export function UploadProgressTableRow({ job, state, actions, t }: LibraryRowPro
   const errorText = job.error || t("uploadRows.failed");
   return (
     <tr className="lib-row lib-upload-row">
-      {state.selectionMode && <td />}
+      {selectionMode && <td />}
       <td>
         <div className="lib-name">
           <span className={`lib-chip lib-chip-${chip}`}>
@@ -42,7 +49,7 @@ export function UploadProgressTableRow({ job, state, actions, t }: LibraryRowPro
       <td>
         <SourceCell source={job.source} t={t} />
       </td>
-      <td>{state.ownerName}</td>
+      <td>{ownerName}</td>
       <td>
         <span className={`badge badge-${tone}`}>{t(uploadJobStatusI18nKey(job.status))}</span>
       </td>
@@ -73,4 +80,4 @@ export function UploadProgressTableRow({ job, state, actions, t }: LibraryRowPro
       </td>
     </tr>
   );
-}
+});

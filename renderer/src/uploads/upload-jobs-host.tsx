@@ -9,7 +9,7 @@ import {
   uploadJobStatusI18nKey,
 } from "@tmlo/shared/uploads/upload-job-status";
 import { CircleAlert, CircleCheck, ExternalLink, LoaderCircle, RotateCw, X } from "lucide-react";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { useUploadJobs } from "./upload-jobs-context.ts";
 
@@ -29,8 +29,10 @@ function RowButton({ label, icon, onClick }: { label: string; icon: ReactNode; o
   );
 }
 
-function UploadDockRow({ job, t }: { job: UploadJob; t: Translator }) {
-  const { retry, dismiss } = useUploadJobs();
+type DockRowProps = { job: UploadJob; t: Translator; retry: (id: string) => void; dismiss: (id: string) => void };
+
+// Kept while its job is unchanged: a progress change of one job draws only that job's row.
+const UploadDockRow = memo(function UploadDockRow({ job, t, retry, dismiss }: DockRowProps) {
   const navigate = useNavigate();
   const active = isActiveUploadJobStatus(job.status);
   const failed = job.status === "error";
@@ -80,11 +82,11 @@ function UploadDockRow({ job, t }: { job: UploadJob; t: Translator }) {
       ) : null}
     </li>
   );
-}
+});
 
 /** The uploads dock: every job of this run with its state, over the lower right of every page in the shell. */
 export function UploadJobsHost() {
-  const { jobs } = useUploadJobs();
+  const { jobs, retry, dismiss } = useUploadJobs();
   const t = useTranslations("app");
   if (jobs.length === 0) return null;
   const activeCount = jobs.filter((job) => isActiveUploadJobStatus(job.status)).length;
@@ -96,7 +98,7 @@ export function UploadJobsHost() {
       </header>
       <ul className="upload-dock-list">
         {jobs.map((job) => (
-          <UploadDockRow key={job.id} job={job} t={t} />
+          <UploadDockRow key={job.id} job={job} t={t} retry={retry} dismiss={dismiss} />
         ))}
       </ul>
     </section>

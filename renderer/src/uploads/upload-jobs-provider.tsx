@@ -5,7 +5,6 @@ import { completeUpload, signUpload } from "@tmlo/shared/api/generated/uploads.g
 import { libraryPathFor } from "@tmlo/shared/desktop/app-paths";
 import { createJobId } from "@tmlo/shared/uploads/create-job-id";
 import { type UploadRequest, uploadToSignedUrl } from "@tmlo/shared/uploads/direct-upload";
-import type { UploadJobsContextValue } from "@tmlo/shared/uploads/upload-job";
 import { isActiveUploadJobStatus } from "@tmlo/shared/uploads/upload-job-status";
 import { createUploadQueueCore, type UploadQueueApi } from "@tmlo/shared/uploads/upload-queue-core";
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
@@ -13,7 +12,7 @@ import { useLocation, useNavigate } from "react-router";
 import { capture } from "../lib/analytics.ts";
 import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
 import { probeDurationSec } from "./probe-duration.ts";
-import { UploadJobsContext } from "./upload-jobs-context.ts";
+import { type UploadJobsStore, UploadJobsStoreContext } from "./upload-jobs-context.ts";
 
 const serviceApi: UploadQueueApi = {
   signUpload: (body) => signUpload(body),
@@ -74,9 +73,9 @@ export function UploadJobsProvider({ children }: { children?: ReactNode }) {
     return () => window.removeEventListener("beforeunload", holdBackUnload);
   }, [active]);
 
-  const value = useMemo<UploadJobsContextValue>(
-    () => ({ start: core.start, retry: core.retry, dismiss: core.dismiss, jobs, dockVisible: jobs.length > 0 }),
-    [core, jobs],
+  const store = useMemo<UploadJobsStore>(
+    () => ({ start: core.start, retry: core.retry, dismiss: core.dismiss, subscribe: core.subscribe, jobs: core.jobs }),
+    [core],
   );
-  return <UploadJobsContext.Provider value={value}>{children}</UploadJobsContext.Provider>;
+  return <UploadJobsStoreContext.Provider value={store}>{children}</UploadJobsStoreContext.Provider>;
 }
