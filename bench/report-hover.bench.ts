@@ -1,36 +1,17 @@
 // One pointer move over the report's volume chart, from the event to its committed render: a chart of 365
 // buckets against one of 30 in the same run and the same window. The curve, area and labels are not redrawn
 // on a hover, so the larger chart should cost little more. Needs a display: re-runs itself under xvfb-run.
-import { spawnSync } from "node:child_process";
-import { fileURLToPath } from "node:url";
 import { createControlClient } from "@tmlo/local-service/control-client";
-import { startLocalService } from "@tmlo/local-service/server";
 import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { killAllHosts, launchHost, waitFor } from "../e2e/src/host-harness.ts";
+import { needDisplay, serviceAndPage } from "./app-page-bench.ts";
 import { median, report } from "./bench-stats.ts";
 
 const MOVES = 60;
 const TARGET = 2;
-const root = fileURLToPath(new URL("..", import.meta.url));
-
-if (!process.env.DISPLAY) {
-  const run = spawnSync("xvfb-run", ["-a", process.execPath, "--import", "tsx", "bench/report-hover.bench.ts"], {
-    cwd: root,
-    stdio: "inherit",
-  });
-  process.exit(run.status ?? 1);
-}
-
-const service = await startLocalService({ port: 0 });
-// The page names its service at build time, so it is built against this run's service.
-const built = spawnSync("npm", ["run", "-s", "build"], {
-  cwd: root,
-  stdio: "inherit",
-  env: { ...process.env, TMLO_API_URL: service.url },
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
-
+needDisplay("report-hover.bench.ts");
+const service = await serviceAndPage();
 const control = createControlClient(service);
 const buckets = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ x: `B${i + 1}`, minutes: 20 + ((i * 37) % 50), transcripts: i % 7 }));

@@ -90,6 +90,7 @@ export default defineConfig({
     __TMLO_WEB_URL__: env("TMLO_WEB_URL", "https://tambermelisto.com"),
     __TMLO_ANALYTICS_TOKEN__: env("TMLO_ANALYTICS_TOKEN", ""),
     __TMLO_ASSET_URL__: JSON.stringify(ASSET_URL),
+    __TMLO_BENCH__: JSON.stringify(process.env.TMLO_BENCH === "1"),
   },
   build: {
     outDir: "dist",

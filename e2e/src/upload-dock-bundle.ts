@@ -21,6 +21,7 @@ export async function installUploadDockPage(host: RunningHost, serviceUrl: strin
       __TMLO_WEB_URL__: JSON.stringify("https://web.tmlo.invalid"),
       __TMLO_ANALYTICS_TOKEN__: JSON.stringify(""),
       __TMLO_ASSET_URL__: JSON.stringify("https://assets.tmlo.invalid"),
+      __TMLO_BENCH__: "false",
       "process.env.NODE_ENV": JSON.stringify("production"),
     },
     minify: true,

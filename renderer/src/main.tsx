@@ -7,8 +7,10 @@ import { desktopBridge } from "./desktop-bridge.ts";
 import { initAnalytics } from "./lib/analytics.ts";
 import { markPlatform } from "./lib/platform-mark.ts";
 import { configureServiceClient } from "./lib/service-config.ts";
+import { installBenchProbes } from "./testing/bench-probes.tsx";
 
 configureServiceClient();
+if (__TMLO_BENCH__) installBenchProbes();
 markPlatform(document.documentElement, desktopBridge());
 // Before anything renders, so the first screen's interactions are captured.
 initAnalytics();

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnalyticsReportOut } from "@tmlo/shared/api/generated/models.generated";
 import { ANALYSIS_KINDS, type AnalysisKind, analysisAnswerKey } from "../domain/analysis-answers.ts";
 import { newId } from "../domain/ids.ts";
-import { seedLibraryOf } from "../domain/library-seed.ts";
+import { SEED_STATUSES, type SeedStatus, seedLibraryOf } from "../domain/library-seed.ts";
 import { PLANS } from "../domain/plans.ts";
 import { addNotification } from "../domain/service-events.ts";
 import type { StoredTranscript } from "../domain/service-state.ts";
@@ -30,6 +30,13 @@ const positiveNumber = (value: unknown, name: string): number => {
 };
 
 class ControlError extends Error {}
+
+function seedStatus(value: unknown): SeedStatus | undefined {
+  if (value === undefined) return undefined;
+  if (!SEED_STATUSES.includes(value as SeedStatus))
+    throw new ControlError(`status is one of ${SEED_STATUSES.join(", ")}`);
+  return value as SeedStatus;
+}
 
 // Tests name a user by id or, more often, by e-mail address.
 function userOf(runtime: ServiceRuntime, body: ControlBody): string {
@@ -387,6 +394,7 @@ const ROUTES: Record<string, ControlRoute> = {
       folders: count("folders", 0),
       depth: Math.max(1, count("depth", 1)),
       tags: count("tags", 0),
+      status: seedStatus(body.status),
     });
   },
   "GET demo": (runtime) => ({ email: runtime.demo.email, name: runtime.demo.name }),

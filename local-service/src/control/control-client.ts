@@ -187,10 +187,13 @@ export function createControlClient(target: ControlTarget) {
     /** "tones": words heard in the audio; "count": one word per 16,000 samples. */
     setLiveDecoder: (mode: "tones" | "count") => call<{ mode: string }>("PUT", "live/decoder", { mode }),
     /**
-     * Add to a user's library: transcripts in every status (some quota-blocked), folders in chains `depth` levels
-     * deep, and tags; answers the new ids.
+     * Add to a user's library: transcripts in every status (some quota-blocked) or all in `status`, folders in
+     * chains `depth` levels deep, and tags; answers the new ids.
      */
-    seedLibrary: (user: UserRef, size: { transcripts?: number; folders?: number; depth?: number; tags?: number }) =>
+    seedLibrary: (
+      user: UserRef,
+      size: { transcripts?: number; folders?: number; depth?: number; tags?: number; status?: string },
+    ) =>
       call<{ transcriptIds: string[]; folderIds: string[]; tagIds: string[] }>("POST", "library/seed", {
         ...user,
         ...size,

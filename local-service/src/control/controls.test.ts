@@ -267,5 +267,16 @@ describe("library/seed", () => {
     const parentOf = new Map(library.folders.map((f: { id: string; parent_id: string | null }) => [f.id, f.parent_id]));
     const depthOf = (id: string | null): number => (id ? 1 + depthOf(parentOf.get(id) as string | null) : 0);
     expect(Math.max(...seeded.folderIds.map(depthOf))).toBe(6);
+
+    const active = await local.control.seedLibrary(
+      { email: DEFAULT_DEMO_ACCOUNT.email },
+      { transcripts: 4, status: "queued" },
+    );
+    const after = await (await get("/v1/library?limit=300")).json();
+    const statuses = after.recordings.filter((r: { id: string }) => active.transcriptIds.includes(r.id));
+    expect(statuses.map((r: { status: string }) => r.status)).toEqual(["queued", "queued", "queued", "queued"]);
+    await expect(
+      local.control.seedLibrary({ email: DEFAULT_DEMO_ACCOUNT.email }, { transcripts: 1, status: "done" }),
+    ).rejects.toThrow(/status is one of/);
   });
 });

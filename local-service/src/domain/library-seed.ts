@@ -4,9 +4,17 @@ import { QUOTA_ERROR_TEXT } from "./seed.ts";
 import type { ServiceState } from "./service-state.ts";
 import { newTranscript } from "./transcript-factory.ts";
 
-export type LibrarySeedSize = { transcripts: number; folders: number; depth: number; tags: number };
+/** With `status`, every transcript is given that one status in place of the cycle through all of them. */
+export type LibrarySeedSize = {
+  transcripts: number;
+  folders: number;
+  depth: number;
+  tags: number;
+  status?: SeedStatus;
+};
 
-const STATUSES = ["completed", "processing", "queued", "fetching", "error"] as const;
+export const SEED_STATUSES = ["completed", "processing", "queued", "fetching", "error"] as const;
+export type SeedStatus = (typeof SEED_STATUSES)[number];
 const SOURCES = ["file", "recording", "youtube", "url", "dropbox", "google_drive", "vimeo", "cloud"];
 const TAG_COLORS = ["#e5484d", "#7a2ff0", "#12a594", "#3b82f6", "#f59e0b"];
 const MINUTE = 60_000;
@@ -39,10 +47,10 @@ export function seedLibraryOf(state: ServiceState, ownerId: string, now: number,
   }
   const transcriptIds: string[] = [];
   for (let i = 0; i < size.transcripts; i++) {
-    const status = STATUSES[i % STATUSES.length]!;
+    const status = size.status ?? SEED_STATUSES[i % SEED_STATUSES.length]!;
     const duration = 30 + ((i * 37) % 3600);
     const utterances = status === "completed" ? sampleUtterances(Math.min(duration, 120)) : [];
-    const failedIndex = Math.floor(i / STATUSES.length);
+    const failedIndex = Math.floor(i / SEED_STATUSES.length);
     const t = newTranscript(ownerId, now - (i + 1) * MINUTE, {
       title: `Recording ${i + 1}`,
       status,

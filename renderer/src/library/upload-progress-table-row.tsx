@@ -7,6 +7,7 @@ import {
 import { FileAudio, Loader2, RotateCw, X } from "lucide-react";
 import { memo } from "react";
 import { formatDate } from "../lib/formatters.ts";
+import { useCommitMark } from "../testing/bench-probes.tsx";
 import type { TableRowProps } from "./library-row-props.ts";
 import { SourceCell } from "./source-cell.tsx";
 
@@ -23,6 +24,7 @@ export const UploadProgressTableRow = memo(function UploadProgressTableRow({
   const tone = failed ? "danger" : active ? "info" : "success";
   const chip = failed ? "danger" : active ? "primary" : "success";
   const errorText = job.error || t("uploadRows.failed");
+  useCommitMark("upload-row", job.progress);
   return (
     <tr className="lib-row lib-upload-row">
       {selectionMode && <td />}

@@ -11,6 +11,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalSt
 import { useLocation, useNavigate } from "react-router";
 import { capture } from "../lib/analytics.ts";
 import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
+import { heldUpload } from "../testing/bench-probes.tsx";
 import { probeDurationSec } from "./probe-duration.ts";
 import { type UploadJobsStore, UploadJobsStoreContext } from "./upload-jobs-context.ts";
 
@@ -46,7 +47,8 @@ export function UploadJobsProvider({ children }: { children?: ReactNode }) {
   const [core] = useState(() =>
     createUploadQueueCore({
       api: serviceApi,
-      uploadToSignedUrl: (signed, file, onProgress) => uploadToSignedUrl(pageRequest, signed, file, onProgress),
+      uploadToSignedUrl: (signed, file, onProgress) =>
+        __TMLO_BENCH__ ? heldUpload(onProgress) : uploadToSignedUrl(pageRequest, signed, file, onProgress),
       probeDurationSec: (file) => probeDurationSec(file),
       queryClient,
       invalidateLibraryQueries,

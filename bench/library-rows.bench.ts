@@ -1,0 +1,160 @@
+// The library in the desktop window under load. First: 200 transcript rows, a tree of 100 folders and 10 upload
+// jobs whose progress the benchmark moves one at a time; each change is timed to the committed render of its row,
+// against re-rendering a bare 200-row table of the same records in the same page and run. Then: 200 visible rows
+// whose status badges tick every half second, and the share of the main thread's time those ticks take over ten
+// seconds. The page is the benchmarks' build, which holds upload transfers and carries the marks.
+// Needs a display: re-runs itself under xvfb-run.
+import { createControlClient } from "@tmlo/local-service/control-client";
+import { callService } from "@tmlo/local-service/test-fixture";
+import { toneWav } from "@tmlo/local-service/wav-files";
+import type { Page } from "playwright-core";
+import { killAllHosts, launchHost, waitFor } from "../e2e/src/host-harness.ts";
+import { needDisplay, serviceAndPage } from "./app-page-bench.ts";
+import { median, report } from "./bench-stats.ts";
+
+const ROWS = 200;
+const JOBS = 10;
+const STEPS = 60;
+const ROUNDS = 3;
+const TARGET = 1.5;
+const TICK_WINDOW_MS = 10_000;
+const TICK_SHARE_TARGET = 0.05;
+needDisplay("library-rows.bench.ts");
+// The benchmarks' build adds the marks and the held transfers.
+const service = await serviceAndPage({ TMLO_BENCH: "1" });
+const control = createControlClient(service);
+
+async function account(name: string) {
+  const email = `bench.${name}@example.com`;
+  const password = "a long enough password";
+  await callService(service.url, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
+  const login = await callService(service.url, "POST", "/v1/auth/login", { body: { email, password } });
+  return { email, pair: login.body as { access_token: string; refresh_token: string } };
+}
+
+async function signIn(page: Page, pair: { access_token: string; refresh_token: string }, hash: string) {
+  await waitFor(() => page.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
+  await page.evaluate(
+    ([access, refresh, at]) => {
+      localStorage.setItem("tmlo_access", access!);
+      localStorage.setItem("tmlo_refresh", refresh!);
+      location.hash = at!;
+      location.reload();
+    },
+    [pair.access_token, pair.refresh_token, hash],
+  );
+}
+
+const transcriptRows = (page: Page) => page.locator("tbody tr.lib-row:has(.lib-status)").count();
+
+// In the page: `steps` changes, each marked, then awaited to the commit mark of its kind. Written as text: the
+// loader that runs this file would wrap named functions in a helper the page lacks.
+const TIME_CHANGES = `async ([steps, kind]) => {
+  const bench = window.__tmloBench;
+  const times = [];
+  for (let i = 0; i < steps; i++) {
+    const committed = new Promise((resolve, reject) => {
+      const late = setTimeout(() => reject(new Error("no commit of " + kind + " after change " + i)), 5000);
+      bench.onCommit = (seen) => { if (seen === kind) { clearTimeout(late); resolve(); } };
+    });
+    performance.mark("tmlo-change");
+    if (kind === "bare") bench.bump();
+    else {
+      // Every change moves a job to a new percent: the turn counts on across calls.
+      const turn = (bench.turn = (bench.turn ?? 0) + 1);
+      bench.uploads[turn % bench.uploads.length](3 + (Math.floor(turn / bench.uploads.length) % 90));
+    }
+    await committed;
+    times.push(performance.measure("tmlo-change-to-commit", "tmlo-change", "tmlo-commit-" + kind).duration);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+  bench.onCommit = null;
+  return times;
+}`;
+const timeChanges = (page: Page, steps: number, kind: "upload-row" | "bare") =>
+  page.evaluate(`(${TIME_CHANGES})(${JSON.stringify([steps, kind])})`) as Promise<number[]>;
+
+async function progressRenders(page: Page) {
+  const { email, pair } = await account("library-rows");
+  await control.seedLibrary({ email }, { transcripts: ROWS, tags: 3 });
+  await control.seedLibrary({ email }, { folders: 100, depth: 4 });
+  await signIn(page, pair, "#/app/new");
+  await page.waitForSelector('[data-screen="New"]', { timeout: 30_000 });
+  await page.setInputFiles(
+    '[data-testid="new-file-input"]',
+    Array.from({ length: JOBS }, (_, i) => ({
+      name: `bench-${i + 1}.wav`,
+      mimeType: "audio/wav",
+      buffer: toneWav(1, 300 + 20 * i),
+    })),
+  );
+  await page.getByRole("button", { name: "Transcribe" }).click();
+  await waitFor(
+    async () => (await page.locator("tr.lib-upload-row").count()) === JOBS && (await transcriptRows(page)) === ROWS,
+    "the library with its rows and upload rows",
+    30_000,
+  );
+  await waitFor(
+    () => page.evaluate((jobs) => (window.__tmloBench?.uploads.length ?? 0) === jobs, JOBS),
+    "every transfer held",
+  );
+  const records = (await callService(service.url, "GET", "/v1/library", { token: pair.access_token })).body as {
+    recordings: unknown[];
+  };
+  await page.evaluate((list) => {
+    const bench = window.__tmloBench as NonNullable<typeof window.__tmloBench> & { bump?: () => void };
+    bench.bump = bench.mountBareTable(list as never);
+  }, records.recordings);
+
+  await timeChanges(page, 10, "upload-row");
+  await timeChanges(page, 10, "bare");
+  const library: number[] = [];
+  const bare: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    library.push(...(await timeChanges(page, STEPS, "upload-row")));
+    bare.push(...(await timeChanges(page, STEPS, "bare")));
+  }
+  report(
+    `one upload's progress change to its row's commit (${ROWS} rows, 100 folders, ${JOBS} uploads, against a bare ${ROWS}-row table)`,
+    library,
+    bare,
+    TARGET,
+  );
+  console.log(`  median change to commit: ${median(library).toFixed(2)} ms (aim 8 ms)`);
+}
+
+async function badgeTicks(page: Page) {
+  const { email, pair } = await account("library-ticks");
+  await control.seedLibrary({ email }, { transcripts: ROWS, status: "processing" });
+  await signIn(page, pair, "#/app/melisto");
+  await waitFor(async () => (await page.locator(".lib-status-meter").count()) === ROWS, "every badge ticking", 30_000);
+  const session = await page.context().newCDPSession(page);
+  await session.send("Performance.enable");
+  const busy = async () => {
+    const { metrics } = await session.send("Performance.getMetrics");
+    return metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+  };
+  // Settled first: the listing's own fetch and first draw are not ticks.
+  await page.waitForTimeout(2000);
+  const before = await busy();
+  const started = performance.now();
+  await page.waitForTimeout(TICK_WINDOW_MS);
+  const share = (await busy()) - before;
+  const seconds = (performance.now() - started) / 1000;
+  const ratio = share / seconds;
+  const verdict = ratio <= TICK_SHARE_TARGET ? "within" : "OVER";
+  console.log(
+    `main-thread time of ${ROWS} ticking badges over ${seconds.toFixed(1)} s: ${(share * 1000).toFixed(0)} ms = ` +
+      `${(ratio * 100).toFixed(1)} % (target ≤ ${TICK_SHARE_TARGET * 100} %, ${verdict})`,
+  );
+}
+
+try {
+  // A window of its own for each: the held uploads keep the first from leaving its page.
+  await progressRenders(await (await launchHost({ testPage: null })).page());
+  await killAllHosts();
+  await badgeTicks(await (await launchHost({ testPage: null })).page());
+} finally {
+  await killAllHosts();
+  await service.close();
+}
