@@ -21,9 +21,9 @@ wmctrl -m >/dev/null 2>&1 || { echo "the window manager did not start" >&2; exit
 if [ "$#" -gt 0 ]; then
   exec npx vitest run -c e2e/vitest.config.ts "$@"
 fi
-# Walks that move the service's shared clock run after all the others: a jump of a day in one of them would
+# Walks that move the shared service's clock run after all the others: a jump of a day in one of them would
 # finish another walk's transcript while that walk still watches it progress.
-mapfile -t clock_walks < <(grep -l 'advanceClock(' e2e/src/*.test.ts | sed 's|^e2e/||')
+mapfile -t clock_walks < <(grep -l 'advanceClock(' e2e/src/*.test.ts | xargs -r grep -l 'e2eControl' | sed 's|^e2e/||')
 excluded=()
 for walk in "${clock_walks[@]}"; do excluded+=(--exclude "$walk"); done
 npx vitest run -c e2e/vitest.config.ts "${excluded[@]}"
