@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
-import { e2eControl } from "./local-service-setup.ts";
+import { e2eControl, requestMark } from "./local-service-setup.ts";
 import { SERVICE_URL } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
@@ -116,11 +116,11 @@ describe("the billing page", () => {
     await button(page, "Cancel subscription").waitFor();
 
     // Declined, nothing is sent; agreed, the invoice is settled.
-    await control.clearRequests();
+    const since = await requestMark(control);
     await pressAsking(page, "Pay now");
     expect(await answerConfirm(host, false)).toBe("Pay now");
     await new Promise((r) => setTimeout(r, 300));
-    expect(await control.requests({ operationId: "payNow" })).toHaveLength(0);
+    expect((await control.requests({ operationId: "payNow" })).filter((r) => r.seq > since)).toHaveLength(0);
     await pressAsking(page, "Pay now");
     await answerConfirm(host, true);
     await page.getByText("Past due", { exact: true }).waitFor({ state: "detached" });

@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, waitFor } from "./host-harness.ts";
 import { click, freshAccount, hasText, libraryWindow, rowMenu, texts, type } from "./library-walks.ts";
-import { e2eControl } from "./local-service-setup.ts";
+import { e2eControl, requestMark } from "./local-service-setup.ts";
 import { SERVICE_URL } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
@@ -57,12 +57,12 @@ describe("the library", () => {
     await waitFor(() => hasText(host, "tr.lib-row strong", "Alpha meeting"), "Back to the top level");
 
     // Sort by the Name header: descending first, then ascending; the service is asked in that order.
-    await control.clearRequests();
+    const since = await requestMark(control);
     await click(host, "Name", "thead");
     await waitFor(async () => (await texts(host, "tr.lib-row strong"))[0] === "Long lecture", "name descending");
     await click(host, "Name", "thead");
     await waitFor(async () => (await texts(host, "tr.lib-row strong"))[0] === "Alpha meeting", "name ascending");
-    const sorts = (await control.requests({ path: "/v1/library" })).map((r) => r.query);
+    const sorts = (await control.requests({ path: "/v1/library" })).filter((r) => r.seq > since).map((r) => r.query);
     expect(sorts.some((q) => q.includes("sort=title") && q.includes("order=desc"))).toBe(true);
     expect(sorts.some((q) => q.includes("sort=title") && q.includes("order=asc"))).toBe(true);
     expect(await texts(host, ".lib-toolbar button")).toContain("Sort · Name (A-Z)");

@@ -34,3 +34,11 @@ export function e2eControl() {
   };
   return createControlClient(target);
 }
+
+/**
+ * The last number the request log has given. Walks share the log and run at once, so a walk reads what came after
+ * its mark instead of clearing the log under another walk's feet.
+ */
+export async function requestMark(control: ReturnType<typeof e2eControl>): Promise<number> {
+  return Math.max(0, ...(await control.requests()).map((r) => r.seq));
+}

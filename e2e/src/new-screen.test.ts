@@ -9,7 +9,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
-import { e2eControl } from "./local-service-setup.ts";
+import { e2eControl, requestMark } from "./local-service-setup.ts";
 import { hashOf, openedAddress, SERVICE_URL, signInWithPassword, waitForHash } from "./sign-in-walks.ts";
 
 afterEach(() => killAllHosts());
@@ -114,7 +114,7 @@ async function answerConfirm(host: RunningHost, accept: boolean): Promise<string
   return dialog!.message;
 }
 
-const lastSeq = async () => Math.max(0, ...(await control.requests()).map((r) => r.seq));
+const lastSeq = () => requestMark(control);
 
 describe("the New screen", () => {
   it("stages three picked and eight dropped files up to ten, and follows them in the dock to their transcripts", async () => {

@@ -5,7 +5,7 @@ import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, waitFor } from "./host-harness.ts";
-import { e2eControl } from "./local-service-setup.ts";
+import { e2eControl, requestMark } from "./local-service-setup.ts";
 import { SERVICE_URL, signInWithPair } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
@@ -97,13 +97,13 @@ describe("the reader's chat and translate tabs", () => {
 
     // Adding Italian chooses it at once: its spinner row and the toolbar's label, then its lines and banner.
     await page.getByRole("tab", { name: "Translate" }).click();
-    await control.clearRequests();
+    const since = await requestMark(control);
     await page.locator('.chip[data-code="it"]').click();
     await page.locator(".language-row.active", { hasText: "Translating…" }).locator(".spin").waitFor();
     await page.locator('[aria-label="Translate"]', { hasText: "Italian" }).waitFor();
     await page.getByText("Italian · machine-generated").waitFor({ timeout: 20_000 });
     expect(await page.locator(".utterance-text").first().textContent()).toContain("[it]");
-    const asked = await control.requests({ path: `/v1/transcripts/${id}/summary` });
+    const asked = (await control.requests({ path: `/v1/transcripts/${id}/summary` })).filter((r) => r.seq > since);
     expect(asked.some((r) => r.query.includes("language_code=it"))).toBe(true);
     await page.getByRole("button", { name: "Show original" }).click();
     await waitFor(async () => (await page.getByText("Italian · machine-generated").count()) === 0, "the original");

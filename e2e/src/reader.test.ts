@@ -5,7 +5,7 @@ import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
-import { e2eControl } from "./local-service-setup.ts";
+import { e2eControl, requestMark } from "./local-service-setup.ts";
 import { SERVICE_URL, signInWithPair, type TokenPair } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
@@ -123,7 +123,9 @@ describe("the transcript reader", () => {
     await click(host, "Search", 0, ".desktop-reading-search");
     expect(await text(host, '[data-testid="search-counter"]')).toBe("1/3");
 
-    await control.clearRequests();
+    const since = await requestMark(control);
+    const audioOf = async () =>
+      (await control.requests()).filter((r) => r.seq > since && r.path.startsWith(`/__storage/audio/${long.id}`));
     expect(await count(host, "audio")).toBe(0);
     await click(host, "Load audio");
     await waitFor(
@@ -135,11 +137,11 @@ describe("the transcript reader", () => {
     });
     const size = 44 + TWO_HOURS * 8000 * 2;
     const nearEnd = await waitFor(async () => {
-      const log = (await control.requests()).filter((r) => r.path.startsWith("/__storage/audio/"));
+      const log = await audioOf();
       return log.find((r) => r.status === 206 && Number(/bytes=(\d+)-/.exec(r.range ?? "")?.[1]) > size * 0.9);
     }, "a ranged request near the end");
     expect(nearEnd.authorized).toBe(false);
-    const audioLog = (await control.requests()).filter((r) => r.path.startsWith("/__storage/audio/"));
+    const audioLog = await audioOf();
     expect(audioLog.every((r) => r.range)).toBe(true);
 
     await click(host, "Close", 0, ".desktop-reading-search");
