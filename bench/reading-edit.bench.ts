@@ -14,7 +14,7 @@ import { runScript, UNTIL_PAINTED } from "./page-scripts.ts";
 import { signedInPage } from "./signed-in-page.ts";
 import { TWO_HOUR_LINES, twoHourUtterances } from "./two-hour-transcript.ts";
 
-const OPENS = 9;
+const OPENS = 15;
 const SAMPLES = 15;
 const KEYS_PER_SAMPLE = 20;
 const SHORT_LINES = 16;
@@ -63,26 +63,9 @@ async function openReader(page: Page, id: string, lines: number) {
   );
 }
 
-async function opens(page: Page, open: string, close: string) {
-  const times: number[] = [];
-  for (let n = 0; n <= OPENS; n++) {
-    const ms = await runScript<number>(page, open, TWO_HOUR_LINES);
-    if (n > 0) times.push(ms);
-    await runScript(page, close, null);
-  }
-  return times;
-}
-
-async function keystrokes(page: Page, id: string, lines: number) {
+async function openEditor(page: Page, id: string, lines: number) {
   await openReader(page, id, lines);
   await runScript(page, APP_OPEN, lines);
-  const samples: number[] = [];
-  for (let n = 0; n <= SAMPLES; n++) {
-    const ms = await runScript<number>(page, TYPE, KEYS_PER_SAMPLE);
-    if (n > 0) samples.push(ms);
-  }
-  await runScript(page, APP_CLOSE, null);
-  return samples;
 }
 
 try {
@@ -106,17 +89,12 @@ try {
   const login = await callService(service.url, "POST", "/v1/auth/login", { body: { email, password } });
   const pair = login.body as { access_token: string; refresh_token: string };
 
+  // Both windows stay open and take turns, so the two figures of each turn meet the same machine load.
   const appPage = await signedInPage(pair, null, "#/app/melisto");
   await waitFor(
     () => appPage.evaluate(() => document.querySelector('[data-screen="Melisto"]') !== null),
     "the library",
   );
-  await openReader(appPage, long.id, TWO_HOUR_LINES);
-  const appOpens = await opens(appPage, APP_OPEN, APP_CLOSE);
-  const longKeys = await keystrokes(appPage, long.id, TWO_HOUR_LINES);
-  const shortKeys = await keystrokes(appPage, short.id, SHORT_LINES);
-  await killAllHosts();
-
   const barePage = await signedInPage(
     pair,
     join(root, "e2e", "dist", "test-pages", "edit-baseline.html"),
@@ -126,7 +104,33 @@ try {
     () => barePage.evaluate(() => document.querySelector('[data-ready="yes"]') !== null),
     "the bare page's record",
   );
-  const bareOpens = await opens(barePage, BARE_OPEN, BARE_CLOSE);
+  await openReader(appPage, long.id, TWO_HOUR_LINES);
+  const appOpens: number[] = [];
+  const bareOpens: number[] = [];
+  for (let n = 0; n <= OPENS; n++) {
+    const app = await runScript<number>(appPage, APP_OPEN, TWO_HOUR_LINES);
+    await runScript(appPage, APP_CLOSE, null);
+    const bare = await runScript<number>(barePage, BARE_OPEN, TWO_HOUR_LINES);
+    await runScript(barePage, BARE_CLOSE, null);
+    if (n > 0) {
+      appOpens.push(app);
+      bareOpens.push(bare);
+    }
+  }
+  // A second window holds the short transcript's editor; the two take turns as well.
+  const shortPage = await signedInPage(pair, null, "#/app/melisto");
+  await openEditor(appPage, long.id, TWO_HOUR_LINES);
+  await openEditor(shortPage, short.id, SHORT_LINES);
+  const longKeys: number[] = [];
+  const shortKeys: number[] = [];
+  for (let n = 0; n <= SAMPLES; n++) {
+    const longMs = await runScript<number>(appPage, TYPE, KEYS_PER_SAMPLE);
+    const shortMs = await runScript<number>(shortPage, TYPE, KEYS_PER_SAMPLE);
+    if (n > 0) {
+      longKeys.push(longMs);
+      shortKeys.push(shortMs);
+    }
+  }
 
   report("editor open (menu click to 1,600 segments painted)", appOpens, bareOpens, 1.5);
   report(`editor keystroke (${KEYS_PER_SAMPLE} keystrokes, 1,600 segments against 16)`, longKeys, shortKeys, 2);

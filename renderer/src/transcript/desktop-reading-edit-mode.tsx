@@ -5,19 +5,26 @@ import {
   fallbackName,
   openNames,
   openSegments,
+  SPEAKER_COLORS,
   speakerColor,
+  speakerTone,
   utterancesUpdate,
 } from "@tmlo/shared/transcript/edit-segments";
 import { createEditStore } from "@tmlo/shared/transcript/edit-store";
 import type { ReadingLine } from "@tmlo/shared/transcript/reading-lines";
 import { useTranscriptEditSave } from "@tmlo/shared/transcript/use-transcript-edit-save";
 import { AlertTriangle, Check, Loader2, Plus, X } from "lucide-react";
-import { useCallback, useMemo, useState, useSyncExternalStore } from "react";
+import { type CSSProperties, useCallback, useMemo, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { Button } from "../components/ui/button.tsx";
 import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
 import { EditSegmentChunk } from "./edit-segment-chunk.tsx";
-import type { SpeakerOption } from "./edit-segment-row.tsx";
+import { rowTexts, type SpeakerOption } from "./edit-segment-row.tsx";
+
+// The rows name their colour by its position, so each row carries a class rather than a style of its own.
+const PALETTE_STYLE = Object.fromEntries(
+  SPEAKER_COLORS.map((color, tone) => [`--desktop-edit-color-${tone}`, color]),
+) as CSSProperties;
 
 // One counter for the page's life, so no two segments ever share a key, across openings too.
 let segmentKey = 0;
@@ -46,6 +53,7 @@ export function DesktopReadingEditMode(props: {
         label,
         name: displayName(label, layout.names, t),
         color: speakerColor(label, layout.labels),
+        tone: speakerTone(label, layout.labels),
       })),
     [layout.labels, layout.names, t],
   );
@@ -54,13 +62,20 @@ export function DesktopReadingEditMode(props: {
     const { segments, names } = store.current();
     save(utterancesUpdate(segments, names));
   };
-  const addLabel = t("transcriptEdit.addSegment");
+  const texts = useMemo(() => rowTexts(t), [t]);
+  const addLabel = texts.addSegment;
   const lastKey = layout.keys.at(-1);
 
   // Drawn outside the reading view, so what changes in the editor never lays out or paints the view again.
   return createPortal(
     <div className="desktop-edit-overlay">
-      <div className="desktop-edit-panel" role="dialog" aria-modal="true" aria-label={t("reading.actions.edit")}>
+      <div
+        className="desktop-edit-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label={t("reading.actions.edit")}
+        style={PALETTE_STYLE}
+      >
         <div className="desktop-edit-header">
           <div className="desktop-edit-heading">
             <h2 className="desktop-edit-title">{t("reading.actions.edit")}</h2>
@@ -137,7 +152,7 @@ export function DesktopReadingEditMode(props: {
                   options={options}
                   readOnly={saving}
                   onInsertAfter={insertAfter}
-                  t={t}
+                  texts={texts}
                 />
               ))}
               <Button

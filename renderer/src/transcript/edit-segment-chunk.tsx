@@ -1,7 +1,6 @@
-import type { Translator } from "@tmlo/shared/i18n/message-types";
 import type { EditChunk, EditStore } from "@tmlo/shared/transcript/edit-store";
 import { memo } from "react";
-import { EditSegmentRow, type SpeakerOption } from "./edit-segment-row.tsx";
+import { EditSegmentRow, type RowTexts, type SpeakerOption } from "./edit-segment-row.tsx";
 
 // A block's height before it has been drawn once: its rows at about their usual height.
 const ROW_HEIGHT_PX = 190;
@@ -16,7 +15,7 @@ export const EditSegmentChunk = memo(function EditSegmentChunk(props: {
   options: readonly SpeakerOption[];
   readOnly: boolean;
   onInsertAfter: (key: number) => void;
-  t: Translator;
+  texts: RowTexts;
 }) {
   const { chunk, ...row } = props;
   return (

@@ -2,9 +2,21 @@ import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { NEW_SPEAKER } from "@tmlo/shared/transcript/edit-segments";
 import type { EditStore } from "@tmlo/shared/transcript/edit-store";
 import { fmtClock } from "@tmlo/shared/transcript/speakers";
-import { type CSSProperties, memo, useCallback, useState, useSyncExternalStore } from "react";
+import { memo, useCallback, useState, useSyncExternalStore } from "react";
 
-export type SpeakerOption = { label: string; name: string; color: string };
+/** A speaker as the editor lists it; tone is the position of its colour in the editor's palette. */
+export type SpeakerOption = { label: string; name: string; color: string; tone: number };
+
+/** The rows' texts, looked up once for the whole list. */
+export type RowTexts = ReturnType<typeof rowTexts>;
+
+export const rowTexts = (t: Translator) => ({
+  speakerForSegment: t("transcriptEdit.speakerForSegment"),
+  newSpeaker: t("transcriptEdit.newSpeakerOption"),
+  removeSegment: t("transcriptEdit.removeSegment"),
+  segmentText: t("transcriptEdit.segmentText"),
+  addSegment: t("transcriptEdit.addSegment"),
+});
 
 type Props = {
   segmentKey: number;
@@ -12,7 +24,7 @@ type Props = {
   options: readonly SpeakerOption[];
   readOnly: boolean;
   onInsertAfter: (key: number) => void;
-  t: Translator;
+  texts: RowTexts;
 };
 
 /**
@@ -25,7 +37,7 @@ export const EditSegmentRow = memo(function EditSegmentRow({
   options,
   readOnly,
   onInsertAfter,
-  t,
+  texts,
 }: Props) {
   const subscribe = useCallback(
     (listener: () => void) => store.subscribeSegment(segmentKey, listener),
@@ -38,11 +50,15 @@ export const EditSegmentRow = memo(function EditSegmentRow({
   const listed = menuReached ? options : options.filter((option) => option === current);
   const reach = () => setMenuReached(true);
   return (
-    <div className="desktop-edit-segment" style={{ "--speaker-color": current?.color } as CSSProperties}>
+    <div
+      className={`desktop-edit-segment desktop-edit-color-${current?.tone ?? 0}`}
+      data-time={segment.start !== null ? fmtClock(segment.start) : undefined}
+    >
       <select
         className="desktop-edit-speaker-select"
-        aria-label={t("transcriptEdit.speakerForSegment")}
-        value={segment.speaker}
+        aria-label={texts.speakerForSegment}
+        // Until reached the menu holds the one entry it shows, so nothing needs choosing in it yet.
+        value={menuReached ? segment.speaker : undefined}
         disabled={readOnly}
         onFocus={reach}
         onPointerDown={reach}
@@ -53,19 +69,18 @@ export const EditSegmentRow = memo(function EditSegmentRow({
             {option.name}
           </option>
         ))}
-        {menuReached ? <option value={NEW_SPEAKER}>{t("transcriptEdit.newSpeakerOption")}</option> : null}
+        {menuReached ? <option value={NEW_SPEAKER}>{texts.newSpeaker}</option> : null}
       </select>
-      {segment.start !== null ? <span className="desktop-edit-time">{fmtClock(segment.start)}</span> : null}
       <button
         type="button"
         className="btn btn-ghost btn-sm desktop-edit-icon desktop-edit-remove"
-        aria-label={t("transcriptEdit.removeSegment")}
+        aria-label={texts.removeSegment}
         disabled={readOnly}
         onClick={() => store.remove(segmentKey)}
       />
       <textarea
         className="input desktop-edit-text"
-        placeholder={t("transcriptEdit.segmentText")}
+        placeholder={texts.segmentText}
         value={segment.text}
         readOnly={readOnly}
         onChange={(e) => store.setText(segmentKey, e.target.value)}
@@ -76,7 +91,7 @@ export const EditSegmentRow = memo(function EditSegmentRow({
         disabled={readOnly}
         onClick={() => onInsertAfter(segmentKey)}
       >
-        {t("transcriptEdit.addSegment")}
+        {texts.addSegment}
       </button>
     </div>
   );

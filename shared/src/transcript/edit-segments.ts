@@ -84,9 +84,13 @@ export function setSegmentSpeaker(
   return { segments: state.segments.map((s) => (s.key === key ? { ...s, speaker: label } : s)), names };
 }
 
+/** The position in `SPEAKER_COLORS` of a label's colour: its place in the label list, the first when absent. */
+export function speakerTone(label: string, labels: readonly string[]): number {
+  return Math.max(0, labels.indexOf(label)) % SPEAKER_COLORS.length;
+}
+
 export function speakerColor(label: string, labels: readonly string[]): string {
-  const position = Math.max(0, labels.indexOf(label));
-  return SPEAKER_COLORS[position % SPEAKER_COLORS.length] as string;
+  return SPEAKER_COLORS[speakerTone(label, labels)] as string;
 }
 
 /** What a speaker's name falls back to while none is typed. */
