@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
 import { type FakeAnswer, installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -110,6 +110,19 @@ describe("the transcript editor", () => {
     fireEvent.click(within(editor).getByRole("button", { name: "Save changes" }));
     await waitFor(() => expect(within(editor).queryByRole("alert")).toBeNull());
     expect(put()).toHaveLength(2);
+  });
+
+  it("writes the saved record into the cache even when the reader has gone before the answer", async () => {
+    let answer: (value: { status: number; body: unknown }) => void = () => {};
+    const { editor, router, client } = await openEditor(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.click(within(editor).getByRole("button", { name: "Save changes" }));
+    await within(editor).findByRole("button", { name: "Saving..." });
+    await act(() => router.navigate("/app/melisto"));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    answer({ status: 200, body: record({ speaker_map: { A: "Saved" } }) });
+    await waitFor(() =>
+      expect(client.getQueryData(["/v1/transcripts/a"])).toMatchObject({ speaker_map: { A: "Saved" } }),
+    );
   });
 
   it("offers an insertion under the first speaker once the last segment is removed", async () => {

@@ -14,7 +14,7 @@ import { createEditStore } from "@tmlo/shared/transcript/edit-store";
 import type { ReadingLine } from "@tmlo/shared/transcript/reading-lines";
 import { useTranscriptEditSave } from "@tmlo/shared/transcript/use-transcript-edit-save";
 import { AlertTriangle, Check, Loader2, Plus, X } from "lucide-react";
-import { type CSSProperties, useCallback, useMemo, useState, useSyncExternalStore } from "react";
+import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { Button } from "../components/ui/button.tsx";
 import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
@@ -63,6 +63,9 @@ export function DesktopReadingEditMode(props: {
     save(utterancesUpdate(segments, names));
   };
   const texts = useMemo(() => rowTexts(t), [t]);
+  // Keyboard focus moves into the editor when it opens, as the menu that opened it is gone.
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => panel.current?.focus(), []);
   const addLabel = texts.addSegment;
   const lastKey = layout.keys.at(-1);
 
@@ -73,6 +76,8 @@ export function DesktopReadingEditMode(props: {
         className="desktop-edit-panel"
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
+        ref={panel}
         aria-label={t("reading.actions.edit")}
         style={PALETTE_STYLE}
       >

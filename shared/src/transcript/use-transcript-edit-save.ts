@@ -11,18 +11,24 @@ export function useTranscriptEditSave(
   deps: { invalidateLibraryQueries: InvalidateLibraryQueries; onSaved: () => void },
 ) {
   const queryClient = useQueryClient();
-  const replace = useReplaceUtterances();
+  const { invalidateLibraryQueries } = deps;
+  // The record is written with the change itself, so a save that ends after the editor has gone still
+  // leaves the reader and the library showing what the service holds.
+  const replace = useReplaceUtterances({
+    mutation: {
+      onSuccess: (record, variables) => {
+        queryClient.setQueryData(getGetTranscriptQueryKey(variables.transcriptId), record);
+        invalidateLibraryQueries(variables.transcriptId, record.status);
+      },
+    },
+  });
   const [error, setError] = useState<string | null>(null);
   const save = (body: UtterancesUpdate) => {
     setError(null);
     replace.mutate(
       { transcriptId, data: body },
       {
-        onSuccess: (record) => {
-          queryClient.setQueryData(getGetTranscriptQueryKey(transcriptId), record);
-          deps.invalidateLibraryQueries(transcriptId, record.status);
-          deps.onSaved();
-        },
+        onSuccess: () => deps.onSaved(),
         onError: (failure) => setError(apiErrorMessage(failure)),
       },
     );
