@@ -40,7 +40,7 @@ import {
   X,
   Zap,
 } from "lucide-react";
-import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useId, useMemo, useRef, useState } from "react";
 import { Button } from "../components/ui/button.tsx";
 import { downloadOriginalAudio } from "../lib/exports/original-audio.ts";
 import { copyTranscriptText, downloadTranscriptExport } from "../lib/exports/transcript-exports.ts";
@@ -164,7 +164,8 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
     },
     [],
   );
-  const jumpTo = (idx: number) => {
+  // Stable, as the manuscript is drawn again only when what it shows changes.
+  const jumpTo = useCallback((idx: number) => {
     const row = rowRefs.current.get(idx);
     const column = scrollRef.current;
     if (row && column) {
@@ -174,7 +175,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
     setFlashIdx(idx);
     clearTimeout(flashTimer.current);
     flashTimer.current = setTimeout(() => setFlashIdx(null), FLASH_MS);
-  };
+  }, []);
   const stepMatch = (direction: 1 | -1) => {
     if (matches.length === 0) return;
     const next = stepPosition(position, direction, matches.length);
@@ -229,7 +230,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
     translate: pending.length > 0,
   };
   const counter = matchCounter(query, position, matches.length);
-  const toneLabel = (tone: Tone) => t(`reading.tone.${tone}`);
+  const toneLabel = useCallback((tone: Tone) => t(`reading.tone.${tone}`), [t]);
   const toggleMenu = (which: "export" | "more") => setMenu((open) => (open === which ? null : which));
 
   return (

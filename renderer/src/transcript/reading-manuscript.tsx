@@ -95,8 +95,11 @@ const ManuscriptRow = memo(function ManuscriptRow(props: RowProps) {
   );
 });
 
-/** The reading column: speaker runs, timecodes, search marks, sentiment tints and the jump flash. */
-export function ReadingManuscript(props: ReadingManuscriptProps) {
+/**
+ * The reading column: speaker runs, timecodes, search marks, sentiment tints and the jump flash. It is drawn
+ * again only when one of these changes, not with every menu, dialog or editor the view opens.
+ */
+export const ReadingManuscript = memo(function ReadingManuscript(props: ReadingManuscriptProps) {
   const { lines, speakers, sentiment, highlightSentiment, flashIdx, rowRefs } = props;
   // Rows are drawn again only when what they show changes, so they are handed a jump that stays the same.
   const jumpRef = useRef(props.onJump);
@@ -133,4 +136,4 @@ export function ReadingManuscript(props: ReadingManuscriptProps) {
     );
   }
   return <div className={highlightSentiment && segments ? "utterances tinting" : "utterances"}>{blocks}</div>;
-}
+});
