@@ -16,6 +16,7 @@ import {
 import { markLibraryQueriesStale } from "../api/invalidate-library-queries.ts";
 import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import type { Translator } from "../i18n/message-types.ts";
+import { dropReadInFlight } from "./drop-read-in-flight.ts";
 import {
   audioBaseName,
   type EmailFormat,
@@ -73,10 +74,12 @@ export function useReadingActions(transcript: TranscriptOut, caps: ReadingAction
   // Every change marks the library stale at once: a second change within seconds must reach it too.
   const setTranscriptCache = (record: TranscriptOut) => {
     queryClient.setQueryData(getGetTranscriptQueryKey(id), record);
+    dropReadInFlight(queryClient, id);
     markLibraryQueriesStale(queryClient);
   };
   const setSharedFlag = (shared: boolean) => {
     queryClient.setQueryData<TranscriptOut>(getGetTranscriptQueryKey(id), (old) => withSharedFlag(old, shared));
+    dropReadInFlight(queryClient, id);
     markLibraryQueriesStale(queryClient);
   };
 

@@ -4,6 +4,7 @@ import { apiErrorMessage } from "../api/api-error-message.ts";
 import type { UtterancesUpdate } from "../api/generated/models.generated.ts";
 import { getGetTranscriptQueryKey, useReplaceUtterances } from "../api/generated/transcripts.generated.ts";
 import type { InvalidateLibraryQueries } from "../api/invalidate-library-queries.ts";
+import { dropReadInFlight } from "./drop-read-in-flight.ts";
 
 /** Saves the editor's utterances and speaker names; the answered record becomes the cached transcript. */
 export function useTranscriptEditSave(
@@ -18,6 +19,7 @@ export function useTranscriptEditSave(
     mutation: {
       onSuccess: (record, variables) => {
         queryClient.setQueryData(getGetTranscriptQueryKey(variables.transcriptId), record);
+        dropReadInFlight(queryClient, variables.transcriptId);
         invalidateLibraryQueries(variables.transcriptId, record.status);
       },
     },
