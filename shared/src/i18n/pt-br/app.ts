@@ -976,8 +976,8 @@ const reading = {
   translationBanner: {
     machineGenerated: "{lang} · tradução automática",
     showOriginal: "Mostrar original",
-    viewingPrefix: "Vendo a tradução",
-    viewingSuffix: "em exibição",
+    viewingPrefix: "Exibindo",
+    viewingSuffix: "(tradução)",
   },
   menu: {
     export: "Exportar transcrição",

@@ -11,7 +11,7 @@ import { ptBrMessages } from "./messages.ts";
 const en = DICTIONARIES.en;
 const br = ptBrMessages;
 // The namespaces whose texts this row writes itself.
-const WRITTEN = ["common", "auth", "app"] as const satisfies readonly NamespaceName[];
+const WRITTEN = ["common", "auth", "app", "marketing", "onboarding"] as const satisfies readonly NamespaceName[];
 
 type Pair = { namespace: NamespaceName; path: string; en: string; br: string };
 
@@ -27,6 +27,7 @@ const pairs: Pair[] = WRITTEN.flatMap((namespace) => {
 const keysWhere = (test: (pair: Pair) => boolean) => pairs.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
 const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
 const sorted = (keys: string[]) => [...keys].sort();
+const range = (count: number, path: (index: number) => string) => Array.from({ length: count }, (_, i) => path(i));
 
 // The values that stay as in English: names, formats, codes, units, figures and sample values.
 const SAME_AS_ENGLISH: Record<(typeof WRITTEN)[number], string[]> = {
@@ -86,6 +87,42 @@ const SAME_AS_ENGLISH: Record<(typeof WRITTEN)[number], string[]> = {
     "team.organizationNamePlaceholder",
     "usage.limit",
   ],
+  marketing: [
+    "home.mobileApps.appStore.name",
+    "home.mobileApps.googlePlay.name",
+    "home.browserExtension.store.name",
+    "home.browserExtension.mock.panelTitle",
+    "home.hero.examples.1.label",
+    ...["2.lines.0", "2.lines.1", "5.lines.0", "5.lines.1", "7.lines.0", "7.lines.2"].map(
+      (line) => `home.hero.examples.${line}.sp`,
+    ),
+    "home.hero.examples.6.lines.1.text",
+    "home.hero.card.original",
+    "home.hero.card.menu.downloadAudioSub",
+    ...range(3, (i) => `home.tiers.${i}.name`),
+    ...range(6, (i) => `home.testimonials.items.${i}.name`),
+    ...range(6, (i) => `home.testimonials.items.${i}.rating`),
+    "productMock.duration",
+    ...range(4, (i) => `pricing.tiers.${i}.id`),
+    ...range(3, (i) => `pricing.tiers.${i + 1}.name`),
+    "pricing.comparison.rows.0.values.0",
+    "pricing.comparison.rows.0.values.1",
+    ...range(4, (i) => `pricing.comparison.rows.1.values.${i}`),
+    "api.pricing.price",
+    ...range(3, (i) => `api.docs.items.${i}.href`),
+    "about.stats.1.value",
+    ...range(3, (i) => `contact.channels.${i}.contact`),
+    "contact.form.namePlaceholder",
+    "blog.meta.title",
+    "blog.hero.badge",
+    "blog.hero.titleBrand",
+    "blog.authorSeparator",
+    "demoSources.tabs.url",
+    "demoReading.original",
+    "chromeExtension.cta.storeName",
+    "desktop.hero.mockBar",
+  ],
+  onboarding: [],
 };
 
 describe("the Brazilian Portuguese texts against English", () => {
@@ -104,9 +141,10 @@ describe("the Brazilian Portuguese texts against English", () => {
   });
 
   it("keeps the blanks at joining edges on English's keys and sides, and the ellipsis form of each key", () => {
-    expect(keysWhere((pair) => pair.br === "")).toEqual(["auth signup.terms.suffix"]);
+    expect(keysWhere((pair) => pair.br === "")).toEqual(["auth signup.terms.suffix", "marketing blog.hero.titleTrail"]);
     const edged = pairs.filter((pair) => pair.br !== pair.br.trim());
-    expect(edged.map((pair) => `${pair.namespace} ${pair.path}`)).toEqual([
+    const outsideMarketing = edged.filter((pair) => pair.namespace !== "marketing");
+    expect(outsideMarketing.map((pair) => `${pair.namespace} ${pair.path}`)).toEqual([
       "common dropzone.prompt",
       "common dropzone.promptMulti",
       ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
@@ -122,10 +160,10 @@ describe("the Brazilian Portuguese texts against English", () => {
     }
   });
 
-  it("names the product wherever English does", () => {
-    expect(keysWhere((pair) => pair.br.includes("TamberMelisto"))).toEqual(
-      keysWhere((pair) => /tambermelisto/i.test(pair.en)),
-    );
+  it("names the product wherever English does, addresses and links aside", () => {
+    // English writes the name in lower case in the report's footer line, as a wordmark.
+    const naming = (pair: Pair) => pair.en.includes("TamberMelisto") || pair.en.includes("tambermelisto analytics");
+    expect(keysWhere((pair) => pair.br.includes("TamberMelisto"))).toEqual(keysWhere(naming));
   });
 });
 
@@ -175,7 +213,17 @@ describe("Brazilian Portuguese texts read through the runtime", () => {
     ["auth", "signup.terms.suffix", undefined, ""],
     ["auth", "invite.joinAs", { organization: "Acme" }, "Entrar em Acme com a função de {role}"],
     ["auth", "signup.referral.options", undefined, "signup.referral.options"],
+    [
+      "marketing",
+      "demoTranscriber.subtitle",
+      { maxMb: 25 },
+      "Grave sua voz ou envie um clipe curto, de até 25 MB, em qualquer um dos mais de 50 idiomas e veja sua transcrição em segundos.",
+    ],
+    ["marketing", "pricing.tiers.3.name", undefined, "Teams"],
+    ["marketing", "blog.hero.titleTrail", undefined, ""],
     ["marketing", "home.testimonials.items.0.rating", undefined, "home.testimonials.items.0.rating"],
+    ["onboarding", "aria.progress", { current: 2, total: 7 }, "Etapa 2 de 7"],
+    ["onboarding", "summary.tunedFor", { usecase: "Aulas e estudos" }, "Ajustado para Aulas e estudos"],
     ["onboarding", "languages.it", undefined, "languages.it"],
   ];
 
