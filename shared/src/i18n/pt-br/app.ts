@@ -1209,7 +1209,7 @@ const billingDetails = {
   country: "País",
   selectCountry: "Selecione o país",
   taxId: "Identificação fiscal",
-  taxIdHint: "CNPJ, VAT, EIN, GST ou a identificação fiscal local da empresa.",
+  taxIdHint: "VAT, EIN, GST ou a identificação fiscal local da empresa.",
   save: "Salvar dados de cobrança",
 } as const;
 

@@ -38,7 +38,7 @@ const home = {
         desc: "TLS em trânsito, AES-256 em repouso e senhas com hash bcrypt.",
       },
       {
-        title: "Pronto para LGPD, GDPR e CCPA",
+        title: "Pronto para GDPR e CCPA",
         desc: "Exporte ou exclua seus dados a qualquer momento, com um DPA disponível para equipes.",
       },
       {
@@ -136,7 +136,7 @@ const home = {
         lines: [
           {
             sp: "Falante 1",
-            text: "Obrigada por arranjar um tempo hoje. Queremos muito saber como o projeto começou.",
+            text: "Obrigada por reservar um tempo hoje. Queremos muito saber como o projeto começou.",
           },
           {
             sp: "Falante 2",
@@ -578,7 +578,7 @@ const productMock = {
   lines: [
     {
       speaker: "Falante 1",
-      text: "Obrigada por arranjar um tempo hoje. Queremos muito saber como o projeto começou.",
+      text: "Obrigada por reservar um tempo hoje. Queremos muito saber como o projeto começou.",
     },
     {
       speaker: "Falante 2",
