@@ -160,10 +160,14 @@ describe("the Brazilian Portuguese texts against English", () => {
     }
   });
 
-  it("names the product wherever English does, addresses and links aside", () => {
+  it("names the product, the library and the key prefix wherever English does, addresses and links aside", () => {
     // English writes the name in lower case in the report's footer line, as a wordmark.
     const naming = (pair: Pair) => pair.en.includes("TamberMelisto") || pair.en.includes("tambermelisto analytics");
     expect(keysWhere((pair) => pair.br.includes("TamberMelisto"))).toEqual(keysWhere(naming));
+    expect(keysWhere((pair) => pair.br.includes("Meu Melisto"))).toEqual(
+      keysWhere((pair) => pair.en.includes("My Melisto")),
+    );
+    expect(keysWhere((pair) => /tmlo_/.test(pair.br))).toEqual(keysWhere((pair) => /tmlo_/.test(pair.en)));
   });
 });
 
