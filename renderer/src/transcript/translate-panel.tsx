@@ -2,6 +2,7 @@ import type { TranslationOut } from "@tmlo/shared/api/generated/models.generated
 import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { langDisplayName } from "@tmlo/shared/languages/lang-display-name";
 import { addableLanguages, type TranslateRowState, translateRows } from "@tmlo/shared/transcript/translate-panel-rules";
+import { eyebrow } from "./eyebrow.ts";
 import { LanguageRow } from "./language-row.tsx";
 
 export type TranslatePanelProps = {
@@ -57,7 +58,7 @@ export function TranslatePanel(props: TranslatePanelProps) {
           {props.error}
         </p>
       ) : null}
-      <div className="panel-eyebrow">{t("reading.translate.addLanguage")}</div>
+      <div style={eyebrow}>{t("reading.translate.addLanguage")}</div>
       <div className="chips translate-panel-chips">
         {chips.map((entry) => (
           <button
