@@ -4,7 +4,7 @@ import { useBillingCore } from "@tmlo/shared/billing/use-billing-core";
 import { useRawMessage } from "@tmlo/shared/i18n/use-raw-message";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { useAuth } from "@tmlo/shared/session/auth-context";
-import { CreditCard, RefreshCw, Sparkles } from "lucide-react";
+import { CreditCard, RefreshCw } from "lucide-react";
 import { useMemo, useState } from "react";
 import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";

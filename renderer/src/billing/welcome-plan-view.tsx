@@ -1,7 +1,7 @@
 import { formatPrice, isFreePlan, WELCOME_REFERRAL_SOURCES } from "@tmlo/shared/billing/plan-display";
 import type { WelcomeCore } from "@tmlo/shared/billing/use-welcome-onboarding-core";
 import type { Translator } from "@tmlo/shared/i18n/message-types";
-import { Check, Sparkles } from "lucide-react";
+import { Check } from "lucide-react";
 import { ReferralOptions } from "../auth/referral-options.tsx";
 import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";

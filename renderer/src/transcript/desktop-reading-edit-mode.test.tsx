@@ -1,30 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
 import { type FakeAnswer, installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
+import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { TranscriptDetail } from "./transcript-detail.tsx";
 
-const record = (over: Partial<TranscriptOut> = {}): TranscriptOut => ({
-  id: "a",
-  title: "Board call",
-  status: "completed",
-  error: null,
-  language_code: "en",
-  created_at: "2026-01-01T09:00:00Z",
-  completed_at: "2026-01-01T09:01:00Z",
-  starred: false,
-  tags: [],
-  folder_id: null,
-  shared_publicly: false,
-  utterances: [
-    { speaker: null, text: "Hello there", start: 0, end: 1500 },
-    { speaker: "A", text: "Second line", start: 1500, end: 3000 },
-    { speaker: "B", text: "Third line", start: 4000, end: null },
-  ],
-  speaker_map: { B: "Guest" },
-  ...over,
-});
+const record = (over: Partial<TranscriptOut> = {}): TranscriptOut =>
+  transcriptRecord({
+    id: "a",
+    title: "Board call",
+    language_code: "en",
+    utterances: [
+      { speaker: null, text: "Hello there", start: 0, end: 1500 },
+      { speaker: "A", text: "Second line", start: 1500, end: 3000 },
+      { speaker: "B", text: "Third line", start: 4000, end: null },
+    ],
+    speaker_map: { B: "Guest" },
+    ...over,
+  });
 
 Element.prototype.scrollTo = () => {};
 afterEach(() => vi.unstubAllGlobals());

@@ -20,6 +20,7 @@ import type { ReadingPanel } from "@tmlo/shared/transcript/transcript-page-rules
 import { useReadingActions } from "@tmlo/shared/transcript/use-reading-actions";
 import { useReadingAnalyses } from "@tmlo/shared/transcript/use-reading-analyses";
 import { useTranscriptChat } from "@tmlo/shared/transcript/use-transcript-chat";
+import type { TranscriptPageActions } from "@tmlo/shared/transcript/use-transcript-page-actions";
 import type { TranscriptTranslations } from "@tmlo/shared/transcript/use-transcript-translations";
 import { getTranscriptLiveHistory } from "@tmlo/shared/uploads/live-history";
 import {
@@ -59,19 +60,12 @@ import { scrollRowIntoPlace } from "./scroll-row-into-place.ts";
 import { ToastHost, useToasts } from "./toast-host.tsx";
 import { TranslatePanel } from "./translate-panel.tsx";
 
-export type DesktopReadingViewProps = TranscriptTranslations & {
-  transcript: TranscriptOut;
-  sourceAudioUrl: string | null;
-  initialPanel?: ReadingPanel;
-  onBack: () => void;
-  onRename: (title: string) => void;
-  renamePending: boolean;
-  onDelete: () => void;
-  deletePending: boolean;
-  onRetranscribe: () => void;
-  retranscribePending: boolean;
-  actionError: string | null;
-};
+export type DesktopReadingViewProps = TranscriptTranslations &
+  Omit<TranscriptPageActions, "backPath"> & {
+    transcript: TranscriptOut;
+    sourceAudioUrl: string | null;
+    initialPanel?: ReadingPanel;
+  };
 
 const TABS: { key: ReadingPanel; icon: ReactNode; label: string }[] = [
   { key: "summary", icon: <Sparkles size={15} />, label: "reading.rail.summary" },

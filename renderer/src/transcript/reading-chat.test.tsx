@@ -1,27 +1,21 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
 import { type FakeAnswer, type FakeRoutes, installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
+import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { TranscriptDetail } from "./transcript-detail.tsx";
 
-const record = (id: string, over: Partial<TranscriptOut> = {}): TranscriptOut => ({
-  id,
-  title: `Call ${id}`,
-  status: "completed",
-  error: null,
-  language_code: "en",
-  input_source: "file",
-  created_at: "2026-01-01T09:00:00Z",
-  completed_at: "2026-01-01T09:01:00Z",
-  starred: false,
-  tags: [],
-  folder_id: null,
-  shared_publicly: false,
-  audio_duration_sec: 60,
-  utterances: [{ speaker: "0", text: "Hello team", start: 0, end: 1000 }],
-  ...over,
-});
+const record = (id: string, over: Partial<TranscriptOut> = {}): TranscriptOut =>
+  transcriptRecord({
+    id,
+    title: `Call ${id}`,
+    language_code: "en",
+    input_source: "file",
+    audio_duration_sec: 60,
+    utterances: [{ speaker: "0", text: "Hello team", start: 0, end: 1000 }],
+    ...over,
+  });
 
 type Session = { id: string; created_at: string; transcript: string; lang: string };
 

@@ -1,28 +1,21 @@
 import { fireEvent, screen } from "@testing-library/react";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
+import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { TranscriptDetail } from "./transcript-detail.tsx";
 
-const record: TranscriptOut = {
+const record: TranscriptOut = transcriptRecord({
   id: "a",
   title: "Board call",
-  status: "completed",
-  error: null,
   language_code: "en",
-  created_at: "2026-01-01T09:00:00Z",
-  completed_at: "2026-01-01T09:01:00Z",
-  starred: false,
-  tags: [],
-  folder_id: null,
-  shared_publicly: false,
   utterances: [
     { speaker: "0", text: "Hello team", start: 0, end: 1000 },
     { speaker: "1", text: "", start: 1000, end: 2000 },
     { speaker: "1", text: "The plan is ready", start: 2000, end: 3000 },
   ],
-};
+});
 
 const ok = (body: unknown) => () => ({ status: 200, body });
 const mount = () => {

@@ -1,4 +1,3 @@
-import { apiErrorMessage } from "@tmlo/shared/api/api-error-message";
 import { useGetTranscript } from "@tmlo/shared/api/generated/transcripts.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { isActiveStatus } from "@tmlo/shared/library/transcript-status";
@@ -6,11 +5,9 @@ import { initialPanelOf, POLL_MS } from "@tmlo/shared/transcript/transcript-page
 import { useTranscriptDetailCore } from "@tmlo/shared/transcript/use-transcript-detail-core";
 import { useTranscriptPageActions } from "@tmlo/shared/transcript/use-transcript-page-actions";
 import { useTranscriptTranslations } from "@tmlo/shared/transcript/use-transcript-translations";
-import { ArrowLeft, RotateCcw } from "lucide-react";
 import { useMemo } from "react";
 import { useParams, useSearchParams } from "react-router";
 import { ReadingSkeleton } from "../components/skeletons/reading-skeleton.tsx";
-import { Button } from "../components/ui/button.tsx";
 import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { DesktopReadingView } from "./desktop-reading-view.tsx";
@@ -33,33 +30,7 @@ export function TranscriptDetail() {
   const transcript = core.transcript;
   if (!transcript) {
     if (core.loadError !== null && !core.isLoading) {
-      return (
-        <div className="app-page transcript-frame" data-screen="TranscriptDetail">
-          <div className="stack-md">
-            <div>
-              <Button
-                variant="ghost"
-                size="sm"
-                icon={<ArrowLeft size={16} />}
-                title={t("dashboard.backToDashboard")}
-                onClick={actions.onBack}
-              />
-            </div>
-            <div className="alert alert-danger" role="alert">
-              {core.loadError || apiErrorMessage(null)}
-            </div>
-            <div>
-              <Button
-                variant="secondary"
-                size="sm"
-                icon={<RotateCcw size={14} />}
-                title={t("uploadRows.retry")}
-                onClick={core.reload}
-              />
-            </div>
-          </div>
-        </div>
-      );
+      return <TranscriptFrame core={core} actionError={null} onBack={actions.onBack} />;
     }
     return (
       <div className="transcript-loading" data-screen="TranscriptDetail">

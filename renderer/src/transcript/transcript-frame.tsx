@@ -1,3 +1,4 @@
+import { apiErrorMessage } from "@tmlo/shared/api/api-error-message";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { isActiveStatus } from "@tmlo/shared/library/transcript-status";
@@ -59,12 +60,15 @@ function FailureCard({ core }: { core: TranscriptDetailCore }) {
   );
 }
 
-/** Everything but the reading view: a way back, the alert, and the card of an active or failed transcript. */
+/**
+ * Everything but the reading view: a way back, the alert, and the card of an active or failed transcript; or,
+ * when the first load failed, its error with a retry.
+ */
 export function TranscriptFrame(props: { core: TranscriptDetailCore; actionError: string | null; onBack: () => void }) {
   const t = useTranslations("app");
   const { core } = props;
   const transcript = core.transcript;
-  const alert = props.actionError ?? core.actionError;
+  const alert = transcript ? (props.actionError ?? core.actionError) : core.loadError || apiErrorMessage(null);
   return (
     <div className="app-page transcript-frame" data-screen="TranscriptDetail">
       <div className="stack-md">
@@ -86,6 +90,17 @@ export function TranscriptFrame(props: { core: TranscriptDetailCore; actionError
           <ProcessingCard transcript={transcript} sourceLabel={core.fetchingSourceLabel} />
         ) : null}
         {transcript?.status === "error" ? <FailureCard core={core} /> : null}
+        {transcript ? null : (
+          <div>
+            <Button
+              variant="secondary"
+              size="sm"
+              icon={<RotateCcw size={14} />}
+              title={t("uploadRows.retry")}
+              onClick={core.reload}
+            />
+          </div>
+        )}
       </div>
     </div>
   );

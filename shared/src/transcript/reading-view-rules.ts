@@ -1,6 +1,6 @@
 import type { TranscriptOut } from "../api/generated/models.generated.ts";
 import type { Translator } from "../i18n/message-types.ts";
-import { sourceLabel } from "../library/transcript-sources.ts";
+import { SOURCE_KEYS, sourceLabel } from "../library/transcript-sources.ts";
 import type { ReadingLine } from "./reading-lines.ts";
 
 /** For this long after completion an analysis without a record counts as being generated. */
@@ -8,24 +8,7 @@ export const AUTO_ANALYSIS_WINDOW_MS = 300_000;
 export const FLASH_MS = 1400;
 export const JUMP_OFFSET_PX = 80;
 
-const KNOWN_SOURCES = new Set([
-  "file",
-  "recording",
-  "url",
-  "youtube",
-  "cloud",
-  "tiktok",
-  "instagram",
-  "twitter",
-  "facebook",
-  "vimeo",
-  "soundcloud",
-  "twitch",
-  "dailymotion",
-  "dropbox",
-  "google_drive",
-  "onedrive",
-]);
+const KNOWN_SOURCES: ReadonlySet<string> = new Set(SOURCE_KEYS);
 
 /** The eyebrow's name of where a transcript came from; an unknown source is shown as it stands. */
 export function readingSourceLabel(inputSource: string | null | undefined, t: Translator): string {
