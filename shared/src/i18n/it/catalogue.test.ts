@@ -1,33 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { compareSections, walkLeaves } from "../catalogue-checks.ts";
+import { compareSections } from "../catalogue-checks.ts";
 import { createTranslator } from "../create-translator.ts";
 import { DICTIONARIES } from "../dictionaries.ts";
 import { loadLocaleMessages } from "../load-locale-messages.ts";
 import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
+import { keysWhere as keysOf, named, type RowText, range, rowTexts, sorted, WRITTEN } from "../row-texts.ts";
 import { itMessages } from "./messages.ts";
 
-const en = DICTIONARIES.en;
+const _en = DICTIONARIES.en;
 const it_ = itMessages;
-// The namespaces whose texts this row writes itself.
-const WRITTEN = ["common", "auth", "app", "marketing", "onboarding"] as const satisfies readonly NamespaceName[];
-
-type Pair = { namespace: NamespaceName; path: string; en: string; it: string };
-
-const pairs: Pair[] = WRITTEN.flatMap((namespace) => {
-  const english = new Map(walkLeaves(en[namespace]).map((leaf) => [leaf.path, leaf.value]));
-  return walkLeaves(it_[namespace]).map((leaf) => ({
-    namespace,
-    path: leaf.path,
-    en: String(english.get(leaf.path) ?? ""),
-    it: String(leaf.value),
-  }));
-});
-const keysWhere = (test: (pair: Pair) => boolean) => pairs.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
-const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
-const sorted = (keys: string[]) => [...keys].sort();
-const range = (count: number, path: (index: number) => string) => Array.from({ length: count }, (_, i) => path(i));
+const pairs = rowTexts(it_);
+const keysWhere = (test: (pair: RowText) => boolean) => keysOf(pairs, test);
 
 // The values that stay as in English: names, formats, codes, units, figures and sample values.
 const SAME_AS_ENGLISH: Record<(typeof WRITTEN)[number], string[]> = {
@@ -123,7 +108,7 @@ const FORMAL_INSIDE = /(?<!^|[.!?…·]\s+|["(]|\p{Extended_Pictographic}\s+)\b(
 describe("the Italian texts against English", () => {
   it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
     const expected = WRITTEN.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace]));
-    expect(sorted(keysWhere((pair) => pair.it === pair.en))).toEqual(sorted(expected));
+    expect(sorted(keysWhere((pair) => pair.text === pair.en))).toEqual(sorted(expected));
   });
 
   it("gives every key common shares with app the app's text", () => {
@@ -136,9 +121,12 @@ describe("the Italian texts against English", () => {
 
   it("keeps the English blanks at joining edges and the ellipsis form of each key, with two empty values", () => {
     // The blog heading's trail has no words left once Italian puts the team before the product's name.
-    expect(keysWhere((pair) => pair.it === "")).toEqual(["auth signup.terms.suffix", "marketing blog.hero.titleTrail"]);
-    const edged = pairs.filter((pair) => pair.it !== pair.it.trim());
-    expect(edged).toEqual(pairs.filter((pair) => pair.en !== pair.en.trim() && pair.it !== ""));
+    expect(keysWhere((pair) => pair.text === "")).toEqual([
+      "auth signup.terms.suffix",
+      "marketing blog.hero.titleTrail",
+    ]);
+    const edged = pairs.filter((pair) => pair.text !== pair.text.trim());
+    expect(edged).toEqual(pairs.filter((pair) => pair.en !== pair.en.trim() && pair.text !== ""));
     expect(
       edged.filter((pair) => pair.namespace !== "marketing").map((pair) => `${pair.namespace} ${pair.path}`),
     ).toEqual([
@@ -147,17 +135,20 @@ describe("the Italian texts against English", () => {
       ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
     ]);
     for (const pair of edged) {
-      expect([/^\s/.test(pair.it), /\s$/.test(pair.it)], pair.path).toEqual([/^\s/.test(pair.en), /\s$/.test(pair.en)]);
+      expect([/^\s/.test(pair.text), /\s$/.test(pair.text)], pair.path).toEqual([
+        /^\s/.test(pair.en),
+        /\s$/.test(pair.en),
+      ]);
     }
     for (const sign of ["…", "..."]) {
-      expect(keysWhere((pair) => pair.it.includes(sign))).toEqual(keysWhere((pair) => pair.en.includes(sign)));
+      expect(keysWhere((pair) => pair.text.includes(sign))).toEqual(keysWhere((pair) => pair.en.includes(sign)));
     }
   });
 });
 
 describe("Italian address and typography", () => {
   it("addresses the reader as tu, never with a capitalised formal pronoun inside a sentence", () => {
-    expect(keysWhere((pair) => FORMAL_INSIDE.test(pair.it))).toEqual([]);
+    expect(keysWhere((pair) => FORMAL_INSIDE.test(pair.text))).toEqual([]);
   });
 
   it.each([
@@ -171,7 +162,7 @@ describe("Italian address and typography", () => {
   });
 
   it("sets no blank before a question mark, exclamation mark, colon or semicolon", () => {
-    expect(keysWhere((pair) => /\s[?!:;]/.test(pair.it))).toEqual([]);
+    expect(keysWhere((pair) => /\s[?!:;]/.test(pair.text))).toEqual([]);
   });
 });
 

@@ -1,33 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { compareSections, walkLeaves } from "../catalogue-checks.ts";
+import { compareSections } from "../catalogue-checks.ts";
 import { createTranslator } from "../create-translator.ts";
 import { DICTIONARIES } from "../dictionaries.ts";
 import { loadLocaleMessages } from "../load-locale-messages.ts";
 import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
+import { keysWhere as keysOf, named, type RowText, range, rowTexts, sorted, WRITTEN } from "../row-texts.ts";
 import { ptBrMessages } from "./messages.ts";
 
 const en = DICTIONARIES.en;
 const br = ptBrMessages;
-// The namespaces whose texts this row writes itself.
-const WRITTEN = ["common", "auth", "app", "marketing", "onboarding"] as const satisfies readonly NamespaceName[];
-
-type Pair = { namespace: NamespaceName; path: string; en: string; br: string };
-
-const pairs: Pair[] = WRITTEN.flatMap((namespace) => {
-  const english = new Map(walkLeaves(en[namespace]).map((leaf) => [leaf.path, leaf.value]));
-  return walkLeaves(br[namespace]).map((leaf) => ({
-    namespace,
-    path: leaf.path,
-    en: String(english.get(leaf.path) ?? ""),
-    br: String(leaf.value),
-  }));
-});
-const keysWhere = (test: (pair: Pair) => boolean) => pairs.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
-const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
-const sorted = (keys: string[]) => [...keys].sort();
-const range = (count: number, path: (index: number) => string) => Array.from({ length: count }, (_, i) => path(i));
+const pairs = rowTexts(br);
+const keysWhere = (test: (pair: RowText) => boolean) => keysOf(pairs, test);
 
 // The values that stay as in English: names, formats, codes, units, figures and sample values.
 const SAME_AS_ENGLISH: Record<(typeof WRITTEN)[number], string[]> = {
@@ -128,7 +113,7 @@ const SAME_AS_ENGLISH: Record<(typeof WRITTEN)[number], string[]> = {
 describe("the Brazilian Portuguese texts against English", () => {
   it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
     const expected = WRITTEN.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace]));
-    expect(sorted(keysWhere((pair) => pair.br === pair.en))).toEqual(sorted(expected));
+    expect(sorted(keysWhere((pair) => pair.text === pair.en))).toEqual(sorted(expected));
   });
 
   it("gives every key common shares with app the app's own text", () => {
@@ -141,33 +126,39 @@ describe("the Brazilian Portuguese texts against English", () => {
   });
 
   it("keeps the blanks at joining edges on English's keys and sides, and the ellipsis form of each key", () => {
-    expect(keysWhere((pair) => pair.br === "")).toEqual(["auth signup.terms.suffix", "marketing blog.hero.titleTrail"]);
-    const edged = pairs.filter((pair) => pair.br !== pair.br.trim());
+    expect(keysWhere((pair) => pair.text === "")).toEqual([
+      "auth signup.terms.suffix",
+      "marketing blog.hero.titleTrail",
+    ]);
+    const edged = pairs.filter((pair) => pair.text !== pair.text.trim());
     const outsideMarketing = edged.filter((pair) => pair.namespace !== "marketing");
     expect(outsideMarketing.map((pair) => `${pair.namespace} ${pair.path}`)).toEqual([
       "common dropzone.prompt",
       "common dropzone.promptMulti",
       ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
     ]);
-    expect(keysWhere((pair) => pair.en !== pair.en.trim() && pair.br !== "")).toEqual(
+    expect(keysWhere((pair) => pair.en !== pair.en.trim() && pair.text !== "")).toEqual(
       edged.map((pair) => `${pair.namespace} ${pair.path}`),
     );
     for (const pair of edged) {
-      expect([/^\s/.test(pair.br), /\s$/.test(pair.br)], pair.path).toEqual([/^\s/.test(pair.en), /\s$/.test(pair.en)]);
+      expect([/^\s/.test(pair.text), /\s$/.test(pair.text)], pair.path).toEqual([
+        /^\s/.test(pair.en),
+        /\s$/.test(pair.en),
+      ]);
     }
     for (const sign of ["…", "..."]) {
-      expect(keysWhere((pair) => pair.br.includes(sign))).toEqual(keysWhere((pair) => pair.en.includes(sign)));
+      expect(keysWhere((pair) => pair.text.includes(sign))).toEqual(keysWhere((pair) => pair.en.includes(sign)));
     }
   });
 
   it("names the product, the library and the key prefix wherever English does, addresses and links aside", () => {
     // English writes the name in lower case in the report's footer line, as a wordmark.
-    const naming = (pair: Pair) => pair.en.includes("TamberMelisto") || pair.en.includes("tambermelisto analytics");
-    expect(keysWhere((pair) => pair.br.includes("TamberMelisto"))).toEqual(keysWhere(naming));
-    expect(keysWhere((pair) => pair.br.includes("Meu Melisto"))).toEqual(
+    const naming = (pair: RowText) => pair.en.includes("TamberMelisto") || pair.en.includes("tambermelisto analytics");
+    expect(keysWhere((pair) => pair.text.includes("TamberMelisto"))).toEqual(keysWhere(naming));
+    expect(keysWhere((pair) => pair.text.includes("Meu Melisto"))).toEqual(
       keysWhere((pair) => pair.en.includes("My Melisto")),
     );
-    expect(keysWhere((pair) => /tmlo_/.test(pair.br))).toEqual(keysWhere((pair) => /tmlo_/.test(pair.en)));
+    expect(keysWhere((pair) => /tmlo_/.test(pair.text))).toEqual(keysWhere((pair) => /tmlo_/.test(pair.en)));
   });
 });
 
@@ -175,8 +166,8 @@ describe("Brazilian Portuguese vocabulary and typography", () => {
   it("uses none of the words of Portugal and no blank before a closing sign", () => {
     const european =
       /(?<!\p{L})(utilizador(es)?|ficheiros?|palavras?-passe|telemóve(l|is)|ecrãs?|equipas?|registos?)(?!\p{L})/iu;
-    expect(keysWhere((pair) => european.test(pair.br))).toEqual([]);
-    expect(keysWhere((pair) => /\s[?!:;]/.test(pair.br))).toEqual([]);
+    expect(keysWhere((pair) => european.test(pair.text))).toEqual([]);
+    expect(keysWhere((pair) => /\s[?!:;]/.test(pair.text))).toEqual([]);
   });
 });
 

@@ -1,33 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { compareSections, walkLeaves } from "../catalogue-checks.ts";
+import { compareSections } from "../catalogue-checks.ts";
 import { createTranslator } from "../create-translator.ts";
 import { DICTIONARIES } from "../dictionaries.ts";
 import { loadLocaleMessages } from "../load-locale-messages.ts";
 import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
+import { keysWhere as keysOf, named, type RowText, range, rowTexts, sorted, WRITTEN } from "../row-texts.ts";
 import { ptMessages } from "./messages.ts";
 
-const en = DICTIONARIES.en;
+const _en = DICTIONARIES.en;
 const pt = ptMessages;
-// The namespaces whose texts this row writes itself.
-const WRITTEN = ["common", "auth", "app", "marketing", "onboarding"] as const satisfies readonly NamespaceName[];
-
-type Pair = { namespace: NamespaceName; path: string; en: string; pt: string };
-
-const pairs: Pair[] = WRITTEN.flatMap((namespace) => {
-  const english = new Map(walkLeaves(en[namespace]).map((leaf) => [leaf.path, leaf.value]));
-  return walkLeaves(pt[namespace]).map((leaf) => ({
-    namespace,
-    path: leaf.path,
-    en: String(english.get(leaf.path) ?? ""),
-    pt: String(leaf.value),
-  }));
-});
-const keysWhere = (test: (pair: Pair) => boolean) => pairs.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
-const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
-const sorted = (keys: string[]) => [...keys].sort();
-const range = (count: number, path: (index: number) => string) => Array.from({ length: count }, (_, i) => path(i));
+const pairs = rowTexts(pt);
+const keysWhere = (test: (pair: RowText) => boolean) => keysOf(pairs, test);
 
 // The values that stay as in English: names, formats, codes, units, figures and sample values.
 const SAME_AS_ENGLISH = {
@@ -141,7 +126,7 @@ describe("the European Portuguese texts against English", () => {
       ["common", "auth", "app"].flatMap((namespace) => expected.filter((key) => key.startsWith(`${namespace} `)))
         .length,
     ).toBe(58);
-    expect(sorted(keysWhere((pair) => pair.pt === pair.en))).toEqual(sorted(expected));
+    expect(sorted(keysWhere((pair) => pair.text === pair.en))).toEqual(sorted(expected));
   });
 
   it("words 30 of the keys common shares with app in its own way, and misses none", () => {
@@ -172,9 +157,12 @@ describe("the European Portuguese texts against English", () => {
   });
 
   it("keeps the English blanks at joining edges and the ellipsis form of each key, with two empty values", () => {
-    expect(keysWhere((pair) => pair.pt === "")).toEqual(["auth signup.terms.suffix", "marketing blog.hero.titleTrail"]);
-    const edged = pairs.filter((pair) => pair.pt !== pair.pt.trim());
-    const inEnglish = pairs.filter((pair) => pair.en !== pair.en.trim() && pair.pt !== "");
+    expect(keysWhere((pair) => pair.text === "")).toEqual([
+      "auth signup.terms.suffix",
+      "marketing blog.hero.titleTrail",
+    ]);
+    const edged = pairs.filter((pair) => pair.text !== pair.text.trim());
+    const inEnglish = pairs.filter((pair) => pair.en !== pair.en.trim() && pair.text !== "");
     expect(edged).toEqual(inEnglish);
     expect(
       edged.filter((pair) => pair.namespace !== "marketing").map((pair) => `${pair.namespace} ${pair.path}`),
@@ -184,22 +172,25 @@ describe("the European Portuguese texts against English", () => {
       ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
     ]);
     for (const pair of edged) {
-      expect([/^\s/.test(pair.pt), /\s$/.test(pair.pt)], pair.path).toEqual([/^\s/.test(pair.en), /\s$/.test(pair.en)]);
+      expect([/^\s/.test(pair.text), /\s$/.test(pair.text)], pair.path).toEqual([
+        /^\s/.test(pair.en),
+        /\s$/.test(pair.en),
+      ]);
     }
     for (const sign of ["…", "..."]) {
-      expect(keysWhere((pair) => pair.pt.includes(sign))).toEqual(keysWhere((pair) => pair.en.includes(sign)));
+      expect(keysWhere((pair) => pair.text.includes(sign))).toEqual(keysWhere((pair) => pair.en.includes(sign)));
     }
   });
 });
 
 describe("European Portuguese typography, vocabulary and address", () => {
   it("has no apostrophe, special space, blank before a closing sign, ampersand or dash, and % after its number", () => {
-    expect(keysWhere((pair) => /['’\u00a0\u202f&–—]|\s[?:!;]|\s%/.test(pair.pt))).toEqual([]);
-    expect(keysWhere((pair) => /[«»„“”]/.test(pair.pt))).toEqual([]);
+    expect(keysWhere((pair) => /['’\u00a0\u202f&–—]|\s[?:!;]|\s%/.test(pair.text))).toEqual([]);
+    expect(keysWhere((pair) => /[«»„“”]/.test(pair.text))).toEqual([]);
   });
 
   it("uses straight quotes only around inserted names, where English does", () => {
-    expect(sorted(keysWhere((pair) => pair.pt.includes('"')))).toEqual(
+    expect(sorted(keysWhere((pair) => pair.text.includes('"')))).toEqual(
       sorted([
         "common melisto.removeFolderConfirm",
         ...named("app", [
@@ -216,7 +207,7 @@ describe("European Portuguese typography, vocabulary and address", () => {
   });
 
   it("writes AI only in the five reading labels and IA elsewhere", () => {
-    expect(sorted(keysWhere((pair) => words(pair.pt).includes("ai")))).toEqual(
+    expect(sorted(keysWhere((pair) => words(pair.text).includes("ai")))).toEqual(
       sorted(
         named("app", [
           "reading.rail.ask",
@@ -231,7 +222,7 @@ describe("European Portuguese typography, vocabulary and address", () => {
 
   it("speaks as tu only in the phone's upload texts and the site's cloud picker, and writes você only as a label", () => {
     const tu = new Set(["tu", "te", "ti", "teu", "tua", "teus", "tuas"]);
-    const tuKeys = keysWhere((pair) => words(pair.pt).some((word) => tu.has(word)));
+    const tuKeys = keysWhere((pair) => words(pair.text).some((word) => tu.has(word)));
     const allowed = [
       ...named(
         "common",
@@ -246,16 +237,16 @@ describe("European Portuguese typography, vocabulary and address", () => {
       "app newMenu.uploadDeviceSub",
     ];
     expect(tuKeys.filter((key) => !allowed.includes(key))).toEqual([]);
-    expect(sorted(keysWhere((pair) => words(pair.pt).includes("você")))).toEqual(
+    expect(sorted(keysWhere((pair) => words(pair.text).includes("você")))).toEqual(
       sorted(["common melisto.ownerYou", ...named("app", ["melisto.ownerYou", "admin.you", "team.you"])]),
     );
-    expect(keysWhere((pair) => words(pair.pt).includes("você") && pair.pt !== "Você")).toEqual([]);
+    expect(keysWhere((pair) => words(pair.text).includes("você") && pair.text !== "Você")).toEqual([]);
   });
 
   it("uses the words and reformed spelling of Portugal", () => {
     const foreign =
       /(?<!\p{L})(usuários?|arquivos?|senhas?|equipes?|compartilh\p{L}*|baix[ae]\p{L}*|telas?|celular\p{L}*|cadastr\p{L}*|acç\p{L}*|activ\p{L}*|actua\p{L}*|direcç\p{L}*|óptim\p{L}*|factur\p{L}*|selecç\p{L}*|detecç\p{L}*)(?!\p{L})/iu;
-    expect(keysWhere((pair) => foreign.test(pair.pt))).toEqual([]);
+    expect(keysWhere((pair) => foreign.test(pair.text))).toEqual([]);
   });
 
   it("writes progress lines as a with an infinitive, never a gerund", () => {
@@ -269,7 +260,7 @@ describe("European Portuguese typography, vocabulary and address", () => {
       "melisto.retryingTranscription",
     ];
     for (const path of progress) {
-      const text = pairs.find((pair) => pair.namespace === "common" && pair.path === path)?.pt ?? "";
+      const text = pairs.find((pair) => pair.namespace === "common" && pair.path === path)?.text ?? "";
       expect(text, path).toMatch(/^A \p{L}+r(?!\p{L})/u);
       expect(
         words(text).filter((word) => /(ando|endo|indo)$/.test(word)),
