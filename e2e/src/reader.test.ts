@@ -166,7 +166,7 @@ describe("the transcript reader", () => {
     expect(await count(host, ".desktop-reading")).toBe(0);
   });
 
-  it("puts a match far down a long transcript 80 px below the top, though the rows above it were never drawn", async () => {
+  it("puts a match far down a long transcript 80 px below the top, though the rows above it were never drawn; the column is as tall from the start as once drawn", async () => {
     const control = e2eControl();
     const { email, pair } = await freshAccount("far");
     const many = Array.from({ length: 400 }, (_, k) => ({
@@ -187,6 +187,8 @@ describe("the transcript reader", () => {
     );
     const host = await openSignedIn(pair, `#/app/transcripts/${long.id}`);
     await waitFor(async () => (await text(host, ".desktop-reading-heading")) === "Long call", "the long transcript");
+    const columnHeight = () => host.evaluate(() => document.querySelector(".desktop-reading-manuscript")!.scrollHeight);
+    const atOpen = await columnHeight();
     await click(host, "Search");
     await typeSearch(host, "needle");
     await waitFor(async () => (await text(host, '[data-testid="search-counter"]')) === "1/1", "the counter");
@@ -198,6 +200,16 @@ describe("the transcript reader", () => {
         return Math.round(row.getBoundingClientRect().top - column.getBoundingClientRect().top);
       });
     await waitFor(async () => Math.abs((await offset()) - 80) <= 2, "the match settled 80 px below the top", 10_000);
+    // Every block drawn once: the height the column stood in with at the start was its real one, near enough.
+    await host.evaluate(async () => {
+      const column = document.querySelector(".desktop-reading-manuscript")!;
+      for (let top = 0; top < column.scrollHeight; top += column.clientHeight) {
+        column.scrollTop = top;
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      }
+    });
+    const drawn = await columnHeight();
+    expect(Math.abs(drawn - atOpen) / drawn).toBeLessThan(0.03);
   });
 
   it("asks for an upgrade, then offers the retry once the account has minutes, which starts the work", async () => {

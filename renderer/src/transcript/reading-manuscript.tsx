@@ -25,6 +25,23 @@ export type ReadingManuscriptProps = {
 // then opens and scrolls at the cost of the blocks in view, not of all its rows.
 const BLOCK = 40;
 
+/**
+ * Keeps `--row-height` on the manuscript at the mean height of the first block's rows, which is always drawn:
+ * blocks not yet drawn stand in at that height times their rows, so the column is about as tall from the start
+ * as it will be, at any width, and scrolling or a jump meets few blocks that grow as they are drawn.
+ */
+function observeRowHeight(first: HTMLDivElement | null) {
+  if (!first || typeof ResizeObserver === "undefined") return;
+  const observer = new ResizeObserver(() => {
+    const rows = first.childElementCount;
+    if (rows > 0 && first.offsetHeight > 0) {
+      first.parentElement?.style.setProperty("--row-height", `${first.offsetHeight / rows}px`);
+    }
+  });
+  observer.observe(first);
+  return () => observer.disconnect();
+}
+
 const FLASH_STYLE: CSSProperties = { borderLeftColor: "var(--primary)", background: "var(--indigo-50)" };
 
 type RowProps = {
@@ -130,7 +147,12 @@ export const ReadingManuscript = memo(function ReadingManuscript(props: ReadingM
   const blocks: ReactNode[] = [];
   for (let at = 0; at < rows.length; at += BLOCK) {
     blocks.push(
-      <div key={lines[at]?.idx} className="utterance-block">
+      <div
+        key={lines[at]?.idx}
+        className="utterance-block"
+        ref={at === 0 ? observeRowHeight : undefined}
+        style={{ "--block-rows": Math.min(BLOCK, rows.length - at) } as CSSProperties}
+      >
         {rows.slice(at, at + BLOCK)}
       </div>,
     );
