@@ -248,7 +248,9 @@ describe("the New screen", () => {
         .filter((event) => event === "power-save:start" || event === "power-save:stop");
     await host.control("tray-click", { item: "Start quick capture" });
     await waitForHash(page, "#/app/new?source=record");
-    await page.getByText(/^recording · /).waitFor();
+    // Stopped within its first few milliseconds a recording may hold no audio at all, which the screen
+    // rightly calls empty; a second in, the recorder has handed over its first piece.
+    await page.getByText(/^recording · 0:0[1-9]/).waitFor();
     expect(blocked()).toEqual(["power-save:start"]);
 
     await host.control("shortcut-press", { accelerator: "CommandOrControl+Shift+R" });
