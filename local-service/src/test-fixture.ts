@@ -54,3 +54,16 @@ export async function signInForTest(
   if (answer.status !== 200) throw new Error(`sign-in failed with ${answer.status}`);
   return answer.body;
 }
+
+/**
+ * JSON requests as the demo account, signed in again before each test once the service is reset. Call it
+ * before the file's own `beforeEach`, which may then make requests.
+ */
+export function useDemoCalls(local: LocalServiceForTests) {
+  let token = "";
+  beforeEach(async () => {
+    token = (await signInForTest(local.service.url)).access_token;
+  });
+  return (method: string, path: string, body?: unknown): Promise<JsonAnswer> =>
+    callService(local.service.url, method, path, { token, body });
+}

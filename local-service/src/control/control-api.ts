@@ -10,7 +10,7 @@ import { emptyBilling, type PlanId, type StoredInvoice } from "../domain/service
 import { newTranscript } from "../domain/transcript-factory.ts";
 import { planTimeline } from "../domain/transcript-progress.ts";
 import { addUser, findUserByEmail } from "../domain/users.ts";
-import { translationRefusalKey } from "../handlers/analysis-handlers.ts";
+import { translationInto, translationRefusalKey } from "../handlers/analysis-handlers.ts";
 import { BILLING_SITE } from "../handlers/billing-handlers.ts";
 import { REPORT_PERIODS, reportAnswerKey } from "../handlers/report-handlers.ts";
 import { readBody, sendJson } from "../http/http-io.ts";
@@ -329,10 +329,7 @@ const ROUTES: Record<string, ControlRoute> = {
     if (typeof body.transcriptId !== "string" || typeof body.target_lang !== "string")
       throw new ControlError("name the translation by transcriptId and target_lang");
     if (typeof body.error !== "string") throw new ControlError("error is a text");
-    const target = body.target_lang.toLowerCase();
-    const translation = [...runtime.state.translations.values()].find(
-      (tr) => tr.transcript_id === body.transcriptId && tr.target_lang.toLowerCase() === target,
-    );
+    const translation = translationInto(runtime.state, body.transcriptId, body.target_lang);
     if (!translation) throw new ControlError(`no translation into ${body.target_lang} for ${body.transcriptId}`);
     translation.status = "error";
     translation.error = body.error;

@@ -1,10 +1,10 @@
 import { parseSummaryMarkdown } from "@tmlo/shared/transcript/summary-markdown";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "../cli-settings.ts";
-import { signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
+import { useDemoCalls, useLocalServiceForTests } from "../test-fixture.ts";
 
 const local = useLocalServiceForTests();
-let token: string;
+const call = useDemoCalls(local);
 let id: string;
 
 const utterances = [
@@ -15,7 +15,6 @@ const utterances = [
 ];
 
 beforeEach(async () => {
-  token = (await signInForTest(local.service.url)).access_token;
   const seeded = await local.control.seedTranscript(
     { email: DEFAULT_DEMO_ACCOUNT.email },
     { status: "completed", language_code: "en", utterances, speaker_map: { A: "Ana" } },
@@ -23,12 +22,7 @@ beforeEach(async () => {
   id = seeded.id;
 });
 
-const get = async (path: string) => {
-  const answer = await fetch(`${local.service.url}/v1/transcripts/${id}/${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return { status: answer.status, body: await answer.json() };
-};
+const get = (path: string) => call("GET", `/v1/transcripts/${id}/${path}`);
 
 describe("the service's own analyses", () => {
   it("writes a summary in the whole subset the reader draws", async () => {

@@ -1,7 +1,7 @@
 import { newId } from "../domain/ids.ts";
 import { ownTranscript } from "../domain/lookups.ts";
 import { translationOut } from "../domain/record-views.ts";
-import type { StoredTranscript } from "../domain/service-state.ts";
+import type { ServiceState, StoredTranscript } from "../domain/service-state.ts";
 import { detailError } from "../http/service-error.ts";
 import { bodyOf, created, type HandlerContext, type HandlerFamily, ok, text } from "./handler-types.ts";
 import { pseudoTranslate } from "./live-handlers.ts";
@@ -16,9 +16,11 @@ export function askedLanguage(ctx: HandlerContext, t: StoredTranscript): string 
   return !lang || lang === (t.language_code ?? "").toLowerCase() ? null : lang;
 }
 
-function translationOf(ctx: HandlerContext, t: StoredTranscript, lang: string) {
-  return [...ctx.state.translations.values()].find(
-    (tr) => tr.transcript_id === t.id && tr.target_lang.toLowerCase() === lang,
+/** A transcript's translation into a language, the code in any letter case. */
+export function translationInto(state: ServiceState, transcriptId: string, lang: string) {
+  const target = lang.toLowerCase();
+  return [...state.translations.values()].find(
+    (tr) => tr.transcript_id === transcriptId && tr.target_lang.toLowerCase() === target,
   );
 }
 
@@ -28,7 +30,7 @@ export function analysisStatus(ctx: HandlerContext, t: StoredTranscript): "proce
   if (t.status === "error") return "error";
   if (t.status !== "completed") return "processing";
   const lang = askedLanguage(ctx, t);
-  return lang ? (translationOf(ctx, t, lang)?.status ?? "completed") : "completed";
+  return lang ? (translationInto(ctx.state, t.id, lang)?.status ?? "completed") : "completed";
 }
 
 function linesOf(t: StoredTranscript): string[] {
@@ -39,7 +41,7 @@ function linesOf(t: StoredTranscript): string[] {
 export function linesIn(ctx: HandlerContext, t: StoredTranscript): string[] {
   const lang = askedLanguage(ctx, t);
   if (!lang) return linesOf(t);
-  const translation = translationOf(ctx, t, lang);
+  const translation = translationInto(ctx.state, t.id, lang);
   if (translation?.status === "completed" && translation.text) return translation.text.split("\n");
   return linesOf(t).map((line) => pseudoTranslate(line, lang));
 }
@@ -56,9 +58,7 @@ export const analysisHandlers: HandlerFamily = {
     if (!target) throw detailError(422, "Choose a language to translate to.");
     const refusal = ctx.state.translationRefusals.get(translationRefusalKey(t.owner_id, target));
     if (refusal !== undefined) throw detailError(422, refusal);
-    const existing = [...ctx.state.translations.values()].find(
-      (tr) => tr.transcript_id === t.id && tr.target_lang.toLowerCase() === target,
-    );
+    const existing = translationInto(ctx.state, t.id, target);
     if (existing) return created(translationOut(existing));
     const id = newId("trl");
     const record = {

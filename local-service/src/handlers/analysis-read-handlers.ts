@@ -3,7 +3,7 @@ import { ownTranscript } from "../domain/lookups.ts";
 import type { StoredTranscript } from "../domain/service-state.ts";
 import { notFound } from "../http/service-error.ts";
 import { analysisStatus, askedLanguage, errorText, linesIn } from "./analysis-handlers.ts";
-import { type HandlerContext, type HandlerFamily, ok, text } from "./handler-types.ts";
+import { type Handler, type HandlerContext, type HandlerFamily, ok, text } from "./handler-types.ts";
 import { pseudoTranslate } from "./live-handlers.ts";
 
 const TONES = ["positive", "neutral", "curious", "critical"] as const;
@@ -55,54 +55,55 @@ function mixOf(tones: Tone[]): Record<string, number> {
   return mix;
 }
 
+// A record a test set stands in place of the service's own, which answers as the analysis stands.
+function analysisAnswer(
+  kind: AnalysisKind,
+  own: (ctx: HandlerContext, t: StoredTranscript, status: string) => unknown,
+): Handler {
+  return (ctx) => {
+    const t = ownTranscript(ctx);
+    return ok(answerSet(ctx, t, kind) ?? own(ctx, t, analysisStatus(ctx, t)));
+  };
+}
+
+// Sentiment and key points carry the analysis in `result`, null until it is ready.
+const resultAnswer = (kind: AnalysisKind, result: (ctx: HandlerContext, t: StoredTranscript) => unknown) =>
+  analysisAnswer(kind, (ctx, t, status) => ({
+    status,
+    error: errorText(status),
+    result: status === "completed" ? result(ctx, t) : null,
+  }));
+
+function sentimentOf(ctx: HandlerContext, t: StoredTranscript) {
+  const segments = t.utterances.map((_, i) => toneAt(i));
+  const speakers = [...new Set(t.utterances.map((u) => u.speaker))];
+  const say = sayer(ctx, t);
+  return {
+    overall: { tone: "positive", blurb: say("A constructive conversation with clear next steps.") },
+    distribution: TONES.map((key) => ({
+      key,
+      pct: share(segments.filter((s) => s === key).length, segments.length),
+    })),
+    segments,
+    by_speaker: speakers.map((speaker) => ({
+      speaker,
+      summary: say(`${t.speaker_map[speaker] ?? `Speaker ${speaker}`} kept the discussion moving.`),
+      mix: mixOf(segments.filter((_, i) => t.utterances[i]?.speaker === speaker)),
+    })),
+  };
+}
+
 export const analysisReadHandlers: HandlerFamily = {
-  getSummary(ctx) {
-    const t = ownTranscript(ctx);
-    const set = answerSet(ctx, t, "summary");
-    if (set) return ok(set);
-    const status = analysisStatus(ctx, t);
-    const content = status === "completed" ? summaryOf(linesIn(ctx, t), sayer(ctx, t)) : "";
-    return ok({ status, content, error: errorText(status) });
-  },
-
-  getSentiment(ctx) {
-    const t = ownTranscript(ctx);
-    const set = answerSet(ctx, t, "sentiment");
-    if (set) return ok(set);
-    const status = analysisStatus(ctx, t);
-    if (status !== "completed") return ok({ status, error: errorText(status), result: null });
-    const segments = t.utterances.map((_, i) => toneAt(i));
-    const speakers = [...new Set(t.utterances.map((u) => u.speaker))];
-    const say = sayer(ctx, t);
-    return ok({
-      status,
-      error: null,
-      result: {
-        overall: { tone: "positive", blurb: say("A constructive conversation with clear next steps.") },
-        distribution: TONES.map((key) => ({
-          key,
-          pct: share(segments.filter((s) => s === key).length, segments.length),
-        })),
-        segments,
-        by_speaker: speakers.map((speaker) => ({
-          speaker,
-          summary: say(`${t.speaker_map[speaker] ?? `Speaker ${speaker}`} kept the discussion moving.`),
-          mix: mixOf(segments.filter((_, i) => t.utterances[i]?.speaker === speaker)),
-        })),
-      },
-    });
-  },
-
-  getKeyPoints(ctx) {
-    const t = ownTranscript(ctx);
-    const set = answerSet(ctx, t, "key-points");
-    if (set) return ok(set);
-    const status = analysisStatus(ctx, t);
-    if (status !== "completed") return ok({ status, error: errorText(status), result: null });
-    const items = linesIn(ctx, t)
+  getSummary: analysisAnswer("summary", (ctx, t, status) => ({
+    status,
+    content: status === "completed" ? summaryOf(linesIn(ctx, t), sayer(ctx, t)) : "",
+    error: errorText(status),
+  })),
+  getSentiment: resultAnswer("sentiment", sentimentOf),
+  getKeyPoints: resultAnswer("key-points", (ctx, t) => ({
+    items: linesIn(ctx, t)
       .filter((_, i) => i % 2 === 1)
       .slice(0, 5)
-      .map((line) => ({ text: line }));
-    return ok({ status, error: null, result: { items } });
-  },
+      .map((line) => ({ text: line })),
+  })),
 };

@@ -1,18 +1,14 @@
 // The chat and translation answers the reader's side rail relies on, and the controls that make them fail.
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "../cli-settings.ts";
-import { callService, signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
+import { useDemoCalls, useLocalServiceForTests } from "../test-fixture.ts";
 
 const local = useLocalServiceForTests();
+const call = useDemoCalls(local);
 const demo = { email: DEFAULT_DEMO_ACCOUNT.email };
-let token: string;
 let transcriptId: string;
 
-const call = (method: string, path: string, body?: unknown) =>
-  callService(local.service.url, method, path, { token, ...(body === undefined ? {} : { body }) });
-
 beforeEach(async () => {
-  token = (await signInForTest(local.service.url)).access_token;
   const list = await call("GET", "/v1/transcripts");
   transcriptId = list.body.find((t: { status: string }) => t.status === "completed").id;
 });

@@ -1,16 +1,12 @@
 // Answers the real service gives that the screens rely on: languages, states, refusals.
 import { beforeEach, describe, expect, it } from "vitest";
-import { callService, signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
+import { useDemoCalls, useLocalServiceForTests } from "../test-fixture.ts";
 
 const local = useLocalServiceForTests();
-let token: string;
+const call = useDemoCalls(local);
 let weekly: string;
 
-const call = (method: string, path: string, body?: unknown) =>
-  callService(local.service.url, method, path, { token, ...(body === undefined ? {} : { body }) });
-
 beforeEach(async () => {
-  token = (await signInForTest(local.service.url)).access_token;
   const list = await call("GET", "/v1/transcripts");
   weekly = list.body.find((t: { title: string }) => t.title === "Weekly product sync").id;
 });
