@@ -9,12 +9,10 @@ import { createQueryClient } from "../api/query-client.ts";
 import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
 import { type FakeRoutes, installFakeService } from "../testing/fake-fetch-service.ts";
-import { transcriptRecord } from "../testing/transcript-record.ts";
+import { transcriptRecord as record } from "../testing/transcript-record.ts";
 import { type ReadingFiles, useReadingActions } from "./use-reading-actions.ts";
 
 const t = createTranslator(MESSAGES, "app");
-
-const record = transcriptRecord;
 
 function deferred() {
   let resolve: () => void = () => {};

@@ -1,4 +1,4 @@
-import { useQueryClient } from "@tanstack/react-query";
+import { type Updater, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { AnalyticsEvent } from "../analytics/analytics-event.ts";
 import { apiErrorMessage } from "../api/api-error-message.ts";
@@ -72,16 +72,12 @@ export function useReadingActions(transcript: TranscriptOut, caps: ReadingAction
     toast(message, "danger");
   };
   // Every change marks the library stale at once: a second change within seconds must reach it too.
-  const setTranscriptCache = (record: TranscriptOut) => {
-    queryClient.setQueryData(getGetTranscriptQueryKey(id), record);
+  const setTranscriptCache = (record: Updater<TranscriptOut | undefined, TranscriptOut | undefined>) => {
+    queryClient.setQueryData<TranscriptOut>(getGetTranscriptQueryKey(id), record);
     dropReadInFlight(queryClient, id);
     markLibraryQueriesStale(queryClient);
   };
-  const setSharedFlag = (shared: boolean) => {
-    queryClient.setQueryData<TranscriptOut>(getGetTranscriptQueryKey(id), (old) => withSharedFlag(old, shared));
-    dropReadInFlight(queryClient, id);
-    markLibraryQueriesStale(queryClient);
-  };
+  const setSharedFlag = (shared: boolean) => setTranscriptCache((old) => withSharedFlag(old, shared));
 
   const runFile = async (action: FileAction, run: () => Promise<void>) => {
     setDownloading(action);

@@ -8,13 +8,11 @@ import { createQueryClient } from "../api/query-client.ts";
 import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
 import { type FakeRoutes, installFakeService } from "../testing/fake-fetch-service.ts";
-import { transcriptRecord } from "../testing/transcript-record.ts";
+import { transcriptRecord as record } from "../testing/transcript-record.ts";
 import { useTranscriptDetailCore } from "./use-transcript-detail-core.ts";
 import { useTranscriptTranslations } from "./use-transcript-translations.ts";
 
 const t = createTranslator(MESSAGES, "app");
-
-const record = transcriptRecord;
 
 const wrap = () => {
   const queryClient = createQueryClient();
