@@ -8,9 +8,11 @@ import { createControlClient } from "@tmlo/local-service/control-client";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { toneWav } from "@tmlo/local-service/wav-files";
 import type { Page } from "playwright-core";
-import { killAllHosts, launchHost, waitFor } from "../e2e/src/host-harness.ts";
-import { needDisplay, serviceAndPage } from "./app-page-bench.ts";
+import { killAllHosts, waitFor } from "../e2e/src/host-harness.ts";
 import { median, report } from "./bench-stats.ts";
+import { startPageBench } from "./page-bench-service.ts";
+import { runScript } from "./page-scripts.ts";
+import { benchAccount, signedInPage } from "./signed-in-page.ts";
 
 const ROWS = 200;
 const JOBS = 10;
@@ -19,36 +21,13 @@ const ROUNDS = 3;
 const TARGET = 1.5;
 const TICK_WINDOW_MS = 10_000;
 const TICK_SHARE_TARGET = 0.05;
-needDisplay("library-rows.bench.ts");
 // The benchmarks' build adds the marks and the held transfers.
-const service = await serviceAndPage({ TMLO_BENCH: "1" });
+const { service } = await startPageBench("bench/library-rows.bench.ts", { env: { TMLO_BENCH: "1" } });
 const control = createControlClient(service);
-
-async function account(name: string) {
-  const email = `bench.${name}@example.com`;
-  const password = "a long enough password";
-  await callService(service.url, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
-  const login = await callService(service.url, "POST", "/v1/auth/login", { body: { email, password } });
-  return { email, pair: login.body as { access_token: string; refresh_token: string } };
-}
-
-async function signIn(page: Page, pair: { access_token: string; refresh_token: string }, hash: string) {
-  await waitFor(() => page.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
-  await page.evaluate(
-    ([access, refresh, at]) => {
-      localStorage.setItem("tmlo_access", access!);
-      localStorage.setItem("tmlo_refresh", refresh!);
-      location.hash = at!;
-      location.reload();
-    },
-    [pair.access_token, pair.refresh_token, hash],
-  );
-}
 
 const transcriptRows = (page: Page) => page.locator("tbody tr.lib-row:has(.lib-status)").count();
 
-// In the page: `steps` changes, each marked, then awaited to the commit mark of its kind. Written as text: the
-// loader that runs this file would wrap named functions in a helper the page lacks.
+// In the page: `steps` changes, each marked, then awaited to the commit mark of its kind.
 const TIME_CHANGES = `async ([steps, kind]) => {
   const bench = window.__tmloBench;
   const times = [];
@@ -72,13 +51,13 @@ const TIME_CHANGES = `async ([steps, kind]) => {
   return times;
 }`;
 const timeChanges = (page: Page, steps: number, kind: "upload-row" | "bare") =>
-  page.evaluate(`(${TIME_CHANGES})(${JSON.stringify([steps, kind])})`) as Promise<number[]>;
+  runScript<number[]>(page, TIME_CHANGES, [steps, kind]);
 
-async function progressRenders(page: Page) {
-  const { email, pair } = await account("library-rows");
+async function progressRenders() {
+  const { email, pair } = await benchAccount(service.url, "library-rows");
   await control.seedLibrary({ email }, { transcripts: ROWS, tags: 3 });
   await control.seedLibrary({ email }, { folders: 100, depth: 4 });
-  await signIn(page, pair, "#/app/new");
+  const page = await signedInPage(pair, null, "#/app/new");
   await page.waitForSelector('[data-screen="New"]', { timeout: 30_000 });
   await page.setInputFiles(
     '[data-testid="new-file-input"]',
@@ -123,10 +102,10 @@ async function progressRenders(page: Page) {
   console.log(`  median change to commit: ${median(library).toFixed(2)} ms (aim 8 ms)`);
 }
 
-async function badgeTicks(page: Page) {
-  const { email, pair } = await account("library-ticks");
+async function badgeTicks() {
+  const { email, pair } = await benchAccount(service.url, "library-ticks");
   await control.seedLibrary({ email }, { transcripts: ROWS, status: "processing" });
-  await signIn(page, pair, "#/app/melisto");
+  const page = await signedInPage(pair, null, "#/app/melisto");
   await waitFor(async () => (await page.locator(".lib-status-meter").count()) === ROWS, "every badge ticking", 30_000);
   const session = await page.context().newCDPSession(page);
   await session.send("Performance.enable");
@@ -151,9 +130,9 @@ async function badgeTicks(page: Page) {
 
 try {
   // A window of its own for each: the held uploads keep the first from leaving its page.
-  await progressRenders(await (await launchHost({ testPage: null })).page());
+  await progressRenders();
   await killAllHosts();
-  await badgeTicks(await (await launchHost({ testPage: null })).page());
+  await badgeTicks();
 } finally {
   await killAllHosts();
   await service.close();

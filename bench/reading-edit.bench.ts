@@ -5,14 +5,13 @@
 // Needs a display: re-runs itself under xvfb-run.
 import { join } from "node:path";
 import { createControlClient } from "@tmlo/local-service/control-client";
-import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { killAllHosts, waitFor } from "../e2e/src/host-harness.ts";
 import { report } from "./bench-stats.ts";
 import { startPageBench } from "./page-bench-service.ts";
 import { runScript, UNTIL_PAINTED } from "./page-scripts.ts";
-import { signedInPage } from "./signed-in-page.ts";
-import { TWO_HOUR_LINES, twoHourUtterances } from "./two-hour-transcript.ts";
+import { benchAccount, signedInLibrary, signedInPage } from "./signed-in-page.ts";
+import { seedTwoHourCall, TWO_HOUR_LINES, twoHourUtterances } from "./two-hour-transcript.ts";
 
 const OPENS = 15;
 const SAMPLES = 15;
@@ -20,7 +19,7 @@ const KEYS_PER_SAMPLE = 20;
 const SHORT_LINES = 16;
 const SEGMENT = ".desktop-edit-segment textarea";
 
-const { root, service } = await startPageBench("bench/reading-edit.bench.ts");
+const { root, service } = await startPageBench("bench/reading-edit.bench.ts", { testPages: true });
 const control = createControlClient(service);
 
 const clickScript = (selector: string, name: string) =>
@@ -69,32 +68,12 @@ async function openEditor(page: Page, id: string, lines: number) {
 }
 
 try {
-  const email = "bench.editor@example.com";
-  const password = "a long enough password";
-  await callService(service.url, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
-  const seed = (title: string, utterances: typeof twoHourUtterances) =>
-    control.seedTranscript(
-      { email },
-      {
-        title,
-        status: "completed",
-        language_code: "en",
-        audio_duration_sec: 7200,
-        completed_at: "2026-01-01T09:00:00Z",
-        utterances,
-      },
-    );
-  const long = await seed("Two-hour call", twoHourUtterances);
-  const short = await seed("Short call", twoHourUtterances.slice(0, SHORT_LINES));
-  const login = await callService(service.url, "POST", "/v1/auth/login", { body: { email, password } });
-  const pair = login.body as { access_token: string; refresh_token: string };
+  const { email, pair } = await benchAccount(service.url, "editor");
+  const long = await seedTwoHourCall(control, email, "Two-hour call");
+  const short = await seedTwoHourCall(control, email, "Short call", twoHourUtterances.slice(0, SHORT_LINES));
 
   // Both windows stay open and take turns, so the two figures of each turn meet the same machine load.
-  const appPage = await signedInPage(pair, null, "#/app/melisto");
-  await waitFor(
-    () => appPage.evaluate(() => document.querySelector('[data-screen="Melisto"]') !== null),
-    "the library",
-  );
+  const appPage = await signedInLibrary(pair);
   const barePage = await signedInPage(
     pair,
     join(root, "e2e", "dist", "test-pages", "edit-baseline.html"),

@@ -5,22 +5,20 @@
 // sized elements). Needs a display: re-runs itself under xvfb-run.
 import { join } from "node:path";
 import { createControlClient } from "@tmlo/local-service/control-client";
-import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { killAllHosts, waitFor } from "../e2e/src/host-harness.ts";
 import { report } from "./bench-stats.ts";
 import { startPageBench } from "./page-bench-service.ts";
-import { signedInPage } from "./signed-in-page.ts";
-import { TWO_HOUR_LINES, twoHourUtterances } from "./two-hour-transcript.ts";
+import { runScript } from "./page-scripts.ts";
+import { benchAccount, signedInPage } from "./signed-in-page.ts";
+import { seedTwoHourCall, TWO_HOUR_LINES } from "./two-hour-transcript.ts";
 
-const LINES = TWO_HOUR_LINES;
 const RUNS = 9;
 
-const { root, service } = await startPageBench("bench/reading-panels.bench.ts");
+const { root, service } = await startPageBench("bench/reading-panels.bench.ts", { testPages: true });
 const control = createControlClient(service);
-const utterances = twoHourUtterances;
 
-// Page scripts are written as text (see the reader benchmark). Each acts, then waits for the document to
+// Page scripts are written as text (see page-scripts.ts). Each acts, then waits for the document to
 // hold `wanted` matches of the selector, and for the frame that paints them.
 const ACT_UNTIL = `([act, selector, wanted]) => new Promise((resolve, reject) => {
   const t0 = performance.now();
@@ -39,7 +37,7 @@ const ACT_UNTIL = `([act, selector, wanted]) => new Promise((resolve, reject) =>
   (0, eval)(act);
 })`;
 const run = (page: Page, act: string, selector: string, wanted: number) =>
-  page.evaluate(`(${ACT_UNTIL})(${JSON.stringify([act, selector, wanted])})`) as Promise<number>;
+  runScript<number>(page, ACT_UNTIL, [act, selector, wanted]);
 
 const TINTED = ".utterances.tinting .utterance[data-tone]";
 const CLICK_SWITCH = `document.querySelector("#sentiment-highlight").click()`;
@@ -58,34 +56,20 @@ async function pairs(page: Page, there: [string, string, number], back: [string,
 }
 
 try {
-  const email = "bench.panels@example.com";
-  const password = "a long enough password";
-  await callService(service.url, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
-  const seeded = await control.seedTranscript(
-    { email },
-    {
-      title: "Two-hour call",
-      status: "completed",
-      language_code: "en",
-      audio_duration_sec: 7200,
-      completed_at: "2026-01-01T09:00:00Z",
-      utterances,
-    },
-  );
-  const login = await callService(service.url, "POST", "/v1/auth/login", { body: { email, password } });
-  const pair = login.body as { access_token: string; refresh_token: string };
+  const { email, pair } = await benchAccount(service.url, "panels");
+  const seeded = await seedTwoHourCall(control, email, "Two-hour call");
 
   const app = await signedInPage(pair, null, `#/app/transcripts/${seeded.id}?panel=sentiment`);
   await waitFor(
-    () => app.evaluate((n) => document.querySelectorAll(".sentiment-bar").length === n, LINES),
+    () => app.evaluate((n) => document.querySelectorAll(".sentiment-bar").length === n, TWO_HOUR_LINES),
     "the sentiment panel",
     60_000,
   );
-  const appSwitch = await pairs(app, [CLICK_SWITCH, TINTED, LINES], [CLICK_SWITCH, TINTED, 0]);
+  const appSwitch = await pairs(app, [CLICK_SWITCH, TINTED, TWO_HOUR_LINES], [CLICK_SWITCH, TINTED, 0]);
   await run(app, clickTab("Summary"), ".sentiment-bar", 0);
   const appPanel = await pairs(
     app,
-    [clickTab("Sentiment"), ".sentiment-bar", LINES],
+    [clickTab("Sentiment"), ".sentiment-bar", TWO_HOUR_LINES],
     [clickTab("Summary"), ".sentiment-bar", 0],
   );
   await killAllHosts();
@@ -96,17 +80,17 @@ try {
     `#/t/${seeded.id}`,
   );
   await waitFor(
-    () => bare.evaluate((n) => document.querySelectorAll(".baseline-line").length === n, LINES),
+    () => bare.evaluate((n) => document.querySelectorAll(".baseline-line").length === n, TWO_HOUR_LINES),
     "the bare list",
   );
   const bareSwitch = await pairs(
     bare,
-    ["window.tmloBaselineToggle()", ".tinted", LINES],
+    ["window.tmloBaselineToggle()", ".tinted", TWO_HOUR_LINES],
     ["window.tmloBaselineToggle()", ".tinted", 0],
   );
   const bareBars = await pairs(
     bare,
-    ["window.tmloBaselineBars(true)", ".baseline-bar", LINES],
+    ["window.tmloBaselineBars(true)", ".baseline-bar", TWO_HOUR_LINES],
     ["window.tmloBaselineBars(false)", ".baseline-bar", 0],
   );
 

@@ -5,29 +5,23 @@
 // Needs a display: re-runs itself under xvfb-run.
 import { join } from "node:path";
 import { createControlClient } from "@tmlo/local-service/control-client";
-import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
-import { killAllHosts, waitFor } from "../e2e/src/host-harness.ts";
+import { killAllHosts } from "../e2e/src/host-harness.ts";
 import { report } from "./bench-stats.ts";
 import { startPageBench } from "./page-bench-service.ts";
 import { runScript, UNTIL_PAINTED } from "./page-scripts.ts";
-import { signedInPage } from "./signed-in-page.ts";
-import { SEARCH_MARK, TWO_HOUR_LINES, twoHourUtterances } from "./two-hour-transcript.ts";
+import { benchAccount, signedInLibrary, signedInPage } from "./signed-in-page.ts";
+import { SEARCH_MARK, seedTwoHourCall, TWO_HOUR_LINES } from "./two-hour-transcript.ts";
 
-const LINES = TWO_HOUR_LINES;
 const OPENS = 7;
 const SEARCHES = 9;
-const MARK = SEARCH_MARK;
 
-const { root, service } = await startPageBench("bench/reading-view.bench.ts");
+const { root, service } = await startPageBench("bench/reading-view.bench.ts", { testPages: true });
 const control = createControlClient(service);
 
-const utterances = twoHourUtterances;
-
 // Each script waits for its change in the document, then for the frame that paints it.
-const UNTIL = UNTIL_PAINTED;
 const OPEN = `([hash, selector, wanted]) => { const t0 = performance.now(); location.hash = hash;
-  return (${UNTIL})(0, selector, wanted).then(() => performance.now() - t0); }`;
+  return (${UNTIL_PAINTED})(0, selector, wanted).then(() => performance.now() - t0); }`;
 const SCROLL = `(selector) => new Promise((resolve) => {
   const el = [...document.querySelectorAll(selector)].find((e) => e.scrollHeight > e.clientHeight);
   const max = el.scrollHeight - el.clientHeight;
@@ -47,11 +41,9 @@ const SCROLL = `(selector) => new Promise((resolve) => {
 const APP_SEARCH = `(query) => { const input = document.querySelector(".desktop-reading-search-input");
   const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
   const t0 = performance.now(); setter.call(input, query); input.dispatchEvent(new Event("input", { bubbles: true }));
-  return (${UNTIL})(0, "mark", query ? ${LINES / 10} : 0).then(() => performance.now() - t0); }`;
+  return (${UNTIL_PAINTED})(0, "mark", query ? ${TWO_HOUR_LINES / 10} : 0).then(() => performance.now() - t0); }`;
 const BARE_SEARCH = `(query) => { const t0 = performance.now(); window.tmloBaselineSearch(query);
-  return (${UNTIL})(0, "mark", query ? ${LINES / 10} : 0).then(() => performance.now() - t0); }`;
-
-const run = runScript;
+  return (${UNTIL_PAINTED})(0, "mark", query ? ${TWO_HOUR_LINES / 10} : 0).then(() => performance.now() - t0); }`;
 
 type Figures = { open: number[]; scroll: number[]; search: number[] };
 
@@ -66,56 +58,28 @@ async function measure(
 ) {
   const figures: Figures = { open: [], scroll: [], search: [] };
   for (const [n, id] of ids.entries()) {
-    await run(page, OPEN, [away, line, 0]);
-    const ms = await run<number>(page, OPEN, [at(id), line, LINES]);
+    await runScript(page, OPEN, [away, line, 0]);
+    const ms = await runScript<number>(page, OPEN, [at(id), line, TWO_HOUR_LINES]);
     if (n > 0) figures.open.push(ms);
   }
-  await run(
-    page,
-    SCROLL,
-    line.startsWith(".utterance") ? ".desktop-reading-manuscript, .desktop-reading" : ".baseline-list",
-  );
-  figures.scroll = await run<number[]>(
-    page,
-    SCROLL,
-    line.startsWith(".utterance") ? ".desktop-reading-manuscript, .desktop-reading" : ".baseline-list",
-  );
+  const scroller = line.startsWith(".utterance") ? ".desktop-reading-manuscript, .desktop-reading" : ".baseline-list";
+  await runScript(page, SCROLL, scroller);
+  figures.scroll = await runScript<number[]>(page, SCROLL, scroller);
   await openSearch?.();
   for (let n = 0; n <= SEARCHES; n++) {
-    const ms = await run<number>(page, search, MARK);
+    const ms = await runScript<number>(page, search, SEARCH_MARK);
     if (n > 0) figures.search.push(ms);
-    await run(page, search, "");
+    await runScript(page, search, "");
   }
   return figures;
 }
 
 try {
-  const email = "bench.reader@example.com";
-  const password = "a long enough password";
-  await callService(service.url, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
+  const { email, pair } = await benchAccount(service.url, "reader");
   const ids: string[] = [];
-  for (let n = 0; n <= OPENS; n++) {
-    const seeded = await control.seedTranscript(
-      { email },
-      {
-        title: `Two-hour call ${n}`,
-        status: "completed",
-        language_code: "en",
-        audio_duration_sec: 7200,
-        completed_at: "2026-01-01T09:00:00Z",
-        utterances,
-      },
-    );
-    ids.push(seeded.id);
-  }
-  const login = await callService(service.url, "POST", "/v1/auth/login", { body: { email, password } });
-  const pair = login.body as { access_token: string; refresh_token: string };
+  for (let n = 0; n <= OPENS; n++) ids.push((await seedTwoHourCall(control, email, `Two-hour call ${n}`)).id);
 
-  const appPage = await signedInPage(pair, null, "#/app/melisto");
-  await waitFor(
-    () => appPage.evaluate(() => document.querySelector('[data-screen="Melisto"]') !== null),
-    "the library",
-  );
+  const appPage = await signedInLibrary(pair);
   const app = await measure(
     appPage,
     ids,

@@ -2,16 +2,16 @@
 // buckets against one of 30 in the same run and the same window. The curve, area and labels are not redrawn
 // on a hover, so the larger chart should cost little more. Needs a display: re-runs itself under xvfb-run.
 import { createControlClient } from "@tmlo/local-service/control-client";
-import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
-import { killAllHosts, launchHost, waitFor } from "../e2e/src/host-harness.ts";
-import { needDisplay, serviceAndPage } from "./app-page-bench.ts";
+import { killAllHosts } from "../e2e/src/host-harness.ts";
 import { median, report } from "./bench-stats.ts";
+import { startPageBench } from "./page-bench-service.ts";
+import { runScript } from "./page-scripts.ts";
+import { benchAccount, signedInPage } from "./signed-in-page.ts";
 
 const MOVES = 60;
 const TARGET = 2;
-needDisplay("report-hover.bench.ts");
-const service = await serviceAndPage();
+const { service } = await startPageBench("bench/report-hover.bench.ts");
 const control = createControlClient(service);
 const buckets = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ x: `B${i + 1}`, minutes: 20 + ((i * 37) % 50), transcripts: i % 7 }));
@@ -26,7 +26,6 @@ const reportOf = (label: string, n: number) => ({
 });
 
 // In the page: `moves` pointer moves to alternating buckets, each timed from its dispatch to the DOM commit.
-// Written as text: the loader that runs this file would wrap named functions in a helper the page lacks.
 const TIME_MOVES = `(moves) => {
   const svg = document.querySelector(".report-volume svg");
   const box = svg.getBoundingClientRect();
@@ -50,7 +49,7 @@ const TIME_MOVES = `(moves) => {
     step();
   });
 }`;
-const timeMoves = (page: Page, moves: number) => page.evaluate(`(${TIME_MOVES})(${moves})`) as Promise<number[]>;
+const timeMoves = (page: Page, moves: number) => runScript<number[]>(page, TIME_MOVES, moves);
 
 async function movesOver(page: Page, period: string, buttonName: string, label: string): Promise<number[]> {
   await page.getByRole("button", { name: buttonName, exact: true }).click();
@@ -65,26 +64,11 @@ async function movesOver(page: Page, period: string, buttonName: string, label: 
 }
 
 try {
-  const email = "bench.report@example.com";
-  const password = "a long enough password";
-  await callService(service.url, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
+  const { email, pair } = await benchAccount(service.url, "report");
   await control.setReport({ email }, "30d", reportOf("30 days", 30));
   await control.setReport({ email }, "12m", reportOf("12 months", 365));
-  const login = await callService(service.url, "POST", "/v1/auth/login", { body: { email, password } });
-  const pair = login.body as { access_token: string; refresh_token: string };
 
-  const host = await launchHost({ testPage: null });
-  const page = await host.page();
-  await waitFor(() => page.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
-  await page.evaluate(
-    ([access, refresh]) => {
-      localStorage.setItem("tmlo_access", access!);
-      localStorage.setItem("tmlo_refresh", refresh!);
-      location.hash = "#/app/dashboard";
-      location.reload();
-    },
-    [pair.access_token, pair.refresh_token],
-  );
+  const page = await signedInPage(pair, null, "#/app/dashboard");
   await page.waitForSelector(".report-volume svg", { timeout: 30_000 });
 
   const small: number[] = [];

@@ -1,12 +1,19 @@
-// A desktop window signed in with a token pair and reloaded at an address, for the page benchmarks.
+// A bench account on the run's service, and a desktop window signed in with its token pair and reloaded at an
+// address, for the page benchmarks.
+import { callService, signInForTest } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { launchHost, waitFor } from "../e2e/src/host-harness.ts";
+import type { TokenPair } from "../e2e/src/sign-in-walks.ts";
 
-export async function signedInPage(
-  pair: { access_token: string; refresh_token: string },
-  testPage: string | null,
-  hash: string,
-): Promise<Page> {
+/** Signs up `bench.<name>@example.com` and logs it in. */
+export async function benchAccount(serviceUrl: string, name: string): Promise<{ email: string; pair: TokenPair }> {
+  const email = `bench.${name}@example.com`;
+  const password = "a long enough password";
+  await callService(serviceUrl, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
+  return { email, pair: await signInForTest(serviceUrl, email, password) };
+}
+
+export async function signedInPage(pair: TokenPair, testPage: string | null, hash: string): Promise<Page> {
   const host = await launchHost({ testPage });
   const page = await host.page();
   await page.evaluate(
@@ -28,5 +35,12 @@ export async function signedInPage(
       ),
     "the reloaded page",
   );
+  return page;
+}
+
+/** The app's window signed in and showing the library. */
+export async function signedInLibrary(pair: TokenPair): Promise<Page> {
+  const page = await signedInPage(pair, null, "#/app/melisto");
+  await waitFor(() => page.evaluate(() => document.querySelector('[data-screen="Melisto"]') !== null), "the library");
   return page;
 }
