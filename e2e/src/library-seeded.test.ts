@@ -10,18 +10,9 @@ import JSZip from "jszip";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
-import {
-  answerConfirm,
-  click,
-  freshAccount,
-  hasText,
-  libraryWindow,
-  menuItem,
-  rowMenu,
-  texts,
-} from "./library-walks.ts";
+import { answerConfirm, click, hasText, libraryWindow, menuItem, rowMenu, texts } from "./library-walks.ts";
 import { e2eControl } from "./local-service-setup.ts";
-import { SERVICE_URL } from "./sign-in-walks.ts";
+import { freshAccount, SERVICE_URL } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 

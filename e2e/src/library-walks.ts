@@ -1,23 +1,10 @@
 // Steps of the library's walks in the desktop window: a fresh account, the window signed in at the library, and
 // reading and pressing the page's elements through the host's own connection.
-import { callService } from "@tmlo/local-service/test-fixture";
-import { launchHost, type RunningHost, waitFor } from "./host-harness.ts";
-import { SERVICE_URL, signInWithPair, type TokenPair } from "./sign-in-walks.ts";
-
-export async function freshAccount(prefix: string) {
-  const email = `${prefix}.${process.pid}.${Date.now()}@example.com`;
-  const password = "a long enough password";
-  await callService(SERVICE_URL, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
-  const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
-  return { email, pair: login.body as TokenPair };
-}
+import { type RunningHost, waitFor } from "./host-harness.ts";
+import { signedInWindow, type TokenPair } from "./sign-in-walks.ts";
 
 /** A window whose page holds the account's tokens and shows the library. */
-export async function libraryWindow(pair: TokenPair): Promise<RunningHost> {
-  const host = await launchHost({ testPage: null });
-  await signInWithPair(host, pair, "#/app/melisto");
-  return host;
-}
+export const libraryWindow = (pair: TokenPair): Promise<RunningHost> => signedInWindow(pair, "#/app/melisto");
 
 export const texts = (host: RunningHost, selector: string) =>
   host.evaluate((s: string) => [...document.querySelectorAll(s)].map((e) => e.textContent?.trim() ?? ""), selector);

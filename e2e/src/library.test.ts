@@ -5,9 +5,9 @@ import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, waitFor } from "./host-harness.ts";
-import { click, freshAccount, hasText, libraryWindow, rowMenu, texts, type } from "./library-walks.ts";
+import { click, hasText, libraryWindow, rowMenu, texts, type } from "./library-walks.ts";
 import { e2eControl, requestMark } from "./local-service-setup.ts";
-import { SERVICE_URL } from "./sign-in-walks.ts";
+import { freshAccount, SERVICE_URL } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 

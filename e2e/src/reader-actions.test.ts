@@ -4,9 +4,9 @@ import { readdirSync } from "node:fs";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
-import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
-import { SERVICE_URL, signInWithPair } from "./sign-in-walks.ts";
+import { freshAccount, SERVICE_URL, signedInWindow } from "./sign-in-walks.ts";
 
 const control = e2eControl();
 let host: RunningHost;
@@ -37,13 +37,10 @@ const service = (method: string, path: string, body?: unknown) =>
   callService(SERVICE_URL, method, path, { token, body });
 
 beforeAll(async () => {
-  email = `reader.actions.${process.pid}.${Date.now()}@example.com`;
-  const password = "a long enough password";
-  await callService(SERVICE_URL, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
-  const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
-  token = login.body.access_token;
-  host = await launchHost({ testPage: null });
-  await signInWithPair(host, login.body, "#/app/melisto");
+  const account = await freshAccount("reader.actions");
+  email = account.email;
+  token = account.pair.access_token;
+  host = await signedInWindow(account.pair, "#/app/melisto");
   await waitFor(
     () => host.evaluate(() => document.querySelector('[data-screen="Melisto"]') !== null),
     "the signed-in library",

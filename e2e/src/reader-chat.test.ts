@@ -4,9 +4,9 @@
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
-import { killAllHosts, launchHost, waitFor } from "./host-harness.ts";
+import { killAllHosts, waitFor } from "./host-harness.ts";
 import { e2eControl, requestMark } from "./local-service-setup.ts";
-import { SERVICE_URL, signInWithPair } from "./sign-in-walks.ts";
+import { freshAccount, SERVICE_URL, signedInWindow } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 
@@ -20,10 +20,7 @@ const utterances = Array.from({ length: 4 }, (_, k) => ({
 describe("the reader's chat and translate tabs", () => {
   it("answers questions per reading language and adds, shows and refuses translations", async () => {
     const control = e2eControl();
-    const email = `reader.chat.${process.pid}.${Date.now()}@example.com`;
-    const password = "a long enough password";
-    await callService(SERVICE_URL, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
-    const pair = (await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } })).body;
+    const { email, pair } = await freshAccount("reader.chat");
     const call = (method: string, path: string, body?: unknown) =>
       callService(SERVICE_URL, method, path, { token: pair.access_token, ...(body === undefined ? {} : { body }) });
     const { id } = await control.seedTranscript(
@@ -44,8 +41,7 @@ describe("the reader's chat and translate tabs", () => {
     const sendPath = `/v1/chat/sessions/${english}/messages`;
     await control.slow({ path: sendPath, method: "POST", delayMs: 1500, times: 1 });
 
-    const host = await launchHost({ testPage: null });
-    await signInWithPair(host, pair, `#/app/transcripts/${id}?panel=chat`);
+    const host = await signedInWindow(pair, `#/app/transcripts/${id}?panel=chat`);
     const page = await host.page();
     const bubbles = (kind: "user" | "assistant") =>
       page.locator(`.ask-ai-bubble-${kind}`).evaluateAll((els) => els.map((el) => el.textContent ?? ""));

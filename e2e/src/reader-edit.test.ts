@@ -1,12 +1,11 @@
 // The transcript editor in the desktop window against the local service: speakers renamed and added, segments
 // inserted and removed and saved; a slow save holds every field; a failing save keeps every edit.
-import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
-import { killAllHosts, launchHost, waitFor } from "./host-harness.ts";
+import { killAllHosts, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
-import { SERVICE_URL, signInWithPair } from "./sign-in-walks.ts";
+import { freshAccount, signedInWindow } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 
@@ -30,10 +29,7 @@ const shown = (page: Page, selector: string) =>
 describe("the transcript editor", () => {
   it("saves renamed and new speakers with the times kept, holds the fields while saving, keeps edits on failure", async () => {
     const control = e2eControl();
-    const email = `reader.edit.${process.pid}.${Date.now()}@example.com`;
-    const password = "a long enough password";
-    await callService(SERVICE_URL, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
-    const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
+    const { email, pair } = await freshAccount("reader.edit");
     const seeded = await control.seedTranscript(
       { email },
       {
@@ -45,8 +41,7 @@ describe("the transcript editor", () => {
         utterances,
       },
     );
-    const host = await launchHost({ testPage: null });
-    await signInWithPair(host, login.body, `#/app/transcripts/${seeded.id}`);
+    const host = await signedInWindow(pair, `#/app/transcripts/${seeded.id}`);
     const page = await host.page();
     await page.locator(".desktop-reading-heading").waitFor();
 

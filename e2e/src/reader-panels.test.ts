@@ -1,12 +1,11 @@
 // The reader's analysis panels in the desktop window against the local service, one account and one window:
 // a summary with every form the reader draws (and markup that must stay text), key points in order, the
 // sentiment switch and a bar's jump, and analyses that never arrive for a transcript finished just before.
-import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
-import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
-import { SERVICE_URL, signInWithPair } from "./sign-in-walks.ts";
+import { freshAccount, signedInWindow } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 
@@ -33,10 +32,7 @@ const utterances = Array.from({ length: 40 }, (_, k) => ({
 describe("the reader's analysis panels", () => {
   it("draws the summary as text, lists key points, tints by tone, jumps from a bar, and waits out missing analyses", async () => {
     const control = e2eControl();
-    const email = `reader.panels.${process.pid}.${Date.now()}@example.com`;
-    const password = "a long enough password";
-    await callService(SERVICE_URL, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
-    const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
+    const { email, pair } = await freshAccount("reader.panels");
     const seed = (title: string, completedAt: string) =>
       control.seedTranscript(
         { email },
@@ -63,12 +59,7 @@ describe("the reader's analysis panels", () => {
       record: { status: "completed", result: { items: [{ text: "First" }, { text: "Second" }, { text: "Third" }] } },
     });
 
-    const host = await launchHost({ testPage: null });
-    await signInWithPair(
-      host,
-      login.body as { access_token: string; refresh_token: string },
-      `#/app/transcripts/${call.id}`,
-    );
+    const host = await signedInWindow(pair, `#/app/transcripts/${call.id}`);
     await waitFor(async () => (await texts(host, ".summary-heading")).length === 2, "the summary");
     await host.evaluate(() => performance.setResourceTimingBufferSize(100_000));
     expect(await texts(host, ".summary-heading")).toEqual(["Agenda", "Owners:"]);

@@ -4,25 +4,11 @@
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
-import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl, requestMark } from "./local-service-setup.ts";
-import { SERVICE_URL, signInWithPair, type TokenPair } from "./sign-in-walks.ts";
+import { freshAccount, SERVICE_URL, signedInWindow } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
-
-async function freshAccount(tag: string) {
-  const email = `reader.${tag}.${process.pid}.${Date.now()}@example.com`;
-  const password = "a long enough password";
-  await callService(SERVICE_URL, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
-  const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
-  return { email, pair: login.body as { access_token: string; refresh_token: string } };
-}
-
-async function openSignedIn(pair: TokenPair, hash: string) {
-  const host = await launchHost({ testPage: null });
-  await signInWithPair(host, pair, hash);
-  return host;
-}
 
 const text = (host: RunningHost, selector: string) =>
   host.evaluate((s: string) => document.querySelector(s)?.textContent ?? null, selector);
@@ -61,7 +47,7 @@ const utterances = Array.from({ length: 12 }, (_, k) => ({
 describe("the transcript reader", () => {
   it("follows a queued transcript to completion, then reads, searches, streams and deletes a long one", async () => {
     const control = e2eControl();
-    const { email, pair } = await freshAccount("road");
+    const { email, pair } = await freshAccount("reader.road");
     const queued = await control.seedTranscript(
       { email },
       { title: "Fresh upload", status: "queued", audio_duration_sec: 30, created_at: new Date().toISOString() },
@@ -84,7 +70,7 @@ describe("the transcript reader", () => {
       },
     );
 
-    const host = await openSignedIn(pair, `#/app/transcripts/${queued.id}`);
+    const host = await signedInWindow(pair, `#/app/transcripts/${queued.id}`);
     await waitFor(() => text(host, '[data-testid="progress-percent"]'), "the processing card");
     const page = await host.page();
     await expectAccessible(page, "the reader's processing card");
@@ -168,7 +154,7 @@ describe("the transcript reader", () => {
 
   it("puts a match far down a long transcript 80 px below the top, though the rows above it were never drawn; the column is as tall from the start as once drawn", async () => {
     const control = e2eControl();
-    const { email, pair } = await freshAccount("far");
+    const { email, pair } = await freshAccount("reader.far");
     const many = Array.from({ length: 400 }, (_, k) => ({
       speaker: String(k % 4),
       text: k === 390 ? "The needle in the call" : `Line ${k} talks about the weekly plan and the team in some words`,
@@ -185,7 +171,7 @@ describe("the transcript reader", () => {
         utterances: many,
       },
     );
-    const host = await openSignedIn(pair, `#/app/transcripts/${long.id}`);
+    const host = await signedInWindow(pair, `#/app/transcripts/${long.id}`);
     await waitFor(async () => (await text(host, ".desktop-reading-heading")) === "Long call", "the long transcript");
     const columnHeight = () => host.evaluate(() => document.querySelector(".desktop-reading-manuscript")!.scrollHeight);
     const atOpen = await columnHeight();
@@ -214,7 +200,7 @@ describe("the transcript reader", () => {
 
   it("asks for an upgrade, then offers the retry once the account has minutes, which starts the work", async () => {
     const control = e2eControl();
-    const { email, pair } = await freshAccount("quota");
+    const { email, pair } = await freshAccount("reader.quota");
     await control.setMinutes({ email }, 0);
     const blocked = await control.seedTranscript(
       { email },
@@ -225,7 +211,7 @@ describe("the transcript reader", () => {
         audio_duration_sec: 600,
       },
     );
-    const host = await openSignedIn(pair, `#/app/transcripts/${blocked.id}`);
+    const host = await signedInWindow(pair, `#/app/transcripts/${blocked.id}`);
     await waitFor(async () => (await text(host, ".transcript-failure-title")) === "Upgrade required", "the quota card");
     await control.setMinutes({ email }, 20);
     await host.evaluate(() => location.reload());

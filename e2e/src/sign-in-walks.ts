@@ -1,7 +1,8 @@
 // What the system browser does in a provider sign-in against the local service: open the login address, take
 // the consent page's "continue" (as the given account, or the demo account), and stop at the deep link.
+import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
-import { type RunningHost, waitFor } from "./host-harness.ts";
+import { launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { E2E_SERVICE_PORT } from "./local-service-setup.ts";
 
 export const SERVICE_URL = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
@@ -60,4 +61,20 @@ export async function signInWithPair(host: RunningHost, pair: TokenPair, hash: s
     },
     [pair.access_token, pair.refresh_token, hash],
   );
+}
+
+/** A new account on the local service, named after `prefix` and this run, and the token pair of its sign-in. */
+export async function freshAccount(prefix: string) {
+  const email = `${prefix}.${process.pid}.${Date.now()}@example.com`;
+  const password = "a long enough password";
+  await callService(SERVICE_URL, "POST", "/v1/auth/signup", { body: { email, password, marketing_opt_in: false } });
+  const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
+  return { email, pair: login.body as TokenPair };
+}
+
+/** A window signed in with `pair` at `hash`. */
+export async function signedInWindow(pair: TokenPair, hash: string): Promise<RunningHost> {
+  const host = await launchHost({ testPage: null });
+  await signInWithPair(host, pair, hash);
+  return host;
 }
