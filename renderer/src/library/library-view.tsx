@@ -105,7 +105,6 @@ export function LibraryView({ variant = "all" }: { variant?: LibraryVariant }) {
 
   // The rows get actions and callbacks that keep their identity, so each draws again only when its own data does.
   const rowActions = useStableActions(actions);
-  const rowOps = useStableActions(ops);
   const openRename = useCallback((item: RecordingOut) => setRenameTarget({ id: item.id, title: item.title ?? "" }), []);
   const openMove = useCallback(
     (item: RecordingOut) => setMoveTarget({ id: item.id, folderId: item.folder_id ?? null }),
@@ -113,7 +112,7 @@ export function LibraryView({ variant = "all" }: { variant?: LibraryVariant }) {
   );
   const openExport = useCallback((item: RecordingOut) => setExportTarget({ id: item.id, title: item.title ?? "" }), []);
   const openTags = useCallback((item: RecordingOut) => setTagTarget({ id: item.id, tags: item.tags ?? [] }), []);
-  const downloadAudio = useCallback((item: RecordingOut) => void rowOps.downloadAudioOne(item), [rowOps]);
+  const downloadAudio = useCallback((item: RecordingOut) => void ops.downloadAudioOne(item), [ops]);
   const removeFolder = useCallback((id: string, name: string) => void rowActions.removeFolder(id, name), [rowActions]);
   // Kept between renders that change none of their inputs, such as an upload's progress: React then passes over
   // the transcript and folder rows without comparing each one.
@@ -366,8 +365,8 @@ export function LibraryView({ variant = "all" }: { variant?: LibraryVariant }) {
                     job={job}
                     actions={rowActions}
                     t={t}
-                    selectionMode={state.selectionMode}
-                    ownerName={state.ownerName}
+                    selectionMode={selectionMode}
+                    ownerName={ownerName}
                   />
                 ))}
                 {recordingRows}
@@ -388,7 +387,7 @@ export function LibraryView({ variant = "all" }: { variant?: LibraryVariant }) {
           <FolderTree
             folders={state.folders}
             active={state.active}
-            countFor={actions.countFor}
+            countFor={countFor}
             onSelect={rowActions.setActive}
             onDelete={removeFolder}
             onMove={setFolderMoveTarget}
@@ -471,7 +470,7 @@ export function LibraryView({ variant = "all" }: { variant?: LibraryVariant }) {
       )}
       {sortOpen && (
         <SortDialog
-          active={sortOption?.value}
+          active={sortValue}
           onClose={() => setSortOpen(false)}
           onPick={(option) => actions.setSorting([{ id: option.id, desc: option.desc }])}
         />

@@ -7,13 +7,13 @@ import { createJobId } from "@tmlo/shared/uploads/create-job-id";
 import { type UploadRequest, uploadToSignedUrl } from "@tmlo/shared/uploads/direct-upload";
 import { isActiveUploadJobStatus } from "@tmlo/shared/uploads/upload-job-status";
 import { createUploadQueueCore, type UploadQueueApi } from "@tmlo/shared/uploads/upload-queue-core";
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { capture } from "../lib/analytics.ts";
 import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
 import { heldUpload } from "../testing/bench-probes.tsx";
 import { probeDurationSec } from "./probe-duration.ts";
-import { type UploadJobsStore, UploadJobsStoreContext } from "./upload-jobs-context.ts";
+import { UploadJobsStoreContext } from "./upload-jobs-context.ts";
 
 const serviceApi: UploadQueueApi = {
   signUpload: (body) => signUpload(body),
@@ -62,22 +62,21 @@ export function UploadJobsProvider({ children }: { children?: ReactNode }) {
       createJobId: () => createJobId(),
     }),
   );
-  const jobs = useSyncExternalStore(core.subscribe, core.jobs);
   useEffect(() => {
     core.activate();
     return () => core.dispose();
   }, [core]);
 
-  const active = jobs.some((job) => isActiveUploadJobStatus(job.status));
+  // Only whether a job is running is read here, so a job's progress leaves the provider alone.
+  const active = useSyncExternalStore(core.subscribe, () =>
+    core.jobs().some((job) => isActiveUploadJobStatus(job.status)),
+  );
   useEffect(() => {
     if (!active) return;
     window.addEventListener("beforeunload", holdBackUnload);
     return () => window.removeEventListener("beforeunload", holdBackUnload);
   }, [active]);
 
-  const store = useMemo<UploadJobsStore>(
-    () => ({ start: core.start, retry: core.retry, dismiss: core.dismiss, subscribe: core.subscribe, jobs: core.jobs }),
-    [core],
-  );
-  return <UploadJobsStoreContext.Provider value={store}>{children}</UploadJobsStoreContext.Provider>;
+  // The core itself is the store: its functions stand alone and it lives as long as the provider.
+  return <UploadJobsStoreContext.Provider value={core}>{children}</UploadJobsStoreContext.Provider>;
 }
