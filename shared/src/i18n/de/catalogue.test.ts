@@ -1,34 +1,30 @@
 import { describe, expect, it } from "vitest";
-import { compareSections, walkLeaves } from "../catalogue-checks.ts";
+import { walkLeaves } from "../catalogue-checks.ts";
 import { createTranslator } from "../create-translator.ts";
 import { DICTIONARIES } from "../dictionaries.ts";
 import { loadLocaleMessages } from "../load-locale-messages.ts";
 import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
+import {
+  commonAgainstApp,
+  edgesUnlikeEnglish,
+  keysWhere as keysOf,
+  named,
+  namedAll,
+  planFeatureCounts,
+  range,
+  rowTexts,
+  sorted,
+  type RowText as Text,
+} from "../row-texts.ts";
 import { deMessages } from "./messages.ts";
 
 const en = DICTIONARIES.en;
 const de = deMessages;
-const GERMAN: NamespaceName[] = ["common", "auth", "app", "onboarding", "marketing"];
-
-type Text = { namespace: NamespaceName; path: string; en: string; de: string };
-
-// Every leaf of the German row beside the English leaf at the same key (the key trees are checked equal apart);
-// the six ratings, the only numbers, are compared by their digits.
-const texts: Text[] = GERMAN.flatMap((namespace) => {
-  const english = new Map(walkLeaves(en[namespace]).map((leaf) => [leaf.path, leaf.value]));
-  return walkLeaves(de[namespace]).map((leaf) => ({
-    namespace,
-    path: leaf.path,
-    en: String(english.get(leaf.path) ?? ""),
-    de: String(leaf.value),
-  }));
-});
-const keysWhere = (test: (text: Text) => boolean) => texts.filter(test).map((text) => `${text.namespace} ${text.path}`);
-const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
-const sorted = (keys: string[]) => [...keys].sort();
-const range = (count: number, path: (index: number) => string) => Array.from({ length: count }, (_, i) => path(i));
+// Every leaf of the German row, the six ratings, the only numbers, compared by their digits.
+const texts = rowTexts(de);
+const keysWhere = (test: (text: Text) => boolean) => keysOf(texts, test);
 const example = (index: number, lines: number[]) => lines.map((line) => `home.hero.examples.${index}.lines.${line}.sp`);
 
 // The values that stay as in English: names, codes, sample links, units and the English words German keeps.
@@ -132,22 +128,20 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
 
 describe("the German catalogue against the English one", () => {
   it("keeps the English value exactly at the keys that stay in English, and no value is empty", () => {
-    const expected = GERMAN.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace] ?? []));
-    expect(sorted(keysWhere((text) => text.de === text.en))).toEqual(sorted(expected));
+    const expected = namedAll(SAME_AS_ENGLISH);
+    expect(sorted(keysWhere((text) => text.text === text.en))).toEqual(sorted(expected));
     expect(expected.length).toBe(24 + 8 + 58 + 2 + 77);
-    expect(keysWhere((text) => text.de === "")).toEqual([]);
+    expect(keysWhere((text) => text.text === "")).toEqual([]);
   });
 
   it("keeps the blanks of the joined pieces on the English side", () => {
-    const edged = texts.filter((text) => text.de !== text.de.trim());
+    const edged = texts.filter((text) => text.text !== text.text.trim());
     expect(edged.map((text) => text.namespace).sort()).toEqual([
       ...Array(4).fill("app"),
       ...Array(2).fill("common"),
       ...Array(17).fill("marketing"),
     ]);
-    for (const text of edged.filter((edgedText) => edgedText.path !== "blog.hero.titleTrail")) {
-      expect([/^\s/.test(text.de), /\s$/.test(text.de)], text.path).toEqual([/^\s/.test(text.en), /\s$/.test(text.en)]);
-    }
+    expect(edgesUnlikeEnglish(texts).filter((key) => key !== "marketing blog.hero.titleTrail")).toEqual([]);
   });
 
   it.each<[string, (text: string) => boolean]>([
@@ -161,26 +155,14 @@ describe("the German catalogue against the English one", () => {
     // German writes the word for and in the flow's use cases; the web-site copy words its pairs freely.
     const free = (text: Text) => _sign === "an ampersand" && text.namespace !== "common" && text.namespace !== "app";
     const other = texts.filter((text) => !free(text));
-    expect(other.filter((text) => has(text.de)).map((text) => text.path)).toEqual(
+    expect(other.filter((text) => has(text.text)).map((text) => text.path)).toEqual(
       other.filter((text) => has(text.en)).map((text) => text.path),
     );
-    expect(keysWhere((text) => text.namespace === "onboarding" && text.de.includes("&"))).toEqual([]);
+    expect(keysWhere((text) => text.namespace === "onboarding" && text.text.includes("&"))).toEqual([]);
   });
 
   it("repeats the app texts in common, and four common texts and the welcome in onboarding", () => {
-    for (const section of [
-      "cloud",
-      "dropzone",
-      "languages",
-      "profile",
-      "recorder",
-      "tour",
-      "upload",
-      "melisto",
-    ] as const) {
-      const { missing, different } = compareSections(de.common[section], de.app[section]);
-      expect({ section, missing, different }).toEqual({ section, missing: [], different: [] });
-    }
+    expect(commonAgainstApp(de)).toEqual({ missing: [], different: [] });
     const { common, onboarding } = de;
     expect([
       onboarding.aria.progress,
@@ -229,13 +211,13 @@ describe("German typography", () => {
     ],
     ["an e-mail spelled without its hyphen", /\bemail(?!\})/i, []],
   ])("writes %s only where German asks for it", (_what, pattern, keys) => {
-    expect(keysWhere((text) => pattern.test(text.de))).toEqual(keys);
+    expect(keysWhere((text) => pattern.test(text.text))).toEqual(keys);
   });
 
   it("counts each German quote pair, and sets the percent sign after a blank or right after its placeholder", () => {
     expect(de.common.melisto.removeFolderConfirm.match(/„[^„“]+“/g)).toHaveLength(2);
     const twins = named("marketing", ["playground.processing.uploading", "playground.result.confidence"]);
-    expect(keysWhere((text) => text.de.includes("%"))).toEqual([
+    expect(keysWhere((text) => text.text.includes("%"))).toEqual([
       ...named("app", [
         "welcome.save",
         "welcome.footnote",
@@ -247,20 +229,20 @@ describe("German typography", () => {
       ...named("marketing", ["demoTranscriber.result.confidence", "about.stats.1.value"]),
       ...twins,
     ]);
-    expect(keysWhere((text) => /\S%/.test(text.de))).toEqual(["app usage.percentUsed", ...twins]);
-    expect(keysWhere((text) => /–/.test(text.de) && !/ – /.test(text.de))).toEqual([]);
+    expect(keysWhere((text) => /\S%/.test(text.text))).toEqual(["app usage.percentUsed", ...twins]);
+    expect(keysWhere((text) => /–/.test(text.text) && !/ – /.test(text.text))).toEqual([]);
     expect(de.app.upload.linkDetected.startsWith("{source}-")).toBe(true);
   });
 
   it("writes KI in the web-site copy wherever English has AI", () => {
     const marketing = texts.filter((text) => text.namespace === "marketing");
     const ai = marketing.filter((text) => /\bAI\b/.test(text.en)).map((text) => text.path);
-    expect(marketing.filter((text) => /\bKI\b/.test(text.de)).map((text) => text.path)).toEqual(ai);
+    expect(marketing.filter((text) => /\bKI\b/.test(text.text)).map((text) => text.path)).toEqual(ai);
     expect(ai).toHaveLength(64);
   });
 
   it("keeps the onboarding flow plain: one question, no ellipsis, quotes, exclamation, colon or dash", () => {
-    const onboarding = texts.filter((text) => text.namespace === "onboarding").map((text) => text.de);
+    const onboarding = texts.filter((text) => text.namespace === "onboarding").map((text) => text.text);
     expect(onboarding.filter((text) => /[…"„“!;:–—]|\.\.\./.test(text))).toEqual([]);
     expect(onboarding.join("").split("?")).toHaveLength(2);
   });
@@ -451,15 +433,15 @@ describe("German address", () => {
     ["informal", (text) => FORMAL_INSIDE.test(text)],
     ["none", (text) => INFORMAL.test(text) || FORMAL_INSIDE.test(text)],
   ])("a %s value holds no pronoun of the other register", (register, breaks) => {
-    expect(keysWhere((text) => registerOf(text) === register && breaks(text.de))).toEqual([]);
+    expect(keysWhere((text) => registerOf(text) === register && breaks(text.text))).toEqual([]);
   });
 
   it("capitalises the formal pronoun and addresses with it where the lists say formal", () => {
     const lower = /(?<!\p{L})(ihnen)(?!\p{L})/u;
-    expect(keysWhere((text) => lower.test(text.de))).toEqual([]);
+    expect(keysWhere((text) => lower.test(text.text))).toEqual([]);
     const formalKeys = [...KEYS].filter(([, register]) => register === "formal").map(([key]) => key);
     expect(
-      formalKeys.filter((key) => !FORMAL.test(texts.find((t) => `${t.namespace} ${t.path}` === key)?.de ?? "")),
+      formalKeys.filter((key) => !FORMAL.test(texts.find((t) => `${t.namespace} ${t.path}` === key)?.text ?? "")),
     ).toEqual([]);
   });
 });
@@ -583,8 +565,7 @@ describe("German texts read through the runtime", () => {
     expect(messages).toBe(de);
     expect(createTranslator(messages, "onboarding")("aria.progress", { current: 3, total: 8 })).toBe("Schritt 3 von 8");
     expect(readMessage(messages, "marketing", "home.testimonials.items.4.rating")).toBe(4);
-    const tiers = readMessage(messages, "marketing", "pricing.tiers") as readonly { id: string; features: unknown[] }[];
-    expect(tiers.map((tier) => [tier.id, tier.features.length])).toEqual([
+    expect(planFeatureCounts(messages)).toEqual([
       ["free", 4],
       ["premium", 6],
       ["pro", 6],

@@ -1,35 +1,26 @@
 import { describe, expect, it } from "vitest";
-import { compareSections, walkLeaves } from "../catalogue-checks.ts";
 import { createTranslator } from "../create-translator.ts";
-import { DICTIONARIES } from "../dictionaries.ts";
 import { loadLocaleMessages } from "../load-locale-messages.ts";
 import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
+import {
+  commonAgainstApp,
+  edgesUnlikeEnglish,
+  keysWhere as keysOf,
+  namedAll,
+  planFeatureCounts,
+  type RowText,
+  range,
+  rowTexts,
+  sorted,
+} from "../row-texts.ts";
 import { esMessages } from "./messages.ts";
 
-const en = DICTIONARIES.en;
 const es = esMessages;
-const NAMESPACES = Object.keys(en) as NamespaceName[];
-
-type Pair = { namespace: NamespaceName; path: string; en: string | number; es: string | number };
-
-// Every leaf of the Spanish row beside the English leaf at the same key (the key trees are checked equal apart).
-const pairs: Pair[] = NAMESPACES.flatMap((namespace) => {
-  const english = new Map(walkLeaves(en[namespace]).map((leaf) => [leaf.path, leaf.value]));
-  return walkLeaves(es[namespace]).map((leaf) => ({
-    namespace,
-    path: leaf.path,
-    en: english.get(leaf.path) ?? "",
-    es: leaf.value,
-  }));
-});
-const texts = pairs.filter((pair): pair is Pair & { en: string; es: string } => typeof pair.es === "string");
-const keysWhere = (test: (pair: Pair & { en: string; es: string }) => boolean) =>
-  texts.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
-const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
-
-const range = (count: number, path: (index: number) => string) => Array.from({ length: count }, (_, i) => path(i));
+const pairs = rowTexts(es);
+const texts = pairs.filter((pair) => !pair.number);
+const keysWhere = (test: (pair: RowText) => boolean) => keysOf(texts, test);
 
 // The values that stay as in English: names, formats, codes, figures, sample values and persons.
 const SAME_AS_ENGLISH: Record<NamespaceName, string[]> = {
@@ -137,26 +128,26 @@ const SAME_AS_ENGLISH: Record<NamespaceName, string[]> = {
 
 describe("the Spanish catalogue against the English one", () => {
   it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
-    const same = pairs.filter((pair) => pair.es === pair.en).map((pair) => `${pair.namespace} ${pair.path}`);
-    const expected = NAMESPACES.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace]));
-    expect(same.sort()).toEqual(expected.sort());
+    expect(sorted(keysOf(pairs, (pair) => pair.text === pair.en))).toEqual(sorted(namedAll(SAME_AS_ENGLISH)));
+    // Both sides are compared as text, so a rating written as text shows here: the ratings stay numbers.
+    expect(keysOf(pairs, (pair) => pair.number)).toEqual(
+      range(6, (i) => `marketing home.testimonials.items.${i}.rating`),
+    );
   });
 
   it("holds three empty values and the blanks of the joined fragments, each on the English side", () => {
-    expect(keysWhere((pair) => pair.es === "")).toEqual([
+    expect(keysWhere((pair) => pair.text === "")).toEqual([
       "auth signup.terms.suffix",
       "marketing contact.hero.titleHighlight",
       "marketing blog.hero.titleTrail",
     ]);
-    const edged = texts.filter((pair) => pair.es !== pair.es.trim());
+    const edged = texts.filter((pair) => pair.text !== pair.text.trim());
     expect(edged.map((pair) => pair.namespace).sort()).toEqual([
       ...Array(4).fill("app"),
       ...Array(2).fill("common"),
       ...Array(17).fill("marketing"),
     ]);
-    for (const pair of edged) {
-      expect([/^\s/.test(pair.es), /\s$/.test(pair.es)], pair.path).toEqual([/^\s/.test(pair.en), /\s$/.test(pair.en)]);
-    }
+    expect(edgesUnlikeEnglish(texts)).toEqual([]);
   });
 
   it.each<[string, (text: string) => boolean]>([
@@ -167,51 +158,47 @@ describe("the Spanish catalogue against the English one", () => {
     ["an emoji", (text) => /\p{Emoji_Presentation}/u.test(text)],
     ["an arrow", (text) => /[←→]/.test(text)],
   ])("writes %s in the values whose English value has it", (_sign, has) => {
-    expect(keysWhere((pair) => has(pair.es))).toEqual(keysWhere((pair) => has(pair.en)));
+    expect(keysWhere((pair) => has(pair.text))).toEqual(keysWhere((pair) => has(pair.en)));
   });
 
   it("names the product where English does, and in the report line that English writes in lower case", () => {
     const has = (text: string) => text.includes("TamberMelisto");
-    expect(keysWhere((pair) => has(pair.es))).toEqual(
+    expect(keysWhere((pair) => has(pair.text))).toEqual(
       keysWhere((pair) => has(pair.en) || pair.path === "report.generatedLine"),
     );
     expect(keysWhere((pair) => has(pair.en)).length).toBe(68);
   });
 
   it("gives every key that common shares with app the app text", () => {
-    const sections = ["cloud", "dropzone", "languages", "profile", "recorder", "tour", "upload", "melisto"] as const;
-    for (const section of sections) {
-      const { missing, different } = compareSections(es.common[section], es.app[section]);
-      expect({ section, missing, different }).toEqual({ section, missing: [], different: [] });
-    }
+    expect(commonAgainstApp(es)).toEqual({ missing: [], different: [] });
   });
 });
 
 describe("Spanish typography and address", () => {
-  const translated = texts.filter((pair) => pair.es !== pair.en);
+  const translated = texts.filter((pair) => pair.text !== pair.en);
   const count = (text: string, sign: string) => text.split(sign).length - 1;
 
   it("opens every question with ¿ and every exclamation with ¡, with no blank before a closing sign", () => {
     const unpaired = translated.filter(
-      (pair) => count(pair.es, "?") !== count(pair.es, "¿") || count(pair.es, "!") !== count(pair.es, "¡"),
+      (pair) => count(pair.text, "?") !== count(pair.text, "¿") || count(pair.text, "!") !== count(pair.text, "¡"),
     );
-    expect(unpaired.map((pair) => pair.es)).toEqual([]);
-    expect(translated.filter((pair) => /\s[?!:;]/.test(pair.es)).map((pair) => pair.es)).toEqual([]);
+    expect(unpaired.map((pair) => pair.text)).toEqual([]);
+    expect(translated.filter((pair) => /\s[?!:;]/.test(pair.text)).map((pair) => pair.text)).toEqual([]);
   });
 
   it("quotes only placeholders in straight double quotes, and the article title in angle quotes", () => {
-    expect(keysWhere((pair) => pair.es.includes('"'))).toEqual(
+    expect(keysWhere((pair) => pair.text.includes('"'))).toEqual(
       keysWhere((pair) => /"\{\w+\}"/.test(pair.en) && pair.path !== "blog.ai.prompt"),
     );
-    expect(keysWhere((pair) => /"\{\w+\}"/.test(pair.es)).length).toBe(7);
-    expect(keysWhere((pair) => /[«»]/.test(pair.es))).toEqual(["marketing blog.ai.prompt"]);
-    expect(keysWhere((pair) => /[“”‘’']/.test(pair.es))).toEqual([]);
+    expect(keysWhere((pair) => /"\{\w+\}"/.test(pair.text)).length).toBe(7);
+    expect(keysWhere((pair) => /[«»]/.test(pair.text))).toEqual(["marketing blog.ai.prompt"]);
+    expect(keysWhere((pair) => /[“”‘’']/.test(pair.text))).toEqual([]);
   });
 
   it("addresses the reader as tú, never with usted or the plural forms", () => {
     // Letters on either side, accented ones included, make it part of another word ("años", "pequeños").
     const formal = /(?<!\p{L})(usted|ustedes|vosotros|vosotras|vuestros?|vuestras?|os)(?!\p{L})/iu;
-    expect(texts.filter((pair) => formal.test(pair.es)).map((pair) => pair.es)).toEqual([]);
+    expect(texts.filter((pair) => formal.test(pair.text)).map((pair) => pair.text)).toEqual([]);
   });
 });
 
@@ -268,8 +255,7 @@ describe("Spanish texts read through the runtime", () => {
     expect(messages).toBe(es);
     expect(createTranslator(messages, "common")("tour.step", { current: 1, total: 8 })).toBe("Paso 1 de 8");
     expect(readMessage(messages, "marketing", "home.testimonials.items.0.rating")).toBe(5);
-    const tiers = readMessage(messages, "marketing", "pricing.tiers") as readonly { id: string; features: unknown[] }[];
-    expect(tiers.map((tier) => [tier.id, tier.features.length])).toEqual([
+    expect(planFeatureCounts(messages)).toEqual([
       ["free", 4],
       ["premium", 6],
       ["pro", 6],

@@ -1,32 +1,27 @@
 import { describe, expect, it } from "vitest";
-import { compareSections, walkLeaves } from "../catalogue-checks.ts";
 import { createTranslator } from "../create-translator.ts";
-import { DICTIONARIES } from "../dictionaries.ts";
 import { loadLocaleMessages } from "../load-locale-messages.ts";
 import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
+import {
+  commonAgainstApp,
+  edgesUnlikeEnglish,
+  keysWhere as keysOf,
+  named,
+  namedAll,
+  planFeatureCounts,
+  type RowText,
+  range,
+  rowTexts,
+  sorted,
+} from "../row-texts.ts";
 import { frMessages } from "./messages.ts";
 
-const en = DICTIONARIES.en;
 const fr = frMessages;
-const NAMESPACES = Object.keys(en) as NamespaceName[];
-
-type Pair = { namespace: NamespaceName; path: string; en: string; fr: string };
-
-// Every text of the French row beside the English text at the same key (the key trees are checked equal apart).
-const texts: Pair[] = NAMESPACES.flatMap((namespace) => {
-  const english = new Map(walkLeaves(en[namespace]).map((leaf) => [leaf.path, leaf.value]));
-  return walkLeaves(fr[namespace]).flatMap((leaf) =>
-    typeof leaf.value === "string"
-      ? [{ namespace, path: leaf.path, en: String(english.get(leaf.path) ?? ""), fr: leaf.value }]
-      : [],
-  );
-});
-const keysWhere = (test: (pair: Pair) => boolean) => texts.filter(test).map((pair) => `${pair.namespace} ${pair.path}`);
-const named = (namespace: NamespaceName, paths: string[]) => paths.map((path) => `${namespace} ${path}`);
-const sorted = (keys: string[]) => [...keys].sort();
-const range = (count: number, path: (index: number) => string) => Array.from({ length: count }, (_, i) => path(i));
+// The texts only: the six ratings, numbers equal to English's, are read back below.
+const texts = rowTexts(fr).filter((pair) => !pair.number);
+const keysWhere = (test: (pair: RowText) => boolean) => keysOf(texts, test);
 
 const URL_PLACEHOLDERS = ["audio", "youtube", "instagram", "facebook"].map((site) => `upload.${site}UrlPlaceholder`);
 
@@ -126,39 +121,35 @@ const CURLY = [
 
 describe("the French catalogue against the English one", () => {
   it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
-    const same = texts.filter((pair) => pair.fr === pair.en).map((pair) => `${pair.namespace} ${pair.path}`);
-    const expected = NAMESPACES.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace] ?? []));
+    const expected = namedAll(SAME_AS_ENGLISH);
     // With the six testimonial ratings, numbers equal to English, read back below.
     expect(expected.length + 6).toBe(152);
-    expect(sorted(same)).toEqual(sorted(expected));
+    expect(sorted(keysWhere((pair) => pair.text === pair.en))).toEqual(sorted(expected));
   });
 
   it("holds one empty value, and blanks at the edges of the joined pieces on the English side only", () => {
-    expect(keysWhere((pair) => pair.fr === "")).toEqual(["auth signup.terms.suffix", "marketing blog.hero.titleTrail"]);
-    const edged = texts.filter((pair) => pair.fr !== pair.fr.trim());
+    expect(keysWhere((pair) => pair.text === "")).toEqual([
+      "auth signup.terms.suffix",
+      "marketing blog.hero.titleTrail",
+    ]);
+    const edged = texts.filter((pair) => pair.text !== pair.text.trim());
     expect(edged.map((pair) => pair.namespace).sort()).toEqual([
       ...Array(4).fill("app"),
       ...Array(2).fill("common"),
       ...Array(16).fill("marketing"),
     ]);
-    for (const pair of edged) {
-      expect([/^\s/.test(pair.fr), /\s$/.test(pair.fr)], pair.path).toEqual([/^\s/.test(pair.en), /\s$/.test(pair.en)]);
-    }
+    expect(edgesUnlikeEnglish(texts)).toEqual([]);
   });
 
   it("names the product where English does, and in the report line that English writes in lower case", () => {
     const has = (text: string) => text.includes("TamberMelisto");
-    expect(keysWhere((pair) => has(pair.fr))).toEqual(
+    expect(keysWhere((pair) => has(pair.text))).toEqual(
       keysWhere((pair) => has(pair.en) || pair.path === "report.generatedLine"),
     );
   });
 
   it("gives every key that common shares with app the app text, and onboarding the tour's counter and buttons", () => {
-    for (const section of ["cloud", "dropzone", "languages", "profile", "recorder", "tour", "upload", "melisto"]) {
-      const common = fr.common[section as keyof typeof fr.common];
-      const { missing, different } = compareSections(common, fr.app[section as keyof typeof fr.app]);
-      expect({ section, missing, different }).toEqual({ section, missing: [], different: [] });
-    }
+    expect(commonAgainstApp(fr)).toEqual({ missing: [], different: [] });
     const { onboarding, common } = fr;
     expect([onboarding.aria.progress, ...Object.values(onboarding.actions)]).toEqual([
       common.tour.step,
@@ -170,20 +161,20 @@ describe("the French catalogue against the English one", () => {
 });
 
 describe("French typography and address", () => {
-  const translated = texts.filter((pair) => pair.fr !== pair.en);
+  const translated = texts.filter((pair) => pair.text !== pair.en);
 
   it("puts a blank before every ? ! : and ;, a no-break one in six values and a narrow one nowhere", () => {
-    expect(keysWhere((pair) => pair.fr.includes("\u00a0"))).toEqual(NO_BREAK);
-    expect(keysWhere((pair) => pair.fr.includes("\u202f"))).toEqual([]);
+    expect(keysWhere((pair) => pair.text.includes("\u00a0"))).toEqual(NO_BREAK);
+    expect(keysWhere((pair) => pair.text.includes("\u202f"))).toEqual([]);
     const unspaced = translated.filter((pair) => {
-      const bare = pair.fr
+      const bare = pair.text
         .replace(/https:\/\/\S+|\d:\d/g, "")
         .replace(/^TamberMelisto:/, "")
         .replace(/^; /, "");
       return [...bare.matchAll(/[?!:;]/g)].some((sign) => !/[ \u00a0]/.test(bare[(sign.index ?? 0) - 1] ?? ""));
     });
-    expect(unspaced.map((pair) => pair.fr)).toEqual([]);
-    expect(keysWhere((pair) => /^TamberMelisto:|^;/.test(pair.fr))).toEqual([
+    expect(unspaced.map((pair) => pair.text)).toEqual([]);
+    expect(keysWhere((pair) => /^TamberMelisto:|^;/.test(pair.text))).toEqual([
       "common meta.defaultTitle",
       "app docs.create.intro5",
       "marketing home.meta.title",
@@ -191,20 +182,20 @@ describe("French typography and address", () => {
   });
 
   it("quotes in guillemets with a blank inside, and in straight double quotes in three app values", () => {
-    expect(keysWhere((pair) => /[«»]/.test(pair.fr))).toEqual([
+    expect(keysWhere((pair) => /[«»]/.test(pair.text))).toEqual([
       "common melisto.removeFolderConfirm",
       ...named("app", ["melisto.removeFolderConfirm", "apiKeys.revokeConfirm", "uploadPresets.deleteDescription"]),
       "marketing blog.ai.prompt",
     ]);
-    expect(translated.filter((pair) => /«[^ \u00a0]|[^ \u00a0]»/.test(pair.fr))).toEqual([]);
-    expect(keysWhere((pair) => pair.fr.includes('"'))).toEqual(
+    expect(translated.filter((pair) => /«[^ \u00a0]|[^ \u00a0]»/.test(pair.text))).toEqual([]);
+    expect(keysWhere((pair) => pair.text.includes('"'))).toEqual(
       named("app", ["command.searchEverywhere", "search.noResults", "tagManager.deleteDescription"]),
     );
   });
 
   it("writes the typographic apostrophe in its listed values only, never beside a straight one", () => {
-    expect(sorted(keysWhere((pair) => pair.fr.includes("’")))).toEqual(sorted(CURLY));
-    expect(keysWhere((pair) => pair.fr.includes("’") && pair.fr.includes("'"))).toEqual([]);
+    expect(sorted(keysWhere((pair) => pair.text.includes("’")))).toEqual(sorted(CURLY));
+    expect(keysWhere((pair) => pair.text.includes("’") && pair.text.includes("'"))).toEqual([]);
   });
 
   it.each<[string, (text: string) => boolean]>([
@@ -213,39 +204,39 @@ describe("French typography and address", () => {
     ["a middle dot", (text) => text.includes("·")],
     ["an emoji", (text) => /\p{Emoji_Presentation}/u.test(text)],
   ])("writes %s in the values whose English value has it", (_sign, has) => {
-    expect(keysWhere((pair) => has(pair.fr))).toEqual(keysWhere((pair) => has(pair.en)));
+    expect(keysWhere((pair) => has(pair.text))).toEqual(keysWhere((pair) => has(pair.en)));
   });
 
   it("puts a blank before the ellipsis character only where it names the row menu", () => {
-    expect(keysWhere((pair) => /\s…/.test(pair.fr))).toEqual([
+    expect(keysWhere((pair) => /\s…/.test(pair.text))).toEqual([
       "common melisto.starredEmptyHint",
       "app melisto.starredEmptyHint",
     ]);
   });
 
   it("keeps & AI and the percent sign where the rules place them, and no dash or decimal number", () => {
-    expect(keysWhere((pair) => pair.fr.includes("&"))).toEqual(["app reading.drawer.summarySubtitle"]);
-    expect(keysWhere((pair) => /(?<!\p{L})AI(?!\p{L})/u.test(pair.fr))).toEqual(
+    expect(keysWhere((pair) => pair.text.includes("&"))).toEqual(["app reading.drawer.summarySubtitle"]);
+    expect(keysWhere((pair) => /(?<!\p{L})AI(?!\p{L})/u.test(pair.text))).toEqual(
       named("app", [
         ...["reading.rail.ask", "reading.drawer.summarySubtitle", "reading.drawer.keyPointsSubtitle"],
         ...["reading.summary.eyebrow", "reading.keyPoints.eyebrow"],
       ]),
     );
-    expect(keysWhere((pair) => /[–—]/.test(pair.fr))).toEqual([]);
-    expect(keysWhere((pair) => /\d[.,]\d/.test(pair.fr))).toEqual(
+    expect(keysWhere((pair) => /[–—]/.test(pair.text))).toEqual([]);
+    expect(keysWhere((pair) => /\d[.,]\d/.test(pair.text))).toEqual(
       named("marketing", ["api.pricing.price", "api.pricing.features.1", "api.pricing.teaserSubtitle"]),
     );
-    expect(keysWhere((pair) => pair.fr.includes("$0.0049995"))).toHaveLength(3);
-    expect(keysWhere((pair) => / %/.test(pair.fr))).toEqual([
+    expect(keysWhere((pair) => pair.text.includes("$0.0049995"))).toHaveLength(3);
+    expect(keysWhere((pair) => / %/.test(pair.text))).toEqual([
       ...named("app", ["welcome.save", "welcome.footnote", "billing.save"]),
       ...named("marketing", ["productMock.status", "demoTranscriber.processing.uploading"]),
       ...named("marketing", ["demoTranscriber.result.confidence", "about.stats.1.value"]),
     ]);
-    expect(keysWhere((pair) => /[^ ]%/.test(pair.fr))).toEqual([
+    expect(keysWhere((pair) => /[^ ]%/.test(pair.text))).toEqual([
       ...named("app", ["report.averageAccuracy", "usage.percentUsed"]),
       ...named("marketing", ["playground.processing.uploading", "playground.result.confidence"]),
     ]);
-    expect(keysWhere((pair) => pair.namespace === "marketing" && pair.fr.includes("+"))).toEqual(
+    expect(keysWhere((pair) => pair.namespace === "marketing" && pair.text.includes("+"))).toEqual(
       named("marketing", [
         ...["home.hero.stat.highlight", "home.usersMarquee.headingHighlight", "pricing.tiers.2.features.0"],
         ...["about.stats.0.value", "desktop.cta.note"],
@@ -262,9 +253,9 @@ describe("French typography and address", () => {
       ...named("marketing", ["blog.ai.prompt", "blog.ai.suggestions.0", "blog.ai.suggestions.2"]),
       "marketing home.hero.examples.3.lines.1.text",
     ]);
-    expect(keysWhere((pair) => informal.test(pair.fr) && !allowed.includes(`${pair.namespace} ${pair.path}`))).toEqual(
-      [],
-    );
+    expect(
+      keysWhere((pair) => informal.test(pair.text) && !allowed.includes(`${pair.namespace} ${pair.path}`)),
+    ).toEqual([]);
     // The two requests to the assistant are in the tu imperative, the other suggestions address nobody.
     expect([fr.app.reading.ask.q1, fr.app.reading.ask.q3].filter((text) => /^\p{L}+ez /u.test(text))).toEqual([]);
   });
@@ -382,8 +373,7 @@ describe("French texts read through the runtime", () => {
       readMessage(messages, "marketing", key),
     );
     expect(ratings).toEqual([5, 5, 5, 5, 4, 5]);
-    const tiers = readMessage(messages, "marketing", "pricing.tiers") as readonly { id: string; features: unknown[] }[];
-    expect(tiers.map((tier) => [tier.id, tier.features.length])).toEqual([
+    expect(planFeatureCounts(messages)).toEqual([
       ["free", 4],
       ["premium", 6],
       ["pro", 6],

@@ -1,15 +1,23 @@
 import { describe, expect, it } from "vitest";
-import { compareSections } from "../catalogue-checks.ts";
 import { createTranslator } from "../create-translator.ts";
-import { DICTIONARIES } from "../dictionaries.ts";
 import { loadLocaleMessages } from "../load-locale-messages.ts";
 import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
-import { keysWhere as keysOf, named, type RowText, range, rowTexts, sorted, WRITTEN } from "../row-texts.ts";
+import {
+  commonAgainstApp,
+  expectEdgesAndEllipses,
+  keysWhere as keysOf,
+  namedAll,
+  planFeatureCounts,
+  type RowText,
+  range,
+  rowTexts,
+  sorted,
+  type WRITTEN,
+} from "../row-texts.ts";
 import { itMessages } from "./messages.ts";
 
-const _en = DICTIONARIES.en;
 const it_ = itMessages;
 const pairs = rowTexts(it_);
 const keysWhere = (test: (pair: RowText) => boolean) => keysOf(pairs, test);
@@ -107,42 +115,16 @@ const FORMAL_INSIDE = /(?<!^|[.!?…·]\s+|["(]|\p{Extended_Pictographic}\s+)\b(
 
 describe("the Italian texts against English", () => {
   it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
-    const expected = WRITTEN.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace]));
-    expect(sorted(keysWhere((pair) => pair.text === pair.en))).toEqual(sorted(expected));
+    expect(sorted(keysWhere((pair) => pair.text === pair.en))).toEqual(sorted(namedAll(SAME_AS_ENGLISH)));
   });
 
   it("gives every key common shares with app the app's text", () => {
-    const sections = ["cloud", "dropzone", "languages", "profile", "recorder", "tour", "upload", "melisto"] as const;
-    for (const section of sections) {
-      const comparison = compareSections(it_.common[section], it_.app[section]);
-      expect([comparison.missing, comparison.different], section).toEqual([[], []]);
-    }
+    expect(commonAgainstApp(it_)).toEqual({ missing: [], different: [] });
   });
 
   it("keeps the English blanks at joining edges and the ellipsis form of each key, with two empty values", () => {
     // The blog heading's trail has no words left once Italian puts the team before the product's name.
-    expect(keysWhere((pair) => pair.text === "")).toEqual([
-      "auth signup.terms.suffix",
-      "marketing blog.hero.titleTrail",
-    ]);
-    const edged = pairs.filter((pair) => pair.text !== pair.text.trim());
-    expect(edged).toEqual(pairs.filter((pair) => pair.en !== pair.en.trim() && pair.text !== ""));
-    expect(
-      edged.filter((pair) => pair.namespace !== "marketing").map((pair) => `${pair.namespace} ${pair.path}`),
-    ).toEqual([
-      "common dropzone.prompt",
-      "common dropzone.promptMulti",
-      ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
-    ]);
-    for (const pair of edged) {
-      expect([/^\s/.test(pair.text), /\s$/.test(pair.text)], pair.path).toEqual([
-        /^\s/.test(pair.en),
-        /\s$/.test(pair.en),
-      ]);
-    }
-    for (const sign of ["…", "..."]) {
-      expect(keysWhere((pair) => pair.text.includes(sign))).toEqual(keysWhere((pair) => pair.en.includes(sign)));
-    }
+    expectEdgesAndEllipses(pairs, ["auth signup.terms.suffix", "marketing blog.hero.titleTrail"]);
   });
 });
 
@@ -262,8 +244,7 @@ describe("Italian texts read through the runtime", () => {
     const messages = await loadLocaleMessages("it");
     expect(messages).toBe(it_);
     expect(readMessage(messages, "marketing", "home.testimonials.items.4.rating")).toBe(4);
-    const tiers = readMessage(messages, "marketing", "pricing.tiers") as readonly { id: string; features: unknown[] }[];
-    expect(tiers.map((tier) => [tier.id, tier.features.length])).toEqual([
+    expect(planFeatureCounts(messages)).toEqual([
       ["free", 4],
       ["premium", 6],
       ["pro", 6],

@@ -1,12 +1,22 @@
 import { describe, expect, it } from "vitest";
-import { compareSections } from "../catalogue-checks.ts";
 import { createTranslator } from "../create-translator.ts";
 import { DICTIONARIES } from "../dictionaries.ts";
 import { loadLocaleMessages } from "../load-locale-messages.ts";
 import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
-import { keysWhere as keysOf, named, type RowText, range, rowTexts, sorted, WRITTEN } from "../row-texts.ts";
+import {
+  commonAgainstApp,
+  expectEdgesAndEllipses,
+  keysWhere as keysOf,
+  namedAll,
+  planFeatureCounts,
+  type RowText,
+  range,
+  rowTexts,
+  sorted,
+  type WRITTEN,
+} from "../row-texts.ts";
 import { ptBrMessages } from "./messages.ts";
 
 const en = DICTIONARIES.en;
@@ -112,43 +122,15 @@ const SAME_AS_ENGLISH: Record<(typeof WRITTEN)[number], string[]> = {
 
 describe("the Brazilian Portuguese texts against English", () => {
   it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
-    const expected = WRITTEN.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace]));
-    expect(sorted(keysWhere((pair) => pair.text === pair.en))).toEqual(sorted(expected));
+    expect(sorted(keysWhere((pair) => pair.text === pair.en))).toEqual(sorted(namedAll(SAME_AS_ENGLISH)));
   });
 
   it("gives every key common shares with app the app's own text", () => {
-    const repeated = ["cloud", "dropzone", "languages", "profile", "recorder", "tour", "upload", "melisto"] as const;
-    for (const section of repeated) {
-      expect(compareSections(br.common[section], br.app[section]), section).toEqual(
-        expect.objectContaining({ missing: [], different: [] }),
-      );
-    }
+    expect(commonAgainstApp(br)).toEqual({ missing: [], different: [] });
   });
 
   it("keeps the blanks at joining edges on English's keys and sides, and the ellipsis form of each key", () => {
-    expect(keysWhere((pair) => pair.text === "")).toEqual([
-      "auth signup.terms.suffix",
-      "marketing blog.hero.titleTrail",
-    ]);
-    const edged = pairs.filter((pair) => pair.text !== pair.text.trim());
-    const outsideMarketing = edged.filter((pair) => pair.namespace !== "marketing");
-    expect(outsideMarketing.map((pair) => `${pair.namespace} ${pair.path}`)).toEqual([
-      "common dropzone.prompt",
-      "common dropzone.promptMulti",
-      ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
-    ]);
-    expect(keysWhere((pair) => pair.en !== pair.en.trim() && pair.text !== "")).toEqual(
-      edged.map((pair) => `${pair.namespace} ${pair.path}`),
-    );
-    for (const pair of edged) {
-      expect([/^\s/.test(pair.text), /\s$/.test(pair.text)], pair.path).toEqual([
-        /^\s/.test(pair.en),
-        /\s$/.test(pair.en),
-      ]);
-    }
-    for (const sign of ["…", "..."]) {
-      expect(keysWhere((pair) => pair.text.includes(sign))).toEqual(keysWhere((pair) => pair.en.includes(sign)));
-    }
+    expectEdgesAndEllipses(pairs, ["auth signup.terms.suffix", "marketing blog.hero.titleTrail"]);
   });
 
   it("names the product, the library and the key prefix wherever English does, addresses and links aside", () => {
@@ -239,8 +221,7 @@ describe("Brazilian Portuguese texts read through the runtime", () => {
     const messages = await loadLocaleMessages("pt-br");
     expect(messages).toBe(br);
     expect(readMessage(messages, "marketing", "home.testimonials.items.4.rating")).toBe(4);
-    const tiers = readMessage(messages, "marketing", "pricing.tiers") as readonly { id: string; features: unknown[] }[];
-    expect(tiers.map((tier) => [tier.id, tier.features.length])).toEqual([
+    expect(planFeatureCounts(messages)).toEqual([
       ["free", 4],
       ["premium", 6],
       ["pro", 6],

@@ -1,15 +1,23 @@
 import { describe, expect, it } from "vitest";
-import { compareSections } from "../catalogue-checks.ts";
 import { createTranslator } from "../create-translator.ts";
-import { DICTIONARIES } from "../dictionaries.ts";
 import { loadLocaleMessages } from "../load-locale-messages.ts";
 import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
-import { keysWhere as keysOf, named, type RowText, range, rowTexts, sorted, WRITTEN } from "../row-texts.ts";
+import {
+  commonAgainstApp,
+  expectEdgesAndEllipses,
+  keysWhere as keysOf,
+  named,
+  namedAll,
+  planFeatureCounts,
+  type RowText,
+  range,
+  rowTexts,
+  sorted,
+} from "../row-texts.ts";
 import { ptMessages } from "./messages.ts";
 
-const _en = DICTIONARIES.en;
 const pt = ptMessages;
 const pairs = rowTexts(pt);
 const keysWhere = (test: (pair: RowText) => boolean) => keysOf(pairs, test);
@@ -121,7 +129,7 @@ const words = (text: string): string[] => text.toLowerCase().match(/\p{L}+/gu) ?
 
 describe("the European Portuguese texts against English", () => {
   it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
-    const expected = WRITTEN.flatMap((namespace) => named(namespace, SAME_AS_ENGLISH[namespace]));
+    const expected = namedAll(SAME_AS_ENGLISH);
     expect(
       ["common", "auth", "app"].flatMap((namespace) => expected.filter((key) => key.startsWith(`${namespace} `)))
         .length,
@@ -130,12 +138,8 @@ describe("the European Portuguese texts against English", () => {
   });
 
   it("words 30 of the keys common shares with app in its own way, and misses none", () => {
-    const sections = ["cloud", "dropzone", "languages", "profile", "recorder", "tour", "upload", "melisto"] as const;
-    const different = sections.flatMap((section) => {
-      const comparison = compareSections(pt.common[section], pt.app[section]);
-      expect(comparison.missing, section).toEqual([]);
-      return comparison.different.map((path) => `${section}.${path}`);
-    });
+    const { missing, different } = commonAgainstApp(pt);
+    expect(missing).toEqual([]);
     expect(sorted(different)).toEqual(
       sorted([
         ...["pickerSubtitle", "searchPlaceholder", "noResults", "selectHint", "importSubtitle", "maxFilesError"].map(
@@ -157,29 +161,7 @@ describe("the European Portuguese texts against English", () => {
   });
 
   it("keeps the English blanks at joining edges and the ellipsis form of each key, with two empty values", () => {
-    expect(keysWhere((pair) => pair.text === "")).toEqual([
-      "auth signup.terms.suffix",
-      "marketing blog.hero.titleTrail",
-    ]);
-    const edged = pairs.filter((pair) => pair.text !== pair.text.trim());
-    const inEnglish = pairs.filter((pair) => pair.en !== pair.en.trim() && pair.text !== "");
-    expect(edged).toEqual(inEnglish);
-    expect(
-      edged.filter((pair) => pair.namespace !== "marketing").map((pair) => `${pair.namespace} ${pair.path}`),
-    ).toEqual([
-      "common dropzone.prompt",
-      "common dropzone.promptMulti",
-      ...named("app", ["dropzone.prompt", "dropzone.promptMulti", "tryConsole.networkError", "apiAccess.renewsLine"]),
-    ]);
-    for (const pair of edged) {
-      expect([/^\s/.test(pair.text), /\s$/.test(pair.text)], pair.path).toEqual([
-        /^\s/.test(pair.en),
-        /\s$/.test(pair.en),
-      ]);
-    }
-    for (const sign of ["…", "..."]) {
-      expect(keysWhere((pair) => pair.text.includes(sign))).toEqual(keysWhere((pair) => pair.en.includes(sign)));
-    }
+    expectEdgesAndEllipses(pairs, ["auth signup.terms.suffix", "marketing blog.hero.titleTrail"]);
   });
 });
 
@@ -382,8 +364,7 @@ describe("European Portuguese texts read through the runtime", () => {
     const messages = await loadLocaleMessages("pt");
     expect(messages).toBe(pt);
     expect(readMessage(messages, "marketing", "home.testimonials.items.4.rating")).toBe(4);
-    const tiers = readMessage(messages, "marketing", "pricing.tiers") as readonly { id: string; features: unknown[] }[];
-    expect(tiers.map((tier) => [tier.id, tier.features.length])).toEqual([
+    expect(planFeatureCounts(messages)).toEqual([
       ["free", 4],
       ["premium", 6],
       ["pro", 6],
