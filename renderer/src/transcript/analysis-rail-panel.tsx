@@ -2,7 +2,6 @@ import type { KeyPointsOut, SentimentOut, SummaryOut } from "@tmlo/shared/api/ge
 import type { Translator } from "@tmlo/shared/i18n/message-types";
 import type { ReadingLine } from "@tmlo/shared/transcript/reading-lines";
 import type { DesktopSpeaker } from "@tmlo/shared/transcript/speakers";
-import { useCallback, useRef } from "react";
 import { KeyPointsPanel } from "./key-points-panel.tsx";
 import { SentimentPanel } from "./sentiment-panel.tsx";
 import { SummaryPanel } from "./summary-panel.tsx";
@@ -19,6 +18,7 @@ export type AnalysisRailPanelProps = {
   speakers: ReadonlyMap<string, DesktopSpeaker>;
   highlight: boolean;
   onToggleHighlight: () => void;
+  /** The same across renders: the sentiment strip is drawn once per record. */
   onJump: (idx: number) => void;
   t: Translator;
 };
@@ -26,10 +26,6 @@ export type AnalysisRailPanelProps = {
 /** The summary, sentiment or key points panel of the rail, fed from the reading language's records. */
 export function AnalysisRailPanel(props: AnalysisRailPanelProps) {
   const { t } = props;
-  // The sentiment strip is drawn once per record, so it is handed a jump that stays the same across renders.
-  const jumpRef = useRef(props.onJump);
-  jumpRef.current = props.onJump;
-  const onJump = useCallback((idx: number) => jumpRef.current(idx), []);
   if (props.panel === "summary") {
     const record = props.summary;
     return (
@@ -65,7 +61,7 @@ export function AnalysisRailPanel(props: AnalysisRailPanelProps) {
       speakers={props.speakers}
       highlight={props.highlight}
       onToggleHighlight={props.onToggleHighlight}
-      onJump={onJump}
+      onJump={props.onJump}
       t={t}
     />
   );

@@ -131,14 +131,17 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
     () => buildDesktopSpeakers(baseLines, transcript.speaker_map),
     [baseLines, transcript.speaker_map],
   );
+  const viewedTranslation = useMemo(
+    () => props.translations.find((item) => item.target_lang.toLowerCase() === viewLang) ?? null,
+    [props.translations, viewLang],
+  );
   const { lines, isTranslationView } = useMemo(() => {
-    if (viewLang === originalCode) return { lines: baseLines, isTranslationView: false };
-    const item = props.translations.find((tr) => tr.target_lang.toLowerCase() === viewLang);
-    if (item?.status === "completed" && item.text) {
-      return { lines: translatedTextToSourceLines(item.text, baseLines), isTranslationView: true };
+    const text = viewedTranslation?.status === "completed" ? viewedTranslation.text : null;
+    if (viewLang !== originalCode && text) {
+      return { lines: translatedTextToSourceLines(text, baseLines), isTranslationView: true };
     }
     return { lines: baseLines, isTranslationView: false };
-  }, [baseLines, originalCode, props.translations, viewLang]);
+  }, [baseLines, originalCode, viewedTranslation, viewLang]);
   const shownQuery = searchOpen ? query : "";
   const matches = useMemo(() => searchMatches(lines, shownQuery), [lines, shownQuery]);
   const position = matchPos < matches.length ? matchPos : 0;
@@ -158,7 +161,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
     },
     [],
   );
-  // Stable, as the manuscript is drawn again only when what it shows changes.
+  // Stable, as the manuscript's rows and the sentiment strip are drawn again only when what they show changes.
   const jumpTo = useCallback((idx: number) => {
     const row = rowRefs.current.get(idx);
     const column = scrollRef.current;
@@ -510,9 +513,7 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
                 viewLang={viewLang}
                 translations={props.translations}
                 pendingCodes={pending}
-                selectedTranslation={
-                  props.translations.find((item) => item.target_lang.toLowerCase() === viewLang) ?? null
-                }
+                selectedTranslation={viewedTranslation}
                 creating={props.creatingTranslation}
                 error={props.translationError}
                 locale={locale}

@@ -1,7 +1,7 @@
 import type { SentimentResult } from "@tmlo/shared/api/generated/models.generated";
 import type { ReadingLine } from "@tmlo/shared/transcript/reading-lines";
 import { type DesktopSpeaker, fmtClock, TONE_STYLE, type Tone, toneOf } from "@tmlo/shared/transcript/speakers";
-import { type CSSProperties, memo, type ReactNode, type RefObject, useCallback, useRef } from "react";
+import { type CSSProperties, memo, type ReactNode, type RefObject } from "react";
 import { HighlightedText } from "./highlighted-text.tsx";
 import { ToneIcon } from "./tone-icon.tsx";
 
@@ -18,6 +18,7 @@ export type ReadingManuscriptProps = {
   emptyLabel: string;
   toneLabel: (tone: Tone) => string;
   rowRefs: RefObject<RowMap>;
+  /** Handed to every row as it is, so it must stay the same across renders for the rows to stay drawn. */
   onJump: (idx: number) => void;
 };
 
@@ -41,6 +42,8 @@ function observeRowHeight(first: HTMLDivElement | null) {
   observer.observe(first);
   return () => observer.disconnect();
 }
+
+const TONES = Object.keys(TONE_STYLE) as Tone[];
 
 const FLASH_STYLE: CSSProperties = { borderLeftColor: "var(--primary)", background: "var(--indigo-50)" };
 
@@ -117,13 +120,13 @@ const ManuscriptRow = memo(function ManuscriptRow(props: RowProps) {
  * again only when one of these changes, not with every menu, dialog or editor the view opens.
  */
 export const ReadingManuscript = memo(function ReadingManuscript(props: ReadingManuscriptProps) {
-  const { lines, speakers, sentiment, highlightSentiment, flashIdx, rowRefs } = props;
-  // Rows are drawn again only when what they show changes, so they are handed a jump that stays the same.
-  const jumpRef = useRef(props.onJump);
-  jumpRef.current = props.onJump;
-  const onJump = useCallback((idx: number) => jumpRef.current(idx), []);
+  const { lines, speakers, sentiment, highlightSentiment, flashIdx, rowRefs, onJump } = props;
   if (lines.length === 0) return <p className="meta reading-empty">{props.emptyLabel}</p>;
   const segments = sentiment ? (sentiment.segments ?? []) : undefined;
+  // The few tones' names are looked up once, not once a row.
+  const toneNames = segments
+    ? (Object.fromEntries(TONES.map((tone) => [tone, props.toneLabel(tone)])) as Record<Tone, string>)
+    : undefined;
   const rows = lines.map((line, position) => {
     const continues = position > 0 && lines[position - 1]?.speaker === line.speaker;
     const tone = segments ? toneOf(segments[line.idx]) : undefined;
@@ -135,7 +138,7 @@ export const ReadingManuscript = memo(function ReadingManuscript(props: ReadingM
         continues={continues}
         speaker={continues ? undefined : speakers.get(line.speaker)}
         tone={tone}
-        toneName={tone ? props.toneLabel(tone) : undefined}
+        toneName={tone ? toneNames?.[tone] : undefined}
         flashing={flashIdx === line.idx}
         query={props.query}
         showTime={line.timed && !props.isTranslationView}

@@ -64,12 +64,14 @@ describe("the rail's analysis panels in the reading view", () => {
       rows: [...container.querySelectorAll<HTMLElement>(".utterance")].map((row) =>
         row.style.getPropertyValue("--tone-tint"),
       ),
+      headings: [...container.querySelectorAll<HTMLElement>(".speaker-tone")].map((tone) => tone.dataset.label),
     });
-    expect(tints()).toEqual({ on: true, rows: ["var(--emerald-50)", "var(--surface2)"] });
+    const tinted = { on: true, rows: ["var(--emerald-50)", "var(--surface2)"], headings: ["Positive", "Neutral"] };
+    expect(tints()).toEqual(tinted);
     tab("Summary");
     tab("Sentiment");
     expect((screen.getByRole("checkbox", { name: /Highlight sentiment/ }) as HTMLInputElement).checked).toBe(true);
-    expect(tints()).toEqual({ on: true, rows: ["var(--emerald-50)", "var(--surface2)"] });
+    expect(tints()).toEqual(tinted);
 
     const bars = container.querySelectorAll(".sentiment-bar");
     const flashed = () => container.querySelector<HTMLElement>('.utterance[style*="--primary"]')?.dataset.idx;
