@@ -1,4 +1,5 @@
 import { Circle, CircleDot, Loader2 } from "lucide-react";
+import { classNames } from "../components/ui/class-names.ts";
 
 export type LanguageRowProps = {
   label: string;
@@ -27,11 +28,10 @@ export function LanguageRow({
   ) : (
     <Circle size={16} aria-hidden />
   );
-  const classes = ["language-row", active ? "active" : "", disabled ? "disabled" : ""].filter(Boolean).join(" ");
   return (
     <button
       type="button"
-      className={classes}
+      className={classNames("language-row", active && "active", disabled && "disabled")}
       aria-pressed={active}
       aria-disabled={disabled}
       onClick={disabled ? undefined : onClick}
@@ -39,7 +39,7 @@ export function LanguageRow({
       <span className="language-row-icon">{icon}</span>
       <span className="language-row-text">
         <span className="language-row-label">{label}</span>
-        <span className={danger ? "language-row-sub danger" : "language-row-sub"}>{sub}</span>
+        <span className={classNames("language-row-sub", danger && "danger")}>{sub}</span>
       </span>
     </button>
   );

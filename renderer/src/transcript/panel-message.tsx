@@ -1,4 +1,5 @@
 import type { LucideIcon } from "lucide-react";
+import { classNames } from "../components/ui/class-names.ts";
 
 /** A panel's one-row state: waiting, failed, or not ready. */
 export function PanelMessage({
@@ -11,7 +12,7 @@ export function PanelMessage({
   danger?: boolean;
 }) {
   return (
-    <div className={`panel-message${danger ? " panel-message-danger" : ""}`}>
+    <div className={classNames("panel-message", danger && "panel-message-danger")}>
       <Icon size={18} aria-hidden="true" className="panel-message-icon" />
       <span className="panel-message-text">{message}</span>
     </div>

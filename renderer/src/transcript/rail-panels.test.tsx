@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import type { TranscriptOut, TranslationOut } from "@tmlo/shared/api/generated/models.generated";
+import type { TranslationOut } from "@tmlo/shared/api/generated/models.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { LANGUAGES } from "@tmlo/shared/languages/languages";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
+import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { AskAiPanel, type AskAiPanelProps } from "./ask-ai-panel.tsx";
@@ -126,20 +127,12 @@ describe("the translate panel", () => {
 });
 
 describe("adding a language in the reading view", () => {
-  const transcript: TranscriptOut = {
+  const transcript = transcriptRecord({
     id: "a",
     title: "Board call",
-    status: "completed",
-    error: null,
     language_code: "en",
-    completed_at: "2026-01-01T09:01:00Z",
-    created_at: "2026-01-01T09:00:00Z",
-    starred: false,
-    tags: [],
-    shared_publicly: false,
-    folder_id: null,
     utterances: [{ speaker: "0", text: "Hello team", start: 0, end: 1000 }],
-  } as TranscriptOut;
+  });
 
   it("shows a refusal's message, offers the chip again and keeps the chosen reading language", async () => {
     const service = installFakeService({

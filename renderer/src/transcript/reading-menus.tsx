@@ -21,6 +21,11 @@ import { MenuDivider, MenuItem } from "./menu-item.tsx";
 /** Every choice closes the menu before its action runs. */
 type Close = () => void;
 
+const closing = (close: Close, run: () => void) => () => {
+  close();
+  run();
+};
+
 export function ExportMenu(props: { t: Translator; actions: ReadingActions; close: Close }) {
   const { t, actions, close } = props;
   const busy = (action: FileAction) => actions.downloading === action;
@@ -31,10 +36,7 @@ export function ExportMenu(props: { t: Translator; actions: ReadingActions; clos
         label={t("reading.menu.copyClipboard")}
         sub={t("reading.menu.copyClipboardSub")}
         disabled={busy("copy")}
-        onClick={() => {
-          close();
-          void actions.copyTranscript();
-        }}
+        onClick={closing(close, () => void actions.copyTranscript())}
       />
       <MenuDivider />
       {EXPORT_FORMATS.map((format) => (
@@ -44,10 +46,7 @@ export function ExportMenu(props: { t: Translator; actions: ReadingActions; clos
           label={format.toUpperCase()}
           sub={t(`reading.exportFmt.${format}`)}
           disabled={busy(format)}
-          onClick={() => {
-            close();
-            void actions.exportFile(format);
-          }}
+          onClick={closing(close, () => void actions.exportFile(format))}
         />
       ))}
     </div>
@@ -63,26 +62,17 @@ export function MoreMenu(props: {
   audioSize: string;
   hasAudio: boolean;
   onRename: () => void;
-  /** Opens edit mode; the row stays off until edit mode is offered. */
-  onEdit?: () => void;
+  onEdit: () => void;
   onRetranscribe: () => void;
   onDelete: () => void;
 }) {
   const { t, actions, close } = props;
-  const then = (run: () => void) => () => {
-    close();
-    run();
-  };
+  const then = (run: () => void) => closing(close, run);
   const audioBusy = actions.downloading === "audio";
   return (
     <div className="menu-box reading-more-menu" role="menu">
       <MenuItem icon={<Type size={16} />} label={t("melisto.rename")} onClick={props.onRename} />
-      <MenuItem
-        icon={<Pencil size={16} />}
-        label={t("reading.actions.edit")}
-        disabled={!props.onEdit}
-        onClick={props.onEdit ? then(props.onEdit) : undefined}
-      />
+      <MenuItem icon={<Pencil size={16} />} label={t("reading.actions.edit")} onClick={then(props.onEdit)} />
       <MenuItem
         icon={<Star size={16} fill={actions.starred ? "currentColor" : "none"} />}
         label={actions.starred ? t("reading.actions.unstar") : t("reading.actions.star")}
