@@ -66,7 +66,7 @@ export function TagPopover(props: {
               <button
                 type="button"
                 className="chip-remove"
-                aria-label={`Remove ${tag.name}`}
+                aria-label={t("upload.tagRemove", { name: tag.name })}
                 disabled={props.pending}
                 onClick={() => commit(ids.filter((one) => one !== tag.id))}
               >
