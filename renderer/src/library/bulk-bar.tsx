@@ -35,20 +35,15 @@ export function BulkBar({
             </span>
           )}
         >
-          {(close) =>
-            LIBRARY_EXPORT_FORMATS.map((format) => (
-              <LibraryMenuItem
-                key={format}
-                icon={<FileDown size={16} />}
-                label={t(`export.${format}`)}
-                disabled={noneCompleted}
-                onClick={() => {
-                  close();
-                  void bulkDownload(format);
-                }}
-              />
-            ))
-          }
+          {LIBRARY_EXPORT_FORMATS.map((format) => (
+            <LibraryMenuItem
+              key={format}
+              icon={<FileDown size={16} />}
+              label={t(`export.${format}`)}
+              disabled={noneCompleted}
+              onClick={() => void bulkDownload(format)}
+            />
+          ))}
         </Menu>
         <Button
           variant="secondary"

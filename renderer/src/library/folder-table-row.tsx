@@ -1,9 +1,9 @@
 import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
-import { Ellipsis, Folder, FolderInput, FolderOpen, Trash2 } from "lucide-react";
+import { Ellipsis, Folder, FolderOpen } from "lucide-react";
 import { memo, type SyntheticEvent } from "react";
 import { classNames } from "../components/ui/class-names.ts";
 import { formatDate } from "../lib/formatters.ts";
-import { LibraryMenuItem } from "./library-menu-item.tsx";
+import { FolderMoveAndRemoveItems, LibraryMenuItem } from "./library-menu-item.tsx";
 import type { TableRowProps } from "./library-row-props.ts";
 import { Menu } from "./menu.tsx";
 
@@ -47,35 +47,16 @@ export const FolderTableRow = memo(function FolderTableRow({
       <td>{formatDate(folder.created_at)}</td>
       <td className="lib-actions-cell" onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
         <Menu trigger={() => <Ellipsis size={16} />} width={190} label={folder.name}>
-          {(close) => (
-            <>
-              <LibraryMenuItem
-                icon={<FolderOpen size={16} />}
-                label={t("melisto.open")}
-                onClick={() => {
-                  close();
-                  actions.setActive(folder.id);
-                }}
-              />
-              <LibraryMenuItem
-                icon={<FolderInput size={16} />}
-                label={t("melisto.moveTo")}
-                onClick={() => {
-                  close();
-                  onMove(folder);
-                }}
-              />
-              <LibraryMenuItem
-                icon={<Trash2 size={16} />}
-                label={t("melisto.removeFolder")}
-                danger
-                onClick={() => {
-                  close();
-                  void actions.removeFolder(folder.id, folder.name);
-                }}
-              />
-            </>
-          )}
+          <LibraryMenuItem
+            icon={<FolderOpen size={16} />}
+            label={t("melisto.open")}
+            onClick={() => actions.setActive(folder.id)}
+          />
+          <FolderMoveAndRemoveItems
+            t={t}
+            onMove={() => onMove(folder)}
+            onRemove={() => void actions.removeFolder(folder.id, folder.name)}
+          />
         </Menu>
       </td>
     </tr>

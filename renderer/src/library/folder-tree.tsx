@@ -1,9 +1,9 @@
 import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { folderOf } from "@tmlo/shared/library/library-view";
-import { AudioLines, Ellipsis, Folder, FolderInput, Trash2 } from "lucide-react";
+import { AudioLines, Ellipsis, Folder } from "lucide-react";
 import { memo, type ReactNode, useMemo, useState } from "react";
-import { LibraryMenuItem } from "./library-menu-item.tsx";
+import { FolderMoveAndRemoveItems } from "./library-menu-item.tsx";
 import { Menu } from "./menu.tsx";
 import { TreeRow } from "./tree-row.tsx";
 
@@ -72,27 +72,11 @@ export const FolderTree = memo(function FolderTree({
           icon={<Folder size={16} />}
           menu={
             <Menu trigger={() => <Ellipsis size={16} className="tree-menu-icon" />} width={180} label={folder.name}>
-              {(close) => (
-                <>
-                  <LibraryMenuItem
-                    icon={<FolderInput size={16} />}
-                    label={t("melisto.moveTo")}
-                    onClick={() => {
-                      close();
-                      onMove(folder);
-                    }}
-                  />
-                  <LibraryMenuItem
-                    icon={<Trash2 size={16} />}
-                    label={t("melisto.removeFolder")}
-                    danger
-                    onClick={() => {
-                      close();
-                      onDelete(folder.id, folder.name);
-                    }}
-                  />
-                </>
-              )}
+              <FolderMoveAndRemoveItems
+                t={t}
+                onMove={() => onMove(folder)}
+                onRemove={() => onDelete(folder.id, folder.name)}
+              />
             </Menu>
           }
         />,

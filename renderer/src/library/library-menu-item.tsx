@@ -1,5 +1,8 @@
+import type { Translator } from "@tmlo/shared/i18n/message-types";
+import { FolderInput, Trash2 } from "lucide-react";
 import type { ReactNode } from "react";
 import { classNames } from "../components/ui/class-names.ts";
+import { MenuItem } from "../components/ui/menu.tsx";
 
 type LibraryMenuItemProps = {
   icon?: ReactNode;
@@ -11,7 +14,7 @@ type LibraryMenuItemProps = {
   disabled?: boolean;
 };
 
-/** One row of a library popup menu. */
+/** One row of a library popup menu; choosing it closes the menu. */
 export function LibraryMenuItem({
   icon,
   label,
@@ -21,18 +24,32 @@ export function LibraryMenuItem({
   disabled = false,
 }: LibraryMenuItemProps) {
   return (
-    <button
-      type="button"
-      role="menuitem"
+    <MenuItem
       className={classNames("menu-item", "lib-menu-item", danger && "is-danger")}
       disabled={disabled}
-      onClick={() => {
-        if (!disabled) onClick();
-      }}
+      onSelect={onClick}
     >
       {icon && <span className="lib-menu-item-icon">{icon}</span>}
       <span className="lib-menu-item-label">{label}</span>
       {trailing && <span className="lib-menu-item-trailing">{trailing}</span>}
-    </button>
+    </MenuItem>
+  );
+}
+
+/** The folder menus' move and remove rows, in the tree and in the table alike. */
+export function FolderMoveAndRemoveItems({
+  t,
+  onMove,
+  onRemove,
+}: {
+  t: Translator;
+  onMove: () => void;
+  onRemove: () => void;
+}) {
+  return (
+    <>
+      <LibraryMenuItem icon={<FolderInput size={16} />} label={t("melisto.moveTo")} onClick={onMove} />
+      <LibraryMenuItem icon={<Trash2 size={16} />} label={t("melisto.removeFolder")} danger onClick={onRemove} />
+    </>
   );
 }

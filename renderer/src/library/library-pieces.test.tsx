@@ -19,18 +19,8 @@ function MenuInRow({ name, onRow, onItem }: { name: string; onRow: () => void; o
     // biome-ignore lint/a11y/noStaticElementInteractions: the same
     <div data-testid={`row-${name}`} onClick={onRow} onDoubleClick={onRow}>
       <Menu trigger={(open) => `${name} ${open ? "open" : "closed"}`}>
-        {(close) => (
-          <>
-            <LibraryMenuItem
-              label={`${name} go`}
-              onClick={() => {
-                close();
-                onItem();
-              }}
-            />
-            <LibraryMenuItem label={`${name} off`} disabled onClick={onItem} />
-          </>
-        )}
+        <LibraryMenuItem label={`${name} go`} onClick={onItem} />
+        <LibraryMenuItem label={`${name} off`} disabled onClick={onItem} />
       </Menu>
     </div>
   );
@@ -61,8 +51,9 @@ describe("the popup menu", () => {
     fireEvent.mouseDown(screen.getByText("outside"));
     expect(screen.queryByRole("menu")).toBeNull();
     fireEvent.click(trigger("A"));
-    fireEvent.keyDown(document.body, { key: "Escape" });
+    fireEvent.keyDown(document.activeElement as Element, { key: "Escape" });
     expect(screen.queryByRole("menu")).toBeNull();
+    expect(document.activeElement).toBe(trigger("A"));
     expect(onRow).not.toHaveBeenCalled();
   });
 

@@ -160,22 +160,17 @@ export const RecordingRow = memo(function RecordingRow({
       <td>{formatDate(item.created_at)}</td>
       <td className="lib-actions-cell" onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
         <Menu trigger={() => <Ellipsis size={16} />} width={210} label={t("melisto.rowActions")}>
-          {(close) =>
-            entries.map((entry) => (
-              <LibraryMenuItem
-                key={entry.label}
-                icon={entry.icon}
-                label={entry.label}
-                danger={entry.danger}
-                disabled={entry.disabled}
-                trailing={entry.trailing}
-                onClick={() => {
-                  close();
-                  entry.act();
-                }}
-              />
-            ))
-          }
+          {entries.map((entry) => (
+            <LibraryMenuItem
+              key={entry.label}
+              icon={entry.icon}
+              label={entry.label}
+              danger={entry.danger}
+              disabled={entry.disabled}
+              trailing={entry.trailing}
+              onClick={entry.act}
+            />
+          ))}
         </Menu>
       </td>
     </tr>

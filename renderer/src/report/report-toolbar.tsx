@@ -2,6 +2,7 @@ import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { PERIOD_ORDER } from "@tmlo/shared/report/report-period";
 import type { NarrativeReportActions, NarrativeReportState } from "@tmlo/shared/report/use-narrative-report-core";
 import { ChevronDown, Download, FileSpreadsheet, GitCompare, Printer } from "lucide-react";
+import { Menu } from "../components/ui/menu.tsx";
 import { MenuRow } from "./menu-row.tsx";
 import { Seg } from "./seg.tsx";
 
@@ -29,39 +30,35 @@ export function ReportToolbar({ state, actions, t }: Props) {
           <GitCompare size={15} aria-hidden />
           {t("report.compareShort")}
         </button>
-        <div className="report-export">
-          <button
-            type="button"
-            className="report-tool-btn report-export-btn"
-            aria-label={t("report.exportReport")}
-            aria-haspopup="menu"
-            aria-expanded={state.menu === "export"}
-            onClick={actions.toggleMenu}
-          >
-            <Download size={15} aria-hidden />
-            {t("report.export")}
-            <ChevronDown size={14} aria-hidden />
-          </button>
-          {state.menu === "export" && (
+        <Menu
+          className="report-export"
+          triggerClassName="report-tool-btn report-export-btn"
+          popupClassName="report-menu"
+          layerClassName="report-menu-layer"
+          open={state.menu === "export"}
+          onOpenChange={(open) => (open ? actions.toggleMenu() : actions.closeMenu())}
+          label={t("report.exportReport")}
+          trigger={() => (
             <>
-              <div className="report-menu-layer" onClick={actions.closeMenu} aria-hidden />
-              <div className="report-menu" role="menu">
-                <MenuRow
-                  icon={<FileSpreadsheet size={16} aria-hidden />}
-                  label={t("report.csvData")}
-                  sub={t("report.rawNumbers")}
-                  onClick={actions.exportCsv}
-                />
-                <MenuRow
-                  icon={<Printer size={16} aria-hidden />}
-                  label={t("report.printPdf")}
-                  sub={t("report.printReady")}
-                  onClick={actions.printReport}
-                />
-              </div>
+              <Download size={15} aria-hidden />
+              {t("report.export")}
+              <ChevronDown size={14} aria-hidden />
             </>
           )}
-        </div>
+        >
+          <MenuRow
+            icon={<FileSpreadsheet size={16} aria-hidden />}
+            label={t("report.csvData")}
+            sub={t("report.rawNumbers")}
+            onClick={actions.exportCsv}
+          />
+          <MenuRow
+            icon={<Printer size={16} aria-hidden />}
+            label={t("report.printPdf")}
+            sub={t("report.printReady")}
+            onClick={actions.printReport}
+          />
+        </Menu>
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { FileText, X } from "lucide-react";
 import { useState } from "react";
 import { Button } from "../components/ui/button.tsx";
+import { Dialog, DialogTitle } from "../components/ui/dialog.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { formatDate } from "../lib/formatters.ts";
 import { transcriptTitle } from "./transcript-title.ts";
@@ -35,62 +36,52 @@ export function ShareTranscriptDialogInner({ onClose, orgId, sharedIds }: Props)
 
   const offered = (transcripts.data ?? []).filter((transcript) => !sharedIds.includes(transcript.id));
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the backdrop only closes; the panel's buttons are the controls
-    <div className="dialog-backdrop" onClick={onClose}>
-      <div
-        className="dialog stack-md"
-        role="dialog"
-        aria-modal="true"
-        aria-label={t("workspace.shareTranscript")}
-        onClick={(event) => event.stopPropagation()}
-        onKeyDown={(event) => event.stopPropagation()}
-      >
-        <div className="row-between">
-          <div>
-            <div className="dialog-title">{t("workspace.shareTranscript")}</div>
-            <p className="sub">{t("workspace.shareDialogSubtitle")}</p>
-          </div>
-          <Button size="sm" variant="ghost" icon={<X size={14} />} aria-label={t("melisto.close")} onClick={onClose} />
+    <Dialog escapeCloses={false} onClose={onClose} veilClassName="dialog-backdrop" className="dialog stack-md">
+      <div className="row-between">
+        <div>
+          <DialogTitle className="dialog-title">{t("workspace.shareTranscript")}</DialogTitle>
+          <p className="sub">{t("workspace.shareDialogSubtitle")}</p>
         </div>
-        {error ? <p className="error-text">{error}</p> : null}
-        <div className="list" style={{ border: "1px solid var(--border)", maxHeight: 320, overflowY: "auto" }}>
-          {transcripts.isLoading ? (
-            <Spinner />
-          ) : !transcripts.data ? (
-            <p className="meta" style={{ textAlign: "center" }}>
-              {t("workspace.loadTranscriptsError")}
-            </p>
-          ) : offered.length === 0 ? (
-            <p className="meta" style={{ textAlign: "center" }}>
-              {t("workspace.noShareableTranscripts")}
-            </p>
-          ) : (
-            offered.map((transcript) => (
-              <button
-                key={transcript.id}
-                type="button"
-                className={chosen === transcript.id ? "list-row interactive active row" : "list-row interactive row"}
-                aria-pressed={chosen === transcript.id}
-                style={chosen === transcript.id ? { background: "var(--indigo-50)" } : undefined}
-                onClick={() => setChosen(transcript.id)}
-              >
-                <FileText size={16} aria-hidden="true" />
-                <span>{transcriptTitle(t, transcript)}</span>
-                <span className="cell-muted">{formatDate(transcript.created_at)}</span>
-              </button>
-            ))
-          )}
-        </div>
-        <div className="dialog-actions">
-          <Button variant="ghost" title={t("melisto.cancel")} onClick={onClose} />
-          <Button
-            loading={share.isPending}
-            disabled={!chosen}
-            title={t("workspace.shareTranscript")}
-            onClick={() => chosen && share.mutate({ orgId, data: { transcript_id: chosen } })}
-          />
-        </div>
+        <Button size="sm" variant="ghost" icon={<X size={14} />} aria-label={t("melisto.close")} onClick={onClose} />
       </div>
-    </div>
+      {error ? <p className="error-text">{error}</p> : null}
+      <div className="list" style={{ border: "1px solid var(--border)", maxHeight: 320, overflowY: "auto" }}>
+        {transcripts.isLoading ? (
+          <Spinner />
+        ) : !transcripts.data ? (
+          <p className="meta" style={{ textAlign: "center" }}>
+            {t("workspace.loadTranscriptsError")}
+          </p>
+        ) : offered.length === 0 ? (
+          <p className="meta" style={{ textAlign: "center" }}>
+            {t("workspace.noShareableTranscripts")}
+          </p>
+        ) : (
+          offered.map((transcript) => (
+            <button
+              key={transcript.id}
+              type="button"
+              className={chosen === transcript.id ? "list-row interactive active row" : "list-row interactive row"}
+              aria-pressed={chosen === transcript.id}
+              style={chosen === transcript.id ? { background: "var(--indigo-50)" } : undefined}
+              onClick={() => setChosen(transcript.id)}
+            >
+              <FileText size={16} aria-hidden="true" />
+              <span>{transcriptTitle(t, transcript)}</span>
+              <span className="cell-muted">{formatDate(transcript.created_at)}</span>
+            </button>
+          ))
+        )}
+      </div>
+      <div className="dialog-actions">
+        <Button variant="ghost" title={t("melisto.cancel")} onClick={onClose} />
+        <Button
+          loading={share.isPending}
+          disabled={!chosen}
+          title={t("workspace.shareTranscript")}
+          onClick={() => chosen && share.mutate({ orgId, data: { transcript_id: chosen } })}
+        />
+      </div>
+    </Dialog>
   );
 }

@@ -1,0 +1,209 @@
+import {
+  type CSSProperties,
+  createContext,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+  type SyntheticEvent,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+
+type MenuProps = {
+  /** The button's content, given whether the menu is open. */
+  trigger: (open: boolean) => ReactNode;
+  /** The button's accessible name, where its content has none. */
+  label?: string;
+  children: ReactNode;
+  /** Classes of the area holding button and popup, of the button, and of the popup, which give the look. */
+  className: string;
+  triggerClassName: string;
+  popupClassName: string;
+  popupStyle?: CSSProperties;
+  /** Whether the menu is open, where its owner keeps that; told of each change through `onOpenChange`. */
+  open?: boolean;
+  onOpenChange?: (open: boolean) => void;
+  /** Where given, a layer of this class lies over the window behind the popup, and a click on it closes the menu. */
+  layerClassName?: string;
+};
+
+type MenuChoice = { choose: (action: () => void) => void };
+const MenuContext = createContext<MenuChoice | null>(null);
+
+const ITEMS = '[role="menuitem"]:not([disabled])';
+
+// Presses on the menu are its own: a table row around it must not take them as its click or double click.
+const keepInside = (event: SyntheticEvent) => event.stopPropagation();
+
+/**
+ * A menu button with its popup of actions. Opening moves focus to the first item (the last when opened with
+ * the Up arrow); Up, Down, Home and End move among the items, Enter or Space chooses one, Escape closes and
+ * gives focus back to the button, and Tab closes and goes on from the button. A press outside closes it.
+ */
+export function Menu({
+  trigger,
+  label,
+  children,
+  className,
+  triggerClassName,
+  popupClassName,
+  popupStyle,
+  open: ownerOpen,
+  onOpenChange,
+  layerClassName,
+}: MenuProps) {
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = ownerOpen ?? ownOpen;
+  // The item that takes the focus as the menu opens.
+  const focusAt = useRef<"first" | "last">("first");
+  const area = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const popup = useRef<HTMLDivElement>(null);
+  const popupId = useId();
+  const latestChange = useRef(onOpenChange);
+  latestChange.current = onOpenChange;
+
+  const latestOpen = useRef(open);
+  latestOpen.current = open;
+  const setOpen = useCallback((next: boolean, at: "first" | "last" = "first") => {
+    focusAt.current = at;
+    setOwnOpen(next);
+    if (next !== latestOpen.current) latestChange.current?.(next);
+  }, []);
+
+  const closeToButton = useCallback(() => {
+    button.current?.focus();
+    setOpen(false);
+  }, [setOpen]);
+
+  useLayoutEffect(() => {
+    if (!open || !popup.current) return;
+    const items = popup.current.querySelectorAll<HTMLElement>(ITEMS);
+    (focusAt.current === "first" ? items[0] : items[items.length - 1])?.focus();
+  }, [open]);
+
+  useEffect(() => {
+    if (!open) return;
+    // Seen before their targets, so a press that another menu's button keeps to itself still closes this one.
+    const onPress = (event: MouseEvent) => {
+      if (!area.current?.contains(event.target as Node)) setOpen(false);
+    };
+    // Anywhere in the page, and left to go on: the page's own Escape (a selection mode's end) acts on it too.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      if (area.current?.contains(document.activeElement)) button.current?.focus();
+      setOpen(false);
+    };
+    document.addEventListener("mousedown", onPress, true);
+    document.addEventListener("keydown", onKey, true);
+    return () => {
+      document.removeEventListener("mousedown", onPress, true);
+      document.removeEventListener("keydown", onKey, true);
+    };
+  }, [open, setOpen]);
+
+  const choice: MenuChoice = {
+    choose: (action) => {
+      // Focus is on the button before the action runs, so a dialog it opens gives focus back there.
+      closeToButton();
+      action();
+    },
+  };
+
+  const onButtonKey = (event: ReactKeyboardEvent) => {
+    if (event.key === "ArrowDown" || event.key === "ArrowUp") {
+      event.preventDefault();
+      setOpen(true, event.key === "ArrowDown" ? "first" : "last");
+    }
+  };
+
+  const onPopupKey = (event: ReactKeyboardEvent) => {
+    const items = [...(popup.current?.querySelectorAll<HTMLElement>(ITEMS) ?? [])];
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    const moveTo = (index: number) => {
+      event.preventDefault();
+      items[(index + items.length) % items.length]?.focus();
+    };
+    switch (event.key) {
+      case "ArrowDown":
+        return moveTo(at + 1);
+      case "ArrowUp":
+        return moveTo(at < 0 ? -1 : at - 1);
+      case "Home":
+        return moveTo(0);
+      case "End":
+        return moveTo(-1);
+      case "Tab":
+        // From the button, the browser's own Tab then goes on to what follows (or precedes) the menu.
+        button.current?.focus();
+        setOpen(false);
+        return;
+    }
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the area only keeps presses from the row around it
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the same; the button and items are buttons of their own
+    <div className={className} ref={area} onClick={keepInside} onDoubleClick={keepInside} onMouseDown={keepInside}>
+      <button
+        ref={button}
+        type="button"
+        className={triggerClassName}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={open ? popupId : undefined}
+        aria-label={label}
+        onClick={() => setOpen(!open)}
+        onKeyDown={onButtonKey}
+      >
+        {trigger(open)}
+      </button>
+      {open && layerClassName && <div className={layerClassName} aria-hidden onClick={() => setOpen(false)} />}
+      {open && (
+        <div
+          ref={popup}
+          id={popupId}
+          role="menu"
+          aria-label={label}
+          className={popupClassName}
+          style={popupStyle}
+          onKeyDown={onPopupKey}
+        >
+          <MenuContext.Provider value={choice}>{children}</MenuContext.Provider>
+        </div>
+      )}
+    </div>
+  );
+}
+
+type MenuItemProps = {
+  className: string;
+  children: ReactNode;
+  onSelect: () => void;
+  disabled?: boolean;
+};
+
+/** One action of a `Menu`; choosing it closes the menu first. */
+export function MenuItem({ className, children, onSelect, disabled = false }: MenuItemProps) {
+  const menu = useContext(MenuContext);
+  return (
+    <button
+      type="button"
+      role="menuitem"
+      tabIndex={-1}
+      className={className}
+      disabled={disabled}
+      onClick={() => {
+        if (disabled) return;
+        if (menu) menu.choose(onSelect);
+        else onSelect();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
