@@ -3,25 +3,13 @@ import { getApiConfig } from "@tmlo/shared/api/service-config";
 import {
   createLiveCaptureEngine,
   type LiveCaptureEngine,
-  type LiveCaptureOptions,
-  type LiveRecorderState,
-  type LiveStopResult,
+  type LiveRecorder,
 } from "@tmlo/shared/capture/live-capture-engine";
 import type { LiveSocketCtor } from "@tmlo/shared/capture/live-socket-link";
 import { refreshStoredAccessToken } from "@tmlo/shared/notifications/watch-notification-events";
 import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { desktopBridge } from "../desktop-bridge.ts";
 import { desktopCaptureMedia } from "./desktop-capture-media.ts";
-
-/** The engine's published state with its six operations. */
-export type LiveRecorder = LiveRecorderState<File> & {
-  start(options: LiveCaptureOptions): Promise<void>;
-  pause(): void;
-  resume(): void;
-  stop(): Promise<LiveStopResult<File>>;
-  cancel(): void;
-  reset(): void;
-};
 
 /** Tells the shell whether a capture runs: it holds the power blocker and shows "Stop capture" meanwhile. */
 export function syncNativeCaptureState(active: boolean): void {
@@ -64,7 +52,7 @@ export function createDesktopLiveCaptureEngine(): LiveCaptureEngine<File> {
  */
 export function useDesktopLiveRecorder(
   createEngine: () => LiveCaptureEngine<File> = createDesktopLiveCaptureEngine,
-): LiveRecorder {
+): LiveRecorder<File> {
   const [engine] = useState(createEngine);
   useEffect(() => () => engine.dispose(), [engine]);
   const state = useSyncExternalStore(engine.subscribe, engine.getState);

@@ -1,4 +1,4 @@
-import type { LiveRecorder } from "../capture/use-desktop-live-recorder.ts";
+import type { LiveRecorder } from "@tmlo/shared/capture/live-capture-engine";
 
 export type Connection = LiveRecorder["connection"];
 

@@ -1,15 +1,8 @@
+import type { StagedFile } from "@tmlo/shared/new/new-upload-inputs";
 import { MAX_UPLOAD_BATCH } from "@tmlo/shared/uploads/accepted-media";
-import type { LiveHistory } from "@tmlo/shared/uploads/live-history";
 import { CloudUpload, Mic, Music, X } from "lucide-react";
 import type { DragEvent } from "react";
 import { formatBytes, formatDuration } from "../lib/formatters.ts";
-
-export type StagedFile = {
-  file: File;
-  inputSource: "file" | "recording";
-  liveHistory?: LiveHistory;
-  durationSec?: number | null;
-};
 
 type Props = {
   files: readonly StagedFile[];

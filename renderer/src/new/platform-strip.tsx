@@ -1,4 +1,5 @@
-import { LINK_PLATFORMS, platformLabel } from "@tmlo/shared/new/link-platforms";
+import { platformLabel } from "@tmlo/shared/new/link-platforms";
+import { LINK_PLATFORMS } from "@tmlo/shared/uploads/upload-job-source";
 import { BrandLogo } from "./brand-logo.tsx";
 
 /** One tile per supported link platform, in display order. */

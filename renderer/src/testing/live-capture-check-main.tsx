@@ -1,7 +1,7 @@
-import type { LiveCaptureOptions } from "@tmlo/shared/capture/live-capture-engine";
+import type { LiveCaptureOptions, LiveRecorder } from "@tmlo/shared/capture/live-capture-engine";
 import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
-import { type LiveRecorder, useDesktopLiveRecorder } from "../capture/use-desktop-live-recorder.ts";
+import { useDesktopLiveRecorder } from "../capture/use-desktop-live-recorder.ts";
 import { configureServiceClient } from "../lib/service-config.ts";
 import { tokenStore } from "../lib/token-store.ts";
 
@@ -19,7 +19,7 @@ export type LiveCaptureCheck = {
     file: { name: string; size: number; type: string } | null;
     recordedMs: number;
   }>;
-  state(): Omit<LiveRecorder, "start" | "pause" | "resume" | "stop" | "cancel" | "reset">;
+  state(): Omit<LiveRecorder<File>, "start" | "pause" | "resume" | "stop" | "cancel" | "reset">;
   unmount(): void;
 };
 
@@ -29,7 +29,7 @@ declare global {
   }
 }
 
-let current: LiveRecorder | null = null;
+let current: LiveRecorder<File> | null = null;
 let startedAt = 0;
 
 function LiveCaptureCheckPage() {

@@ -74,6 +74,10 @@ export type LiveRecorderState<F extends LiveRecordingFile = LiveRecordingFile> =
   handoff: LiveHandoff<F> | null;
 };
 
+/** The engine's published state with its six operations, as the screen that holds it sees them. */
+export type LiveRecorder<F extends LiveRecordingFile = LiveRecordingFile> = LiveRecorderState<F> &
+  Pick<LiveCaptureEngine<F>, "start" | "pause" | "resume" | "stop" | "cancel" | "reset">;
+
 export const INITIAL_LIVE_RECORDER_STATE: LiveRecorderState<never> = Object.freeze({
   phase: "idle",
   connection: "idle",

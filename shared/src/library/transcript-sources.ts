@@ -1,3 +1,5 @@
+import { CLOUD_DRIVE_SOURCES, LINK_PLATFORMS } from "../uploads/upload-job-source.ts";
+
 /** The theme's named colours a source chip's dot may take. */
 export type SourceDotColor = "muted" | "danger" | "primary";
 
@@ -26,24 +28,7 @@ export const SOURCE_META: Readonly<Record<string, SourceMetaEntry>> = {
 };
 
 /** The order in which the library offers sources as filter choices. */
-export const SOURCE_KEYS = [
-  "file",
-  "recording",
-  "url",
-  "youtube",
-  "tiktok",
-  "instagram",
-  "twitter",
-  "facebook",
-  "vimeo",
-  "soundcloud",
-  "twitch",
-  "dailymotion",
-  "dropbox",
-  "google_drive",
-  "onedrive",
-  "cloud",
-] as const;
+export const SOURCE_KEYS = ["file", "recording", "url", ...LINK_PLATFORMS, ...CLOUD_DRIVE_SOURCES, "cloud"] as const;
 
 /** The entry of a source key; a missing key or one without an entry is an uploaded file. */
 export function sourceMeta(key?: string | null): SourceMetaEntry {

@@ -1,13 +1,13 @@
 import type { CloudFileOut } from "../api/generated/models.generated.ts";
 import { MAX_UPLOAD_BATCH } from "../uploads/accepted-media.ts";
 import type { UploadCloudImport } from "../uploads/upload-job.ts";
-import { isUploadJobSource } from "../uploads/upload-job-source.ts";
+import { isUploadJobSource, type UploadJobSource } from "../uploads/upload-job-source.ts";
 
 export type CloudOpenedAccount = { accountId: string; provider: string; providerName: string; accountLabel: string };
 
 export type CloudImportItem = {
   name: string;
-  source: string;
+  source: UploadJobSource;
   file: CloudFileOut;
   cloudImport: UploadCloudImport & { filename: string };
 };

@@ -1,6 +1,7 @@
 import type { CloudAccountOut, CloudProviderOut } from "../api/generated/models.generated.ts";
+import { CLOUD_DRIVE_SOURCES } from "../uploads/upload-job-source.ts";
 
-export const CLOUD_PROVIDER_KEYS = ["dropbox", "google_drive", "onedrive"] as const;
+export const CLOUD_PROVIDER_KEYS = CLOUD_DRIVE_SOURCES;
 export type CloudProviderKey = (typeof CLOUD_PROVIDER_KEYS)[number];
 
 export const CLOUD_PROVIDER_LABELS: Readonly<Record<CloudProviderKey, string>> = {

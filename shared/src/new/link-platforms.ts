@@ -1,21 +1,7 @@
 import { MAX_UPLOAD_BATCH } from "../uploads/accepted-media.ts";
-import { isUploadJobSource, type UploadJobSource } from "../uploads/upload-job-source.ts";
+import { isLinkPlatform, type UploadJobSource } from "../uploads/upload-job-source.ts";
 
 export const MAX_LINKS = MAX_UPLOAD_BATCH;
-
-export const LINK_PLATFORMS = [
-  "youtube",
-  "tiktok",
-  "instagram",
-  "twitter",
-  "facebook",
-  "vimeo",
-  "soundcloud",
-  "twitch",
-  "dailymotion",
-] as const;
-
-export type LinkPlatform = (typeof LINK_PLATFORMS)[number];
 
 export const PLATFORM_LABEL: Readonly<Record<string, string>> = {
   youtube: "YouTube",
@@ -30,8 +16,6 @@ export const PLATFORM_LABEL: Readonly<Record<string, string>> = {
   dailymotion: "Dailymotion",
 };
 
-export const KNOWN_LINK_JOB_SOURCES: readonly string[] = ["url", ...LINK_PLATFORMS];
-
 const own = (record: Readonly<Record<string, string>>, key: string) =>
   Object.hasOwn(record, key) ? record[key] : undefined;
 
@@ -41,7 +25,7 @@ export function platformLabel(platform: string | null | undefined): string {
   return own(PLATFORM_LABEL, platform) ?? `${platform.charAt(0).toUpperCase()}${platform.slice(1)}`;
 }
 
-/** The upload job source of a probe's platform: its own key when the queue knows it, else a plain link. */
+/** The upload job source of a probe's platform: its own key for a known link platform, else a plain link. */
 export function sourceForLinkPlatform(platform: string | null | undefined): UploadJobSource {
-  return platform && isUploadJobSource(platform) && KNOWN_LINK_JOB_SOURCES.includes(platform) ? platform : "url";
+  return isLinkPlatform(platform) ? platform : "url";
 }

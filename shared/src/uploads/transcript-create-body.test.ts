@@ -12,7 +12,6 @@ describe("buildTranscriptCreateBody", () => {
         languageCode: "",
         translateTo: "",
         folderId: "",
-        inputSource: "",
         starred: false,
         notifyEmail: false,
         medicalMode: false,

@@ -1,5 +1,6 @@
 import type { TranscriptCreate } from "../api/generated/models.generated.ts";
 import { applyLiveHistoryToBody, type LiveHistory } from "./live-history.ts";
+import type { UploadJobSource } from "./upload-job-source.ts";
 
 export type TranscriptCreateBodyOptions = {
   speakerLabels?: boolean;
@@ -7,7 +8,7 @@ export type TranscriptCreateBodyOptions = {
   languageCode?: string;
   translateTo?: string;
   folderId?: string | null;
-  inputSource?: string;
+  inputSource?: UploadJobSource;
   starred?: boolean;
   notifyEmail?: boolean;
   medicalMode?: boolean;

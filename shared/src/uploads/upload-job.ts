@@ -24,7 +24,8 @@ export type UploadCloudImport = {
  */
 export type UploadInput = {
   name: string;
-  source: string;
+  /** The body's input source is made from this one. */
+  source: UploadJobSource;
   body: TranscriptCreate;
   translated?: boolean;
   file?: UploadFile | null;

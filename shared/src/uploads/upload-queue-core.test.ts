@@ -306,7 +306,7 @@ describe("a failing step", () => {
   it("fails a cloud import in its own stage and touches no other job", async () => {
     const q = setup();
     q.api.importAccountFile.mockRejectedValueOnce(new ApiError("Not found", 404, { detail: "Not found" }));
-    const cloud = {
+    const cloud: UploadInput = {
       name: "x.mp3",
       source: "cloud",
       body: { speaker_labels: true },
