@@ -1,14 +1,15 @@
 // The billing page and the organisation pages in the desktop window against the local service: a checkout paid
 // in the "browser", a plan change through its proration preview, cancel and reactivate, Pay now through the
 // system's confirmation, billing details; an organisation with an invitation, a member's role and removal, and
-// a transcript shared into its workspace.
+// a transcript shared into its workspace, read by another member.
+import { readdirSync } from "node:fs";
 import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl, requestMark } from "./local-service-setup.ts";
-import { SERVICE_URL } from "./sign-in-walks.ts";
+import { SERVICE_URL, signInWithPair } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 
@@ -99,6 +100,9 @@ describe("the billing page", () => {
     await button(page, "Refresh").click();
     await waitFor(async () => (await page.getByTestId("current-plan-name").textContent()) === "Pro", "Pro");
     await shows(page, "Usage this period");
+    await shows(page, "Unlimited transcription minutes");
+    await page.getByText("/ ∞ min").first().waitFor();
+    expect(await page.getByText(/min remaining/).count()).toBe(0);
     await shows(page, "Manage subscription");
 
     await button(page, "Switch to Teams").click();
@@ -204,5 +208,69 @@ describe("the organisation pages", () => {
     await page.goBack();
     await sharedRow.getByRole("button", { name: "Remove from workspace" }).click();
     await shows(page, "No shared transcripts yet.");
+  });
+
+  // Driven through the host's own connection only, so that the downloads stay the host's.
+  it("lets a member open a transcript shared into the workspace: its lines, its audio and its export", async () => {
+    const control = e2eControl();
+    const owner = await freshAccount("sharer");
+    const member = await freshAccount("colleague");
+    const shared = await control.seedTranscript(
+      { email: owner.email },
+      {
+        title: "All-hands notes",
+        status: "completed",
+        audio_duration_sec: 12,
+        utterances: [{ speaker: "A", text: "Everyone on the team can read this line.", start: 0, end: 4000 }],
+      },
+    );
+    const org = await callService(SERVICE_URL, "POST", "/v1/orgs", {
+      token: owner.pair.access_token,
+      body: { name: `Shared ${process.pid}.${Date.now()}` },
+    });
+    await callService(SERVICE_URL, "POST", `/v1/orgs/${org.body.id}/transcripts`, {
+      token: owner.pair.access_token,
+      body: { transcript_id: shared.id },
+    });
+    await control.addOrgMember({ orgId: org.body.id }, { email: member.email });
+    const host = await launchHost({ testPage: null });
+    await signInWithPair(host, member.pair, "#/app/team");
+    await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "the team page");
+    await host.evaluate((id: string) => {
+      localStorage.setItem("tmlo_org", id);
+      location.hash = "#/app/team/workspace";
+    }, org.body.id);
+    const pageHas = (wanted: string) =>
+      host.evaluate((text: string) => (document.body.textContent ?? "").includes(text), wanted);
+    const click = (scope: string, wanted: string) =>
+      waitFor(
+        () =>
+          host.evaluate(
+            ([within, text]: [string, string]) => {
+              const target = [...document.querySelectorAll<HTMLElement>(`${within} button`)].find(
+                (b) =>
+                  b.getAttribute("aria-label") === text ||
+                  b.querySelector(".menu-row-text > span")?.textContent === text ||
+                  (b.textContent ?? "").trim().startsWith(text),
+              );
+              target?.click();
+              return target !== undefined;
+            },
+            [scope, wanted] as [string, string],
+          ),
+        `the button ${wanted}`,
+      );
+
+    await click(`[data-shared="${shared.id}"]`, "All-hands notes");
+    await waitFor(() => pageHas("Everyone on the team can read this line."), "the shared transcript's line");
+    expect(await pageHas("Transcript not found")).toBe(false);
+    await click(".desktop-reading-toolbar", "Export");
+    await click(".menu-box", "TXT");
+    await waitFor(() => pageHas("Exported as TXT"), "the export");
+    await click(".desktop-reading-toolbar", "More");
+    await click(".menu-box", "Download audio");
+    await expect
+      .poll(() => readdirSync(host.dirs.downloadsDir).sort(), { timeout: 15_000 })
+      .toEqual(["All-hands notes.txt", "All-hands notes.wav"]);
   });
 });

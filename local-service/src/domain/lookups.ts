@@ -1,11 +1,26 @@
 import { type HandlerContext, me } from "../handlers/handler-types.ts";
 import { notFound } from "../http/service-error.ts";
-import type { StoredTranscript } from "./service-state.ts";
+import type { ServiceState, StoredTranscript } from "./service-state.ts";
 
 // Another user's record answers exactly like a missing one, so ids reveal nothing.
 export function ownTranscript(ctx: HandlerContext, id = ctx.pathParams.transcriptId): StoredTranscript {
   const t = id ? ctx.state.transcripts.get(id) : undefined;
   if (!t || t.owner_id !== me(ctx).id) throw notFound("Transcript");
+  return t;
+}
+
+/** Whether a member of an organisation that the transcript is shared into is asking. */
+export function sharedWith(state: ServiceState, t: StoredTranscript, userId: string): boolean {
+  return state.orgTranscripts.some(
+    (s) => s.transcript_id === t.id && state.members.some((m) => m.org_id === s.org_id && m.user_id === userId),
+  );
+}
+
+// The members of a workspace read what was shared into it; changing it stays with its owner.
+export function readableTranscript(ctx: HandlerContext, id = ctx.pathParams.transcriptId): StoredTranscript {
+  const t = id ? ctx.state.transcripts.get(id) : undefined;
+  const userId = me(ctx).id;
+  if (!t || (t.owner_id !== userId && !sharedWith(ctx.state, t, userId))) throw notFound("Transcript");
   return t;
 }
 

@@ -1,3 +1,5 @@
+import { FALLBACK_WELCOME_PLANS } from "@tmlo/shared/billing/plan-display";
+import { enMarketing } from "@tmlo/shared/i18n/en/marketing";
 import type { PlanId } from "./service-state.ts";
 
 export interface PlanRecord {
@@ -13,56 +15,20 @@ export interface PlanRecord {
   features: string[];
 }
 
-export const PLANS: readonly PlanRecord[] = [
-  {
-    id: "free",
-    name: "Free",
-    price_monthly_usd: 0,
-    prices: { weekly: 0, monthly: 0, annual: 0 },
-    included_minutes: 30,
-    unlimited_minutes: false,
-    max_files: 1,
-    seats: 1,
-    is_purchasable: false,
-    features: ["30 minutes per month", "Exports in every format"],
-  },
-  {
-    id: "premium",
-    name: "Premium",
-    price_monthly_usd: 12,
-    prices: { weekly: 4, monthly: 12, annual: 120 },
-    included_minutes: 600,
-    unlimited_minutes: false,
-    max_files: 10,
-    seats: 1,
-    is_purchasable: true,
-    features: ["600 minutes per month", "Translations", "Summaries and key points"],
-  },
-  {
-    id: "pro",
-    name: "Pro",
-    price_monthly_usd: 29,
-    prices: { weekly: 9, monthly: 29, annual: 290 },
-    included_minutes: 3000,
-    unlimited_minutes: true,
-    max_files: 50,
-    seats: 1,
-    is_purchasable: true,
-    features: ["Unlimited minutes", "Chat with transcripts", "Priority processing"],
-  },
-  {
-    id: "teams",
-    name: "Teams",
-    price_monthly_usd: 79,
-    prices: { weekly: 24, monthly: 79, annual: 790 },
-    included_minutes: 10000,
-    unlimited_minutes: true,
-    max_files: 50,
-    seats: 5,
-    is_purchasable: true,
-    features: ["Everything in Pro", "Shared workspace", "Five seats"],
-  },
-];
+// The service's plans are the ones the app's plan list describes: the same minutes, prices, batch sizes and
+// seats, and the features its English copy names, so no screen shows one figure beside another.
+export const PLANS: readonly PlanRecord[] = FALLBACK_WELCOME_PLANS.map((plan) => ({
+  id: plan.id as PlanId,
+  name: plan.name,
+  price_monthly_usd: plan.price_monthly_usd,
+  prices: { weekly: 0, monthly: 0, annual: 0, ...plan.prices },
+  included_minutes: plan.included_minutes,
+  unlimited_minutes: plan.unlimited_minutes,
+  max_files: plan.max_files,
+  seats: plan.seats ?? 1,
+  is_purchasable: plan.is_purchasable,
+  features: [...(enMarketing.pricing.tiers.find((tier) => tier.id === plan.id)?.features ?? [])],
+}));
 
 const LEGACY: Record<string, PlanId> = { business: "pro", enterprise: "teams" };
 

@@ -31,8 +31,9 @@ export function usageOf(state: ServiceState, user: StoredUser, now: number): Usa
       unlimited: false,
     };
   }
+  // An unlimited plan has no included amount to count down from, and the service says so with none.
   return {
-    included_minutes: plan.included_minutes,
+    included_minutes: plan.unlimited_minutes ? 0 : plan.included_minutes,
     used_minutes: used,
     remaining_minutes: plan.unlimited_minutes ? plan.included_minutes : Math.max(0, plan.included_minutes - used),
     period,

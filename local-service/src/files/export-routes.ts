@@ -1,4 +1,5 @@
-import type { StoredTranscript } from "../domain/service-state.ts";
+import { sharedWith } from "../domain/lookups.ts";
+import type { ServiceState, StoredTranscript } from "../domain/service-state.ts";
 import { detailError, notFound, ServiceError } from "../http/service-error.ts";
 import type { ServiceRuntime } from "../service-runtime.ts";
 import { ACCOUNT_EXPORT_PATH, buildAccountExport } from "./account-data-export.ts";
@@ -54,8 +55,8 @@ const formatIssue = (loc: string[], input: unknown) =>
         ctx: { expected: EXPORT_FORMATS.join(", ") },
       };
 
-function exportable(t: StoredTranscript | undefined, userId: string): StoredTranscript {
-  if (!t || t.owner_id !== userId) throw notFound("Transcript");
+function exportable(state: ServiceState, t: StoredTranscript | undefined, userId: string): StoredTranscript {
+  if (!t || (t.owner_id !== userId && !sharedWith(state, t, userId))) throw notFound("Transcript");
   if (t.status !== "completed") throw detailError(409, "Only a completed transcript can be exported.");
   return t;
 }
@@ -130,10 +131,10 @@ async function exportFile(
   if (route.kind === "one") {
     const format = route.format ?? request.searchParams.get("format");
     if (!isExportFormat(format)) throw detailError(422, [formatIssue(["query", "format"], format ?? undefined)]);
-    const t = exportable(runtime.state.transcripts.get(route.transcriptId), userId);
+    const t = exportable(runtime.state, runtime.state.transcripts.get(route.transcriptId), userId);
     return buildExportFile(t, format);
   }
   const { ids, format } = zipRequest(request.contentType, request.rawBody);
-  const transcripts = ids.map((id) => exportable(runtime.state.transcripts.get(id), userId));
+  const transcripts = ids.map((id) => exportable(runtime.state, runtime.state.transcripts.get(id), userId));
   return { name: "transcripts.zip", mediaType: "application/zip", bytes: await buildExportZip(transcripts, format) };
 }

@@ -1,5 +1,5 @@
 import { newId } from "../domain/ids.ts";
-import { ownTranscript } from "../domain/lookups.ts";
+import { ownTranscript, readableTranscript } from "../domain/lookups.ts";
 import { translationOut } from "../domain/record-views.ts";
 import type { ServiceState, StoredTranscript } from "../domain/service-state.ts";
 import { detailError } from "../http/service-error.ts";
@@ -77,7 +77,7 @@ export const analysisHandlers: HandlerFamily = {
   },
 
   listTranslations(ctx) {
-    const t = ownTranscript(ctx);
+    const t = readableTranscript(ctx);
     return ok([...ctx.state.translations.values()].filter((tr) => tr.transcript_id === t.id).map(translationOut));
   },
 };

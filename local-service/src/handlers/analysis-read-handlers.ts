@@ -1,5 +1,5 @@
 import { type AnalysisKind, analysisAnswerKey } from "../domain/analysis-answers.ts";
-import { ownTranscript } from "../domain/lookups.ts";
+import { readableTranscript } from "../domain/lookups.ts";
 import type { StoredTranscript } from "../domain/service-state.ts";
 import { notFound } from "../http/service-error.ts";
 import { analysisStatus, askedLanguage, errorText, linesIn } from "./analysis-handlers.ts";
@@ -61,7 +61,7 @@ function analysisAnswer(
   own: (ctx: HandlerContext, t: StoredTranscript, status: string) => unknown,
 ): Handler {
   return (ctx) => {
-    const t = ownTranscript(ctx);
+    const t = readableTranscript(ctx);
     return ok(answerSet(ctx, t, kind) ?? own(ctx, t, analysisStatus(ctx, t)));
   };
 }

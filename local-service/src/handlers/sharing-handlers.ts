@@ -1,4 +1,4 @@
-import { ownTranscript, touch } from "../domain/lookups.ts";
+import { ownTranscript, readableTranscript, touch } from "../domain/lookups.ts";
 import type { StoredTranscript } from "../domain/service-state.ts";
 import { signedUrl } from "../files/signed-urls.ts";
 import { detailError } from "../http/service-error.ts";
@@ -40,7 +40,7 @@ export const sharingHandlers: HandlerFamily = {
   },
 
   getTranscriptAudio(ctx) {
-    const t = ownTranscript(ctx);
+    const t = readableTranscript(ctx);
     return ok({ url: signedUrl(ctx.baseUrl, `/__storage/audio/${encodeURIComponent(t.id)}`, ctx.now) });
   },
 };

@@ -1,6 +1,6 @@
 import { INVALID_EMAIL_DETAIL, isPlainEmailAddress } from "../domain/email-address.ts";
 import { newId } from "../domain/ids.ts";
-import { ownFolder, ownTag, ownTranscript, touch } from "../domain/lookups.ts";
+import { ownFolder, ownTag, ownTranscript, readableTranscript, touch } from "../domain/lookups.ts";
 import { transcriptOut } from "../domain/record-views.ts";
 import { textOfUtterances } from "../domain/sample-content.ts";
 import { QUOTA_ERROR_TEXT } from "../domain/seed.ts";
@@ -126,7 +126,7 @@ export const transcriptHandlers: HandlerFamily = {
     return ok({ valid: true, platform: link.platform, title: link.title, duration_sec: 754, error: null });
   },
 
-  getTranscript: (ctx) => ok(transcriptOut(ownTranscript(ctx))),
+  getTranscript: (ctx) => ok(transcriptOut(readableTranscript(ctx))),
 
   deleteTranscript(ctx) {
     const t = ownTranscript(ctx);
