@@ -98,13 +98,37 @@ describe("the upload queue in the window", () => {
     ]);
   });
 
-  it("shows the connection text when storage drops the transfer halfway", async () => {
+  // The browser sends a request again by itself when a reused connection is cut, so one cut is ridden out
+  // and only cuts of every attempt reach the dock.
+  it.each([
+    ["rides out one cut of the transfer", 1],
+    ["shows the connection text when every attempt is cut halfway", undefined],
+  ])("%s", async (_, times) => {
     const file = { name: "dropped.wav", bytes: toneWav(4, 200) };
-    // Every attempt is cut off: the browser itself may send a request again once on a reused connection.
-    await control.drop({ path: "/__storage/*", method: "PUT", afterBytes: file.bytes.length / 2 });
+    await control.drop({ path: "/__storage/*", method: "PUT", afterBytes: file.bytes.length / 2, times });
     await pick([file]);
-    await waitFor(() => page.getByText("Upload failed. Check your connection.").isVisible(), "the connection text");
-    expect(await rows().getByRole("button", { name: "Retry" }).isVisible()).toBe(true);
+    if (times === undefined) {
+      await waitFor(() => page.getByText("Upload failed. Check your connection.").isVisible(), "the connection text");
+      await control.clearFaults();
+      await rows().getByRole("button", { name: "Retry" }).click();
+    }
+    await waitFor(() => page.getByText("Transcribing audio…").isVisible(), "the whole file sent");
+    expect(await control.faults()).toEqual([]);
+    const received = await control.uploads();
+    expect(received.filter((upload) => upload.receivedBytes !== null).map((upload) => upload.sha256)).toEqual([
+      sha256(file.bytes),
+    ]);
+  });
+
+  it("shows the service's refusal of a file that is not media", async () => {
+    await pick([{ name: "notes.txt", bytes: Buffer.from("Agenda\n- budget\n- hiring\n") }]);
+    await waitFor(() => page.getByText("Transcribing audio…").isVisible(), "the file sent");
+    await control.advanceClock(10_000);
+    await waitFor(
+      () => page.getByText("This file is not audio or video, so it could not be transcribed.").isVisible(),
+      "the service's refusal on the row",
+    );
+    expect(await page.getByText("Ready", { exact: true }).count()).toBe(0);
   });
 
   it("fails only the job whose file went away before it was sent", async () => {

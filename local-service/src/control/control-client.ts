@@ -77,6 +77,8 @@ export function createControlClient(target: ControlTarget) {
       call<{ bytesPerSecond: number | null }>("PUT", "storage/throttle", { bytesPerSecond }),
     /** Every upload the service signed or imported, with what storage received of it. */
     uploads: () => call<ReceivedUpload[]>("GET", "uploads"),
+    /** The fault rules not yet used up. */
+    faults: () => call<unknown[]>("GET", "faults"),
     clearFaults: () => call<{ ok: true }>("DELETE", "faults"),
     /** Hold renewal answers until `releaseRenewal`, or until this many refused requests were answered. */
     holdRenewal: (options: { untilRefused?: number } = {}) => call<RenewalHoldStatus>("POST", "renewal/hold", options),

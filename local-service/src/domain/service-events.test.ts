@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
+import { silentWav } from "../files/silent-wav.ts";
 import { NOTIFICATION_EVENTS_WS_PATH } from "../sockets/notification-socket.ts";
 import { signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
 import { PROCESS_MS, QUEUE_MS } from "./transcript-progress.ts";
@@ -37,12 +38,13 @@ describe("the notification stream of the local service", () => {
         headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
         body: body === undefined ? undefined : JSON.stringify(body),
       }).then((r) => r.json());
+    const wav = silentWav(0.01);
     const signed = await api("POST", "/v1/uploads/sign", {
       filename: "a.wav",
       content_type: "audio/wav",
-      size_bytes: 1,
+      size_bytes: wav.length,
     });
-    await fetch(signed.url, { method: "PUT", headers: signed.headers, body: "x" });
+    await fetch(signed.url, { method: "PUT", headers: signed.headers, body: new Blob([new Uint8Array(wav)]) });
     const upload = await api("POST", `/v1/uploads/${signed.upload_id}/complete`);
     const created = await api("POST", "/v1/transcripts", { speaker_labels: true, upload_id: upload.id });
 

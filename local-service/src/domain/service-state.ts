@@ -121,6 +121,8 @@ export interface StoredUpload {
   /** What the last whole transfer to storage brought; null until one ended. */
   receivedBytes: number | null;
   sha256: string | null;
+  /** Whether that transfer's bytes open as audio or video; null until one ended, and for a cloud import. */
+  media: boolean | null;
   /** Whether a bearer token reached storage with it: the signature is the only credential. */
   bearerSeen: boolean;
   /** Service-clock-free wall times of the transfer's first and last byte, for throughput. */

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "../cli-settings.ts";
+import { NOT_MEDIA_ERROR } from "../files/media-signature.ts";
+import { silentWav } from "../files/silent-wav.ts";
 import { callService, signInForTest, useLocalServiceForTests } from "../test-fixture.ts";
 import { QUOTA_ERROR_TEXT } from "./seed.ts";
 import { FETCH_MS, PROCESS_MS, QUEUE_MS } from "./transcript-progress.ts";
@@ -35,14 +37,15 @@ async function uploadFile(bytes: Uint8Array<ArrayBuffer>, bearer = token) {
 
 describe("a transcript's road on the service clock", () => {
   it("goes from queued through processing to completed, with text, as the clock advances", async () => {
-    const { completed } = await uploadFile(new Uint8Array(4096));
+    const wav = silentWav(0.25);
+    const { completed } = await uploadFile(new Uint8Array(wav));
     const created = await call("POST", "/v1/transcripts", {
       speaker_labels: true,
       upload_id: completed.id,
       estimated_duration_sec: 90,
     });
     expect(created.status).toBe(201);
-    expect(created.body).toMatchObject({ status: "queued", source_size_bytes: 4096, title: "talk.wav" });
+    expect(created.body).toMatchObject({ status: "queued", source_size_bytes: wav.length, title: "talk.wav" });
     const id = created.body.id;
     const statusNow = async () => (await call("GET", `/v1/transcripts/${id}`)).body;
 
@@ -74,7 +77,7 @@ describe("a transcript's road on the service clock", () => {
       marketing_opt_in: false,
     });
     const free = (await signIn("free@example.com", "long-enough")).access_token;
-    const { completed } = await uploadFile(new Uint8Array(16), free);
+    const { completed } = await uploadFile(new Uint8Array(silentWav(0.01)), free);
     const created = await call(
       "POST",
       "/v1/transcripts",
@@ -84,6 +87,24 @@ describe("a transcript's road on the service clock", () => {
     await local.control.advanceClock(QUEUE_MS + PROCESS_MS);
     const after = await call("GET", `/v1/transcripts/${created.body.id}`, undefined, free);
     expect(after.body).toMatchObject({ status: "error", error: QUOTA_ERROR_TEXT });
+  });
+
+  const mp4Head = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from("ftypisom"), Buffer.alloc(12)]);
+  it.each([
+    ["a text file", Buffer.from("Notes from the meeting:\n- ship it\n"), "error"],
+    ["an empty file", Buffer.alloc(0), "error"],
+    ["bytes of no known kind", Buffer.from([0x00, 0x01, 0x02, 0x03, 0x04, 0x05, 0x06, 0x07]), "error"],
+    ["a WAV", silentWav(0.1), "completed"],
+    ["an MP3 with its tag", Buffer.concat([Buffer.from("ID3\u0004\u0000"), Buffer.alloc(32)]), "completed"],
+    ["an MP4", mp4Head, "completed"],
+    ["a WebM", Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81]), "completed"],
+  ])("ends %s in %s", async (_, bytes, status) => {
+    const { completed } = await uploadFile(new Uint8Array(bytes));
+    const created = await call("POST", "/v1/transcripts", { speaker_labels: true, upload_id: completed.id });
+    await local.control.advanceClock(QUEUE_MS + PROCESS_MS);
+    const after = (await call("GET", `/v1/transcripts/${created.body.id}`)).body;
+    expect(after.status).toBe(status);
+    if (status === "error") expect(after).toMatchObject({ error: NOT_MEDIA_ERROR, utterances: [], text: null });
   });
 
   it("refuses another user's transcript as missing", async () => {

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { StoredUpload } from "../domain/service-state.ts";
 import { delay, sendRaw } from "../http/http-io.ts";
+import { looksLikeMedia, SIGNATURE_BYTES } from "./media-signature.ts";
 
 const MAX_UPLOAD_BYTES = 4 * 1024 * 1024 * 1024;
 
@@ -33,6 +34,7 @@ export async function receiveUpload(
     return;
   }
   const hash = createHash("sha256");
+  let head = Buffer.alloc(0);
   const startedAt = Date.now();
   let received = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
@@ -47,6 +49,7 @@ export async function receiveUpload(
       return;
     }
     hash.update(chunk);
+    if (head.length < SIGNATURE_BYTES) head = Buffer.concat([head, chunk]).subarray(0, SIGNATURE_BYTES);
     const rate = options.bytesPerSecond();
     if (rate) {
       // Reading no faster than the rate holds the sender back through the connection itself.
@@ -57,6 +60,7 @@ export async function receiveUpload(
   Object.assign(record, {
     receivedBytes: received,
     sha256: hash.digest("hex"),
+    media: looksLikeMedia(head),
     bearerSeen: /^bearer\s/i.test(req.headers.authorization ?? ""),
     startedAt,
     finishedAt: Date.now(),

@@ -123,6 +123,7 @@ export const cloudHandlers: HandlerFamily = {
       completed: true,
       receivedBytes: picked.size ?? 0,
       sha256: null,
+      media: null,
       bearerSeen: false,
       startedAt: null,
       finishedAt: null,

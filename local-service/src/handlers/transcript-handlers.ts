@@ -8,6 +8,7 @@ import type { Utterance } from "../domain/service-state.ts";
 import { newTranscript } from "../domain/transcript-factory.ts";
 import { PROCESS_MS, planTimeline } from "../domain/transcript-progress.ts";
 import { usageOf } from "../domain/usage.ts";
+import { NOT_MEDIA_ERROR } from "../files/media-signature.ts";
 import { detailError, notFound } from "../http/service-error.ts";
 import {
   bodyOf,
@@ -85,7 +86,8 @@ export const transcriptHandlers: HandlerFamily = {
     });
     t.timeline = planTimeline(ctx.now, Boolean(sourceUrl));
     const usage = usageOf(ctx.state, user, ctx.now);
-    if (!usage.unlimited && estimated > usage.remaining_minutes * 60) {
+    if (upload?.media === false) t.timeline.outcome = { status: "error", error: NOT_MEDIA_ERROR };
+    else if (!usage.unlimited && estimated > usage.remaining_minutes * 60) {
       t.timeline.outcome = { status: "error", error: QUOTA_ERROR_TEXT };
     }
     ctx.state.transcripts.set(t.id, t);

@@ -19,6 +19,7 @@ export const uploadHandlers: HandlerFamily = {
       completed: false,
       receivedBytes: null,
       sha256: null,
+      media: null,
       bearerSeen: false,
       startedAt: null,
       finishedAt: null,
