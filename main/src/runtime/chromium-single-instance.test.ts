@@ -1,6 +1,6 @@
 import { spawn } from "node:child_process";
 import { createHmac } from "node:crypto";
-import { chmodSync, mkdtempSync, statSync, writeFileSync } from "node:fs";
+import { chmodSync, chownSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createConnection, createServer, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -161,7 +161,7 @@ describe("takeSingleInstanceLock", () => {
 
   it("closes idle, oversized and surplus connections", async () => {
     const userDataDir = mkdtempSync(join(tmpdir(), "tmlo-lock-"));
-    const limits = { maxConnections: 2, idleMs: 200, maxMessageBytes: 1024 };
+    const limits = { maxConnections: 2, idleMs: 200, messageMs: 600, maxMessageBytes: 1024 };
     const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/", limits });
     if (!first.primary) throw new Error("the first start must hold the lock");
     locks.push(first.lock);
@@ -178,5 +178,70 @@ describe("takeSingleInstanceLock", () => {
     expect(oversized).toBeLessThan(150);
     const crowd = await Promise.all([closedAfter(""), closedAfter(""), closedAfter(""), closedAfter("")]);
     expect(crowd.filter((ms) => ms < 150).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it("ends a connection that trickles its message past the deadline, so a real second start gets in", async () => {
+    const userDataDir = mkdtempSync(join(tmpdir(), "tmlo-lock-"));
+    const limits = { maxConnections: 3, idleMs: 300, messageMs: 500, maxMessageBytes: 1024 };
+    const handOvers: HandOver[] = [];
+    const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/", limits });
+    if (!first.primary) throw new Error("the first start must hold the lock");
+    locks.push(first.lock);
+    first.lock.onSecondInstance((h) => handOvers.push(h));
+    const trickle = () =>
+      new Promise<number>((resolve) => {
+        const started = Date.now();
+        const socket = createConnection(instanceSocketPath(userDataDir));
+        const drip = setInterval(() => socket.write("{"), 50);
+        socket.on("error", () => {});
+        socket.on("close", () => {
+          clearInterval(drip);
+          resolve(Date.now() - started);
+        });
+      });
+    const crowd = [trickle(), trickle(), trickle()];
+    await new Promise((r) => setTimeout(r, 50));
+    const second = await takeSingleInstanceLock({ userDataDir, argv: ["node", "tmlo://open"], cwd: "/" });
+    expect(second).toEqual({ primary: false, delivered: true });
+    for (const lasted of await Promise.all(crowd)) expect(lasted).toBeLessThan(1500);
+    expect(handOvers.map((h) => h.argv)).toEqual([["node", "tmlo://open"]]);
+  });
+
+  describe("for a user-data folder too deep for a socket path, without a runtime folder", () => {
+    const deepUserData = () => join(mkdtempSync(join(tmpdir(), "tmlo-deep-")), "d".repeat(110));
+
+    it("keeps the socket in a random folder of the user's own, named in the user-data folder", async () => {
+      const userDataDir = deepUserData();
+      const tempDir = mkdtempSync(join(tmpdir(), "tmlo-temp-"));
+      const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/", env: {}, tempDir });
+      if (!first.primary) throw new Error("the first start must hold the lock");
+      locks.push(first.lock);
+      const name = readFileSync(join(userDataDir, "instance-folder"), "utf8");
+      expect(name).toMatch(/^tmlo-[A-Za-z0-9]{6,}$/);
+      expect(statSync(join(tempDir, name)).mode & 0o777).toBe(0o700);
+      expect(instanceSocketPath(userDataDir, "linux", {}, tempDir).startsWith(join(tempDir, name))).toBe(true);
+      const second = await takeSingleInstanceLock({ userDataDir, argv: ["again"], cwd: "/", env: {}, tempDir });
+      expect(second).toEqual({ primary: false, delivered: true });
+    });
+
+    it.runIf(process.getuid?.() === 0)(
+      "starts when another user made the folder it used to take, or the kept one",
+      async () => {
+        const userDataDir = deepUserData();
+        const tempDir = mkdtempSync(join(tmpdir(), "tmlo-temp-"));
+        for (const name of [`tmlo-${process.getuid?.()}`, "tmlo-taken1"]) {
+          mkdirSync(join(tempDir, name), { mode: 0o700 });
+          chownSync(join(tempDir, name), 4242, 4242);
+        }
+        mkdirSync(userDataDir, { recursive: true });
+        writeFileSync(join(userDataDir, "instance-folder"), "tmlo-taken1");
+        const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/", env: {}, tempDir });
+        if (!first.primary) throw new Error("the first start must hold the lock");
+        locks.push(first.lock);
+        const name = readFileSync(join(userDataDir, "instance-folder"), "utf8");
+        expect(name).not.toBe("tmlo-taken1");
+        expect(statSync(join(tempDir, name)).uid).toBe(process.getuid?.());
+      },
+    );
   });
 });

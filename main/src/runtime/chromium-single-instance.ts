@@ -7,14 +7,16 @@
 // folder could be taken first by another local user), and both sides prove they hold the instance key,
 // kept in a file only the owner can read, before any command line is sent. The key itself never
 // crosses the socket. A listener also limits what a peer may cost it: few connections, a short idle
-// time and small messages.
+// time, a deadline for the whole exchange and small messages.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import {
   chmodSync,
   lstatSync,
   mkdirSync,
+  mkdtempSync,
   readFileSync,
   renameSync,
+  rmdirSync,
   type Stats,
   statSync,
   unlinkSync,
@@ -22,7 +24,7 @@ import {
 } from "node:fs";
 import { createConnection, createServer, type Server, type Socket } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 
 export type HandOver = { argv: string[]; cwd: string };
 
@@ -34,27 +36,92 @@ export type InstanceLock = {
 
 export type LockResult = { primary: true; lock: InstanceLock } | { primary: false; delivered: boolean };
 
-export type ListenerLimits = { maxConnections: number; idleMs: number; maxMessageBytes: number };
+/** `messageMs` bounds a connection's whole exchange from connect, so a peer that trickles bytes cannot hold a slot. */
+export type ListenerLimits = { maxConnections: number; idleMs: number; messageMs: number; maxMessageBytes: number };
 
-export const LISTENER_LIMITS: ListenerLimits = { maxConnections: 8, idleMs: 3000, maxMessageBytes: 64 * 1024 };
+export const LISTENER_LIMITS: ListenerLimits = {
+  maxConnections: 8,
+  idleMs: 3000,
+  messageMs: 2000,
+  maxMessageBytes: 64 * 1024,
+};
 
 export const SOCKET_FILE = "instance.sock";
 const KEY_FILE = "instance-key";
+// The name of the private folder under the temp folder that holds the socket of a deep user-data folder.
+const FOLDER_NAME_FILE = "instance-folder";
+const FOLDER_NAME = /^tmlo-[A-Za-z0-9]{6,}$/;
 // The longest socket path every platform accepts (macOS allows 104 bytes with the terminator).
 const MAX_SOCKET_PATH_BYTES = 100;
 const CALLER_WAIT_MS = 5000;
+// How long a later start keeps trying to reach a listener that has not proven itself: longer than a
+// connection's deadline, so that a listener whose slots are all taken has freed one.
+const HAND_OVER_WINDOW_MS = 4000;
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-/** Where the instance socket lives: a file in a folder only the user can open, or a named pipe on Windows. */
-export function instanceSocketPath(userDataDir: string, platform: string = process.platform, env: Env = {}): string {
+/**
+ * Where the instance socket lives: a file in a folder only the user can open, or a named pipe on Windows. For a
+ * deep user-data folder without a runtime folder, that folder is made here (see `fallbackSocketFolder`).
+ */
+export function instanceSocketPath(
+  userDataDir: string,
+  platform: string = process.platform,
+  env: Env = {},
+  tempDir: string = tmpdir(),
+): string {
   const id = createHash("sha256").update(userDataDir).digest("hex").slice(0, 32);
   if (platform === "win32") return `\\\\.\\pipe\\tmlo-${id}`;
   const inUserData = join(userDataDir, SOCKET_FILE);
   if (Buffer.byteLength(inUserData) <= MAX_SOCKET_PATH_BYTES) return inUserData;
-  // A deep user-data folder: the user's runtime folder, else a folder of the user's own under the temp folder.
-  const uid = process.getuid?.() ?? 0;
-  return join(env.XDG_RUNTIME_DIR || join(tmpdir(), `tmlo-${uid}`), `tmlo-${id}.sock`);
+  const folder = env.XDG_RUNTIME_DIR || fallbackSocketFolder(userDataDir, tempDir);
+  return join(folder, `tmlo-${id}.sock`);
+}
+
+function isPrivateFolderOfMine(dir: string): boolean {
+  try {
+    const stats = lstatSync(dir);
+    const uid = process.getuid?.();
+    return stats.isDirectory() && (uid === undefined || stats.uid === uid) && (stats.mode & 0o077) === 0;
+  } catch {
+    return false;
+  }
+}
+
+function keptFolder(userDataDir: string, tempDir: string): string | null {
+  try {
+    const name = readFileSync(join(userDataDir, FOLDER_NAME_FILE), "utf8").trim();
+    return FOLDER_NAME.test(name) ? join(tempDir, name) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A folder of the user's own under the temp folder, with a random name that another user cannot guess and make
+ * first. Its name is kept in the user-data folder, so that every start of this user-data folder finds it; a
+ * kept folder that went away or that is not the user's own any more is replaced, never a reason not to start.
+ */
+export function fallbackSocketFolder(userDataDir: string, tempDir: string = tmpdir()): string {
+  const kept = keptFolder(userDataDir, tempDir);
+  if (kept && isPrivateFolderOfMine(kept)) return kept;
+  ensurePrivateFolder(userDataDir);
+  const made = mkdtempSync(join(tempDir, "tmlo-"));
+  chmodSync(made, 0o700);
+  const file = join(userDataDir, FOLDER_NAME_FILE);
+  try {
+    // Exclusive, so that two first starts at once settle on one folder.
+    writeFileSync(file, basename(made), { mode: 0o600, flag: kept ? "w" : "wx" });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
+    const other = keptFolder(userDataDir, tempDir);
+    if (other && isPrivateFolderOfMine(other)) {
+      rmdirSync(made);
+      return other;
+    }
+    writeFileSync(file, basename(made), { mode: 0o600 });
+  }
+  return made;
 }
 
 /** Makes `dir` a folder that only this user can open; one that another user owns is refused. */
@@ -105,10 +172,11 @@ export async function takeSingleInstanceLock(options: {
   platform?: string;
   env?: Env;
   limits?: ListenerLimits;
+  tempDir?: string;
 }): Promise<LockResult> {
   const platform = options.platform ?? process.platform;
-  const socketPath = instanceSocketPath(options.userDataDir, platform, options.env ?? process.env);
   ensurePrivateFolder(options.userDataDir);
+  const socketPath = instanceSocketPath(options.userDataDir, platform, options.env ?? process.env, options.tempDir);
   const pipe = platform === "win32";
   if (!pipe) ensurePrivateFolder(join(socketPath, ".."));
   const key = randomBytes(24).toString("hex");
@@ -209,6 +277,8 @@ function serveHandOvers(
     const challenge = randomBytes(24).toString("hex");
     let step: "hello" | "hand-over" | "done" = "hello";
     socket.setTimeout(limits.idleMs, () => socket.destroy());
+    const deadline = setTimeout(() => socket.destroy(), limits.messageMs);
+    socket.on("close", () => clearTimeout(deadline));
     socket.on("error", () => socket.destroy());
     readLines(socket, limits.maxMessageBytes, (line) => {
       if (step === "hello") {
@@ -248,8 +318,10 @@ type Delivery = "ok" | "refused" | "no-listener" | "unproven";
 
 async function handOver(socketPath: string, dir: string, message: HandOver): Promise<Delivery> {
   // The first instance writes its key right after it starts listening; a start racing it may find
-  // no key, or the key of an earlier run, for a moment.
-  for (let attempt = 0; attempt < 40; attempt++) {
+  // no key, or the key of an earlier run, for a moment. A listener whose connections are all taken closes a
+  // new one at once, and frees one within its deadline, so that counts as unproven too.
+  const until = Date.now() + HAND_OVER_WINDOW_MS;
+  while (Date.now() < until) {
     // Without a key nothing can be proven, but a socket nobody listens on still shows itself as stale.
     const answer = await sendOnce(socketPath, readKey(dir) ?? "", message);
     if (answer !== "unproven") return answer;
@@ -263,7 +335,7 @@ function sendOnce(socketPath: string, key: string, message: HandOver): Promise<D
   return new Promise((resolve) => {
     const socket = createConnection(socketPath);
     const nonce = randomBytes(24).toString("hex");
-    let result: Delivery = "refused";
+    let result: Delivery = "unproven";
     let step: "proof" | "answer" = "proof";
     socket.setTimeout(CALLER_WAIT_MS, () => socket.destroy());
     socket.on("connect", () => socket.write(`${JSON.stringify({ hello: nonce })}\n`));
@@ -280,6 +352,7 @@ function sendOnce(socketPath: string, key: string, message: HandOver): Promise<D
         return void socket.destroy();
       }
       step = "answer";
+      result = "refused";
       socket.write(`${JSON.stringify({ proof: proof(key, "caller", challenge), ...message })}\n`);
     });
     socket.on("error", (error: NodeJS.ErrnoException) => {
