@@ -1,7 +1,9 @@
-import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { execFile } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { onPath } from "./chromium-path-lookup.ts";
 import { applicationsDir, registerSchemeHandler } from "./chromium-scheme-handler.ts";
 
 const roots: string[] = [];
@@ -27,7 +29,10 @@ describe("the link scheme's desktop entry", () => {
     expect(register()).toBe(true);
     const file = join(home, ".local", "share", "applications", "tamber-melisto.desktop");
     const text = readFileSync(file, "utf8");
-    expect(text).toContain('\nExec=/usr/bin/node "/opt/my app/entry.js" %u\n');
+    const launcher = join(home, ".local", "share", "tamber-melisto", "open-link");
+    expect(text).toContain(`\nExec=${launcher} %u\n`);
+    expect(readFileSync(launcher, "utf8")).toContain(`exec '/usr/bin/node' '/opt/my app/entry.js' "$@"`);
+    expect(statSync(launcher).mode & 0o777).toBe(0o755);
     expect(text).toContain("\nMimeType=x-scheme-handler/tmlo;\n");
     expect(statSync(file).mode & 0o777).toBe(0o644);
     expect(register()).toBe(true);
@@ -38,6 +43,66 @@ describe("the link scheme's desktop entry", () => {
       { event: "protocol:default", set: false },
     ]);
   });
+
+  it("names the command itself where the user's data folder holds a blank", () => {
+    const home = mkdtempSync(join(tmpdir(), "tmlo scheme "));
+    roots.push(home);
+    registerSchemeHandler({
+      env: { PATH: "" },
+      home,
+      name: "TamberMelisto",
+      scheme: "tmlo",
+      command: ["/usr/bin/node", "/opt/app/entry.js"],
+      icon: null,
+      log: () => {},
+    });
+    const text = readFileSync(join(home, ".local", "share", "applications", "tamber-melisto.desktop"), "utf8");
+    expect(text).toContain("\nExec=/usr/bin/node /opt/app/entry.js %u\n");
+  });
+
+  // The generic xdg-open, as a desktop without its own opener runs it, splits the Exec line on blanks.
+  it.runIf(onPath("xdg-open", process.env.PATH) && onPath("xdg-mime", process.env.PATH))(
+    "starts an app installed under a path with a blank from a link opened by xdg-open",
+    async () => {
+      const root = mkdtempSync(join(tmpdir(), "tmlo-open-"));
+      roots.push(root);
+      const installed = join(root, "Tamber Melisto", "entry.mjs");
+      const out = join(root, "argv.json");
+      mkdirSync(join(root, "Tamber Melisto"));
+      writeFileSync(
+        installed,
+        `import { writeFileSync } from "node:fs";\nwriteFileSync(${JSON.stringify(out)}, JSON.stringify(process.argv.slice(2)));\n`,
+      );
+      const home = join(root, "home");
+      const env = {
+        HOME: home,
+        PATH: process.env.PATH,
+        XDG_DATA_HOME: join(home, ".local", "share"),
+        XDG_CONFIG_HOME: join(home, ".config"),
+        XDG_DATA_DIRS: join(root, "none"),
+        // Only a session with a display opens links through the scheme's handler.
+        DISPLAY: ":0",
+      };
+      const defaults = new Promise<void>((resolve) => {
+        registerSchemeHandler({
+          env,
+          home,
+          name: "TamberMelisto",
+          scheme: "tmlo",
+          command: [process.execPath, installed],
+          icon: null,
+          log: (event) => event === "protocol:default" && resolve(),
+        });
+      });
+      await defaults;
+      const link = "tmlo://oauth-callback?code=a%20b&state=1";
+      await new Promise<void>((resolve, reject) =>
+        execFile("xdg-open", [link], { env, timeout: 20_000 }, (error) => (error ? reject(error) : resolve())),
+      );
+      expect(JSON.parse(readFileSync(out, "utf8"))).toEqual([link]);
+    },
+    30_000,
+  );
 
   it.each([
     [{ XDG_DATA_HOME: "/data/me" }, "/data/me/applications"],

@@ -2,9 +2,13 @@
 // user's own applications folder whose Exec starts the app with the link, made the scheme's default
 // with xdg-mime where it is installed. A second start hands the link to the running instance. The entry
 // is rewritten only when it would change, and xdg-mime is asked only when the default is not ours yet.
+//
+// The generic xdg-open of xdg-utils splits an entry's Exec on blanks whatever its quotes say, so an app
+// installed under a path with a blank could not be started by a link. The entry therefore names a small
+// launcher in the user's data folder, whose path has no blanks, and the launcher starts the app's command.
 import { execFile } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
-import { isAbsolute, join } from "node:path";
+import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import { dirname, isAbsolute, join } from "node:path";
 import { desktopEntryValue, desktopExec } from "./chromium-desktop-entry.ts";
 import type { HostLog } from "./chromium-host-log.ts";
 import { onPath } from "./chromium-path-lookup.ts";
@@ -18,6 +22,30 @@ export function applicationsDir(env: Env, home: string): string {
   const dataHome =
     env.XDG_DATA_HOME && isAbsolute(env.XDG_DATA_HOME) ? env.XDG_DATA_HOME : join(home, ".local", "share");
   return join(dataHome, "applications");
+}
+
+// A path that the generic xdg-open takes as one word and finds with `which`.
+const PLAIN_PATH = /^\/[A-Za-z0-9_@+=:,./-]+$/;
+
+/** Where the launcher lives: beside the applications folder, in the app's own folder of the user's data. */
+export function launcherPath(env: Env, home: string): string {
+  return join(dirname(applicationsDir(env, home)), "tamber-melisto", "open-link");
+}
+
+const shellWord = (arg: string) => `'${arg.replace(/'/g, "'\\''")}'`;
+
+export function launcherScript(command: string[]): string {
+  return ["#!/bin/sh", `exec ${command.map(shellWord).join(" ")} "$@"`, ""].join("\n");
+}
+
+/** Writes `text` to `file` through a temporary file when it would change; true when it was written. */
+function writeWhenChanged(file: string, text: string, mode: number): boolean {
+  if (existsSync(file) && readFileSync(file, "utf8") === text) return false;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(`${file}.tmp`, text, { mode });
+  chmodSync(`${file}.tmp`, mode);
+  renameSync(`${file}.tmp`, file);
+  return true;
 }
 
 export function schemeEntry(input: { name: string; scheme: string; command: string[]; icon: string | null }): string {
@@ -45,22 +73,23 @@ export function registerSchemeHandler(input: {
 }): boolean {
   const { log, scheme } = input;
   if (!/^[a-z][a-z0-9+.-]*$/.test(scheme)) return false;
-  const dir = applicationsDir(input.env, input.home);
-  const file = join(dir, SCHEME_ENTRY_NAME);
-  const entry = schemeEntry(input);
+  const file = join(applicationsDir(input.env, input.home), SCHEME_ENTRY_NAME);
+  // Where even the user's data folder holds a blank, the command is named as it stands.
+  const launcher = launcherPath(input.env, input.home);
+  const viaLauncher = PLAIN_PATH.test(launcher);
   let written = false;
   try {
-    if (!existsSync(file) || readFileSync(file, "utf8") !== entry) {
-      mkdirSync(dir, { recursive: true });
-      writeFileSync(`${file}.tmp`, entry, { mode: 0o644 });
-      renameSync(`${file}.tmp`, file);
-      written = true;
-    }
+    if (viaLauncher) writeWhenChanged(launcher, launcherScript(input.command), 0o755);
+    written = writeWhenChanged(
+      file,
+      schemeEntry({ ...input, command: viaLauncher ? [launcher] : input.command }),
+      0o644,
+    );
   } catch (error) {
     log("protocol:register", { scheme, file, error: String(error) });
     return false;
   }
-  log("protocol:register", { scheme, file, written });
+  log("protocol:register", { scheme, file, written, ...(viaLauncher ? { launcher } : {}) });
   const xdgMime = onPath("xdg-mime", input.env.PATH);
   if (!xdgMime) {
     log("protocol:default", { scheme, set: false, reason: "xdg-mime is not installed" });
