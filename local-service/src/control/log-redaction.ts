@@ -12,16 +12,38 @@ export const REDACTED = "[redacted]";
 export const secretMark = (value: string): string =>
   `[secret ${createHash("sha256").update(value).digest("hex").slice(0, 12)}]`;
 
-function redactValue(name: string, value: unknown): unknown {
+// A secret field's value as the log keeps it, or undefined for a field that is no secret.
+function redactedSecret(name: string, value: unknown): unknown {
   if (PASSWORD_FIELD.test(name)) return REDACTED;
   if (TOKEN_FIELD.test(name) && typeof value === "string") return secretMark(value);
-  return redactTree(value);
+  return undefined;
 }
 
+const isBranch = (value: unknown): value is object => value !== null && typeof value === "object";
+
+// Walked with a list of pending nodes rather than by recursion, so no depth of nesting a body can
+// carry runs the walk out of stack.
 function redactTree(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactTree);
-  if (value === null || typeof value !== "object") return value;
-  return Object.fromEntries(Object.entries(value).map(([name, inner]) => [name, redactValue(name, inner)]));
+  if (!isBranch(value)) return value;
+  // A copy without a prototype keeps a "__proto__" member as the member JSON.parse made it.
+  const copyOf = (node: object): unknown[] | Record<string, unknown> =>
+    Array.isArray(node) ? [] : Object.create(null);
+  const root = copyOf(value);
+  const pending: Array<[source: object, copy: unknown[] | Record<string, unknown>]> = [[value, root]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [source, copy] = next;
+    const inner = Array.isArray(source) ? source.entries() : Object.entries(source);
+    for (const [name, item] of inner) {
+      const secret = typeof name === "string" ? redactedSecret(name, item) : undefined;
+      let kept: unknown = secret ?? item;
+      if (secret === undefined && isBranch(item)) {
+        kept = copyOf(item);
+        pending.push([item, kept as unknown[] | Record<string, unknown>]);
+      }
+      (copy as Record<string | number, unknown>)[name] = kept;
+    }
+  }
+  return root;
 }
 
 /**
@@ -29,18 +51,20 @@ function redactTree(value: unknown): unknown {
  * keys replaced by their fingerprints. Any other body is kept as it came.
  */
 export function redactBody(body: string): string {
-  let parsed: unknown;
   try {
-    parsed = JSON.parse(body);
+    const parsed: unknown = JSON.parse(body);
+    return isBranch(parsed) ? JSON.stringify(redactTree(parsed)) : body;
   } catch {
-    // Broken JSON is kept, but not a secret that can still be picked out of it.
+    // Broken JSON (or JSON nested too deeply to be written back) is kept as text, but not a secret
+    // that can still be picked out of it.
     return body.replace(
       /"([^"\\]*)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g,
-      (whole, name: string, colon: string, value: string) =>
-        PASSWORD_FIELD.test(name) || TOKEN_FIELD.test(name) ? `"${name}"${colon}"${redactValue(name, value)}"` : whole,
+      (whole, name: string, colon: string, value: string) => {
+        const secret = redactedSecret(name, value);
+        return secret === undefined ? whole : `"${name}"${colon}"${secret}"`;
+      },
     );
   }
-  return typeof parsed === "object" && parsed !== null ? JSON.stringify(redactTree(parsed)) : body;
 }
 
 /** A query string as the log keeps it, by the same rule for its parameters. */

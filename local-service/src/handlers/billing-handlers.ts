@@ -1,3 +1,4 @@
+import { canonicalPlanId } from "@tmlo/shared/billing/plan-display";
 import { newId } from "../domain/ids.ts";
 import { PLANS, planById } from "../domain/plans.ts";
 import type { BillingAddress, HeldBillingDetails as BillingDetails } from "../domain/service-state.ts";
@@ -34,8 +35,10 @@ function requireBillingOpen(ctx: HandlerContext) {
   }
 }
 
+// A legacy plan id stands for the plan it became, as the plan display reads it.
 function paidPlan(value: unknown) {
-  const plan = PLANS.find((p) => p.id === value);
+  const id = typeof value === "string" ? canonicalPlanId(value) : null;
+  const plan = PLANS.find((p) => p.id === id);
   if (!plan?.is_purchasable) throw detailError(400, "Choose a paid plan.");
   return plan;
 }

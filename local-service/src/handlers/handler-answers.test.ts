@@ -113,3 +113,46 @@ describe("answers of the local service", () => {
     expect(other.body.lines).toHaveLength(2);
   });
 });
+
+describe("limits of the service", () => {
+  const nested = (depth: number) => `${"[".repeat(depth)}${"]".repeat(depth)}`;
+  it.each([
+    ["/v1/auth/login", nested(3031), 400],
+    ["/v1/auth/login", `{"a":${nested(80)}}`, 400],
+    ["/v1/auth/login", `{"a":${nested(40)}}`, 422],
+  ])("refuses a body nested too deeply before anything walks it (%s, %#)", async (path, body, status) => {
+    const answer = await fetch(`${local.service.url}${path}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body,
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it("refuses a dictation longer than a day, and keeps the usage a number", async () => {
+    const save = (duration_sec: number) =>
+      call("POST", "/v1/live/transcripts", {
+        text: "Long dictation",
+        language_code: null,
+        duration_sec,
+        confidence: null,
+        words: [],
+        segments: [],
+      });
+    expect((await save(1e308)).status).toBe(422);
+    expect((await save(86_400)).status).toBe(201);
+    expect((await save(86_400)).status).toBe(201);
+    const usage = await call("GET", "/v1/billing/usage");
+    expect(Number.isFinite(usage.body.used_minutes)).toBe(true);
+  });
+
+  it.each([
+    ["enterprise", "teams"],
+    ["business", "pro"],
+  ])("reads the legacy plan id %j as %s", async (plan, canonical) => {
+    const changed = await call("POST", "/v1/billing/change-plan", { plan: "premium" });
+    expect(changed.status).toBe(200);
+    expect((await call("POST", "/v1/billing/preview-proration", { plan })).status).toBe(200);
+    expect((await call("POST", "/v1/billing/change-plan", { plan })).body.plan).toBe(canonical);
+  });
+});

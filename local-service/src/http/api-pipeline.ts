@@ -6,7 +6,7 @@ import { contentDisposition } from "../files/transcript-export-files.ts";
 import { HANDLERS } from "../handlers/handler-table.ts";
 import type { HandlerContext, HandlerResult } from "../handlers/handler-types.ts";
 import type { ServiceRequest } from "./front-door.ts";
-import { BodyTooLargeError, delay, readBody, sendJson, sendRaw } from "./http-io.ts";
+import { BodyTooDeepError, BodyTooLargeError, delay, readBody, sendJson, sendRaw, TOO_DEEP_DETAIL } from "./http-io.ts";
 import { OPERATIONS, type OperationEntry, REFRESH_OPERATION_ID, REFRESH_PATH } from "./operations.ts";
 import type { RequestCheck } from "./request-validator.ts";
 import { createRouteMatcher, type RouteMatch } from "./route-matcher.ts";
@@ -213,6 +213,7 @@ export async function handleApi(request: ServiceRequest): Promise<void> {
     raw = await readBody(req);
   } catch (error) {
     if (error instanceof BodyTooLargeError) sendJson(res, 413, { detail: "Request body too large" }, cors);
+    if (error instanceof BodyTooDeepError) sendJson(res, 400, { detail: TOO_DEEP_DETAIL }, cors);
     return;
   }
   const logged = runtime.log.record({

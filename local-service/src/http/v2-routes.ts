@@ -4,7 +4,7 @@ import { newId, randomToken } from "../domain/ids.ts";
 import type { ServiceState } from "../domain/service-state.ts";
 import { hashApiKey } from "../handlers/api-key-handlers.ts";
 import type { ServiceRequest } from "./front-door.ts";
-import { BodyTooLargeError, delay, readBody, sendJson } from "./http-io.ts";
+import { BodyTooDeepError, BodyTooLargeError, delay, readBody, sendJson, TOO_DEEP_DETAIL } from "./http-io.ts";
 import { documentOperations, loadOpenApiDocument } from "./openapi-document.ts";
 import { createRequestValidator, type ValidationIssue } from "./request-validator.ts";
 
@@ -272,6 +272,7 @@ async function answer(request: ServiceRequest): Promise<V2Answer | "answered"> {
     raw = await readBody(req, 64 * 1024);
   } catch (error) {
     if (error instanceof BodyTooLargeError) throw refuse(413, "payload_too_large", "The body is too large");
+    if (error instanceof BodyTooDeepError) throw refuse(400, "invalid_request", TOO_DEEP_DETAIL);
     throw error;
   }
   const check = VALIDATOR.check(operationId, {

@@ -171,6 +171,7 @@ export type LiveSegment = {
 export type LiveSaveRequest = {
   text: string;
   language_code: string | null;
+  /** The dictation's length in seconds, at most a day (86,400 s). */
   duration_sec: number | null;
   confidence: number | null;
   words: Array<LiveWord>;
@@ -294,6 +295,7 @@ export type TranscriptCreate = {
   medical_mode?: boolean;
   source_url?: string;
   upload_id?: string;
+  /** The recording's length in whole seconds, when known, at most a day (86,400 s). */
   estimated_duration_sec?: number;
   live_transcription_text?: string;
   live_translation_text?: string;
