@@ -1,8 +1,8 @@
 import "./styles/app.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { App } from "./app.tsx";
-import { Login } from "./components/app/route-elements.ts";
+import { App } from "./app/app.tsx";
+import { Login } from "./app/route-elements.ts";
 import { desktopBridge } from "./desktop-bridge.ts";
 import { initAnalytics } from "./lib/analytics.ts";
 import { markPlatform } from "./lib/platform-mark.ts";

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
@@ -24,7 +25,7 @@ function mount(routes: Routes = {}, user = aUser({ name: "Ada" })) {
   const service = installFakeService({ ...BASE_ROUTES, ...routes });
   service.tokenStore.set("acc", "ref");
   const session = fakeSession({ user });
-  const view = renderInApp(<Account />, { route: "/app/account", session });
+  const view = renderInApp(<Account />, { route: ROUTES.account, session });
   return { ...service, ...view, session };
 }
 // jsdom's Blob has no text().

@@ -7,6 +7,7 @@ import {
   useListConnectedAccounts,
   useListProviders,
 } from "@tmlo/shared/api/generated/cloud.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { Cloud } from "lucide-react";
 import { useState } from "react";
@@ -17,7 +18,7 @@ import { Spinner } from "../components/ui/spinner.tsx";
 import { desktopCaps } from "../lib/platform/use-platform-caps.ts";
 
 /** Where the service sends the browser back after the provider's consent. */
-export const CONNECT_RETURN_TO = "/app/account";
+export const CONNECT_RETURN_TO = ROUTES.account;
 
 /** The cloud drives the service offers, which of them are connected, and their connect and disconnect. */
 export function ConnectedAccounts() {

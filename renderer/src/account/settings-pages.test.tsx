@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
@@ -31,7 +32,7 @@ describe("the notification settings", () => {
         return { status: 200, body: stored };
       },
     });
-    renderInApp(<Notifications />, { route: "/app/notifications", session: fakeSession({ user: aUser() }) });
+    renderInApp(<Notifications />, { route: ROUTES.notifications, session: fakeSession({ user: aUser() }) });
     await screen.findByText("Product & news");
     const save = screen.getByRole("button", { name: "Save changes" }) as HTMLButtonElement;
     fireEvent.click(cell("billing", "in_app"));
@@ -56,7 +57,7 @@ describe("the notification settings", () => {
         ++reads === 1 ? { status: 503, body: { detail: "Service unavailable" } } : { status: 200, body: PREFERENCES },
       "PUT /v1/notifications/preferences": () => ({ status: 422, body: { detail: "Bad preferences" } }),
     });
-    renderInApp(<Notifications />, { route: "/app/notifications", session: fakeSession({ user: aUser() }) });
+    renderInApp(<Notifications />, { route: ROUTES.notifications, session: fakeSession({ user: aUser() }) });
     expect((await screen.findByRole("alert")).textContent).toBe("Service unavailable");
     fireEvent.click(screen.getByRole("button", { name: "Try again" }));
     await screen.findByText("Product & news");
@@ -83,7 +84,7 @@ const listed = (id: string, over: Record<string, unknown> = {}) => ({
 describe("the staff page", () => {
   it("a user who is not staff sees only the refusal and nothing is asked of the service", async () => {
     const { sent } = installFakeService({});
-    renderInApp(<Admin />, { route: "/app/admin", session: fakeSession({ user: aUser() }) });
+    renderInApp(<Admin />, { route: ROUTES.admin, session: fakeSession({ user: aUser() }) });
     expect(screen.getByText("You don't have access to this page.")).toBeTruthy();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(sent).toEqual([]);
@@ -101,7 +102,7 @@ describe("the staff page", () => {
       }),
     });
     const session = fakeSession({ user: aUser({ id: "staff", is_admin: true }) });
-    const view = renderInApp(<Admin />, { route: "/app/admin", session });
+    const view = renderInApp(<Admin />, { route: ROUTES.admin, session });
     const own = (await screen.findByText("User staff")).closest("tr") as HTMLElement;
     expect((within(own).getByRole("button", { name: "You" }) as HTMLButtonElement).disabled).toBe(true);
     const disabled = screen.getByText("User u3").closest("tr") as HTMLElement;

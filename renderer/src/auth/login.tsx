@@ -1,5 +1,6 @@
 import type { UserOut } from "@tmlo/shared/api/generated/models.generated";
 import { useLoginCore } from "@tmlo/shared/auth/use-login-core";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { useAuth } from "@tmlo/shared/session/auth-context";
 import { hasSelectedPaidPlan } from "@tmlo/shared/session/has-selected-paid-plan";
@@ -26,7 +27,7 @@ export function Login() {
   );
   // A signed-in account without a paid plan chooses one first.
   const consumePendingClaim = useCallback(
-    async () => (signedIn.current && !hasSelectedPaidPlan(signedIn.current) ? "/welcome" : null),
+    async () => (signedIn.current && !hasSelectedPaidPlan(signedIn.current) ? ROUTES.welcome : null),
     [],
   );
 
@@ -44,7 +45,7 @@ export function Login() {
       title={t("login.title")}
       subtitle={t("login.subtitle")}
       error={state.error}
-      returnTo="/app"
+      returnTo={ROUTES.app}
       onProviderError={actions.setError}
       dividerLabel={t("login.dividerOr")}
     >

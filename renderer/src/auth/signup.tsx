@@ -1,5 +1,6 @@
 import { REFERRAL_SOURCES, type ReferralSource } from "@tmlo/shared/auth/referral-sources";
 import { type SignupCoreCaps, useSignupCore } from "@tmlo/shared/auth/use-signup-core";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { useAuth } from "@tmlo/shared/session/auth-context";
 import { useCallback, useEffect } from "react";
@@ -24,7 +25,7 @@ export function Signup() {
     async (email, password, name, referralSource, referralCode, marketingOptIn) => {
       await sessionSignup(email.trim(), password, name, referralSource, referralCode, marketingOptIn);
       // Replacing /signup keeps Back from returning to a form whose account now exists.
-      navigate("/onboarding", { replace: true });
+      navigate(ROUTES.onboarding, { replace: true });
     },
     [sessionSignup, navigate],
   );
@@ -43,7 +44,7 @@ export function Signup() {
       title={t("signup.title")}
       subtitle={t("signup.subtitle")}
       error={state.error}
-      returnTo="/onboarding"
+      returnTo={ROUTES.onboarding}
       onProviderError={actions.setError}
       dividerLabel={t("signup.dividerOr")}
     >

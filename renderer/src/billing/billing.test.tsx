@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { PlanOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { type FakeRoutes, installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeSession } from "../testing/fake-session.ts";
@@ -34,7 +35,7 @@ function mount(routes: FakeRoutes, billingEnabled = true) {
     ...routes,
   });
   const open = vi.spyOn(window, "open").mockImplementation(() => null);
-  renderInApp(<Billing />, { route: "/app/billing", session: fakeSession() });
+  renderInApp(<Billing />, { route: ROUTES.billing, session: fakeSession() });
   return { service, open };
 }
 

@@ -1,3 +1,4 @@
-/** The plan picker's paths on the desktop: the library's addresses become "/app", whose index opens it. */
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
+/** The plan picker's paths on the desktop: the library's addresses become the frame's, whose index opens it. */
 export const welcomeDesktopPath = (path: string): string =>
-  path === "/app/melisto" || path === "/app" ? "/app" : path;
+  path === ROUTES.library || path === ROUTES.app ? ROUTES.app : path;

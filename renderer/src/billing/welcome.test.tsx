@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { configureApi } from "@tmlo/shared/api/service-config";
 import { createTokenStore } from "@tmlo/shared/api/token-store";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { userRecord } from "@tmlo/shared/testing/user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeSession } from "../testing/fake-session.ts";
@@ -54,7 +55,7 @@ describe("Welcome", () => {
   });
 
   it("spotlights Pro with its period prices, and a rail plan takes its place", () => {
-    renderInApp(<Welcome />, { route: "/welcome", session: fakeSession({ user: userRecord() }) });
+    renderInApp(<Welcome />, { route: ROUTES.welcome, session: fakeSession({ user: userRecord() }) });
     expect(heading()).toBe("Most people start with Pro.");
     expect(screen.getByText("Most popular")).toBeTruthy();
     expect(screen.getByText("Welcome aboard, Ada")).toBeTruthy();
@@ -70,7 +71,7 @@ describe("Welcome", () => {
   });
 
   it("asks how the user heard of the product with the sign-up screen's answers, and sends the one chosen", async () => {
-    renderInApp(<Welcome />, { route: "/welcome", session: fakeSession({ user: userRecord() }) });
+    renderInApp(<Welcome />, { route: ROUTES.welcome, session: fakeSession({ user: userRecord() }) });
     const menu = screen.getByLabelText("How did you hear about us?") as HTMLSelectElement;
     expect([...menu.options].map((o) => o.value)).toEqual([
       "",
@@ -92,7 +93,7 @@ describe("Welcome", () => {
   });
 
   it("continues free into the app without a checkout", async () => {
-    renderInApp(<Welcome />, { route: "/welcome", session: fakeSession({ user: userRecord() }) });
+    renderInApp(<Welcome />, { route: ROUTES.welcome, session: fakeSession({ user: userRecord() }) });
     const free = [...document.querySelectorAll<HTMLButtonElement>(".plan-rail-card")].find((card) =>
       card.textContent?.includes("Continue with Free"),
     );
@@ -105,7 +106,7 @@ describe("Welcome", () => {
     vi.useFakeTimers();
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     const { session, setUser } = renderInApp(<Welcome />, {
-      route: "/welcome",
+      route: ROUTES.welcome,
       session: fakeSession({ user: userRecord() }),
     });
     await act(() => vi.advanceTimersByTimeAsync(0));

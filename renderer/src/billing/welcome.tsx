@@ -1,5 +1,6 @@
 import { startCheckoutConfirmationWait } from "@tmlo/shared/billing/checkout-confirmation-wait";
 import { useWelcomeOnboardingCore } from "@tmlo/shared/billing/use-welcome-onboarding-core";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useLocale } from "@tmlo/shared/i18n/use-locale";
 import { useRawMessage } from "@tmlo/shared/i18n/use-raw-message";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
@@ -68,7 +69,7 @@ export function Welcome() {
   useEffect(() => {
     if (confirming && paid) {
       setConfirming(false);
-      navigate("/app", { replace: true });
+      navigate(ROUTES.app, { replace: true });
     }
   }, [confirming, paid, navigate]);
 

@@ -1,3 +1,4 @@
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { v2list, v2t } from "@tmlo/shared/developer/console-dictionary";
 import type { ModelCopy } from "@tmlo/shared/developer/v2-models";
 import { ArrowRight, Braces } from "lucide-react";
@@ -25,7 +26,7 @@ export function ApiV2BillingCard() {
         <Button
           icon={<ArrowRight size={16} aria-hidden />}
           title={v2t("app.home.title")}
-          onClick={() => navigate("/app/v2")}
+          onClick={() => navigate(ROUTES.v2)}
         />
       </div>
       <div className="dev-grid" style={{ "--dev-col": "180px" } as React.CSSProperties}>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { ApiKeyPanel } from "./api-key-panel.tsx";
@@ -25,7 +26,7 @@ describe("the developer console's views", () => {
   });
 
   it("shows the billing card's four models and opens the dashboard in the window", () => {
-    const { container, where } = renderInApp(<ApiV2BillingCard />, { at: "/app/billing", route: "/app/billing" });
+    const { container, where } = renderInApp(<ApiV2BillingCard />, { at: "/app/billing", route: ROUTES.billing });
     const tiles = [...container.querySelectorAll(".dev-grid > .card")].map((tile) => tile.textContent);
     expect(tiles).toHaveLength(4);
     expect(tiles[0]).toBe(

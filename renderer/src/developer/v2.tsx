@@ -1,3 +1,4 @@
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { v2list, v2t } from "@tmlo/shared/developer/console-dictionary";
 import { meterPercent, money, secondsToHours, spaced, stepNumber } from "@tmlo/shared/developer/v2-formats";
 import { priceLine } from "@tmlo/shared/developer/v2-models";
@@ -42,13 +43,13 @@ function V2Dashboard({ initialApiKey }: { initialApiKey: string }) {
           variant="secondary"
           icon={<BookOpen size={16} aria-hidden />}
           title={v2t("app.home.openDocs")}
-          onClick={() => navigate("/app/v2/docs")}
+          onClick={() => navigate(ROUTES.v2Docs)}
         />
         <Button
           variant="secondary"
           icon={<Play size={16} aria-hidden />}
           title={v2t("app.home.openPlayground")}
-          onClick={() => navigate("/app/v2/playground")}
+          onClick={() => navigate(ROUTES.v2Playground)}
         />
         <OpenReferenceButton />
       </ConsoleHeader>

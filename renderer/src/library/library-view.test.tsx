@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { LibraryOut, RecordingOut, TagOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
@@ -46,7 +47,7 @@ function mountLibrary(routes = {}) {
   });
   const view = renderInApp(<Melisto />, {
     at: "/app/melisto",
-    route: "/app/melisto",
+    route: ROUTES.library,
     session: fakeSession({ user: aUser({ name: "Ana" }) }),
   });
   return { ...view, service };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { SearchHitOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { hrefForHit } from "@tmlo/shared/library/search-groups";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -25,7 +26,7 @@ function mountSearch(results: SearchHitOut[], total = results.length) {
       return { status: 200, body: { results, total } };
     },
   });
-  const view = renderInApp(<Search />, { at: "/app/search", route: "/app/search" });
+  const view = renderInApp(<Search />, { at: "/app/search", route: ROUTES.search });
   const field = () => screen.getByRole("textbox", { name: "Search files, folders, and transcripts" });
   const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
   return { ...view, queries, type };
@@ -68,7 +69,7 @@ describe("search", () => {
 
   it("shows only its one text when the request fails", async () => {
     installFakeService({ "GET /v1/search": () => ({ status: 500, body: { detail: "boom" } }) });
-    renderInApp(<Search />, { at: "/app/search", route: "/app/search" });
+    renderInApp(<Search />, { at: "/app/search", route: ROUTES.search });
     fireEvent.change(screen.getByRole("textbox"), { target: { value: "plan" } });
     expect(await screen.findByText("Something went wrong. Please try again.")).toBeTruthy();
     expect(screen.queryByText("boom")).toBeNull();

@@ -4,6 +4,7 @@ import { apiErrorMessage } from "@tmlo/shared/api/api-error-message";
 import { useListTags } from "@tmlo/shared/api/generated/tags.generated";
 import { getGetTranscriptQueryKey, setTags } from "@tmlo/shared/api/generated/transcripts.generated";
 import { markLibraryQueriesStale } from "@tmlo/shared/api/invalidate-library-queries";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { toggledTagIds } from "@tmlo/shared/library/library-options";
 import { Settings, Tag } from "lucide-react";
@@ -58,7 +59,7 @@ export function TagPickerDialog({ transcriptId, assigned, onClose, onError }: Ta
     <Dialog title={t("nav.tags")} icon={<Tag size={18} />} onClose={onClose} width={420}>
       <div className="lib-picker-head">
         <span>{t("tags.selectTags")}</span>
-        <Link to="/app/tags" className="lib-link">
+        <Link to={ROUTES.tags} className="lib-link">
           <Settings size={14} /> {t("tags.manage")}
         </Link>
       </div>
@@ -67,7 +68,7 @@ export function TagPickerDialog({ transcriptId, assigned, onClose, onError }: Ta
       ) : tags.length === 0 ? (
         <p className="lib-dialog-muted">
           {t("tags.emptyShort")}{" "}
-          <Link to="/app/tags" className="lib-link">
+          <Link to={ROUTES.tags} className="lib-link">
             {t("tags.createOne")}
           </Link>
           .

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { TagOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
@@ -14,7 +15,7 @@ vi.mock("../lib/platform/use-platform-caps.ts", () => ({
 
 function mountTags(tags: TagOut[], routes = {}) {
   const service = installFakeService({ "GET /v1/tags": () => ({ status: 200, body: tags }), ...routes });
-  renderInApp(<Tags />, { at: "/app/tags", route: "/app/tags" });
+  renderInApp(<Tags />, { at: "/app/tags", route: ROUTES.tags });
   return service;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
 import type { LibraryOut, RecordingOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { uploadJobRecord as aJob } from "@tmlo/shared/testing/upload-job-record";
 import type { UploadJob, UploadJobsContextValue } from "@tmlo/shared/uploads/upload-job";
@@ -59,7 +60,7 @@ function mountController(at = "/app/melisto", jobs: UploadJob[] = [], routes = {
     <UploadJobsContext.Provider value={queue}>
       <Probe seen={seen} />
     </UploadJobsContext.Provider>,
-    { at, route: "/app/melisto", session: fakeSession({ user: aUser({ name: "", email: "ana@example.com" }) }) },
+    { at, route: ROUTES.library, session: fakeSession({ user: aUser({ name: "", email: "ana@example.com" }) }) },
   );
   const c = () => seen.current!;
   const loaded = () => waitFor(() => expect(c().state.recordings).toHaveLength(LISTING.recordings.length));

@@ -11,6 +11,7 @@ import {
   useListProviders,
 } from "@tmlo/shared/api/generated/cloud.generated";
 import type { CloudAccountOut, CloudFileOut, CloudProviderOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { startCloudConnectionWait } from "@tmlo/shared/new/cloud-connection-wait";
 import {
@@ -60,7 +61,7 @@ function CloudFlowHeader(props: { title: string; subtitle: string; backLabel: st
 /** Connect a drive, browse one account, pick up to ten media files and review them. */
 export function DesktopCloudPicker({
   disabled = false,
-  returnTo = "/app/new",
+  returnTo = ROUTES.new,
   locale,
   openExternal,
   onCancel,

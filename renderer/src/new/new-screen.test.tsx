@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { describe, expect, it } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
@@ -17,7 +18,7 @@ const show = (at: string, routes: Parameters<typeof installFakeService>[0] = {})
     "GET /v1/tags": () => ({ status: 200, body: [{ id: "t1", name: "Interview", color: null }] }),
     ...routes,
   });
-  return { ...service, ...renderInApp(<New />, { at, route: "/app/new", session }) };
+  return { ...service, ...renderInApp(<New />, { at, route: ROUTES.new, session }) };
 };
 
 const wav = (name: string) => new File([new Uint8Array(2048)], name, { type: "audio/wav" });

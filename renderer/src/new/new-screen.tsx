@@ -1,3 +1,4 @@
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import type { CloudSelection } from "@tmlo/shared/new/cloud-import-items";
 import type { NewMode } from "@tmlo/shared/new/new-mode";
 import type { StagedFile } from "@tmlo/shared/new/new-upload-inputs";
@@ -246,7 +247,7 @@ function ModePanel(props: PanelProps) {
       return (
         <DesktopCloudPicker
           disabled={state.busy}
-          returnTo="/app/new"
+          returnTo={ROUTES.new}
           locale={props.locale}
           openExternal={props.openExternal}
           onCancel={actions.backToMenu}

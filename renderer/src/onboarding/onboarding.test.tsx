@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { configureApi } from "@tmlo/shared/api/service-config";
 import { createTokenStore } from "@tmlo/shared/api/token-store";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { userRecord } from "@tmlo/shared/testing/user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeSession } from "../testing/fake-session.ts";
@@ -44,7 +45,7 @@ const heading = () => document.querySelector("h1")?.textContent;
 
 describe("Onboarding", () => {
   it("walks a new user through the eight steps and hands over to the plans", async () => {
-    renderInApp(<Onboarding />, { route: "/onboarding", session: fakeSession({ user: userRecord() }) });
+    renderInApp(<Onboarding />, { route: ROUTES.onboarding, session: fakeSession({ user: userRecord() }) });
     const progress = document.querySelector("[role=progressbar]")!;
     expect(progress.getAttribute("aria-label")).toBe("Step 1 of 8");
     expect(button("Back")).toBeUndefined();
@@ -76,20 +77,20 @@ describe("Onboarding", () => {
   });
 
   it("skips to the done step, whose summary holds the seeded language", () => {
-    renderInApp(<Onboarding />, { route: "/onboarding", session: fakeSession({ user: userRecord() }) });
+    renderInApp(<Onboarding />, { route: ROUTES.onboarding, session: fakeSession({ user: userRecord() }) });
     press("Skip onboarding");
     expect(screen.getByText("transcribing in English")).toBeTruthy();
   });
 
   it("shows only a spinner without a user, and the guard leads to /login", async () => {
-    renderInApp(<Onboarding />, { route: "/onboarding" });
+    renderInApp(<Onboarding />, { route: ROUTES.onboarding });
     await waitFor(() => expect(screen.getByTestId("location").textContent).toBe("/login"));
   });
 
   it("does not ask for an already decided notification permission", async () => {
     const requestPermission = vi.fn(async () => "granted");
     vi.stubGlobal("Notification", { permission: "denied", requestPermission });
-    renderInApp(<Onboarding />, { route: "/onboarding", session: fakeSession({ user: userRecord() }) });
+    renderInApp(<Onboarding />, { route: ROUTES.onboarding, session: fakeSession({ user: userRecord() }) });
     press(/Get started/);
     for (let i = 0; i < 3; i++) press(/Continue/);
     press(/Personal notes/);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import type { AnalyticsReportOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { reportRecord } from "@tmlo/shared/testing/report-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -8,7 +9,7 @@ import { Dashboard } from "./dashboard.tsx";
 
 function mount(answer: { status: number; body: unknown }) {
   installFakeService({ "GET /v1/analytics/report": () => answer });
-  return renderInApp(<Dashboard />, { route: "/app/dashboard" });
+  return renderInApp(<Dashboard />, { route: ROUTES.dashboard });
 }
 
 const report = (over: Partial<AnalyticsReportOut> = {}) => mount({ status: 200, body: reportRecord(over) });

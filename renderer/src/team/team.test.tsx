@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
@@ -33,7 +34,7 @@ describe("the team page", () => {
         body: [{ id: "i1", email: "new@acme.test", role: "admin" }],
       }),
     });
-    renderInApp(<Team />, { route: "/app/team", session: fakeSession({ user: aUser({ id: "u1" }) }) });
+    renderInApp(<Team />, { route: ROUTES.team, session: fakeSession({ user: aUser({ id: "u1" }) }) });
     const own = (await screen.findByText("me@acme.test")).closest("tr") as HTMLElement;
     expect(within(own).getByText("Leave")).toBeTruthy();
     expect(within(own).getByText("You")).toBeTruthy();
@@ -64,7 +65,7 @@ describe("the team page", () => {
       "GET /v1/orgs/org_new/members": () => ({ status: 200, body: [] }),
       "GET /v1/orgs/org_new/invites": () => ({ status: 200, body: [] }),
     });
-    renderInApp(<Team />, { route: "/app/team", session: fakeSession({ user: aUser() }) });
+    renderInApp(<Team />, { route: ROUTES.team, session: fakeSession({ user: aUser() }) });
     expect(await screen.findByText("Create an organization to invite teammates and share transcripts.")).toBeTruthy();
     fireEvent.click(screen.getByText("Create organization"));
     const field = screen.getByPlaceholderText("Acme Inc.");
@@ -107,7 +108,7 @@ it("offers only unshared transcripts in a dialog that starts afresh at each open
     }),
     "POST /v1/orgs/org_a/transcripts": () => ({ status: 403, body: { detail: "Not allowed." } }),
   });
-  renderInApp(<Workspace />, { route: "/app/team/workspace", session: fakeSession({ user: aUser() }) });
+  renderInApp(<Workspace />, { route: ROUTES.workspace, session: fakeSession({ user: aUser() }) });
   expect(await screen.findByText("Transcript abcdefgh")).toBeTruthy();
   expect(screen.getByText("Processing")).toBeTruthy();
   expect(screen.getByText("0:00")).toBeTruthy();

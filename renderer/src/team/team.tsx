@@ -1,3 +1,4 @@
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { isManagerRole } from "@tmlo/shared/team/org-roles";
 import { useTeamCore } from "@tmlo/shared/team/use-team-core";
@@ -33,7 +34,7 @@ export function Team() {
             variant="secondary"
             icon={<Folder size={14} />}
             title={t("workspace.title")}
-            onClick={() => navigate("/app/team/workspace")}
+            onClick={() => navigate(ROUTES.workspace)}
           />
         ) : null}
       </header>

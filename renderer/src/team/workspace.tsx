@@ -1,4 +1,4 @@
-import { transcriptPathFor } from "@tmlo/shared/desktop/app-paths";
+import { ROUTES, transcriptPathFor } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { useWorkspaceCore } from "@tmlo/shared/team/use-workspace-core";
 import { ArrowLeft, Plus, Users } from "lucide-react";
@@ -46,7 +46,7 @@ export function Workspace() {
             <Users className="empty-icon" aria-hidden="true" />
             <div className="empty-title">{t("workspace.noOrganization")}</div>
             <p className="sub">{t("workspace.noOrganizationHint")}</p>
-            <Button title={t("workspace.teamSettings")} onClick={() => navigate("/app/team")} />
+            <Button title={t("workspace.teamSettings")} onClick={() => navigate(ROUTES.team)} />
           </div>
         </Card>
       </div>
@@ -61,7 +61,7 @@ export function Workspace() {
             size="sm"
             icon={<ArrowLeft size={14} aria-hidden="true" />}
             title={t("team.title")}
-            onClick={() => navigate("/app/team")}
+            onClick={() => navigate(ROUTES.team)}
           />
           <h1>{t("workspace.orgWorkspace", { name: org.name })}</h1>
           <p className="sub">{t("workspace.orgSubtitle")}</p>

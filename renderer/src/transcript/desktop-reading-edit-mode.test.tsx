@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { type FakeAnswer, installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -29,7 +30,7 @@ async function openEditor(save: (body: unknown) => FakeAnswer, over: Partial<Tra
     "GET /v1/tags": () => ({ status: 200, body: [] }),
     "PUT /v1/transcripts/a/utterances": save,
   });
-  const view = renderInApp(<TranscriptDetail />, { route: "/app/transcripts/:id", at: "/app/transcripts/a" });
+  const view = renderInApp(<TranscriptDetail />, { route: ROUTES.transcript, at: "/app/transcripts/a" });
   await screen.findByRole("heading", { name: "Board call" });
   fireEvent.click(screen.getByRole("button", { name: "More" }));
   fireEvent.click(screen.getByRole("menuitem", { name: /Edit transcript/ }));

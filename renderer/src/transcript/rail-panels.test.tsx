@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { TranslationOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { LANGUAGES } from "@tmlo/shared/languages/languages";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
@@ -146,7 +147,7 @@ describe("adding a language in the reading view", () => {
       }),
     });
     const { container } = renderInApp(<TranscriptDetail />, {
-      route: "/app/transcripts/:id",
+      route: ROUTES.transcript,
       at: "/app/transcripts/a?panel=translate",
     });
     const chip = await waitFor(() => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { type FakeRoutes, installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -23,7 +24,7 @@ const mount = (routes: FakeRoutes) => {
     "GET /v1/folders": () => ({ status: 200, body: [] }),
     ...routes,
   });
-  renderInApp(<TranscriptDetail />, { route: "/app/transcripts/:id", at: "/app/transcripts/a" });
+  renderInApp(<TranscriptDetail />, { route: ROUTES.transcript, at: "/app/transcripts/a" });
   return service;
 };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { type FakeAnswer, type FakeRoutes, installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -77,7 +78,7 @@ function chatService(transcripts: TranscriptOut[], over: FakeRoutes = {}) {
 }
 
 const openChat = (id = "a") =>
-  renderInApp(<TranscriptDetail />, { route: "/app/transcripts/:id", at: `/app/transcripts/${id}?panel=chat` });
+  renderInApp(<TranscriptDetail />, { route: ROUTES.transcript, at: `/app/transcripts/${id}?panel=chat` });
 
 const field = () => screen.getByPlaceholderText("Ask anything, or ask about this transcript…") as HTMLTextAreaElement;
 const type = (value: string) => fireEvent.change(field(), { target: { value } });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -36,7 +37,7 @@ const mount = () => {
       },
     }),
   });
-  return renderInApp(<TranscriptDetail />, { route: "/app/transcripts/:id", at: "/app/transcripts/a" });
+  return renderInApp(<TranscriptDetail />, { route: ROUTES.transcript, at: "/app/transcripts/a" });
 };
 
 Element.prototype.scrollTo = () => {};

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { type FakeRoutes, installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
@@ -42,7 +43,7 @@ const mount = (records: Record<string, TranscriptOut | null>, routes: FakeRoutes
     ...routes,
   });
   const view = renderInApp(<TranscriptDetail />, {
-    route: "/app/transcripts/:id",
+    route: ROUTES.transcript,
     at: `/app/transcripts/${Object.keys(records)[0]}`,
   });
   return { ...view, service };

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from "@testing-library/react";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import type { UploadJob, UploadJobsContextValue } from "@tmlo/shared/uploads/upload-job";
 import { describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
@@ -24,7 +25,7 @@ function renderDock(jobs: UploadJob[]) {
     <UploadJobsContext.Provider value={queue}>
       <UploadJobsHost />
     </UploadJobsContext.Provider>,
-    { route: "/app/melisto" },
+    { route: ROUTES.library },
   );
   return { ...view, queue };
 }

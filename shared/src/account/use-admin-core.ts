@@ -1,6 +1,7 @@
 import { type FormEvent, useCallback, useEffect, useRef, useState } from "react";
 import { apiErrorMessage } from "../api/api-error-message.ts";
 import type { AdminUserOut, TokenBundle } from "../api/generated/models.generated.ts";
+import { ROUTES } from "../desktop/app-paths.ts";
 import type { PlatformCaps } from "../desktop/platform-caps.ts";
 
 export const SEARCH_DEBOUNCE_MS = 350;
@@ -78,7 +79,7 @@ export function useAdminCore(caps: AdminCaps): AdminCore {
       runImpersonate(user.id).then(
         (bundle) => {
           impersonate(bundle);
-          navigate("/app");
+          navigate(ROUTES.app);
         },
         (err) => {
           busy.current = false;

@@ -1,3 +1,4 @@
+import { ROUTES } from "../desktop/app-paths.ts";
 /** Where the service sends the browser back when a provider sign-in ends. */
 export const OAUTH_REDIRECT_URI = "tmlo://oauth-callback";
 
@@ -13,7 +14,7 @@ export type ProviderSignInOptions = {
 export function providerLoginUrl(apiUrl: string, provider: OAuthProvider, options: ProviderSignInOptions = {}): string {
   const query = new URLSearchParams();
   query.set("redirect", OAUTH_REDIRECT_URI);
-  query.set("return_to", options.returnTo?.trim() || "/app");
+  query.set("return_to", options.returnTo?.trim() || ROUTES.app);
   const locale = options.locale?.trim();
   if (locale) query.set("locale", locale);
   const ref = options.referralCode?.trim();

@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react";
 import { apiErrorMessage } from "../api/api-error-message.ts";
+import { ROUTES } from "../desktop/app-paths.ts";
 import type { PlatformCaps } from "../desktop/platform-caps.ts";
 
 export type LoginCoreCaps = Pick<PlatformCaps, "navigate"> & {
@@ -31,7 +32,7 @@ export function useLoginCore({ login, consumePendingClaim, navigate, redirecting
       }
       // The screen is left here, so loading stays on.
       const destination = await consumePendingClaim();
-      navigate(destination || "/app");
+      navigate(destination || ROUTES.app);
     },
     [email, password, login, consumePendingClaim, navigate],
   );

@@ -4,6 +4,7 @@ import { apiErrorMessage } from "../api/api-error-message.ts";
 import { useUpdateMe } from "../api/generated/account.generated.ts";
 import { useCreateCheckout, useGetPlans } from "../api/generated/billing.generated.ts";
 import type { CheckoutIn, UserOut } from "../api/generated/models.generated.ts";
+import { ROUTES } from "../desktop/app-paths.ts";
 import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import type { Translator } from "../i18n/message-types.ts";
 import { hasSelectedPaidPlan } from "../session/has-selected-paid-plan.ts";
@@ -97,13 +98,13 @@ export function useWelcomeOnboardingCore(caps: WelcomeCaps): WelcomeCore {
   useEffect(() => {
     if (authLoading) return;
     if (!user) {
-      navigate("/login", { replace: true });
+      navigate(ROUTES.login, { replace: true });
       return;
     }
     if (guarded.current) return;
     guarded.current = true;
     consumePendingClaim();
-    if (hasSelectedPaidPlan(user)) navigate("/app", { replace: true });
+    if (hasSelectedPaidPlan(user)) navigate(ROUTES.app, { replace: true });
   }, [authLoading, user, navigate, consumePendingClaim]);
 
   const clearBanners = useCallback(() => {
@@ -119,7 +120,7 @@ export function useWelcomeOnboardingCore(caps: WelcomeCaps): WelcomeCore {
     [clearBanners],
   );
 
-  const goToApp = useCallback(() => navigate("/app", { replace: true }), [navigate]);
+  const goToApp = useCallback(() => navigate(ROUTES.app, { replace: true }), [navigate]);
 
   const runCheckout = checkout.mutate;
   const onChoose = useCallback(() => {

@@ -1,14 +1,58 @@
 import { encodePathSegment } from "../api/encode-path-segment.ts";
 
-// The addresses of the app's own screens that other screens lead to. An id from the service or the user stays
-// one path segment, or one query value, so it can never reach another route.
+// The app's screens: each route's pattern, as the route table matches it, and beside it the builder of its
+// addresses where one takes parameters. Screens, cores, the gate and the tests write an address only through
+// these. An id from the service or the user stays one path segment, or one query value, so it can never reach
+// another route.
+
+export const ROUTES = {
+  login: "/login",
+  signup: "/signup",
+  onboarding: "/onboarding",
+  welcome: "/welcome",
+  /** The frame of the signed-in screens; its index opens the library. */
+  app: "/app",
+  library: "/app/melisto",
+  starred: "/app/starred",
+  recent: "/app/recent",
+  dashboard: "/app/dashboard",
+  search: "/app/search",
+  tags: "/app/tags",
+  account: "/app/account",
+  billing: "/app/billing",
+  team: "/app/team",
+  workspace: "/app/team/workspace",
+  notifications: "/app/notifications",
+  admin: "/app/admin",
+  new: "/app/new",
+  /** An older address of the recorder, led on to the New screen's recording. */
+  live: "/app/live",
+  transcript: "/app/transcripts/:id",
+  v2: "/app/v2",
+  v2Playground: "/app/v2/playground",
+  v2Docs: "/app/v2/docs",
+} as const;
+
+/** The sign-in and sign-up screens, the only addresses a signed-out user may stay on. */
+export const isAuthGroupPath = (path: string): boolean => path === ROUTES.login || path === ROUTES.signup;
+
+/** Whether an address is under the frame of the signed-in screens. */
+export const isInShellPath = (path: string): boolean => path === ROUTES.app || path.startsWith(`${ROUTES.app}/`);
+
+const LIBRARY_VIEWS: ReadonlySet<string> = new Set([ROUTES.library, ROUTES.starred, ROUTES.recent]);
+
+/** The library's views: all of it, the starred and the recent transcripts. */
+export const isLibraryPath = (pathname: string): boolean => LIBRARY_VIEWS.has(pathname);
 
 /** The library at the given folder, or at its top for an empty or absent id. */
 export function libraryPathFor(folderId?: string | null): string {
-  return folderId ? `/app/melisto?folder=${encodeURIComponent(folderId)}` : "/app/melisto";
+  return folderId ? `${ROUTES.library}?folder=${encodeURIComponent(folderId)}` : ROUTES.library;
 }
 
-export type NewScreenSource = "file" | "link" | "record" | "dictate" | "folder" | "cloud";
+/** The sources the New screen opens with, as its address names them. */
+export const NEW_SCREEN_SOURCES = ["file", "link", "record", "dictate", "folder", "cloud"] as const;
+
+export type NewScreenSource = (typeof NEW_SCREEN_SOURCES)[number];
 
 export type NewScreenParams = {
   /** The mode the screen opens in. */
@@ -26,10 +70,17 @@ export function newScreenPath(params: NewScreenParams = {}): string {
     params.folder ? `folder=${encodeURIComponent(params.folder)}` : null,
     params.autostart ? "autostart=1" : null,
   ].filter((part) => part !== null);
-  return query.length ? `/app/new?${query.join("&")}` : "/app/new";
+  return query.length ? `${ROUTES.new}?${query.join("&")}` : ROUTES.new;
+}
+
+/** The New screen with a query of its own parameters as they stand, say one read from its address and changed. */
+export function newScreenPathWith(query: URLSearchParams): string {
+  const text = query.toString();
+  return text ? `${ROUTES.new}?${text}` : ROUTES.new;
 }
 
 /** The reader of one transcript; an id of "." or ".." is refused. */
 export function transcriptPathFor(transcriptId: string): string {
-  return `/app/transcripts/${encodePathSegment(transcriptId, "transcriptPathFor", "transcriptId")}`;
+  const segment = encodePathSegment(transcriptId, "transcriptPathFor", "transcriptId");
+  return ROUTES.transcript.replace(":id", () => segment);
 }

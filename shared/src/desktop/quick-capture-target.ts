@@ -1,4 +1,4 @@
-import { newScreenPath } from "./app-paths.ts";
+import { newScreenPath, newScreenPathWith, ROUTES } from "./app-paths.ts";
 
 export type QuickCaptureTarget = { path: string; replace: boolean };
 
@@ -7,10 +7,10 @@ export type QuickCaptureTarget = { path: string; replace: boolean };
  * place; from anywhere else a recording is asked for, leaving the screen in the history.
  */
 export function quickCaptureTarget(pathname: string, search: string): QuickCaptureTarget {
-  if (pathname === "/app/new") {
+  if (pathname === ROUTES.new) {
     const query = new URLSearchParams(search);
     query.set("autostart", "1");
-    return { path: `/app/new?${query.toString()}`, replace: true };
+    return { path: newScreenPathWith(query), replace: true };
   }
   return { path: newScreenPath({ source: "record", autostart: true }), replace: false };
 }

@@ -1,8 +1,9 @@
+import { ROUTES } from "../desktop/app-paths.ts";
 export type DocsLinkTarget = { kind: "app"; path: string } | { kind: "web"; url: string };
 
 /** Where a docs card leads: an "/app/" path inside the application, anything else to the web site. */
 export function docsLinkTarget(href: string, webBase: string, webLocale: string): DocsLinkTarget {
-  if (href.startsWith("/app/")) return { kind: "app", path: href };
+  if (href.startsWith(`${ROUTES.app}/`)) return { kind: "app", path: href };
   return { kind: "web", url: `${webBase}/${webLocale}${href}` };
 }
 

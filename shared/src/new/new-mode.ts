@@ -1,24 +1,17 @@
+import { NEW_SCREEN_SOURCES, type NewScreenSource } from "../desktop/app-paths.ts";
+
 /** Which source the New screen shows; `cloudSettings` is the review of a finished cloud selection. */
 export type NewMode = "menu" | "file" | "link" | "record" | "dictate" | "folder" | "cloud" | "cloudSettings";
 
-export type NewSourceParam = "file" | "link" | "record" | "dictate" | "folder" | "cloud";
-
-const SOURCE_PARAMS: ReadonlySet<string> = new Set<NewSourceParam>([
-  "file",
-  "link",
-  "record",
-  "dictate",
-  "folder",
-  "cloud",
-]);
+const SOURCE_PARAMS: ReadonlySet<string> = new Set<NewScreenSource>(NEW_SCREEN_SOURCES);
 
 /** The mode that the address's source parameter asks for; anything unknown opens the source menu. */
 export function modeFromSourceParam(source: string | null | undefined): NewMode {
-  return typeof source === "string" && SOURCE_PARAMS.has(source) ? (source as NewSourceParam) : "menu";
+  return typeof source === "string" && SOURCE_PARAMS.has(source) ? (source as NewScreenSource) : "menu";
 }
 
 /** The source parameter that stands for a mode in the address; the menu has none. */
-export function sourceParamForMode(mode: NewMode): NewSourceParam | null {
+export function sourceParamForMode(mode: NewMode): NewScreenSource | null {
   if (mode === "menu") return null;
   if (mode === "cloudSettings") return "cloud";
   return mode;

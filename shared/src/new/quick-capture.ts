@@ -1,4 +1,5 @@
-import { type CaptureKind, type NewMode, type NewSourceParam, sourceParamForMode } from "./new-mode.ts";
+import { type NewScreenSource, newScreenPathWith } from "../desktop/app-paths.ts";
+import { type CaptureKind, type NewMode, sourceParamForMode } from "./new-mode.ts";
 
 export type QuickCaptureState = {
   /** The address's source parameter. */
@@ -14,7 +15,7 @@ export type QuickCaptureAction = "none" | "stopRecording" | "stopDictation" | "s
 
 export type QuickCaptureDecision = {
   /** The address's new source parameter (autostart is always dropped); null removes it. */
-  source: NewSourceParam | null;
+  source: NewScreenSource | null;
   action: QuickCaptureAction;
 };
 
@@ -36,11 +37,10 @@ export function decideQuickCapture(state: QuickCaptureState): QuickCaptureDecisi
 }
 
 /** The address with autostart dropped and the source parameter set, or removed for none. */
-export function consumeAutostart(search: string, source: NewSourceParam | null): string {
+export function consumeAutostart(search: string, source: NewScreenSource | null): string {
   const query = new URLSearchParams(search);
   query.delete("autostart");
   if (source) query.set("source", source);
   else query.delete("source");
-  const text = query.toString();
-  return text ? `/app/new?${text}` : "/app/new";
+  return newScreenPathWith(query);
 }

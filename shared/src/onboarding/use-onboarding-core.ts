@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AnalyticsEvent } from "../analytics/analytics-event.ts";
 import { getUpdateMeMutationOptions } from "../api/generated/account.generated.ts";
 import type { MeUpdateIn, UserOut } from "../api/generated/models.generated.ts";
+import { ROUTES } from "../desktop/app-paths.ts";
 import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import { isOnboardingComplete, seedOnboardingChoices } from "./onboarding-seed.ts";
 import {
@@ -50,8 +51,8 @@ export type OnboardingCore = {
  */
 export function useOnboardingCore(caps: OnboardingCaps): OnboardingCore {
   const { locale, user, authLoading, refreshUser, navigate, analytics, requestPermission } = caps;
-  const plansRoute = caps.plansRoute ?? "/welcome";
-  const loginRoute = caps.loginRoute ?? "/login";
+  const plansRoute = caps.plansRoute ?? ROUTES.welcome;
+  const loginRoute = caps.loginRoute ?? ROUTES.login;
 
   const [index, setIndex] = useState(0);
   const [choices, setChoices] = useState<OnboardingChoices>({});

@@ -1,11 +1,6 @@
+import { isLibraryPath } from "../desktop/app-paths.ts";
 import { normalizeUploadFolderId } from "./optimistic-upload-row.ts";
 import type { UploadStartOptions } from "./upload-job.ts";
-
-const LIBRARY_PATHS: ReadonlySet<string> = new Set(["/app/melisto", "/app/starred", "/app/recent"]);
-
-export function isLibraryPath(pathname: string): boolean {
-  return LIBRARY_PATHS.has(pathname);
-}
 
 /** The batch's one folder when every input goes to the same one (the top level counts as one), else the top level. */
 export function uploadBatchTargetFolderId(folderIds: readonly (string | null | undefined)[]): string | null {

@@ -1,7 +1,7 @@
 import { useAuth } from "@tmlo/shared/session/auth-context";
 import { Suspense, useEffect } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { Spinner } from "../ui/spinner.tsx";
+import { Spinner } from "../components/ui/spinner.tsx";
 import { AppRoutes } from "./app-routes.tsx";
 import { gateRedirect } from "./gate-redirect.ts";
 import { WindowDragBar } from "./window-drag-bar.tsx";

@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { aUser, fakeSession } from "../../testing/fake-session.ts";
-import { renderInApp } from "../../testing/render-in-app.tsx";
+import { aUser, fakeSession } from "../testing/fake-session.ts";
+import { renderInApp } from "../testing/render-in-app.tsx";
 import { AuthGate } from "./auth-gate.tsx";
 import { landingFor } from "./landing-for.ts";
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { aUser, fakeSession } from "../../testing/fake-session.ts";
-import { renderInApp } from "../../testing/render-in-app.tsx";
+import { aUser, fakeSession } from "../testing/fake-session.ts";
+import { renderInApp } from "../testing/render-in-app.tsx";
 import { AuthGate } from "./auth-gate.tsx";
 import { PRIMARY_NAV, SECONDARY_NAV } from "./nav-items.ts";
 import { Sidebar } from "./sidebar.tsx";

@@ -2,7 +2,7 @@ import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { useAuth } from "@tmlo/shared/session/auth-context";
 import { LogOut } from "lucide-react";
 import { useNavigate } from "react-router";
-import { Badge } from "../ui/badge.tsx";
+import { Badge } from "../components/ui/badge.tsx";
 import { Avatar } from "./avatar.tsx";
 import { planLabelFor } from "./plan-label.ts";
 import { profileDisplayName } from "./profile-display-name.ts";

@@ -1,3 +1,4 @@
+import { isInShellPath } from "@tmlo/shared/desktop/app-paths";
 import { useLocation } from "react-router";
 
 /**
@@ -6,6 +7,6 @@ import { useLocation } from "react-router";
  */
 export function WindowDragBar() {
   const { pathname } = useLocation();
-  if (pathname.startsWith("/app")) return null;
+  if (isInShellPath(pathname)) return null;
   return <div className="window-drag-bar" aria-hidden="true" />;
 }

@@ -1,7 +1,7 @@
 import { render, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { configureServiceClient } from "../lib/service-config.ts";
 import { App } from "./app.tsx";
-import { configureServiceClient } from "./lib/service-config.ts";
 
 beforeAll(() => {
   vi.stubGlobal(

@@ -1,7 +1,7 @@
 import { Suspense } from "react";
 import { Outlet } from "react-router";
-import { UploadJobsHost } from "../../uploads/upload-jobs-host.tsx";
-import { Spinner } from "../ui/spinner.tsx";
+import { Spinner } from "../components/ui/spinner.tsx";
+import { UploadJobsHost } from "../uploads/upload-jobs-host.tsx";
 import { Sidebar } from "./sidebar.tsx";
 
 /** The frame of every screen under /app: sidebar, the routed screen, the uploads dock. */

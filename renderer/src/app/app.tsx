@@ -2,13 +2,13 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { DesktopI18nProvider } from "@tmlo/shared/i18n/desktop-i18n-provider";
 import { AuthProvider } from "@tmlo/shared/session/auth-provider";
 import { HashRouter } from "react-router";
-import { OAuthCallbackListener } from "./auth/oauth-callback-listener.tsx";
-import { AuthGate } from "./components/app/auth-gate.tsx";
-import { analytics } from "./lib/analytics.ts";
-import { queryClient } from "./lib/query-client.ts";
-import { ThemeProvider } from "./lib/theme/theme-provider.tsx";
-import { DesktopShellBridge } from "./shell-bridge/desktop-shell-bridge.tsx";
-import { UploadJobsProvider } from "./uploads/upload-jobs-provider.tsx";
+import { OAuthCallbackListener } from "../auth/oauth-callback-listener.tsx";
+import { analytics } from "../lib/analytics.ts";
+import { queryClient } from "../lib/query-client.ts";
+import { ThemeProvider } from "../lib/theme/theme-provider.tsx";
+import { DesktopShellBridge } from "../shell-bridge/desktop-shell-bridge.tsx";
+import { UploadJobsProvider } from "../uploads/upload-jobs-provider.tsx";
+import { AuthGate } from "./auth-gate.tsx";
 
 /**
  * The interface root. The theme is outermost so every screen, sign-in included, has its look from

@@ -1,8 +1,6 @@
 import type { UserOut } from "@tmlo/shared/api/generated/models.generated";
+import { isAuthGroupPath, ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { landingFor } from "./landing-for.ts";
-
-/** The sign-in and sign-up screens, the only addresses a signed-out user may stay on. */
-export const isAuthGroupPath = (path: string): boolean => path === "/login" || path === "/signup";
 
 /**
  * Where the gate sends the window, replacing the history entry, or null to stay: a signed-out
@@ -15,6 +13,6 @@ export function gateRedirect(state: {
 }): string | null {
   if (state.loading) return null;
   const inAuthGroup = isAuthGroupPath(state.path);
-  if (!state.user) return inAuthGroup ? null : "/login";
+  if (!state.user) return inAuthGroup ? null : ROUTES.login;
   return inAuthGroup ? landingFor(state.user) : null;
 }

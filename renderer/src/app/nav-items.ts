@@ -1,4 +1,4 @@
-import { newScreenPath } from "@tmlo/shared/desktop/app-paths";
+import { newScreenPath, ROUTES } from "@tmlo/shared/desktop/app-paths";
 import {
   AudioLines,
   Bell,
@@ -32,23 +32,23 @@ export type NavItem = {
 };
 
 export const PRIMARY_NAV: readonly NavItem[] = [
-  { key: "new", to: "/app/new", labelKey: "nav.upload", Icon: Plus },
-  { key: "melisto", to: "/app/melisto", labelKey: "nav.melisto", Icon: AudioLines },
-  { key: "dashboard", to: "/app/dashboard", labelKey: "nav.dashboard", Icon: LayoutDashboard },
-  { key: "starred", to: "/app/starred", labelKey: "nav.starred", Icon: Star },
-  { key: "recent", to: "/app/recent", labelKey: "nav.recent", Icon: Clock },
-  { key: "search", to: "/app/search", labelKey: "search.title", Icon: Search },
+  { key: "new", to: ROUTES.new, labelKey: "nav.upload", Icon: Plus },
+  { key: "melisto", to: ROUTES.library, labelKey: "nav.melisto", Icon: AudioLines },
+  { key: "dashboard", to: ROUTES.dashboard, labelKey: "nav.dashboard", Icon: LayoutDashboard },
+  { key: "starred", to: ROUTES.starred, labelKey: "nav.starred", Icon: Star },
+  { key: "recent", to: ROUTES.recent, labelKey: "nav.recent", Icon: Clock },
+  { key: "search", to: ROUTES.search, labelKey: "search.title", Icon: Search },
   { key: "live", to: newScreenPath({ source: "record" }), label: "Live", Icon: Mic },
   { key: "dictate", to: newScreenPath({ source: "dictate" }), label: "Dictate", Icon: NotebookPen },
 ];
 
 export const SECONDARY_NAV: readonly NavItem[] = [
-  { key: "team", to: "/app/team", labelKey: "nav.team", Icon: Users },
-  { key: "apiV2", to: "/app/v2", labelKey: "nav.apiV2", Icon: KeyRound },
-  { key: "billing", to: "/app/billing", labelKey: "nav.billing", Icon: CreditCard },
-  { key: "account", to: "/app/account", labelKey: "nav.account", Icon: User },
-  { key: "notifications", to: "/app/notifications", labelKey: "nav.notifications", Icon: Bell },
-  { key: "admin", to: "/app/admin", labelKey: "nav.admin", Icon: ShieldCheck, adminOnly: true },
+  { key: "team", to: ROUTES.team, labelKey: "nav.team", Icon: Users },
+  { key: "apiV2", to: ROUTES.v2, labelKey: "nav.apiV2", Icon: KeyRound },
+  { key: "billing", to: ROUTES.billing, labelKey: "nav.billing", Icon: CreditCard },
+  { key: "account", to: ROUTES.account, labelKey: "nav.account", Icon: User },
+  { key: "notifications", to: ROUTES.notifications, labelKey: "nav.notifications", Icon: Bell },
+  { key: "admin", to: ROUTES.admin, labelKey: "nav.admin", Icon: ShieldCheck, adminOnly: true },
 ];
 
 /** The links a user sees: staff-only entries only for staff. */
