@@ -5,9 +5,9 @@ import { App } from "./app/app.tsx";
 import { Login } from "./app/route-elements.ts";
 import { desktopBridge } from "./desktop-bridge.ts";
 import { initAnalytics } from "./lib/analytics.ts";
+import { installBenchProbes } from "./lib/bench-probes.tsx";
 import { markPlatform } from "./lib/platform-mark.ts";
 import { configureServiceClient } from "./lib/service-config.ts";
-import { installBenchProbes } from "./testing/bench-probes.tsx";
 
 configureServiceClient();
 if (__TMLO_BENCH__) installBenchProbes();

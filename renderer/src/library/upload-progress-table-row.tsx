@@ -6,8 +6,8 @@ import {
 } from "@tmlo/shared/uploads/upload-job-status";
 import { FileAudio, Loader2, RotateCw, X } from "lucide-react";
 import { memo } from "react";
+import { useCommitMark } from "../lib/bench-probes.tsx";
 import { formatDate } from "../lib/formatters.ts";
-import { useCommitMark } from "../testing/bench-probes.tsx";
 import type { TableRowProps } from "./library-row-props.ts";
 import { SourceCell } from "./source-cell.tsx";
 

@@ -10,8 +10,8 @@ import { createUploadQueueCore, type UploadQueueApi } from "@tmlo/shared/uploads
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { capture } from "../lib/analytics.ts";
+import { heldUpload } from "../lib/bench-probes.tsx";
 import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
-import { heldUpload } from "../testing/bench-probes.tsx";
 import { probeDurationSec } from "./probe-duration.ts";
 import { UploadJobsStoreContext } from "./upload-jobs-context.ts";
 
