@@ -37,6 +37,49 @@ export const range = (count: number, path: (index: number) => string) =>
 export const namedAll = (paths: Partial<Record<NamespaceName, string[]>>) =>
   WRITTEN.flatMap((namespace) => named(namespace, paths[namespace] ?? []));
 
+// The product's name in any spacing or case, so that a split or lower-case name shows as a difference.
+const PRODUCT_NAME = /tamber[\s-]?melisto/giu;
+const namesIn = (text: string) => text.match(PRODUCT_NAME) ?? [];
+/** The words of a text in lower case, accented letters included, so that "até" or "presente" hold no "te". */
+export const wordsOf = (text: string): string[] => text.toLowerCase().match(/\p{L}+/gu) ?? [];
+
+/**
+ * Keys where a row writes the product's name otherwise than English does: in other values, other times or
+ * another spelling. The report's footer line, where English writes the lower-case wordmark, names the product
+ * in its usual form after the period and the line's separator, and keeps no English word.
+ */
+export function productNameUnlikeEnglish(texts: readonly RowText[]): string[] {
+  return keysWhere(texts, (text) => {
+    if (text.namespace !== "app" || text.path !== "report.generatedLine")
+      return namesIn(text.text).join() !== namesIn(text.en).join();
+    const words = (value: string) => wordsOf(value.replace(/\{\w+\}/g, ""));
+    const english = words(text.en).filter((word) => word !== "tambermelisto");
+    return (
+      namesIn(text.text).join() !== "TamberMelisto" ||
+      !/\{period\}.*(?: - |: ).*TamberMelisto/u.test(text.text) ||
+      words(text.text).some((word) => english.includes(word))
+    );
+  });
+}
+
+/** E-mail written as one word, as English writes it (the {email} placeholder aside). */
+export const EMAIL_WITHOUT_HYPHEN = /(?<![\p{L}{])emails?(?![\p{L}}])/iu;
+
+/** Any of the words where a sentence begins: at the start, after a closing sign or a middle dot, or an opening sign. */
+export const atSentenceStart = (words: readonly string[]) =>
+  new RegExp(`(?:^|[.!?…:·]\\s+|[¡¿"(«])(?:${words.join("|")})(?!\\p{L})`, "u");
+
+// Portuguese address and aspect, for the European and the Brazilian row alike.
+const TU_WORDS = new Set([
+  ...["tu", "te", "ti", "contigo", "teu", "tua", "teus", "tuas"],
+  ...["podes", "queres", "tens", "estás", "vais", "consegues", "sabes", "fazes"],
+]);
+/** A pronoun or possessive of tu, or a present form of tu of a common verb. */
+export const addressesAsTu = (text: string) => wordsOf(text).some((word) => TU_WORDS.has(word));
+/** What is under way as "a" with an infinitive: opening the text ("A carregar…") or after a form of estar. */
+export const EUROPEAN_PROGRESSIVE =
+  /^A \p{L}+[aeiô]r(?!\p{L})|(?<!\p{L})est(?:á|ão|ou|amos|ava|avam|ar|ive|eja|ejam) a \p{L}+[aeiô]r(?!\p{L})/iu;
+
 /** Keys of the texts with a blank at an edge where English has none, or none where English has one. */
 export const edgesUnlikeEnglish = (texts: readonly RowText[]) =>
   keysWhere(

@@ -1329,7 +1329,7 @@ const report = {
     language: "Sprache",
   },
   masthead: "Transkriptionsbericht - {label}",
-  generatedLine: "Erstellt {period} - tambermelisto analytics",
+  generatedLine: "Erstellt {period} - TamberMelisto-Analysen",
   exportData: "Daten exportieren",
 } as const;
 

@@ -8,11 +8,13 @@ import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
 import {
   commonAgainstApp,
+  EMAIL_WITHOUT_HYPHEN,
   edgesUnlikeEnglish,
   keysWhere as keysOf,
   named,
   namedAll,
   planFeatureCounts,
+  productNameUnlikeEnglish,
   range,
   rowTexts,
   sorted,
@@ -161,6 +163,10 @@ describe("the German catalogue against the English one", () => {
     expect(keysWhere((text) => text.namespace === "onboarding" && text.text.includes("&"))).toEqual([]);
   });
 
+  it("names the product where English does, and in the report line that English writes in lower case", () => {
+    expect(productNameUnlikeEnglish(texts)).toEqual([]);
+  });
+
   it("repeats the app texts in common, and four common texts and the welcome in onboarding", () => {
     expect(commonAgainstApp(de)).toEqual({ missing: [], different: [] });
     const { common, onboarding } = de;
@@ -209,7 +215,7 @@ describe("German typography", () => {
         ),
       ),
     ],
-    ["an e-mail spelled without its hyphen", /\bemail(?!\})/i, []],
+    ["an e-mail spelled without its hyphen", EMAIL_WITHOUT_HYPHEN, []],
   ])("writes %s only where German asks for it", (_what, pattern, keys) => {
     expect(keysWhere((text) => pattern.test(text.text))).toEqual(keys);
   });

@@ -1257,7 +1257,7 @@ const reviews = {
   },
   empty: {
     title: "Noch keine Bewertungen",
-    body: "Teile als Erstes deine Erfahrung.",
+    body: "Sei die erste Person, die ihre Erfahrung teilt.",
   },
   form: {
     heading: "Bewertung schreiben",

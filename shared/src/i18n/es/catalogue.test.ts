@@ -5,11 +5,13 @@ import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
 import {
+  atSentenceStart,
   commonAgainstApp,
   edgesUnlikeEnglish,
   keysWhere as keysOf,
   namedAll,
   planFeatureCounts,
+  productNameUnlikeEnglish,
   type RowText,
   range,
   rowTexts,
@@ -162,17 +164,31 @@ describe("the Spanish catalogue against the English one", () => {
   });
 
   it("names the product where English does, and in the report line that English writes in lower case", () => {
-    const has = (text: string) => text.includes("TamberMelisto");
-    expect(keysWhere((pair) => has(pair.text))).toEqual(
-      keysWhere((pair) => has(pair.en) || pair.path === "report.generatedLine"),
-    );
-    expect(keysWhere((pair) => has(pair.en)).length).toBe(68);
+    expect(productNameUnlikeEnglish(texts)).toEqual([]);
+    expect(keysWhere((pair) => pair.en.includes("TamberMelisto")).length).toBe(68);
   });
 
   it("gives every key that common shares with app the app text", () => {
     expect(commonAgainstApp(es)).toEqual({ missing: [], different: [] });
   });
 });
+
+// Letters on either side, accented ones included, make it part of another word ("años", "pequeños").
+const FORMAL_PRONOUN = /(?<!\p{L})(usted|ustedes|vosotros|vosotras|vuestros?|vuestras?|os)(?!\p{L})/iu;
+// The usted imperative of the verbs the row tells the reader with, where a sentence begins: inside a sentence
+// the same form is the subjunctive of a third person ("deja que la IA haga el resto").
+const FORMAL_IMPERATIVE = atSentenceStart([
+  ...["Suba", "Elija", "Empiece", "Comience", "Inténtelo", "Intente", "Haga", "Busque", "Cree", "Grabe", "Pregunte"],
+  ...["Descargue", "Añada", "Agregue", "Pegue", "Suelte", "Seleccione", "Escriba", "Escríbanos", "Traduzca"],
+  ...["Pruebe", "Pruébelo", "Cambie", "Envíe", "Envíenos", "Comparta", "Lea", "Vuelva", "Siga", "Mantenga"],
+  ...["Gestione", "Inicie", "Revise", "Arrastre", "Active", "Actívelo", "Permítalo", "Compruebe", "Únase"],
+  ...["Exporte", "Mire", "Toque", "Consiga", "Obtenga", "Invite", "Hable", "Encuentre", "Resuma", "Descubra"],
+  ...["Regístrese", "Pulse", "Apúntese", "Asegúrese", "Pida", "Confirme", "Cancele", "Conecte", "Reintente"],
+  ...["Consulte", "Deje", "Abra", "Personalice", "Establezca", "Ayúdenos", "Cierre", "Elimine", "Guarde"],
+  ...["Diga", "Edite", "Instale", "Use", "Utilice", "Introduzca", "Ingrese", "Espere", "Cuéntenos", "Póngase"],
+  ...["Rellene", "Explique", "Acepte", "Copie", "Vaya"],
+]);
+const formal = (text: string) => FORMAL_PRONOUN.test(text) || FORMAL_IMPERATIVE.test(text);
 
 describe("Spanish typography and address", () => {
   const translated = texts.filter((pair) => pair.text !== pair.en);
@@ -195,10 +211,19 @@ describe("Spanish typography and address", () => {
     expect(keysWhere((pair) => /[“”‘’']/.test(pair.text))).toEqual([]);
   });
 
-  it("addresses the reader as tú, never with usted or the plural forms", () => {
-    // Letters on either side, accented ones included, make it part of another word ("años", "pequeños").
-    const formal = /(?<!\p{L})(usted|ustedes|vosotros|vosotras|vuestros?|vuestras?|os)(?!\p{L})/iu;
-    expect(texts.filter((pair) => formal.test(pair.text)).map((pair) => pair.text)).toEqual([]);
+  it("addresses the reader as tú, never with usted, its imperative or the plural forms", () => {
+    expect(texts.filter((pair) => formal(pair.text)).map((pair) => pair.text)).toEqual([]);
+  });
+
+  it.each([
+    ["Suba su primer archivo de audio para empezar.", true],
+    ["Listo. Elija un plan.", true],
+    ["¿Necesita ayuda? Escríbanos.", true],
+    ["Gracias por su mensaje, ¿os ayudamos?", true],
+    ["Sube tu primer archivo de audio para empezar.", false],
+    ["Añade una grabación y deja que la IA haga el resto.", false],
+  ])("finds the formal address in %j: %s", (text, found) => {
+    expect(formal(text)).toBe(found);
   });
 });
 

@@ -883,7 +883,7 @@ const tour = {
     },
     newBtn: {
       title: "Commencer quelque chose de nouveau",
-      body: "Cliquez sur + Nouveau pour importer des fichiers, coller un lien, enregistrer de l'audio ou importer depuis un espace cloud.",
+      body: "Cliquez sur + Nouveau pour envoyer des fichiers, coller un lien, enregistrer de l'audio ou importer depuis un espace cloud.",
     },
     library: {
       title: "Mon Melisto",

@@ -6,11 +6,13 @@ import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
 import {
   commonAgainstApp,
+  EMAIL_WITHOUT_HYPHEN,
   edgesUnlikeEnglish,
   keysWhere as keysOf,
   named,
   namedAll,
   planFeatureCounts,
+  productNameUnlikeEnglish,
   type RowText,
   range,
   rowTexts,
@@ -142,10 +144,7 @@ describe("the French catalogue against the English one", () => {
   });
 
   it("names the product where English does, and in the report line that English writes in lower case", () => {
-    const has = (text: string) => text.includes("TamberMelisto");
-    expect(keysWhere((pair) => has(pair.text))).toEqual(
-      keysWhere((pair) => has(pair.en) || pair.path === "report.generatedLine"),
-    );
+    expect(productNameUnlikeEnglish(texts)).toEqual([]);
   });
 
   it("gives every key that common shares with app the app text, and onboarding the tour's counter and buttons", () => {
@@ -205,6 +204,12 @@ describe("French typography and address", () => {
     ["an emoji", (text) => /\p{Emoji_Presentation}/u.test(text)],
   ])("writes %s in the values whose English value has it", (_sign, has) => {
     expect(keysWhere((pair) => has(pair.text))).toEqual(keysWhere((pair) => has(pair.en)));
+  });
+
+  it("writes e-mail with its hyphen but in the team's address field, and gives upload and import a verb each", () => {
+    expect(keysWhere((pair) => EMAIL_WITHOUT_HYPHEN.test(pair.text))).toEqual(["app team.emailAddress"]);
+    const both = texts.filter((pair) => /\bupload/i.test(pair.en) && /\bimport/i.test(pair.en));
+    expect(both.filter((pair) => (pair.text.match(/import/gi) ?? []).length > 1).map((pair) => pair.text)).toEqual([]);
   });
 
   it("puts a blank before the ellipsis character only where it names the row menu", () => {

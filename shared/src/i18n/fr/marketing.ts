@@ -9,7 +9,7 @@ const home = {
     eyebrow: "Toutes les sources",
     title: "Apportez votre audio, où qu'il se trouve",
     subtitle:
-      "Importez des fichiers, collez des liens YouTube, TikTok ou Vimeo, importez depuis Google Drive, Dropbox et OneDrive, ou enregistrez directement dans votre navigateur.",
+      "Envoyez des fichiers, collez des liens YouTube, TikTok ou Vimeo, importez depuis Google Drive, Dropbox et OneDrive, ou enregistrez directement dans votre navigateur.",
     seeAll: "Voir toutes les sources",
   },
   medical: {
@@ -405,7 +405,7 @@ const home = {
   steps: [
     {
       title: "Ajoutez votre audio",
-      desc: "Importez un fichier, collez un lien, importez depuis le cloud ou enregistrez en direct.",
+      desc: "Envoyez un fichier, collez un lien, importez depuis le cloud ou enregistrez en direct.",
     },
     {
       title: "Laissez l'IA travailler",

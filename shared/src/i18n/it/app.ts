@@ -1332,7 +1332,7 @@ const report = {
     language: "Lingua",
   },
   masthead: "Report di trascrizione - {label}",
-  generatedLine: "Generato {period} - statistiche tambermelisto",
+  generatedLine: "Generato {period} - statistiche di TamberMelisto",
   exportData: "Esporta i dati",
 } as const;
 

@@ -25,7 +25,7 @@ const login = {
   dividerOr: "oppure",
   emailLabel: "E-mail",
   emailPlaceholder: "tu@example.com",
-  passwordLabel: "La tua password",
+  passwordLabel: "Password",
   passwordPlaceholder: "••••••••",
   forgotPassword: "Password dimenticata?",
   submit: "Accedi",

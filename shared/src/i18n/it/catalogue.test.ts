@@ -5,11 +5,14 @@ import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
 import {
+  atSentenceStart,
   commonAgainstApp,
+  EMAIL_WITHOUT_HYPHEN,
   expectEdgesAndEllipses,
   keysWhere as keysOf,
   namedAll,
   planFeatureCounts,
+  productNameUnlikeEnglish,
   type RowText,
   range,
   rowTexts,
@@ -42,6 +45,7 @@ const SAME_AS_ENGLISH: Record<(typeof WRITTEN)[number], string[]> = {
   auth: [
     "aside.author",
     "aside.author2",
+    "login.passwordLabel",
     "login.passwordPlaceholder",
     "signup.namePlaceholder",
     "signup.passwordPlaceholder",
@@ -112,10 +116,26 @@ const SAME_AS_ENGLISH: Record<(typeof WRITTEN)[number], string[]> = {
 
 // Where a sentence starts: the start of the text, or after a closing sign, a middle dot or an opening quote.
 const FORMAL_INSIDE = /(?<!^|[.!?…·]\s+|["(]|\p{Extended_Pictographic}\s+)\b(Lei|La|Le|Suo|Sua|Suoi|Sue)\b/u;
+// The Lei imperative of the verbs the row tells the reader with, where a sentence begins; inside a sentence the
+// same form of most of them is also the tu present ("mentre registri", "paghi solo quello che usi").
+const FORMAL_IMPERATIVE = atSentenceStart([
+  ...["Carichi", "Scelga", "Registri", "Aggiunga", "Inizi", "Riprovi", "Traduca", "Crei", "Copi", "Scarichi"],
+  ...["Cerchi", "Rimuova", "Trascriva", "Chieda", "Invii", "Esporti", "Selezioni", "Acceda", "Gestisca", "Salvi"],
+  ...["Continui", "Faccia", "Incolli", "Modifichi", "Apra", "Rinomini", "Interrompa", "Condivida", "Legga"],
+  ...["Trascini", "Clicchi", "Ordini", "Controlli", "Tenga", "Verifichi", "Avvii", "Sposti", "Colleghi", "Provi"],
+  ...["Confermi", "Importi", "Cambi", "Torni", "Riassuma", "Lasci", "Guardi", "Prema", "Scriva", "Vada", "Usi"],
+  ...["Utilizzi", "Imposti", "Ottenga", "Scopra", "Mantenga", "Tocchi", "Attivi", "Inserisca", "Digiti"],
+  ...["Attenda", "Si registri", "Si iscriva", "Si assicuri", "Venga", "Dica"],
+]);
+const formal = (text: string) => FORMAL_INSIDE.test(text) || FORMAL_IMPERATIVE.test(text);
 
 describe("the Italian texts against English", () => {
   it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
     expect(sorted(keysWhere((pair) => pair.text === pair.en))).toEqual(sorted(namedAll(SAME_AS_ENGLISH)));
+  });
+
+  it("names the product where English does, and in the report line that English writes in lower case", () => {
+    expect(productNameUnlikeEnglish(pairs)).toEqual([]);
   });
 
   it("gives every key common shares with app the app's text", () => {
@@ -129,18 +149,26 @@ describe("the Italian texts against English", () => {
 });
 
 describe("Italian address and typography", () => {
-  it("addresses the reader as tu, never with a capitalised formal pronoun inside a sentence", () => {
-    expect(keysWhere((pair) => FORMAL_INSIDE.test(pair.text))).toEqual([]);
+  it("addresses the reader as tu, never with a capitalised formal pronoun inside a sentence or the Lei imperative", () => {
+    expect(keysWhere((pair) => formal(pair.text))).toEqual([]);
   });
 
   it.each([
     ["Apri La cartella", true],
     ["Grazie per il Suo messaggio.", true],
+    ["Carichi il primo file audio per iniziare.", true],
+    ["Fatto. Si registri gratis.", true],
     ["Le tue registrazioni.", false],
     ["Fatto. La pagina si aggiorna.", false],
     ['Rimuovere "La mia cartella"?', false],
-  ])("finds a formal pronoun in %j: %s", (text, formal) => {
-    expect(FORMAL_INSIDE.test(text)).toBe(formal);
+    ["Carica il primo file audio per iniziare.", false],
+    ["Mostra il parlato mentre registri.", false],
+  ])("finds the formal address in %j: %s", (text, found) => {
+    expect(formal(text)).toBe(found);
+  });
+
+  it("writes e-mail with its hyphen", () => {
+    expect(keysWhere((pair) => EMAIL_WITHOUT_HYPHEN.test(pair.text))).toEqual([]);
   });
 
   it("sets no blank before a question mark, exclamation mark, colon or semicolon", () => {

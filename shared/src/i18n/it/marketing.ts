@@ -385,7 +385,7 @@ const home = {
     },
     {
       title: "Riassunti AI",
-      desc: "Ottieni il succo, i punti chiave e le azioni da svolgere di ogni registrazione.",
+      desc: "Ricava da ogni registrazione la sintesi, i punti chiave e le azioni da svolgere.",
     },
     {
       title: "API per sviluppatori",

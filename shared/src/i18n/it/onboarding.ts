@@ -37,7 +37,7 @@ const steps = {
     feats: {
       summary: {
         t: "Riassunto immediato",
-        d: "Il succo, i punti chiave e le decisioni.",
+        d: "La sintesi, i punti chiave e le decisioni.",
       },
       sentiment: {
         t: "Tono emotivo",

@@ -6,11 +6,15 @@ import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
 import {
+  addressesAsTu,
   commonAgainstApp,
+  EMAIL_WITHOUT_HYPHEN,
+  EUROPEAN_PROGRESSIVE,
   expectEdgesAndEllipses,
   keysWhere as keysOf,
   namedAll,
   planFeatureCounts,
+  productNameUnlikeEnglish,
   type RowText,
   range,
   rowTexts,
@@ -134,9 +138,7 @@ describe("the Brazilian Portuguese texts against English", () => {
   });
 
   it("names the product, the library and the key prefix wherever English does, addresses and links aside", () => {
-    // English writes the name in lower case in the report's footer line, as a wordmark.
-    const naming = (pair: RowText) => pair.en.includes("TamberMelisto") || pair.en.includes("tambermelisto analytics");
-    expect(keysWhere((pair) => pair.text.includes("TamberMelisto"))).toEqual(keysWhere(naming));
+    expect(productNameUnlikeEnglish(pairs)).toEqual([]);
     expect(keysWhere((pair) => pair.text.includes("Meu Melisto"))).toEqual(
       keysWhere((pair) => pair.en.includes("My Melisto")),
     );
@@ -150,6 +152,25 @@ describe("Brazilian Portuguese vocabulary and typography", () => {
       /(?<!\p{L})(utilizador(es)?|ficheiros?|palavras?-passe|telemóve(l|is)|ecrãs?|equipas?|registos?)(?!\p{L})/iu;
     expect(keysWhere((pair) => european.test(pair.text))).toEqual([]);
     expect(keysWhere((pair) => /\s[?!:;]/.test(pair.text))).toEqual([]);
+    expect(keysWhere((pair) => EMAIL_WITHOUT_HYPHEN.test(pair.text))).toEqual([]);
+  });
+
+  it("addresses the reader as você, never as tu, and says what is under way with a gerund", () => {
+    expect(keysWhere((pair) => addressesAsTu(pair.text))).toEqual([]);
+    // "A pagar" is the amount due, not something under way.
+    expect(keysWhere((pair) => EUROPEAN_PROGRESSIVE.test(pair.text))).toEqual(["app subscription.dueToday"]);
+  });
+
+  it.each([
+    ["A carregar…", true],
+    ["O áudio está a carregar.", true],
+    ["Carregue o teu primeiro ficheiro.", true],
+    ["Podes fechar esta aba.", true],
+    ["Carregando…", false],
+    ["Envie seu primeiro arquivo e comece a transcrever.", false],
+    ["Até o presente momento.", false],
+  ])("finds a form of Portugal in %j: %s", (text, found) => {
+    expect(addressesAsTu(text) || EUROPEAN_PROGRESSIVE.test(text)).toBe(found);
   });
 });
 

@@ -5,16 +5,21 @@ import { loadMessages } from "../load-messages.ts";
 import type { NamespaceName, TranslationParams } from "../message-types.ts";
 import { readMessage } from "../read-message.ts";
 import {
+  addressesAsTu,
   commonAgainstApp,
+  EMAIL_WITHOUT_HYPHEN,
+  EUROPEAN_PROGRESSIVE,
   expectEdgesAndEllipses,
   keysWhere as keysOf,
   named,
   namedAll,
   planFeatureCounts,
+  productNameUnlikeEnglish,
   type RowText,
   range,
   rowTexts,
   sorted,
+  wordsOf,
 } from "../row-texts.ts";
 import { ptMessages } from "./messages.ts";
 
@@ -124,9 +129,6 @@ const SAME_AS_ENGLISH = {
   onboarding: ["languages.hi"],
 };
 
-// The words of a text, accented letters included, so that "até" or "presente" hold no "te".
-const words = (text: string): string[] => text.toLowerCase().match(/\p{L}+/gu) ?? [];
-
 describe("the European Portuguese texts against English", () => {
   it("keeps the English value exactly at the keys that stay in English, and translates every other", () => {
     const expected = namedAll(SAME_AS_ENGLISH);
@@ -160,6 +162,10 @@ describe("the European Portuguese texts against English", () => {
     );
   });
 
+  it("names the product where English does, and in the report line that English writes in lower case", () => {
+    expect(productNameUnlikeEnglish(pairs)).toEqual([]);
+  });
+
   it("keeps the English blanks at joining edges and the ellipsis form of each key, with two empty values", () => {
     expectEdgesAndEllipses(pairs, ["auth signup.terms.suffix", "marketing blog.hero.titleTrail"]);
   });
@@ -169,6 +175,10 @@ describe("European Portuguese typography, vocabulary and address", () => {
   it("has no apostrophe, special space, blank before a closing sign, ampersand or dash, and % after its number", () => {
     expect(keysWhere((pair) => /['’\u00a0\u202f&–—]|\s[?:!;]|\s%/.test(pair.text))).toEqual([]);
     expect(keysWhere((pair) => /[«»„“”]/.test(pair.text))).toEqual([]);
+  });
+
+  it("writes e-mail with its hyphen", () => {
+    expect(keysWhere((pair) => EMAIL_WITHOUT_HYPHEN.test(pair.text))).toEqual([]);
   });
 
   it("uses straight quotes only around inserted names, where English does", () => {
@@ -189,7 +199,7 @@ describe("European Portuguese typography, vocabulary and address", () => {
   });
 
   it("writes AI only in the five reading labels and IA elsewhere", () => {
-    expect(sorted(keysWhere((pair) => words(pair.text).includes("ai")))).toEqual(
+    expect(sorted(keysWhere((pair) => wordsOf(pair.text).includes("ai")))).toEqual(
       sorted(
         named("app", [
           "reading.rail.ask",
@@ -203,8 +213,7 @@ describe("European Portuguese typography, vocabulary and address", () => {
   });
 
   it("speaks as tu only in the phone's upload texts and the site's cloud picker, and writes você only as a label", () => {
-    const tu = new Set(["tu", "te", "ti", "teu", "tua", "teus", "tuas"]);
-    const tuKeys = keysWhere((pair) => words(pair.text).some((word) => tu.has(word)));
+    const tuKeys = keysWhere((pair) => addressesAsTu(pair.text));
     const allowed = [
       ...named(
         "common",
@@ -219,10 +228,10 @@ describe("European Portuguese typography, vocabulary and address", () => {
       "app newMenu.uploadDeviceSub",
     ];
     expect(tuKeys.filter((key) => !allowed.includes(key))).toEqual([]);
-    expect(sorted(keysWhere((pair) => words(pair.text).includes("você")))).toEqual(
+    expect(sorted(keysWhere((pair) => wordsOf(pair.text).includes("você")))).toEqual(
       sorted(["common melisto.ownerYou", ...named("app", ["melisto.ownerYou", "admin.you", "team.you"])]),
     );
-    expect(keysWhere((pair) => words(pair.text).includes("você") && pair.text !== "Você")).toEqual([]);
+    expect(keysWhere((pair) => wordsOf(pair.text).includes("você") && pair.text !== "Você")).toEqual([]);
   });
 
   it("uses the words and reformed spelling of Portugal", () => {
@@ -243,9 +252,9 @@ describe("European Portuguese typography, vocabulary and address", () => {
     ];
     for (const path of progress) {
       const text = pairs.find((pair) => pair.namespace === "common" && pair.path === path)?.text ?? "";
-      expect(text, path).toMatch(/^A \p{L}+r(?!\p{L})/u);
+      expect(text, path).toMatch(EUROPEAN_PROGRESSIVE);
       expect(
-        words(text).filter((word) => /(ando|endo|indo)$/.test(word)),
+        wordsOf(text).filter((word) => /(ando|endo|indo)$/.test(word)),
         path,
       ).toEqual([]);
     }
