@@ -162,13 +162,14 @@ describe("the connected accounts", () => {
       },
     });
     const dropbox = await screen.findByText("ada@drop.example");
-    fireEvent.click(screen.getByRole("button", { name: "Connect" }));
+    // Each drive's button says which drive it connects.
+    fireEvent.click(screen.getByRole("button", { name: "Connect OneDrive" }));
     await waitFor(() => expect(open).toHaveBeenCalledWith("https://consent.example/od", "_blank", "noopener"));
     expect(
       vi.mocked(fetch).mock.calls.some(([url]) => String(url).endsWith("connect?return_to=%2Fapp%2Faccount")),
     ).toBe(true);
     const row = dropbox.closest("[data-provider]") as HTMLElement;
-    fireEvent.click(within(row).getByRole("button", { name: "Disconnect" }));
+    fireEvent.click(within(row).getByRole("button", { name: "Disconnect Dropbox" }));
     await waitFor(() => expect(within(row).getByText("Not connected")).toBeTruthy());
     expect(sentTo(sent, "GET", "/v1/cloud/providers").length).toBeGreaterThanOrEqual(2);
     open.mockRestore();

@@ -92,6 +92,7 @@ export function ConnectedAccounts() {
                   size="sm"
                   variant="secondary"
                   title={t("account.connected.disconnect")}
+                  aria-label={`${t("account.connected.disconnect")} ${row.provider.name}`}
                   loading={row.busy}
                   disabled={row.account === null}
                   onClick={() => row.account && onDisconnect(row.account.id)}
@@ -101,6 +102,7 @@ export function ConnectedAccounts() {
                   size="sm"
                   variant="secondary"
                   title={t("account.connected.connect")}
+                  aria-label={`${t("account.connected.connect")} ${row.provider.name}`}
                   loading={row.busy}
                   onClick={() => onConnect(row.provider.provider)}
                 />

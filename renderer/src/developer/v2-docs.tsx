@@ -63,9 +63,13 @@ export function V2Docs() {
           </Card>
         ))}
       </div>
-      <h2>{v2t("app.docs.codeTitle")}</h2>
+      <h2 id="dev-code-title">{v2t("app.docs.codeTitle")}</h2>
       <Card>
-        <pre className="dev-pre">{curlSample(V2_BASE_URL)}</pre>
+        {/* It scrolls sideways, so the keyboard must reach it to scroll it; the pre itself is what scrolls. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex lint/a11y/useSemanticElements: see above */}
+        <pre className="dev-pre" tabIndex={0} role="region" aria-labelledby="dev-code-title">
+          {curlSample(V2_BASE_URL)}
+        </pre>
       </Card>
     </div>
   );

@@ -74,6 +74,7 @@ describe("the popup menu", () => {
 });
 
 describe("the folder tree", () => {
+  const isToggle = (button: HTMLElement) => button.classList.contains("tree-toggle");
   const folder = (id: string, parent_id: string | null, name = id): FolderOut => ({
     id,
     name,
@@ -106,10 +107,12 @@ describe("the folder tree", () => {
     const view = mount("weekly");
     expect(view.labels()).toEqual(["My Melisto", "Work", "Home"]);
     expect(view.tree.querySelectorAll(".is-selected")).toHaveLength(0);
-    // Only folders with subfolders offer the toggle.
-    expect(within(view.tree).getAllByRole("button", { name: "Toggle" })).toHaveLength(1);
-    fireEvent.click(within(view.tree).getByRole("button", { name: "Toggle" }));
-    fireEvent.click(within(view.tree).getAllByRole("button", { name: "Toggle" })[1]!);
+    // Only folders with subfolders offer the toggle, named by its folder.
+    const toggles = () => within(view.tree).getAllByRole("button", { expanded: false }).filter(isToggle);
+    expect(toggles().map((toggle) => toggle.getAttribute("aria-label"))).toEqual(["Work"]);
+    fireEvent.click(toggles()[0]!);
+    expect(toggles().map((toggle) => toggle.getAttribute("aria-label"))).toEqual(["Meetings"]);
+    fireEvent.click(toggles()[0]!);
     expect(view.labels()).toEqual(["My Melisto", "Work", "Meetings", "Weekly", "Home"]);
     expect(view.tree.querySelector(".is-selected .tree-label")?.textContent).toBe("Weekly");
     expect(view.onSelect).not.toHaveBeenCalled();
@@ -128,10 +131,10 @@ describe("the folder tree", () => {
     fireEvent.click(screen.getByText("Home"));
     fireEvent.click(screen.getByText("My Melisto"));
     expect(view.onSelect.mock.calls).toEqual([["home"], [null]]);
-    fireEvent.click(screen.getByRole("button", { name: "Work" }));
+    fireEvent.click(screen.getAllByRole("button", { name: "Work" }).find((button) => !isToggle(button))!);
     fireEvent.click(screen.getByRole("menuitem", { name: "Move to" }));
     expect(view.onMove).toHaveBeenCalledWith(FOLDERS[0]);
-    fireEvent.click(screen.getByRole("button", { name: "Home" }));
+    fireEvent.click(screen.getAllByRole("button", { name: "Home" }).find((button) => !isToggle(button))!);
     fireEvent.click(screen.getByRole("menuitem", { name: "Remove folder" }));
     expect(view.onDelete).toHaveBeenCalledWith("home", "Home");
     expect(screen.queryByRole("menu")).toBeNull();

@@ -25,7 +25,7 @@ export function TreeRow(props: TreeRowProps) {
       <button
         type="button"
         className="tree-toggle"
-        aria-label="Toggle"
+        aria-label={label}
         aria-expanded={hasChildren ? expanded : undefined}
         tabIndex={hasChildren ? undefined : -1}
         style={{ visibility: hasChildren ? "visible" : "hidden" }}

@@ -114,8 +114,9 @@ export function SettingsPanel(props: SettingsPanelProps) {
         <Switch
           label="Medical mode"
           checked={props.medicalMode && props.medicalSupported}
+          unavailable={!props.medicalSupported}
           onChange={(value) => {
-            if (!disabled && props.medicalSupported) props.onMedicalModeChange(value);
+            if (!disabled) props.onMedicalModeChange(value);
           }}
         />
       </OptionRow>

@@ -130,6 +130,13 @@ describe("the sentiment panel", () => {
       ["positive", "curious", "neutral", "critical"].map((tone) => strip?.getPropertyValue(`--bar-${tone}`)),
     ).toEqual(["26px", "11.7px", "7px", "15.6px"]);
     expect(bars[0]?.title).toBe("tap a bar to jump");
+    // Each bar is named by its line's time and its tone; a segment past the last line by its tone alone.
+    expect(bars.map((bar) => bar.getAttribute("aria-label"))).toEqual([
+      "00:00, Positive",
+      "01:05, Critical",
+      "02:10, Curious",
+      "Neutral",
+    ]);
     fireEvent.click(bars[2] as HTMLElement);
     expect(props.onJump).toHaveBeenCalledWith(2);
     expect(container.querySelector(".sentiment-times")?.textContent).toBe("00:00tap a bar to jump02:10");

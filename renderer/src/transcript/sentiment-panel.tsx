@@ -2,7 +2,7 @@ import type { SentimentResult } from "@tmlo/shared/api/generated/models.generate
 import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { sentimentPanelChoice } from "@tmlo/shared/transcript/analysis-panel-rules";
 import type { ReadingLine } from "@tmlo/shared/transcript/reading-lines";
-import { distributionFill, mixPieces, stripTimes, toneBar } from "@tmlo/shared/transcript/sentiment-figures";
+import { barNames, distributionFill, mixPieces, stripTimes, toneBar } from "@tmlo/shared/transcript/sentiment-figures";
 import { type DesktopSpeaker, TONE_STYLE, type Tone, toneOf } from "@tmlo/shared/transcript/speakers";
 import { Activity, AlertTriangle } from "lucide-react";
 import { type CSSProperties, type MouseEvent, memo } from "react";
@@ -38,10 +38,15 @@ const STRIP_STYLE = Object.fromEntries(
 // its one click handler finds the bar's position, so a two-hour transcript's 1,600 bars stay plain buttons.
 const SentimentStrip = memo(function SentimentStrip({
   segments,
+  lines,
+  t,
   tooltip,
   onJump,
 }: {
   segments: readonly string[];
+  /** The lines the bars stand for, which name each bar by its time, with its tone. */
+  lines: readonly ReadingLine[];
+  t: Translator;
   tooltip: string;
   onJump: (idx: number) => void;
 }) {
@@ -57,6 +62,7 @@ const SentimentStrip = memo(function SentimentStrip({
     );
     if (i >= 0 && i < segments.length) onJump(i);
   };
+  const names = barNames(segments, lines, (tone) => t(`reading.tone.${tone}`));
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the bars are buttons; their clicks meet here
     <div className="sentiment-strip" style={STRIP_STYLE} onClick={jump}>
@@ -69,6 +75,7 @@ const SentimentStrip = memo(function SentimentStrip({
             type="button"
             className={`sentiment-bar ${toneBar(tone).up ? "up" : "down"}`}
             title={tooltip}
+            aria-label={names[i]}
             data-i={i}
             data-tone={tone}
           />
@@ -128,7 +135,13 @@ export function SentimentPanel(props: SentimentPanelProps) {
       {segments.length > 1 ? (
         <section>
           <div style={eyebrow}>{t("reading.sentiment.overTime")}</div>
-          <SentimentStrip segments={segments} tooltip={t("reading.sentiment.tapToJump")} onJump={props.onJump} />
+          <SentimentStrip
+            segments={segments}
+            lines={props.lines}
+            t={t}
+            tooltip={t("reading.sentiment.tapToJump")}
+            onJump={props.onJump}
+          />
           <div className="sentiment-times">
             <span>{times.start}</span>
             <span>{t("reading.sentiment.tapToJump")}</span>

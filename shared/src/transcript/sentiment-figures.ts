@@ -34,3 +34,16 @@ export function stripTimes(lines: readonly ReadingLine[]): { start: string; end:
   const last = lines[lines.length - 1];
   return { start: fmtClock(0), end: last ? fmtClock(last.start) : "" };
 }
+
+/** Each bar's spoken name: the start of its line and its tone's name; the tone alone where no line has its place. */
+export function barNames(
+  segments: readonly string[],
+  lines: readonly ReadingLine[],
+  toneName: (tone: Tone) => string,
+): string[] {
+  return segments.map((segment, i) => {
+    const line = lines[i];
+    const tone = toneName(toneOf(segment));
+    return line ? `${fmtClock(line.start)}, ${tone}` : tone;
+  });
+}

@@ -108,10 +108,19 @@ describe("UI kit", () => {
     expect(container.querySelector(".wordmark")?.textContent).toBe("tambermelisto");
   });
 
-  it("reports the switch's new state as a boolean", () => {
+  it("reports the switch's new state as a boolean, and refuses it while unavailable yet stays focusable", () => {
     const onChange = vi.fn();
-    render(<Switch checked={false} onChange={onChange} />);
+    const { rerender } = render(<Switch label="Medical mode" checked={false} onChange={onChange} />);
     fireEvent.click(screen.getByRole("checkbox"));
     expect(onChange).toHaveBeenCalledWith(true);
+    rerender(<Switch label="Medical mode" checked={false} unavailable onChange={onChange} />);
+    const box = screen.getByRole("checkbox", { name: "Medical mode" }) as HTMLInputElement;
+    fireEvent.click(box);
+    expect([onChange.mock.calls.length, box.checked, box.disabled, box.getAttribute("aria-disabled")]).toEqual([
+      1,
+      false,
+      false,
+      "true",
+    ]);
   });
 });
