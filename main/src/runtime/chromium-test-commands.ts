@@ -1,5 +1,5 @@
 // The commands of the test control channel, over the runtime's controls.
-import type { ChromiumRuntimeControls } from "./chromium-runtime.ts";
+import type { ChromiumRuntimeControls } from "./chromium-runtime-controls.ts";
 import { startTestControl } from "./chromium-test-control.ts";
 
 export async function startTestControlCommands(userDataDir: string, controls: ChromiumRuntimeControls): Promise<void> {

@@ -1,0 +1,99 @@
+// The desktop's own parts: over the session bus the tray, the global shortcut and sleep inhibition;
+// in the user's folders the tmlo scheme's entry and launch at login.
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { HostLog } from "./chromium-host-log.ts";
+import { autostartFile, createLoginItem } from "./chromium-login-item.ts";
+import { hasShortcutPortal } from "./chromium-portal-shortcuts.ts";
+import { registerSchemeHandler } from "./chromium-scheme-handler.ts";
+import { connectSessionBus, type SessionBus } from "./chromium-session-bus.ts";
+import { createDesktopShortcuts, type ModelledShortcuts } from "./chromium-shortcuts.ts";
+import { createSleepInhibitor } from "./chromium-sleep-inhibitor.ts";
+import { hasStatusArea, publishStatusNotifierItem } from "./chromium-status-notifier.ts";
+import { createModelledTray, type ModelledTray } from "./chromium-tray.ts";
+import type { HostRuntime } from "./host-runtime.ts";
+
+export type DesktopDeps = {
+  env: Readonly<Record<string, string | undefined>>;
+  home: string;
+  hostDir: string;
+  log: HostLog;
+  appName: string;
+};
+
+type DesktopRuntime = Pick<
+  HostRuntime,
+  | "powerSaveBlocker"
+  | "globalShortcut"
+  | "createTray"
+  | "getLoginItemSettings"
+  | "setLoginItemSettings"
+  | "setAsDefaultProtocolClient"
+>;
+
+export type Desktop = {
+  runtime: DesktopRuntime;
+  /** Connects to the session bus and sees what the desktop offers on it; once, before the host starts. */
+  connect(): Promise<void>;
+  tray(): ModelledTray | null;
+  shortcuts: ModelledShortcuts;
+};
+
+export function createDesktop(deps: DesktopDeps): Desktop {
+  const { env, log, appName } = deps;
+  let sessionBus: SessionBus | null = null;
+  let statusArea = false;
+  let shortcutPortal = false;
+  let tray: ModelledTray | null = null;
+  const shortcuts = createDesktopShortcuts(log, () => (shortcutPortal ? sessionBus : null));
+  const loginItem = createLoginItem(
+    autostartFile(env, deps.home),
+    [process.execPath, join(deps.hostDir, "entry.js")],
+    log,
+  );
+
+  return {
+    shortcuts,
+    tray: () => (tray && !tray.destroyed ? tray : null),
+    async connect() {
+      sessionBus = await connectSessionBus(env.DBUS_SESSION_BUS_ADDRESS);
+      [statusArea, shortcutPortal] = sessionBus
+        ? await Promise.all([hasStatusArea(sessionBus), hasShortcutPortal(sessionBus)])
+        : [false, false];
+      log("session-bus", { connected: sessionBus !== null, statusArea, shortcutPortal });
+    },
+    runtime: {
+      powerSaveBlocker: createSleepInhibitor({ bus: () => sessionBus, path: env.PATH, appName, log }),
+      globalShortcut: shortcuts,
+      createTray(image) {
+        if (!sessionBus || !statusArea) {
+          log("tray:absent", { reason: sessionBus ? "no status area on the session bus" : "no session bus" });
+          return null;
+        }
+        tray = createModelledTray(image, log);
+        void publishStatusNotifierItem(sessionBus, tray, { id: "tamber-melisto", title: appName, log });
+        return tray;
+      },
+      getLoginItemSettings: () => loginItem.get(),
+      setLoginItemSettings: (settings) => loginItem.set(settings),
+      setAsDefaultProtocolClient(scheme, executable, args) {
+        // This runtime is always a development run: the host names the executable and its script.
+        return registerSchemeHandler({
+          env,
+          home: deps.home,
+          name: appName,
+          scheme,
+          command: [executable ?? process.execPath, ...(args ?? [join(deps.hostDir, "entry.js")])],
+          icon: appIcon(deps.hostDir),
+          log,
+        });
+      },
+    },
+  };
+}
+
+/** The application icon beside the host, for the desktop's entries. */
+function appIcon(hostDir: string): string | null {
+  const icon = join(hostDir, "..", "..", "build", "icon.png");
+  return existsSync(icon) ? resolve(icon) : null;
+}
