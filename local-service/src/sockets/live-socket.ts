@@ -1,9 +1,7 @@
-import type { IncomingMessage } from "node:http";
-import type { Duplex } from "node:stream";
 import { LIVE_REFUSED_TOKEN_CLOSE_CODE } from "@tmlo/shared/capture/live-constants";
-import { LIVE_WS_PATH } from "@tmlo/shared/capture/live-ws-url";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import { createLiveToneDecoder, LIVE_SOCKET_SAMPLE_RATE, type LiveDecoderMode } from "./live-tone-decoder.ts";
+import { type SocketUpgrade, upgradeWithToken } from "./socket-front.ts";
 
 /** The close code after a refused query or a broken message. */
 export const LIVE_POLICY_CLOSE_CODE = 1008;
@@ -39,7 +37,7 @@ export type LiveSocketOptions = {
 };
 
 export type LiveSocketHub = {
-  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
+  handleUpgrade(upgrade: SocketUpgrade): void;
   /** The sessions of this run (of one user), ended ones first. */
   sessions(userId?: string): LiveSessionStats[];
   /** Sends one frame (an object as JSON, a text as it is, bytes as binary) to the open live sockets (of one user). */
@@ -182,27 +180,16 @@ export function createLiveSocketHub(options: LiveSocketOptions): LiveSocketHub {
   };
 
   return {
-    handleUpgrade(req, socket, head) {
-      let url: URL;
-      try {
-        url = new URL(req.url ?? "/", "http://local");
-      } catch {
-        return false;
-      }
-      if (url.pathname !== LIVE_WS_PATH) return false;
-      const query = Object.fromEntries(url.searchParams);
-      server.handleUpgrade(req, socket, head, (ws) => {
-        const token = query.token ?? "";
-        const userId = refuseTokens || !token ? null : options.authenticate(token);
-        if (userId === null) {
-          ws.close(LIVE_REFUSED_TOKEN_CLOSE_CODE, "Invalid token");
-          return;
-        }
-        const problem = options.checks.query(query);
-        if (problem) return refuse(ws, problem);
-        accept(ws, userId, query);
+    handleUpgrade(upgrade) {
+      upgradeWithToken(server, upgrade, {
+        userOf: (token) => (refuseTokens ? null : options.authenticate(token)),
+        refusedCloseCode: LIVE_REFUSED_TOKEN_CLOSE_CODE,
+        onAccepted: (ws, userId) => {
+          const problem = options.checks.query(upgrade.query);
+          if (problem) return refuse(ws, problem);
+          accept(ws, userId, upgrade.query);
+        },
       });
-      return true;
     },
     sessions: (userId) =>
       structuredClone(

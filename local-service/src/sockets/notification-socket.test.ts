@@ -2,14 +2,21 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
+import type { ServiceRuntime } from "../service-runtime.ts";
 import { createNotificationSocketHub, NOTIFICATION_EVENTS_WS_PATH } from "./notification-socket.ts";
+import type { SocketUpgrade } from "./socket-front.ts";
+import { dispatchUpgrade } from "./upgrade-table.ts";
 
 const TOKENS: Record<string, string> = { "tok-ada": "u-ada", "tok+/bob": "u-bob" };
 const hub = createNotificationSocketHub({ authenticate: (token) => TOKENS[token] ?? null });
 const server = createServer((_req, res) => res.writeHead(404).end());
-server.on("upgrade", (req, socket, head) => {
-  if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
-});
+const routes = [
+  {
+    path: NOTIFICATION_EVENTS_WS_PATH,
+    upgrade: (_runtime: unknown, upgrade: SocketUpgrade) => hub.handleUpgrade(upgrade),
+  },
+];
+server.on("upgrade", (req, socket, head) => dispatchUpgrade({} as ServiceRuntime, req, socket, head, routes));
 let base = "";
 
 beforeAll(async () => {

@@ -1,6 +1,5 @@
-import type { IncomingMessage } from "node:http";
-import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
+import { type SocketUpgrade, upgradeWithToken } from "./socket-front.ts";
 
 export const NOTIFICATION_EVENTS_WS_PATH = "/v1/notifications/events/ws";
 /** The close code with which the stream refuses a token. */
@@ -16,8 +15,8 @@ export type NotificationSocketStats = {
 };
 
 export type NotificationSocketHub = {
-  /** Takes over an upgrade request for the stream's path; false for any other path. */
-  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
+  /** Takes over an upgrade request for the stream's path. */
+  handleUpgrade(upgrade: SocketUpgrade): void;
   /** Sends one frame (an object as JSON, a text as it is) to every open socket of the user. */
   send(userId: string, frame: unknown): number;
   /** Ends the user's sockets (every user's without an id): abruptly, or with a close code. */
@@ -83,25 +82,15 @@ export function createNotificationSocketHub(options: NotificationSocketOptions):
   };
 
   return {
-    handleUpgrade(req, socket, head) {
-      let url: URL;
-      try {
-        url = new URL(req.url ?? "/", "http://local");
-      } catch {
-        return false;
-      }
-      if (url.pathname !== NOTIFICATION_EVENTS_WS_PATH) return false;
-      const token = url.searchParams.get("token") ?? "";
-      server.handleUpgrade(req, socket, head, (ws) => {
-        const userId = refuseTokens || !token ? null : options.authenticate(token);
-        if (userId === null) {
+    handleUpgrade(upgrade) {
+      upgradeWithToken(server, upgrade, {
+        userOf: (token) => (refuseTokens ? null : options.authenticate(token)),
+        refusedCloseCode: REFUSED_TOKEN_CLOSE_CODE,
+        onRefused: () => {
           stats.refused += 1;
-          ws.close(REFUSED_TOKEN_CLOSE_CODE, "Invalid token");
-          return;
-        }
-        accept(ws, userId);
+        },
+        onAccepted: accept,
       });
-      return true;
     },
     send(userId, frame) {
       const open = socketsOf(userId).filter((ws) => ws.readyState === ws.OPEN);

@@ -12,16 +12,18 @@ const upgradeTo = (url: string, routes: readonly UpgradeRoute[]) => {
 };
 
 describe("the table of WebSocket upgrades", () => {
-  it("hands an upgrade to the socket of its exact path, with its query, and ends every other connection", () => {
-    const taken = vi.fn(() => true);
-    const refused = vi.fn(() => false);
+  it("hands an upgrade to the socket of its exact path with its query and token read, and ends every other connection", () => {
+    const taken = vi.fn();
     const routes = [
       { path: "/v1/a/ws", upgrade: taken },
-      { path: "/v1/b/ws", upgrade: refused },
+      { path: "/v1/b/ws", upgrade: vi.fn() },
     ];
-    expect(upgradeTo("/v1/a/ws?token=t", routes).destroy).not.toHaveBeenCalled();
-    expect(taken).toHaveBeenCalledTimes(1);
-    expect(upgradeTo("/v1/b/ws", routes).destroy).toHaveBeenCalledTimes(1);
+    expect(upgradeTo("/v1/a/ws?token=t%2B1&language=de", routes).destroy).not.toHaveBeenCalled();
+    expect(taken).toHaveBeenCalledWith(
+      runtime,
+      expect.objectContaining({ token: "t+1", query: { token: "t+1", language: "de" } }),
+    );
+    expect(upgradeTo("/v1/b/ws", routes).destroy).not.toHaveBeenCalled();
     for (const url of ["/v1/a/ws/", "/v1/a", "/v1/c/ws", "//"])
       expect(upgradeTo(url, routes).destroy).toHaveBeenCalled();
     expect(taken).toHaveBeenCalledTimes(1);

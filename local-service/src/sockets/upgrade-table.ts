@@ -3,24 +3,22 @@ import type { Duplex } from "node:stream";
 import { LIVE_WS_PATH } from "@tmlo/shared/capture/live-ws-url";
 import type { ServiceRuntime } from "../service-runtime.ts";
 import { NOTIFICATION_EVENTS_WS_PATH } from "./notification-socket.ts";
+import { readUpgradeAddress, type SocketUpgrade } from "./socket-front.ts";
 
 export type UpgradeRoute = {
   /** The exact path of the socket's address. */
   path: string;
-  /** Takes over the upgrade; false when it refused it, and the connection is then ended. */
-  upgrade: (runtime: ServiceRuntime, req: IncomingMessage, socket: Duplex, head: Buffer) => boolean;
+  /** Takes over the upgrade of its path. */
+  upgrade: (runtime: ServiceRuntime, upgrade: SocketUpgrade) => void;
 };
 
 /** The service's WebSockets by path. A new socket (such as the live capture's) takes a row here. */
 export const UPGRADE_ROUTES: readonly UpgradeRoute[] = [
-  {
-    path: NOTIFICATION_EVENTS_WS_PATH,
-    upgrade: (runtime, req, socket, head) => runtime.events.handleUpgrade(req, socket, head),
-  },
-  { path: LIVE_WS_PATH, upgrade: (runtime, req, socket, head) => runtime.live.handleUpgrade(req, socket, head) },
+  { path: NOTIFICATION_EVENTS_WS_PATH, upgrade: (runtime, upgrade) => runtime.events.handleUpgrade(upgrade) },
+  { path: LIVE_WS_PATH, upgrade: (runtime, upgrade) => runtime.live.handleUpgrade(upgrade) },
 ];
 
-/** Hands an upgrade request to the socket of its path; an unknown path or a refusal ends the connection. */
+/** Hands an upgrade request to the socket of its path, with its query read; any other path ends the connection. */
 export function dispatchUpgrade(
   runtime: ServiceRuntime,
   req: IncomingMessage,
@@ -28,12 +26,12 @@ export function dispatchUpgrade(
   head: Buffer,
   routes: readonly UpgradeRoute[] = UPGRADE_ROUTES,
 ): void {
-  let pathname: string | null = null;
-  try {
-    pathname = new URL(req.url ?? "/", "http://local-service").pathname;
-  } catch {
-    pathname = null;
+  const address = readUpgradeAddress(req.url);
+  const route = address && routes.find((entry) => entry.path === address.pathname);
+  if (!address || !route) {
+    socket.destroy();
+    return;
   }
-  const route = routes.find((entry) => entry.path === pathname);
-  if (!route?.upgrade(runtime, req, socket, head)) socket.destroy();
+  const query = Object.fromEntries(address.query);
+  route.upgrade(runtime, { req, socket, head, query, token: address.query.get("token") ?? "" });
 }
