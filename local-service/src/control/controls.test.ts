@@ -59,12 +59,14 @@ describe("fail", () => {
       "text/html",
       '{"a":1}',
     ],
-  ])("sends %s", async (_name, rule, type, text) => {
-    await local.control.fail({ operationId: "getMe", status: 502, ...rule });
-    const response = await get("/v1/me");
-    expect(response.status).toBe(502);
-    expect(response.headers.get("content-type")).toBe(type);
-    expect(await response.text()).toBe(text);
+  ])("sends %s, on the API, /v2 and the storage alike", async (_name, rule, type, text) => {
+    for (const path of ["/v1/me", "/v2/credits", "/__storage/audio/tr_x"]) {
+      await local.control.fail({ path, status: 502, times: 1, ...rule });
+      const response = await get(path);
+      expect(response.status).toBe(502);
+      expect(response.headers.get("content-type")).toBe(type);
+      expect(await response.text()).toBe(text);
+    }
   });
 
   it("refuses a rule it cannot apply", async () => {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { FaultTarget } from "../control/fault-rules.ts";
-import { delay, sendJson, sendRaw } from "../http/http-io.ts";
+import { runFaultStage, sendFaultAnswer } from "../control/fault-stage.ts";
+import { sendJson, sendRaw } from "../http/http-io.ts";
 import type { ServiceRuntime } from "../service-runtime.ts";
 import { verifySignedUrl } from "./signed-urls.ts";
 import { sendSourceAudio } from "./source-audio.ts";
@@ -19,21 +20,12 @@ export async function handleStorage(
 ) {
   // Tests spoil storage the way they spoil the API: slow, refused or cut off, optionally partway in.
   const target: FaultTarget = { method: req.method ?? "GET", path: url.pathname, template: null, operationId: null };
-  const slow = runtime.faults.take("slow", target);
-  if (slow?.kind === "slow") await delay(slow.delayMs);
-  const drop = runtime.faults.take("drop", target);
-  if (drop?.kind === "drop" && !drop.afterBytes) {
-    req.socket.destroy();
-    return;
-  }
-  const fail = runtime.faults.take("fail", target);
-  if (fail?.kind === "fail") {
-    req.resume();
-    if (typeof fail.body === "string")
-      sendRaw(res, fail.status, fail.body, "text/plain", { ...headers, ...fail.headers });
-    else sendJson(res, fail.status, fail.body ?? { detail: "Injected failure" }, { ...headers, ...fail.headers });
-    return;
-  }
+  const fault = await runFaultStage(runtime.faults, target, req, {
+    failureBody: { detail: "Injected failure" },
+    dropsPartway: true,
+  });
+  if (fault.kind === "failed") sendFaultAnswer(res, fault.answer, headers);
+  if (fault.kind !== "none") return;
   if (!verifySignedUrl(url.pathname, url.searchParams, runtime.clock.now())) {
     req.resume();
     sendRaw(res, 403, "Signature does not match or has expired.", "text/plain", headers);
@@ -50,7 +42,7 @@ export async function handleStorage(
     await receiveUpload(req, res, record, {
       headers,
       bytesPerSecond: () => runtime.storageThrottle,
-      dropAfterBytes: drop?.kind === "drop" ? drop.afterBytes : undefined,
+      dropAfterBytes: fault.dropAfterBytes,
     });
     return;
   }

@@ -1,16 +1,17 @@
 import type { FaultTarget } from "../control/fault-rules.ts";
+import { type FaultAnswer, runFaultStage, sendFaultAnswer } from "../control/fault-stage.ts";
 import { redactBody, redactQuery } from "../control/log-redaction.ts";
 import type { LoggedRequest } from "../control/request-log.ts";
 import { answerExport, type ExportRoute, matchExportRoute } from "../files/export-routes.ts";
 import { contentDisposition } from "../files/transcript-export-files.ts";
 import { HANDLERS } from "../handlers/handler-table.ts";
 import type { HandlerContext, HandlerResult } from "../handlers/handler-types.ts";
-import type { ServiceRequest } from "./front-door.ts";
-import { BodyTooDeepError, BodyTooLargeError, delay, readBody, sendJson, sendRaw, TOO_DEEP_DETAIL } from "./http-io.ts";
+import { BodyTooDeepError, BodyTooLargeError, readBody, sendJson, sendRaw, TOO_DEEP_DETAIL } from "./http-io.ts";
 import { OPERATIONS, type OperationEntry, REFRESH_OPERATION_ID, REFRESH_PATH } from "./operations.ts";
 import type { RequestCheck } from "./request-validator.ts";
 import { createRouteMatcher, type RouteMatch } from "./route-matcher.ts";
 import { ServiceError } from "./service-error.ts";
+import type { ServiceRequest } from "./service-request.ts";
 
 const matchRoute = createRouteMatcher(OPERATIONS);
 const LOGGED_BODY_BYTES = 64 * 1024;
@@ -21,8 +22,6 @@ function loggedBody(raw: Buffer): string {
   const text = looksJson ? redactBody(raw.toString("utf8")) : raw.subarray(0, LOGGED_BODY_BYTES + 1).toString("utf8");
   return text.length > LOGGED_BODY_BYTES ? `${text.slice(0, LOGGED_BODY_BYTES)}…` : text;
 }
-
-const NO_BODY_STATUS: ReadonlySet<number> = new Set([204, 205, 304]);
 
 /** One API request on its way through the stages; each stage fills in what the later ones read. */
 type ApiExchange = ServiceRequest & {
@@ -36,8 +35,8 @@ type ApiExchange = ServiceRequest & {
   check: Extract<RequestCheck, { ok: true }> | null;
   /** Sends a JSON answer, notes its status in the request log and counts a refusal of a token. */
   answer: (status: number, body: unknown, extra?: Record<string, string>) => void;
-  /** The same for an answer whose bytes and content type are given as they are. */
-  answerRaw: (status: number, body: string, contentType: string, extra?: Record<string, string>) => void;
+  /** The same for the answer of a fault a test asked for. */
+  answerFault: (answer: FaultAnswer) => void;
 };
 
 /** A stage either answers the request, which ends it ("answered"), or leaves it to the next one. */
@@ -45,34 +44,17 @@ type Stage = (x: ApiExchange) => Promise<"answered" | undefined> | "answered" | 
 
 // The request was recorded, then let through or spoiled by the faults a test asked for.
 const applyFaults: Stage = async (x) => {
-  const { runtime } = x;
   const target: FaultTarget = {
     method: x.method,
     path: x.url.pathname,
     template: x.operation?.path ?? x.exportRoute?.template ?? null,
     operationId: x.operation?.operationId ?? null,
   };
-  const slow = runtime.faults.take("slow", target);
-  if (slow && slow.kind === "slow") await delay(slow.delayMs);
-  if (runtime.faults.take("drop", target)) {
-    x.req.socket.destroy();
-    return "answered";
-  }
-  const fail = runtime.faults.take("fail", target);
-  if (fail && fail.kind === "fail") {
-    // The rule's headers win, its content type too: a test can announce JSON and send text that
-    // does not parse. A text body goes as text, anything else as JSON, unless the rule says otherwise.
-    const { "content-type": type, ...headers } = lowerCaseNames(fail.headers ?? {});
-    const body = fail.body ?? { detail: "Injected failure" };
-    const text = typeof body === "string" ? body : JSON.stringify(body);
-    x.answerRaw(fail.status, text, type ?? (typeof body === "string" ? "text/plain" : "application/json"), headers);
-    return "answered";
-  }
-  return undefined;
+  const outcome = await runFaultStage(x.runtime.faults, target, x.req, { failureBody: { detail: "Injected failure" } });
+  if (outcome.kind === "none") return undefined;
+  if (outcome.kind === "failed") x.answerFault(outcome.answer);
+  return "answered";
 };
-
-const lowerCaseNames = (headers: Record<string, string>): Record<string, string> =>
-  Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 
 // The export files are answered as files, outside the JSON operations.
 const answerExportFile: Stage = async (x) => {
@@ -246,10 +228,9 @@ export async function handleApi(request: ServiceRequest): Promise<void> {
       sendJson(res, status, body, { ...cors, ...extra });
       noteAnswer(status);
     },
-    answerRaw: (status, body, contentType, extra = {}) => {
-      if (NO_BODY_STATUS.has(status)) sendJson(res, status, undefined, { ...cors, ...extra });
-      else sendRaw(res, status, body, contentType, { ...cors, ...extra });
-      noteAnswer(status);
+    answerFault: (answer) => {
+      sendFaultAnswer(res, answer, cors);
+      noteAnswer(answer.status);
     },
   };
   for (const stage of API_STAGES) {

@@ -1,8 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
-import type { IncomingMessage, ServerResponse } from "node:http";
 import { newId } from "../domain/ids.ts";
-import type { ServiceRuntime } from "../service-runtime.ts";
-import { sendRaw } from "./http-io.ts";
+import type { ProviderPage } from "./provider-pages.ts";
 
 export const CLOUD_CONSENT_PREFIX = "/__cloud/";
 const SECRET = randomBytes(32);
@@ -42,37 +40,31 @@ function verifiedUser(provider: string, state: string, now: number): string | nu
   return given.length === expected.length && timingSafeEqual(given, expected) ? userId : null;
 }
 
-const page = (title: string) =>
-  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>You can return to the app.</p></body></html>`;
-
 // The visit stands for the user's consent: the user gets an account of that drive, once.
-export function handleCloudConsent(
-  runtime: ServiceRuntime,
-  req: IncomingMessage,
-  res: ServerResponse,
-  url: URL,
-  headers: Record<string, string>,
-) {
-  req.resume();
-  const match = /^\/__cloud\/([^/]+)\/authorize$/.exec(url.pathname);
-  const provider = match ? decodeURIComponent(match[1]!) : "";
-  const name = Object.hasOwn(PROVIDER_NAMES, provider) ? PROVIDER_NAMES[provider] : undefined;
-  const userId = name ? verifiedUser(provider, url.searchParams.get("state") ?? "", runtime.clock.now()) : null;
-  const user = userId ? runtime.state.users.get(userId) : undefined;
-  if (req.method !== "GET" || !name || !user) {
-    sendRaw(res, 403, "This consent address is not valid or has expired.", "text/plain", headers);
-    return;
-  }
-  const held = [...runtime.state.cloudAccounts.values()].some((a) => a.owner_id === user.id && a.provider === provider);
-  if (!held) {
-    const id = newId("cac");
-    runtime.state.cloudAccounts.set(id, {
-      id,
-      provider: provider as "dropbox",
-      email: user.email,
-      display_name: `${user.name ?? user.email} (${name})`,
-      owner_id: user.id,
-    });
-  }
-  sendRaw(res, 200, page(`${name} connected`), "text/html; charset=utf-8", headers);
-}
+export const CLOUD_CONSENT_PAGE: ProviderPage = {
+  name: "cloud consent",
+  prefix: CLOUD_CONSENT_PREFIX,
+  refusal: "This consent address is not valid or has expired.",
+  visit(runtime, url) {
+    const match = /^\/__cloud\/([^/]+)\/authorize$/.exec(url.pathname);
+    const provider = match ? decodeURIComponent(match[1]!) : "";
+    const name = Object.hasOwn(PROVIDER_NAMES, provider) ? PROVIDER_NAMES[provider] : undefined;
+    const userId = name ? verifiedUser(provider, url.searchParams.get("state") ?? "", runtime.clock.now()) : null;
+    const user = userId ? runtime.state.users.get(userId) : undefined;
+    if (!name || !user) return null;
+    const held = [...runtime.state.cloudAccounts.values()].some(
+      (a) => a.owner_id === user.id && a.provider === provider,
+    );
+    if (!held) {
+      const id = newId("cac");
+      runtime.state.cloudAccounts.set(id, {
+        id,
+        provider: provider as "dropbox",
+        email: user.email,
+        display_name: `${user.name ?? user.email} (${name})`,
+        owner_id: user.id,
+      });
+    }
+    return { title: `${name} connected` };
+  },
+};

@@ -1,30 +1,15 @@
-import type { IncomingMessage, ServerResponse } from "node:http";
 import { hasControlKey } from "../control/control-access.ts";
 import { CONTROL_PREFIX, handleControl } from "../control/control-api.ts";
 import { handleStorage, STORAGE_PREFIX } from "../files/storage-routes.ts";
-import type { ServiceRuntime } from "../service-runtime.ts";
 import { handleApi } from "./api-pipeline.ts";
-import { CHECKOUT_PREFIX, handleCheckout } from "./checkout-routes.ts";
-import { CLOUD_CONSENT_PREFIX, handleCloudConsent } from "./cloud-consent-routes.ts";
+import { CHECKOUT_PAGE } from "./checkout-routes.ts";
+import { CLOUD_CONSENT_PAGE } from "./cloud-consent-routes.ts";
 import { isAllowedOrigin } from "./cors.ts";
 import { sendJson } from "./http-io.ts";
 import { handleProviderRoute, isProviderRoute } from "./provider-login.ts";
+import { answerProviderPage } from "./provider-pages.ts";
+import type { ServiceRequest } from "./service-request.ts";
 import { handleV2, V2_PREFIX } from "./v2-routes.ts";
-
-/** One request as it reaches the front door, after the preflight answer and with its CORS headers worked out. */
-export type ServiceRequest = {
-  runtime: ServiceRuntime;
-  req: IncomingMessage;
-  res: ServerResponse;
-  url: URL;
-  method: string;
-  /** The CORS headers every answer to this request carries. */
-  cors: Record<string, string>;
-  /** The service's own address, for the addresses it hands out. */
-  baseUrl: string;
-  /** The key the test control asks for. */
-  controlKey: string;
-};
 
 export type FrontDoorRoute = {
   name: string;
@@ -65,16 +50,11 @@ export const FRONT_DOOR_ROUTES: readonly FrontDoorRoute[] = [
     matches: isProviderRoute,
     handle: ({ runtime, req, res, url }) => handleProviderRoute(runtime, req, res, url),
   },
-  {
-    name: "checkout",
-    matches: prefix(CHECKOUT_PREFIX),
-    handle: ({ runtime, req, res, url, cors }) => handleCheckout(runtime, req, res, url, cors),
-  },
-  {
-    name: "cloud consent",
-    matches: prefix(CLOUD_CONSENT_PREFIX),
-    handle: ({ runtime, req, res, url, cors }) => handleCloudConsent(runtime, req, res, url, cors),
-  },
+  ...[CHECKOUT_PAGE, CLOUD_CONSENT_PAGE].map((page) => ({
+    name: page.name,
+    matches: prefix(page.prefix),
+    handle: (request: ServiceRequest) => answerProviderPage(page, request),
+  })),
   { name: "developer api", matches: prefix(V2_PREFIX), handle: handleV2 },
   { name: "api", matches: () => true, handle: handleApi },
 ];

@@ -1,12 +1,13 @@
 import { fileURLToPath } from "node:url";
 import type { FaultTarget } from "../control/fault-rules.ts";
+import { runFaultStage, sendFaultAnswer } from "../control/fault-stage.ts";
 import { newId, randomToken } from "../domain/ids.ts";
 import type { ServiceState } from "../domain/service-state.ts";
 import { hashApiKey } from "../handlers/api-key-handlers.ts";
-import type { ServiceRequest } from "./front-door.ts";
-import { BodyTooDeepError, BodyTooLargeError, delay, readBody, sendJson, TOO_DEEP_DETAIL } from "./http-io.ts";
+import { BodyTooDeepError, BodyTooLargeError, readBody, sendJson, TOO_DEEP_DETAIL } from "./http-io.ts";
 import { documentOperations, loadOpenApiDocument } from "./openapi-document.ts";
 import { createRequestValidator, type ValidationIssue } from "./request-validator.ts";
+import type { ServiceRequest } from "./service-request.ts";
 
 export const V2_PREFIX = "/v2/";
 
@@ -197,6 +198,7 @@ type V2Call = {
   pathParams: Record<string, string>;
 };
 type V2Answer = [status: number, body: unknown];
+const V2_INJECTED_FAILURE = { error: { code: "injected", message: "Injected failure" } };
 
 const HANDLERS: Record<string, (call: V2Call) => V2Answer> = {
   listModelsV2: () => [200, { data: MODELS }],
@@ -256,15 +258,9 @@ async function answer(request: ServiceRequest): Promise<V2Answer | "answered"> {
   const { operationId, pathParams } = routeOf(method, url.pathname);
   // The faults a test asks for apply here as on /v1.
   const target: FaultTarget = { method, path: url.pathname, template: null, operationId };
-  const slow = runtime.faults.take("slow", target);
-  if (slow?.kind === "slow") await delay(slow.delayMs);
-  if (runtime.faults.take("drop", target)) {
-    req.socket.destroy();
-    return "answered";
-  }
-  const fail = runtime.faults.take("fail", target);
-  if (fail?.kind === "fail")
-    return [fail.status, fail.body ?? { error: { code: "injected", message: "Injected failure" } }];
+  const fault = await runFaultStage(runtime.faults, target, req, { failureBody: V2_INJECTED_FAILURE });
+  if (fault.kind === "failed") sendFaultAnswer(request.res, fault.answer, request.cors);
+  if (fault.kind !== "none") return "answered";
 
   const owner = ownerOf(request);
   let raw: Buffer;
