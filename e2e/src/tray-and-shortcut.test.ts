@@ -122,9 +122,14 @@ describe("the tray, the shortcut and quitting, as the test control drives them",
     expect(eventNames(host)).toContain("power-save:stop");
     await expect.poll(() => inhibitionsOf(bus, host.child.pid ?? 0)).toEqual([]);
 
+    const autostart = join(host.dirs.home, ".config", "autostart", "tamber-melisto.desktop");
+    const box = async () => (await host.state()).tray?.items.find((item) => item.label === "Launch at login");
     await host.control("tray-click", { item: "Launch at login" });
-    expect(existsSync(join(host.dirs.home, ".config", "autostart", "tamber-melisto.desktop"))).toBe(true);
-    expect((await host.state()).tray?.items.find((item) => item.label === "Launch at login")?.checked).toBe(false);
+    expect(existsSync(autostart)).toBe(true);
+    expect(await box()).toMatchObject({ checked: true });
+    await host.control("tray-click", { item: "Launch at login" });
+    expect(existsSync(autostart)).toBe(false);
+    expect(await box()).toMatchObject({ checked: false });
 
     expect(await host.quit()).toBe(0);
     expect(eventNames(host)).toEqual(expect.arrayContaining(["shortcut:unregister-all", "tray:destroy", "app:exit"]));

@@ -62,21 +62,21 @@ describe("tray", () => {
     expect(tray.tooltip).toBe("TamberMelisto");
   });
 
-  it("launch at login reflects the system's setting at each rebuild and writes the box's new state", async () => {
+  it("launch at login shows the system's setting right after each toggle, so clicks alternate", async () => {
     const runtime = await startFakeHost();
     const tray = runtime.tray!;
     const box = () => tray.item("Launch at login") as { checked: boolean };
     expect(box().checked).toBe(false);
     tray.clickItem("Launch at login");
     expect(runtime.loginItem).toEqual({ openAtLogin: true });
-    expect(box().checked).toBe(false);
-    runtime.sendMessage("tray:set-recording", FAKE_APP_FRAME, true);
     expect(box().checked).toBe(true);
+    tray.clickItem("Launch at login");
+    expect(runtime.loginItem).toEqual({ openAtLogin: false });
+    expect(box().checked).toBe(false);
 
     runtime.loginItem = new Error("no login items here");
-    runtime.sendMessage("tray:set-recording", FAKE_APP_FRAME, false);
-    expect(box().checked).toBe(false);
     expect(() => tray.clickItem("Launch at login")).not.toThrow();
+    expect(box().checked).toBe(false);
   });
 
   it.each([

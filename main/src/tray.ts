@@ -40,8 +40,10 @@ export function rebuildTrayMenu(ctx: HostContext): void {
           try {
             runtime.setLoginItemSettings({ openAtLogin: checked });
           } catch {
-            // The setting stays as the system has it; the box shows the truth at the next rebuild.
+            // The setting stays as the system has it.
           }
+          // The box shows what the system now holds, so the next click writes the other state.
+          rebuildTrayMenu(ctx);
         },
         quit: () => {
           state.isQuitting = true;
