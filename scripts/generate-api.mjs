@@ -29,7 +29,9 @@ function tsType(schema, indent = "") {
   if (schema.$ref) return refName(schema.$ref);
   if ("const" in schema) return JSON.stringify(schema.const);
   if (schema.enum) return schema.enum.map((value) => JSON.stringify(value)).join(" | ");
-  if (schema.anyOf || schema.oneOf) return union((schema.anyOf ?? schema.oneOf).map((s) => tsType(s, indent)));
+  // Alternatives beside a schema's own type (such as which of its members is required) leave its type as it is.
+  if ((schema.anyOf || schema.oneOf) && !schema.type)
+    return union((schema.anyOf ?? schema.oneOf).map((s) => tsType(s, indent)));
   if (schema.allOf) return schema.allOf.map((s) => wrap(tsType(s, indent))).join(" & ");
   const types = Array.isArray(schema.type) ? schema.type : [schema.type];
   return union(types.map((type) => tsTypeOf(type, schema, indent)));

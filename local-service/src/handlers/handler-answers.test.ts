@@ -114,6 +114,33 @@ describe("answers of the local service", () => {
   });
 });
 
+describe("refusals of rules the document states", () => {
+  it.each([
+    ["POST", "/v1/tags", { name: "   " }, "The tag name cannot be empty."],
+    ["POST", "/v1/transcripts", { speaker_labels: true }, "Either upload_id or source_url is required."],
+    [
+      "POST",
+      "/v1/live/assist",
+      { text: "So far", action: "custom", question: " ", output_lang: null },
+      "A question is required for a custom request.",
+    ],
+    ["POST", "/v1/orgs", { name: "" }, "The organisation needs a name."],
+    ["POST", "/v1/me/password", { new_password: "short" }, "Password must be at least 8 characters."],
+  ])("%s %s answers 422 with the rule's own text", async (method, path, body, detail) => {
+    expect(await call(method, path, body)).toEqual({ status: 422, body: { detail } });
+  });
+
+  it("names the utterance at fault, and answers the list when a request breaks other rules too", async () => {
+    const line = (text: string) => ({ speaker: "A", text, start: null, end: null });
+    const path = `/v1/transcripts/${weekly}/utterances`;
+    const blank = await call("PUT", path, { utterances: [line("Fine"), line(" ")], speaker_map: {} });
+    expect(blank.body).toEqual({ detail: "Utterance 2 has no text." });
+    const both = await call("PUT", path, { utterances: [line(" ")], speaker_map: {}, extra: 1 });
+    expect(both.status).toBe(422);
+    expect(both.body.detail).toEqual(expect.any(Array));
+  });
+});
+
 describe("limits of the service", () => {
   const nested = (depth: number) => `${"[".repeat(depth)}${"]".repeat(depth)}`;
   it.each([

@@ -122,7 +122,7 @@ const validate: Stage = (x) => {
     rawBody: x.raw.toString("utf8"),
   });
   if (!check.ok) {
-    x.answer(422, { detail: check.issues });
+    x.answer(422, { detail: check.detail ?? check.issues });
     return "answered";
   }
   x.check = check;

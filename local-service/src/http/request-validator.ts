@@ -25,7 +25,25 @@ export interface RequestInput {
 }
 
 export type RequestCheck =
-  { ok: true; query: Record<string, unknown>; body: unknown } | { ok: false; issues: ValidationIssue[] };
+  | { ok: true; query: Record<string, unknown>; body: unknown }
+  // `detail`: the refusal's text, when the request breaks only rules whose schemas name one.
+  | { ok: false; issues: ValidationIssue[]; detail?: string };
+
+// Errors that only sum up the errors of their alternatives.
+const SUMMARY_KEYWORDS = new Set(["anyOf", "oneOf", "if"]);
+
+// The text a schema gives for breaking its rules ("x-detail"), when every error names one; "{n}" is the
+// number of the list item at fault, counted from 1.
+function ruleDetail(errors: readonly ErrorObject[]): string | undefined {
+  const own = errors.filter((e) => !SUMMARY_KEYWORDS.has(e.keyword));
+  const details = own.map((e) => (e.parentSchema as { "x-detail"?: unknown } | undefined)?.["x-detail"]);
+  if (own.length === 0 || !details.every((d): d is string => typeof d === "string")) return undefined;
+  const index = own[0]!.instancePath
+    .split("/")
+    .filter((step) => /^\d+$/.test(step))
+    .at(-1);
+  return details[0]!.replace("{n}", index === undefined ? "" : String(Number(index) + 1));
+}
 
 function issueOf(error: ErrorObject, base: Array<string | number>): ValidationIssue {
   const loc = [
@@ -109,6 +127,7 @@ export function createRequestValidator(doc: OpenApiDocument | null) {
       if (param.in === "query") query[param.name] = holder.value;
     }
     let body: unknown;
+    let detail: string | undefined;
     const requestBody = entry.operation.requestBody
       ? resolveRef<{ required?: boolean; content?: Record<string, { schema?: unknown }> }>(
           doc,
@@ -135,11 +154,18 @@ export function createRequestValidator(doc: OpenApiDocument | null) {
         }
         if (body !== undefined) {
           const validate = bodies.compile(jsonSchema);
-          if (!validate(body)) for (const e of validate.errors ?? []) issues.push(issueOf(e, ["body"]));
+          if (!validate(body)) {
+            const errors = validate.errors ?? [];
+            detail = ruleDetail(errors);
+            for (const e of errors) issues.push(issueOf(e, ["body"]));
+          }
         }
       }
     }
-    return issues.length > 0 ? { ok: false, issues } : { ok: true, query, body };
+    if (issues.length === 0) return { ok: true, query, body };
+    // A rule's own text stands only when the rest of the request was fine.
+    const own = detail !== undefined && issues.every((issue) => issue.loc[0] === "body");
+    return own ? { ok: false, issues, detail } : { ok: false, issues };
   }
 
   return { check, has: (operationId: string) => byId.has(operationId), operationIds: () => [...byId.keys()] };

@@ -140,11 +140,17 @@ describe("the service document", () => {
     }
   });
 
-  it("names only component schemas that exist", () => {
+  it("names only component schemas and responses that exist", () => {
     const refs = [...JSON.stringify(document).matchAll(/"\$ref":"([^"]+)"/g)].map((match) => match[1]!);
     expect(refs.length).toBeGreaterThan(100);
-    const schemas = document.components.schemas as Record<string, unknown>;
-    expect(refs.filter((ref) => !(ref.startsWith("#/components/schemas/") && ref.slice(21) in schemas))).toEqual([]);
+    const components = document.components as Record<string, Record<string, unknown>>;
+    const exists = (ref: string) => {
+      const [kind, name] = ref.replace("#/components/", "").split("/");
+      return (
+        ref.startsWith("#/components/") && (kind === "schemas" || kind === "responses") && name! in components[kind]!
+      );
+    };
+    expect(refs.filter((ref) => !exists(ref))).toEqual([]);
   });
 });
 

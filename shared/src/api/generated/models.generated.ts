@@ -46,6 +46,7 @@ export type TokenBundle = {
 };
 
 export type SignupIn = {
+  /** The account's address: an e-mail address (blanks around it are dropped). */
   email: string;
   password: string;
   name?: string;
@@ -148,6 +149,7 @@ export type LiveTextOut = {
 export type LiveAssistIn = {
   text: string;
   action: "reply_suggestion" | "summary" | "action_items" | "last_question" | "custom";
+  /** The question asked; a custom request needs one that is not blank. */
   question: string | null;
   output_lang: string | null;
 };
@@ -283,6 +285,7 @@ export type ChatMessageOut = {
   content: string;
 };
 
+/** A new transcript of an upload (upload_id) or of a link (source_url); one of them is required. */
 export type TranscriptCreate = {
   speaker_labels: boolean;
   language_code?: string;
@@ -347,6 +350,7 @@ export type RetranscribeRequest = {
 };
 
 export type EmailTranscriptRequest = {
+  /** One bare e-mail address to send to (blanks around it are dropped); null or a blank text sends to the account's own address. */
   to: string | null;
   format: "pdf" | "txt";
 };
@@ -682,6 +686,7 @@ export type UpdateMemberBody = {
 };
 
 export type InviteCreate = {
+  /** The address invited: an e-mail address (blanks around it are dropped). */
   email: string;
   role: "admin" | "member";
 };
