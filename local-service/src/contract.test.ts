@@ -377,9 +377,9 @@ describe("contract with the generated operations", () => {
         faults.push(`${operationId}: refused: ${(error as Error).message} ${JSON.stringify(data ?? "")}`);
         continue;
       }
-      const logged = (await control.requests({ operationId })).at(-1);
-      for (const issue of responses.check(operationId, logged?.status ?? 0, body))
-        faults.push(`${operationId}: ${issue}`);
+      const status = (await control.requests({ operationId })).at(-1)?.status ?? 0;
+      if (status !== responses.successStatus(operationId)) faults.push(`${operationId}: status ${status}`);
+      for (const issue of responses.check(operationId, status, body)) faults.push(`${operationId}: ${issue}`);
     }
     expect(faults).toEqual([]);
   }, 30_000);

@@ -15,6 +15,8 @@ export interface LocalServiceOptions {
   host?: string;
   demo?: Partial<DemoAccount>;
   document?: OpenApiDocument | null;
+  /** Whether each answer of an operation is held to the document; on in test runs of the service's own document unless told otherwise. */
+  checkAnswers?: boolean;
   /** The test control's key; a new one unless given. */
   controlKey?: string;
 }
@@ -36,6 +38,8 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
   const host = options.host ?? "127.0.0.1";
   const runtime = createServiceRuntime({
     demo: { ...DEFAULT_DEMO_ACCOUNT, ...options.demo },
+    // A test's own small document names only what that test needs.
+    checkAnswers: options.checkAnswers ?? (options.document === undefined && Boolean(process.env.VITEST)),
     ...(options.document !== undefined ? { document: options.document } : {}),
   });
   let baseUrl = "";

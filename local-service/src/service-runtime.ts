@@ -8,6 +8,7 @@ import { createServiceClock } from "./domain/service-clock.ts";
 import { publishChanges } from "./domain/service-events.ts";
 import { advanceAll } from "./domain/transcript-progress.ts";
 import type { ServiceSettings } from "./handlers/handler-types.ts";
+import { createAnswerCheck } from "./http/answer-check.ts";
 import { loadOpenApiDocument, type OpenApiDocument } from "./http/openapi-document.ts";
 import { createRequestValidator } from "./http/request-validator.ts";
 import { createLiveSocketHub } from "./sockets/live-socket.ts";
@@ -17,6 +18,8 @@ import { createNotificationSocketHub } from "./sockets/notification-socket.ts";
 export interface RuntimeOptions {
   demo: DemoAccount;
   document?: OpenApiDocument | null;
+  /** Whether each answer of an operation is held to the document (test runs). */
+  checkAnswers?: boolean;
 }
 
 const defaultSettings = (): ServiceSettings => ({
@@ -37,6 +40,7 @@ export function createServiceRuntime(options: RuntimeOptions) {
     clock,
     document,
     validator: createRequestValidator(document),
+    answerCheck: options.checkAnswers && document ? createAnswerCheck(document) : null,
     faults: createFaultRules(),
     renewalHold: createRenewalHold(),
     log: createRequestLog(),

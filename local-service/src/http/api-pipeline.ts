@@ -225,8 +225,10 @@ export async function handleApi(request: ServiceRequest): Promise<void> {
     session: null,
     check: null,
     answer: (status, body, extra = {}) => {
-      sendJson(res, status, body, { ...cors, ...extra });
-      noteAnswer(status);
+      const checked =
+        operation && runtime.answerCheck ? runtime.answerCheck(operation.operationId, status, body, extra) : null;
+      sendJson(res, checked?.status ?? status, checked ? checked.body : body, { ...cors, ...extra });
+      noteAnswer(checked?.status ?? status);
     },
     answerFault: (answer) => {
       sendFaultAnswer(res, answer, cors);
