@@ -26,25 +26,27 @@ export const FolderTableRow = memo(function FolderTableRow({
       onClick={() => actions.onFolderRowClick(folder.id)}
       onDoubleClick={() => actions.onFolderRowDoubleClick(folder.id)}
     >
-      {selectionMode && <td />}
-      <td>
+      {selectionMode && <td className="lib-check-cell" />}
+      <td className="lib-col-name">
         <div className="lib-name">
           <span className="lib-chip lib-chip-neutral">
             <Folder size={16} />
           </span>
           <div className="lib-name-text">
-            <strong className="lib-ellipsis">{folder.name}</strong>
+            <strong className="lib-ellipsis" dir="auto" title={folder.name}>
+              {folder.name}
+            </strong>
             <span className="lib-preview">
               <Folder size={11} aria-hidden="true" /> {t("melisto.folderCount", { count })}
             </span>
           </div>
         </div>
       </td>
-      <td />
-      <td />
-      <td />
-      <td />
-      <td>{formatDate(folder.created_at)}</td>
+      <td className="lib-col-duration" />
+      <td className="lib-col-source" />
+      <td className="lib-col-owner" />
+      <td className="lib-col-status" />
+      <td className="lib-col-modified">{formatDate(folder.created_at)}</td>
       <td className="lib-actions-cell" onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
         <Menu trigger={() => <Ellipsis size={16} />} width={190} label={folder.name}>
           <LibraryMenuItem

@@ -340,13 +340,14 @@ export function LibraryView({ variant = "all" }: { variant?: LibraryVariant }) {
                   <SortableTh
                     key={column.id}
                     label={t(column.headerKey)}
+                    className={`lib-col-${column.id}`}
                     sortable={column.sortable}
                     active={sortEntry.id === column.id}
                     desc={sortDesc}
                     onSort={() => actions.toggleSort(column.id)}
                   />
                 ))}
-                <th scope="col" />
+                <th scope="col" className="lib-actions-cell" />
               </tr>
             </thead>
           )}

@@ -123,11 +123,11 @@ export const RecordingRow = memo(function RecordingRow({
       onDoubleClick={() => actions.onRecordingRowDoubleClick(item.id, item.status)}
     >
       {selectionMode && (
-        <td onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
+        <td className="lib-check-cell" onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
           <input type="checkbox" aria-label={title} checked={selected} onChange={() => actions.toggleRow(item.id)} />
         </td>
       )}
-      <td>
+      <td className="lib-col-name">
         <div className="lib-name">
           <span className="lib-chip lib-chip-neutral">
             <FileAudio size={16} />
@@ -137,19 +137,27 @@ export const RecordingRow = memo(function RecordingRow({
               {item.starred && <Star size={14} className="lib-mark-primary" fill="currentColor" aria-hidden="true" />}
               {item.shared_publicly && <Link2 size={14} className="lib-mark-primary" aria-hidden="true" />}
               {item.input_source === "recording" && <Mic size={14} className="lib-mark-danger" aria-hidden="true" />}
-              <strong className="lib-ellipsis">{title.slice(0, 80)}</strong>
+              <strong className="lib-ellipsis" dir="auto" title={title}>
+                {title}
+              </strong>
             </span>
-            {item.text_preview && <span className="lib-preview lib-ellipsis">{item.text_preview}</span>}
+            {item.text_preview && (
+              <span className="lib-preview lib-ellipsis" dir="auto">
+                {item.text_preview}
+              </span>
+            )}
             <TagChips ids={item.tags} />
           </div>
         </div>
       </td>
-      <td>{formatDuration(item.audio_duration_sec)}</td>
-      <td>
+      <td className="lib-col-duration">{formatDuration(item.audio_duration_sec)}</td>
+      <td className="lib-col-source">
         <SourceCell source={item.input_source} t={t} />
       </td>
-      <td>{ownerName}</td>
-      <td>
+      <td className="lib-col-owner" dir="auto" title={ownerName}>
+        {ownerName}
+      </td>
+      <td className="lib-col-status">
         <LibraryStatusBadge
           item={item}
           canRetry={canRetry}
@@ -157,7 +165,7 @@ export const RecordingRow = memo(function RecordingRow({
           onRetry={canRetry ? () => void actions.retryGuarded(item.id) : undefined}
         />
       </td>
-      <td>{formatDate(item.created_at)}</td>
+      <td className="lib-col-modified">{formatDate(item.created_at)}</td>
       <td className="lib-actions-cell" onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
         <Menu trigger={() => <Ellipsis size={16} />} width={210} label={t("melisto.rowActions")}>
           {entries.map((entry) => (

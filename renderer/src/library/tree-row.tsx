@@ -38,7 +38,9 @@ export function TreeRow(props: TreeRowProps) {
       </button>
       <button type="button" className="tree-select" aria-current={selected ? "true" : undefined} onClick={onSelect}>
         <span className="tree-icon">{icon}</span>
-        <span className="tree-label">{label}</span>
+        <span className="tree-label" dir="auto" title={label}>
+          {label}
+        </span>
         <span className="tree-count">{count}</span>
       </button>
       {menu}

@@ -27,14 +27,16 @@ export const UploadProgressTableRow = memo(function UploadProgressTableRow({
   useCommitMark("upload-row", job.progress);
   return (
     <tr className="lib-row lib-upload-row">
-      {selectionMode && <td />}
-      <td>
+      {selectionMode && <td className="lib-check-cell" />}
+      <td className="lib-col-name">
         <div className="lib-name">
           <span className={`lib-chip lib-chip-${chip}`}>
             {active ? <Loader2 size={16} className="spin" /> : <FileAudio size={16} />}
           </span>
           <div className="lib-name-text">
-            <strong className="lib-ellipsis">{job.name}</strong>
+            <strong className="lib-ellipsis" dir="auto" title={job.name}>
+              {job.name}
+            </strong>
             {failed ? (
               <span className="lib-upload-error" title={errorText}>
                 {errorText}
@@ -47,15 +49,17 @@ export const UploadProgressTableRow = memo(function UploadProgressTableRow({
           </div>
         </div>
       </td>
-      <td>-</td>
-      <td>
+      <td className="lib-col-duration">-</td>
+      <td className="lib-col-source">
         <SourceCell source={job.source} t={t} />
       </td>
-      <td>{ownerName}</td>
-      <td>
+      <td className="lib-col-owner" dir="auto" title={ownerName}>
+        {ownerName}
+      </td>
+      <td className="lib-col-status">
         <span className={`badge badge-${tone}`}>{t(uploadJobStatusI18nKey(job.status))}</span>
       </td>
-      <td>{formatDate(job.createdAt)}</td>
+      <td className="lib-col-modified">{formatDate(job.createdAt)}</td>
       <td className="lib-actions-cell">
         {failed && (
           <span className="lib-upload-actions">

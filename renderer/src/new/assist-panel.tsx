@@ -4,6 +4,7 @@ import { LoaderCircle, MessageCircleQuestion, Send, X } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { Button } from "../components/ui/button.tsx";
 import { Input } from "../components/ui/input.tsx";
+import { useOverlayInset } from "../components/ui/overlay-inset.ts";
 import { ErrorLine } from "./error-line.tsx";
 
 type Props = {
@@ -22,6 +23,8 @@ type Props = {
 export function AssistPanel(props: Props) {
   const [question, setQuestion] = useState("");
   const list = useRef<HTMLDivElement>(null);
+  const drawer = useRef<HTMLElement>(null);
+  useOverlayInset(drawer, "right");
   // biome-ignore lint/correctness/useExhaustiveDependencies: the answers follow their end as they grow
   useEffect(() => {
     const el = list.current;
@@ -34,7 +37,7 @@ export function AssistPanel(props: Props) {
     setQuestion("");
   };
   return (
-    <aside className="assist-panel" aria-label="Live assist">
+    <aside ref={drawer} className="assist-panel" aria-label="Live assist">
       <div className="assist-head">
         <MessageCircleQuestion size={18} />
         <strong>Assist</strong>

@@ -9,8 +9,9 @@ import {
   uploadJobStatusI18nKey,
 } from "@tmlo/shared/uploads/upload-job-status";
 import { CircleAlert, CircleCheck, ExternalLink, LoaderCircle, RotateCw, X } from "lucide-react";
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, useRef } from "react";
 import { useNavigate } from "react-router";
+import { useOverlayInset } from "../components/ui/overlay-inset.ts";
 import { useUploadJobs } from "./upload-jobs-context.ts";
 
 export function statusLabel(status: UploadJobStatus, t: Translator): string {
@@ -88,10 +89,12 @@ const UploadDockRow = memo(function UploadDockRow({ job, t, retry, dismiss }: Do
 export function UploadJobsHost() {
   const { jobs, retry, dismiss } = useUploadJobs();
   const t = useTranslations("app");
+  const dock = useRef<HTMLElement>(null);
+  useOverlayInset(dock, "bottom", jobs.length > 0);
   if (jobs.length === 0) return null;
   const activeCount = jobs.filter((job) => isActiveUploadJobStatus(job.status)).length;
   return (
-    <section className="upload-dock" aria-label="Upload progress">
+    <section ref={dock} className="upload-dock" aria-label="Upload progress">
       <header className="upload-dock-head">
         <div className="upload-dock-title">Uploads</div>
         <div className="upload-dock-count">{activeCount > 0 ? `${activeCount} active` : `${jobs.length} recent`}</div>

@@ -86,6 +86,20 @@ export function Menu({
     (focusAt.current === "first" ? items[0] : items[items.length - 1])?.focus();
   }, [open]);
 
+  useLayoutEffect(() => {
+    if (!open) return;
+    const place = () => {
+      if (popup.current && button.current) placeInWindow(popup.current, button.current);
+    };
+    place();
+    window.addEventListener("resize", place);
+    document.addEventListener("scroll", place, true);
+    return () => {
+      window.removeEventListener("resize", place);
+      document.removeEventListener("scroll", place, true);
+    };
+  }, [open]);
+
   useEffect(() => {
     if (!open) return;
     // Seen before their targets, so a press that another menu's button keeps to itself still closes this one.
@@ -178,6 +192,44 @@ export function Menu({
       )}
     </div>
   );
+}
+
+const EDGE = 4;
+
+/**
+ * Lays the popup over the window, clear of any scrolling box that would cut it: where its look puts it if it fits,
+ * else flipped above (or beside) its button, and no taller than the window, scrolling inside where it must.
+ */
+function placeInWindow(popup: HTMLElement, button: HTMLElement) {
+  Object.assign(popup.style, { position: "", top: "", left: "", right: "", bottom: "", maxHeight: "", overflowY: "" });
+  const at = button.getBoundingClientRect();
+  const natural = popup.getBoundingClientRect();
+  const height = Math.min(natural.height, window.innerHeight - 2 * EDGE);
+  const below = natural.top >= at.bottom - 1;
+  let top = natural.top;
+  if (top + height > window.innerHeight - EDGE || top < EDGE) {
+    const under = at.bottom + EDGE;
+    const over = at.top - EDGE - height;
+    top = below ? (under + height <= window.innerHeight - EDGE ? under : over) : over >= EDGE ? over : under;
+    top = Math.min(Math.max(EDGE, top), window.innerHeight - EDGE - height);
+  }
+  let left = natural.left;
+  if (left + natural.width > window.innerWidth - EDGE) left = at.right - natural.width;
+  if (left < EDGE) left = at.left;
+  left = Math.max(EDGE, Math.min(left, window.innerWidth - EDGE - natural.width));
+  Object.assign(popup.style, {
+    position: "fixed",
+    right: "auto",
+    bottom: "auto",
+    top: `${top}px`,
+    left: `${left}px`,
+    maxHeight: `${height}px`,
+    overflowY: height < natural.height ? "auto" : "",
+  });
+  // A transformed ancestor would hold a fixed box in its own frame: move by what is still off.
+  const now = popup.getBoundingClientRect();
+  popup.style.top = `${2 * top - now.top}px`;
+  popup.style.left = `${2 * left - now.left}px`;
 }
 
 type MenuItemProps = {

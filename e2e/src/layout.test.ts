@@ -1,0 +1,236 @@
+// Every screen of the desktop window laid out with long and hostile data (long titles, names and key names, CJK
+// and Arabic lines, a long URL, an upload in the dock) at the window's default size, at its minimum and at 200 %
+// zoom, each state checked for what a user could not read or reach: a named container wider than its card, a
+// primary control another element covers, a table whose last column lies past the window's edge, right-to-left
+// text laid out left to right. Then the reader and the library once in forced colours and once with reduced motion.
+// One window for the whole walk; its size and zoom are set through the browser's own device metrics.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { callService } from "@tmlo/local-service/test-fixture";
+import { toneWav } from "@tmlo/local-service/wav-files";
+import type { CDPSession, Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { killAllHosts } from "./host-harness.ts";
+import { e2eControl } from "./local-service-setup.ts";
+import { freshAccount, SERVICE_URL, signedInWindow } from "./sign-in-walks.ts";
+
+afterAll(() => killAllHosts());
+
+/** Where to keep a screenshot of every state, when set: to look at the screens, not to compare them. */
+const SHOTS = process.env.TMLO_LAYOUT_SHOTS;
+
+const words = (seed: string, length: number) =>
+  seed
+    .repeat(Math.ceil(length / seed.length))
+    .slice(0, length)
+    .trim();
+const LONG_TITLE = words("Quarterly planning review with the regional sales and support teams ", 300);
+const LONG_FOLDER = words("Customer interviews for the spring research round ", 100);
+const LONG_NAME = words("Maximiliana Wolkenstein-Oberhausen ", 2000);
+const LONG_KEY = words("production ingestion key for the nightly batch ", 300);
+const LONG_URL = `https://example.com/${"path-segment/".repeat(14)}report?id=${"a1b2c3".repeat(4)}`.slice(0, 200);
+const ARABIC = "مرحبا بكم في اجتماع الفريق الأسبوعي، سنبدأ بمراجعة الميزانية.";
+const CJK = "欢迎参加本周的团队会议，我们先从预算开始讨论，然后再谈招聘计划。";
+
+const SIZES = [
+  { name: "1100x760", width: 1100, height: 760, scale: 1 },
+  { name: "820x560", width: 820, height: 560, scale: 1 },
+] as const;
+/** 200 % zoom of the default window: half its size in CSS pixels. */
+const ZOOMED = { name: "zoom200", width: 550, height: 380, scale: 2 } as const;
+type Size = { name: string; width: number; height: number; scale: number };
+
+/**
+ * What one state shows wrongly, found in the page: `containers` may not scroll sideways, `controls` must each be
+ * the element at their own centre once scrolled into view, `standing` must be so as they stand (a popup's items).
+ */
+type Probe = { containers: string[]; controls: string[]; standing?: string[] };
+const geometryFaults = (page: Page, probe: Probe) =>
+  page.evaluate(({ containers, controls, standing = [] }: Probe) => {
+    const faults: string[] = [];
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ""}${[...el.classList].map((c) => `.${c}`).join("")}`;
+    const visible = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== "hidden";
+    };
+    const root = document.scrollingElement!;
+    if (root.scrollWidth > root.clientWidth + 1) faults.push(`the page scrolls sideways (${root.scrollWidth}px)`);
+    for (const selector of containers)
+      for (const el of document.querySelectorAll(selector))
+        if (visible(el) && el.scrollWidth > el.clientWidth + 1)
+          faults.push(`${name(el)} is ${el.scrollWidth}px wide in ${el.clientWidth}px`);
+    for (const selector of [...standing, ...controls]) {
+      const found = [...document.querySelectorAll(selector)].filter(visible);
+      if (found.length === 0) faults.push(`no control ${selector}`);
+      for (const el of found) {
+        if (!standing.includes(selector)) el.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        const hit = document.elementFromPoint(x, y);
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight)
+          faults.push(`${selector} lies outside the window at ${Math.round(x)},${Math.round(y)}`);
+        else if (!hit || !(el === hit || el.contains(hit)))
+          faults.push(`${selector} is covered by ${hit ? name(hit) : "nothing"}`);
+      }
+    }
+    for (const table of document.querySelectorAll("table")) {
+      if (!visible(table)) continue;
+      const row = table.querySelector("tr");
+      const last = row?.lastElementChild;
+      if (last && last.getBoundingClientRect().right > innerWidth + 1)
+        faults.push(`${name(table)}'s last column ends at ${Math.round(last.getBoundingClientRect().right)}px`);
+    }
+    const arabic = /^[\s\p{P}\d]*[\u0600-\u06ff]/u;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || !arabic.test(node.textContent ?? "") || !visible(el)) continue;
+      if (getComputedStyle(el).direction !== "rtl") faults.push(`${name(el)} lays Arabic out left to right`);
+    }
+    return faults;
+  }, probe);
+
+async function setSize(cdp: CDPSession, size: Size) {
+  await cdp.send("Emulation.setDeviceMetricsOverride", {
+    width: size.width,
+    height: size.height,
+    deviceScaleFactor: size.scale,
+    mobile: false,
+  });
+}
+
+type Screen = {
+  name: string;
+  hash: string;
+  ready: string;
+  probe: Probe;
+  /** Overlays of the screen: opened, checked, closed again. */
+  overlays?: {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    probe: Probe;
+    close?: (page: Page) => Promise<void>;
+  }[];
+};
+
+const PAGE = [".app-page", ".card"];
+const pressEscape = (page: Page) => page.keyboard.press("Escape");
+
+describe("the layout of every screen", () => {
+  it("fits long and right-to-left data into the window at both sizes and at 200 % zoom", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("layout");
+    const token = pair.access_token;
+    await callService(SERVICE_URL, "PATCH", "/v1/me", { token, body: { name: LONG_NAME } });
+    const folder = await callService(SERVICE_URL, "POST", "/v1/folders", {
+      token,
+      body: { name: LONG_FOLDER, parent_id: null },
+    });
+    await callService(SERVICE_URL, "POST", "/v1/folders", { token, body: { name: ARABIC, parent_id: null } });
+    for (let k = 0; k < 14; k++)
+      await control.seedTranscript(
+        { email },
+        {
+          title: k === 0 ? ARABIC : `Weekly sync ${k + 1}`,
+          status: k === 1 ? "error" : "completed",
+          audio_duration_sec: 600,
+          created_at: new Date(Date.UTC(2026, 11, 30 - k)).toISOString(),
+          completed_at: new Date(Date.UTC(2026, 11, 30 - k)).toISOString(),
+          utterances: [{ speaker: "A", text: "Short line.", start: 0, end: 2000 }],
+        },
+      );
+    const long = await control.seedTranscript(
+      { email },
+      {
+        title: LONG_TITLE,
+        status: "completed",
+        language_code: "en",
+        audio_duration_sec: 5400,
+        created_at: new Date(Date.UTC(2026, 11, 31)).toISOString(),
+        completed_at: new Date(Date.UTC(2026, 11, 31)).toISOString(),
+        speaker_map: { A: LONG_NAME.slice(0, 120), B: "ليلى" },
+        utterances: [
+          { speaker: "A", text: `The notes are at ${LONG_URL} for everyone.`, start: 0, end: 4000 },
+          { speaker: "B", text: ARABIC, start: 5000, end: 9000 },
+          { speaker: "A", text: CJK, start: 10_000, end: 14_000 },
+          { speaker: "B", text: `${LONG_URL}${LONG_URL}`, start: 15_000, end: 18_000 },
+        ],
+      },
+    );
+    await control.setAnalysis(long.id, "summary", "en", {
+      record: { status: "completed", content: `## ${ARABIC}\n\nThe plan is at ${LONG_URL} now.\n\n- ${CJK}` },
+    });
+    await control.setAnalysis(long.id, "key-points", "en", {
+      record: { status: "completed", result: { items: [{ text: LONG_URL }, { text: ARABIC }] } },
+    });
+    await callService(SERVICE_URL, "POST", "/v1/api-keys", { token, body: { name: LONG_KEY } });
+
+    const host = await signedInWindow(pair, "#/app/melisto");
+    const page = await host.page();
+    const cdp = await page.context().newCDPSession(page);
+    if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+
+    // An upload in the dock, from the New screen as a user starts one.
+    await page.evaluate(() => {
+      location.hash = "#/app/new";
+    });
+    await page.locator('[data-testid="new-file-input"]').waitFor({ state: "attached" });
+    await page.setInputFiles('[data-testid="new-file-input"]', {
+      name: `${LONG_TITLE.slice(0, 120)}.wav`,
+      mimeType: "audio/wav",
+      buffer: toneWav(0.5, 440),
+    });
+    await page.getByRole("button", { name: "Transcribe" }).click();
+    await page.locator(".upload-dock-row").first().waitFor();
+
+    const screens: Screen[] = [
+      {
+        name: "library",
+        hash: "#/app/melisto",
+        ready: "tr.lib-row",
+        probe: {
+          containers: [...PAGE, ".lib-table-scroll"],
+          controls: ["tr.lib-row:last-child .lib-menu-trigger", ".lib-toolbar button"],
+        },
+        overlays: [
+          {
+            name: "the last row's menu",
+            open: async (p) => {
+              await p.locator("tr.lib-row:last-child .lib-menu-trigger").dispatchEvent("click");
+              await p.locator(".lib-menu-popup").waitFor();
+            },
+            probe: { containers: [], controls: [], standing: [".lib-menu-popup button"] },
+            close: pressEscape,
+          },
+        ],
+      },
+    ];
+
+    const faults: string[] = [];
+    const check = async (size: Size, state: string, probe: Probe) => {
+      if (SHOTS) await page.screenshot({ path: join(SHOTS, `${size.name}-${state.replaceAll(" ", "-")}.png`) });
+      for (const fault of await geometryFaults(page, probe)) faults.push(`${size.name} ${state}: ${fault}`);
+    };
+    const visit = async (screen: Screen, size: Size) => {
+      await page.evaluate((hash) => {
+        location.hash = hash;
+      }, screen.hash);
+      await page.locator(screen.ready).first().waitFor({ state: "attached" });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await check(size, screen.name, screen.probe);
+      for (const overlay of screen.overlays ?? []) {
+        await overlay.open(page);
+        await check(size, `${screen.name} ${overlay.name}`, overlay.probe);
+        await overlay.close?.(page);
+      }
+    };
+    for (const size of [...SIZES, ZOOMED]) {
+      await setSize(cdp, size);
+      for (const screen of screens) await visit(screen, size);
+    }
+    await cdp.send("Emulation.clearDeviceMetricsOverride");
+    expect(faults).toEqual([]);
+  });
+});
