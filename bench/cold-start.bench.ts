@@ -3,12 +3,13 @@
 import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { bareShellLaunch } from "./bare-shell-launch.ts";
+import { buildForBench, hostEntryIn } from "./bench-build.ts";
 import { report } from "./bench-stats.ts";
 
-const ROOT = resolve(import.meta.dirname, "..");
-const ENTRY = join(ROOT, "main", "dist", "entry.js");
+// The host as it is now: a stale build would time other code.
+const ENTRY = hostEntryIn(buildForBench("cold-start"));
 const RUNS = Number(process.env.TMLO_BENCH_RUNS ?? 7);
 
 const work = mkdtempSync(join(tmpdir(), "tmlo-bench-cold-"));
@@ -57,4 +58,4 @@ for (let run = 0; run < RUNS; run++) {
   host.push(await hostRun(run));
   baseline.push(await baselineRun());
 }
-report("cold start (process start → page load event)", host, baseline, 1.3);
+report("cold start (process start → page load event)", host, baseline, 1.2);

@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { build, type Plugin } from "vite";
+import { noteTarget } from "./bench-stats.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 // Under a dist folder: kept out of git and out of lint, and inside the repo so the bare app resolves its packages.
@@ -191,9 +192,22 @@ console.log(
 console.log(`bare app (same stack, one route): ${bareFiles.length} files, ${kb(bare.total)} gzip`);
 console.log(
   `everything but the analytics client: ${kb(withoutAnalytics)}, ratio ${ratio.toFixed(2)}x the bare app ` +
-    `(target <= ${TARGET}x) ${ratio <= TARGET ? "ok" : "OVER"}`,
+    `(target <= ${TARGET}x) ` +
+    noteTarget({
+      name: "first screen without analytics vs bare stack",
+      figure: ratio,
+      bound: "max",
+      limit: TARGET,
+      unit: "x",
+    }),
 );
 console.log(
   `analytics client: ${kb(analytics)} against the library's own bundle with its recorder ${kb(ownBundle)} ` +
-    `${analytics <= ownBundle ? "ok" : "OVER"}`,
+    noteTarget({
+      name: "analytics client vs its own bundle",
+      figure: analytics / 1024,
+      bound: "max",
+      limit: ownBundle / 1024,
+      unit: "KB",
+    }),
 );

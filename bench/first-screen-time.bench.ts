@@ -8,10 +8,11 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { killAllHosts, launchHost, makeHostDirs } from "../e2e/src/host-harness.ts";
 import { bareShellLaunch } from "./bare-shell-launch.ts";
+import { buildForBench } from "./bench-build.ts";
 import { report } from "./bench-stats.ts";
 
 const RUNS = 5;
-const TARGET = 1.5;
+const TARGET = 1.25;
 const root = fileURLToPath(new URL("..", import.meta.url));
 
 if (!process.env.DISPLAY) {
@@ -23,8 +24,7 @@ if (!process.env.DISPLAY) {
 }
 
 // The host and the page as they are now: a stale build would time other code.
-const built = spawnSync("npm", ["run", "-s", "build"], { cwd: root, stdio: "inherit" });
-if (built.status !== 0) process.exit(built.status ?? 1);
+buildForBench("first-screen-time");
 
 /** In the page: the wall-clock time of its first contentful paint. */
 function firstPaint(): Promise<number> {

@@ -6,7 +6,7 @@ import type { FolderOut, RecordingOut } from "../shared/src/api/generated/models
 import { uploadRowsFor, withTag } from "../shared/src/library/controller-rules.ts";
 import { deriveFolderView, deriveListing, deriveSelection } from "../shared/src/library/library-derived.ts";
 import type { UploadJob } from "../shared/src/uploads/upload-job.ts";
-import { median } from "./bench-stats.ts";
+import { median, noteTarget } from "./bench-stats.ts";
 
 const STATUSES = ["completed", "processing", "queued", "fetching", "error"] as const;
 const folders: FolderOut[] = Array.from({ length: 100 }, (_, i) => ({
@@ -100,7 +100,8 @@ const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
 const ratio = median(times.change) / median(times.bare);
 console.log(
   `library derived state after one job's progress changes: ${us(median(times.change))} vs bare folder filter ` +
-    `${us(median(times.bare))} = ${ratio.toFixed(2)}x (target ≤ 5x, ${ratio <= 5 ? "within" : "OVER"}; median of ${ROUNDS})`,
+    `${us(median(times.bare))} = ${ratio.toFixed(2)}x (target ≤ 5x, ` +
+    `${noteTarget({ name: "library derived state after one job's progress change", figure: ratio, bound: "max", limit: 5, unit: "x" })}; median of ${ROUNDS})`,
 );
 console.log(
   `  every stage from the listing on: ${(median(times.whole)).toFixed(3)} ms (aim about 0.5 ms), ` +

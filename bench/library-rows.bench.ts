@@ -9,7 +9,7 @@ import { callService } from "@tmlo/local-service/test-fixture";
 import { toneWav } from "@tmlo/local-service/wav-files";
 import type { Page } from "playwright-core";
 import { killAllHosts, waitFor } from "../e2e/src/host-harness.ts";
-import { median, report } from "./bench-stats.ts";
+import { median, noteTarget, report } from "./bench-stats.ts";
 import { startPageBench } from "./page-bench-service.ts";
 import { runScript } from "./page-scripts.ts";
 import { benchAccount, signedInPage } from "./signed-in-page.ts";
@@ -121,7 +121,13 @@ async function badgeTicks() {
   const share = (await busy()) - before;
   const seconds = (performance.now() - started) / 1000;
   const ratio = share / seconds;
-  const verdict = ratio <= TICK_SHARE_TARGET ? "within" : "OVER";
+  const verdict = noteTarget({
+    name: `main-thread share of ${ROWS} ticking badges`,
+    figure: ratio * 100,
+    bound: "max",
+    limit: TICK_SHARE_TARGET * 100,
+    unit: "%",
+  });
   console.log(
     `main-thread time of ${ROWS} ticking badges over ${seconds.toFixed(1)} s: ${(share * 1000).toFixed(0)} ms = ` +
       `${(ratio * 100).toFixed(1)} % (target ≤ ${TICK_SHARE_TARGET * 100} %, ${verdict})`,

@@ -2,29 +2,21 @@
 // keystroke in a link row to the probe request leaving the page, while three throttled uploads report their
 // progress in the dock, against the same with no upload, in one run. The screen redraws on every progress
 // step; the wait must follow only the rows and the answers.
-import { execFileSync } from "node:child_process";
-import { join, resolve } from "node:path";
 import { DEFAULT_DEMO_ACCOUNT } from "@tmlo/local-service/cli-settings";
 import { createControlClient } from "@tmlo/local-service/control-client";
 import { startLocalService } from "@tmlo/local-service/server";
 import type { Page } from "playwright-core";
 import { killAllHosts, launchHost, waitFor } from "../e2e/src/host-harness.ts";
 import { signInWithPassword } from "../e2e/src/sign-in-walks.ts";
+import { buildForBench } from "./bench-build.ts";
 import { report } from "./bench-stats.ts";
 
-const ROOT = resolve(import.meta.dirname, "..");
-const PORT = 47820;
 const TRIES = Number(process.env.TMLO_BENCH_RUNS ?? 20);
 const TARGET = 1.1;
 
-// The page reaches the service named at build time: build as `npm start` does.
-execFileSync(process.execPath, [join(ROOT, "scripts/build.mjs")], {
-  cwd: ROOT,
-  stdio: "inherit",
-  env: { ...process.env, TMLO_API_URL: `http://127.0.0.1:${PORT}` },
-});
-
-const service = await startLocalService({ port: PORT });
+const service = await startLocalService({ port: 0 });
+// The page reaches the service named at build time: build as `npm start` does, against this run's port.
+buildForBench("link-probe-wait", { apiUrl: service.url });
 const control = createControlClient({ url: service.url, controlKey: service.controlKey });
 
 // Notes the moment of each keystroke in a link row and of each probe request the page sends.

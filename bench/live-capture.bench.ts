@@ -5,7 +5,7 @@
 import { encodeLivePcm16Frame } from "../shared/src/capture/live-pcm16.ts";
 import { composeLiveSnapshot } from "../shared/src/capture/live-snapshot.ts";
 import { applyLiveTranscriptFrame, emptyLiveTranscriptModel } from "../shared/src/capture/live-transcript-model.ts";
-import { median } from "./bench-stats.ts";
+import { median, noteTarget } from "./bench-stats.ts";
 
 const BLOCK = 4096;
 const ROUNDS = 15;
@@ -28,7 +28,6 @@ const bareCopy = () => {
   for (let i = 0; i < BLOCK; i += 1) out[i] = block[i]! * 32767;
   sink += out[7]!;
 };
-let failed = false;
 
 for (const rate of [48000, 44100]) {
   perCall(2000, () => (sink += encodeLivePcm16Frame(block, rate).byteLength));
@@ -37,8 +36,13 @@ for (const rate of [48000, 44100]) {
   const bare = median(perCall(2000, bareCopy));
   const blockMs = (BLOCK / rate) * 1000;
   const share = (encode / blockMs) * 100;
-  const verdict = share <= 0.1 ? "within" : "OVER";
-  if (share > 0.1) failed = true;
+  const verdict = noteTarget({
+    name: `encode a live block at ${rate} Hz (share of its length)`,
+    figure: share,
+    bound: "max",
+    limit: 0.1,
+    unit: "%",
+  });
   console.log(
     `encode a block at ${rate} Hz: ${(encode * 1000).toFixed(1)} µs = ${share.toFixed(3)} % of its ${blockMs.toFixed(1)} ms ` +
       `(target ≤ 0.1 %, ${verdict}); bare Float32-to-Int16 copy ${(bare * 1000).toFixed(1)} µs = ${(encode / bare).toFixed(2)}x`,
@@ -77,10 +81,15 @@ perCall(2000, copy);
 const applied = median(perCall(2000, apply));
 const copied = median(perCall(2000, copy));
 const ratio = applied / copied;
-if (ratio > 5) failed = true;
+const verdict = noteTarget({
+  name: "apply one transcript message to 10,000 words",
+  figure: ratio,
+  bound: "max",
+  limit: 5,
+  unit: "x",
+});
 console.log(
   `apply one transcript message to 10,000 words: ${applied.toFixed(3)} ms vs bare copy of words and segments ` +
-    `${copied.toFixed(3)} ms = ${ratio.toFixed(2)}x (target ≤ 5x, ${ratio <= 5 ? "within" : "OVER"}; aim about 2 ms)`,
+    `${copied.toFixed(3)} ms = ${ratio.toFixed(2)}x (target ≤ 5x, ${verdict}; aim about 2 ms)`,
 );
 if (sink === -1) console.log(sink);
-if (failed) process.exit(1);

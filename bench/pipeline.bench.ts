@@ -8,6 +8,7 @@ import { startLocalService } from "@tmlo/local-service/server";
 import { apiClient, rawApiClient } from "../shared/src/api/api-client.ts";
 import { configureApi } from "../shared/src/api/service-config.ts";
 import { createTokenStore } from "../shared/src/api/token-store.ts";
+import { noteTarget } from "./bench-stats.ts";
 
 const SEQUENTIAL = 2000;
 const STORM = 500;
@@ -63,7 +64,14 @@ const piped = median(pipelineTimes);
 const overhead = piped / bare;
 console.log(
   `pipeline overhead: ${SEQUENTIAL} sequential GET /v1/me, median of ${ROUNDS}: bare fetch ${bare.toFixed(0)} ms, ` +
-    `apiClient ${piped.toFixed(0)} ms, ratio ${overhead.toFixed(3)}x (target <= 1.15x) ${overhead <= 1.15 ? "ok" : "OVER"}`,
+    `apiClient ${piped.toFixed(0)} ms, ratio ${overhead.toFixed(3)}x (target <= 1.15x) ` +
+    noteTarget({
+      name: "pipeline overhead, sequential GET /v1/me",
+      figure: overhead,
+      bound: "max",
+      limit: 1.15,
+      unit: "x",
+    }),
 );
 
 const plainTimes: number[] = [];

@@ -19,7 +19,7 @@ const KEYS_PER_SAMPLE = 20;
 const SHORT_LINES = 16;
 const SEGMENT = ".desktop-edit-segment textarea";
 
-const { root, service } = await startPageBench("bench/reading-edit.bench.ts", { testPages: true });
+const { build, service } = await startPageBench("bench/reading-edit.bench.ts", { testPages: true });
 const control = createControlClient(service);
 
 const clickScript = (selector: string, name: string) =>
@@ -76,7 +76,7 @@ try {
   const appPage = await signedInLibrary(pair);
   const barePage = await signedInPage(
     pair,
-    join(root, "e2e", "dist", "test-pages", "edit-baseline.html"),
+    join(build, "e2e", "dist", "test-pages", "edit-baseline.html"),
     `#/t/${long.id}`,
   );
   await waitFor(

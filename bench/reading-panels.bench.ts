@@ -15,7 +15,7 @@ import { seedTwoHourCall, TWO_HOUR_LINES } from "./two-hour-transcript.ts";
 
 const RUNS = 9;
 
-const { root, service } = await startPageBench("bench/reading-panels.bench.ts", { testPages: true });
+const { build, service } = await startPageBench("bench/reading-panels.bench.ts", { testPages: true });
 const control = createControlClient(service);
 
 // Page scripts are written as text (see page-scripts.ts). Each acts, then waits for the document to
@@ -76,7 +76,7 @@ try {
 
   const bare = await signedInPage(
     pair,
-    join(root, "e2e", "dist", "test-pages", "reading-baseline.html"),
+    join(build, "e2e", "dist", "test-pages", "reading-baseline.html"),
     `#/t/${seeded.id}`,
   );
   await waitFor(

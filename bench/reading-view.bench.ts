@@ -16,7 +16,7 @@ import { SEARCH_MARK, seedTwoHourCall, TWO_HOUR_LINES } from "./two-hour-transcr
 const OPENS = 7;
 const SEARCHES = 9;
 
-const { root, service } = await startPageBench("bench/reading-view.bench.ts", { testPages: true });
+const { build, service } = await startPageBench("bench/reading-view.bench.ts", { testPages: true });
 const control = createControlClient(service);
 
 // Each script waits for its change in the document, then for the frame that paints it.
@@ -93,7 +93,7 @@ try {
   );
   await killAllHosts();
 
-  const barePage = await signedInPage(pair, join(root, "e2e", "dist", "test-pages", "reading-baseline.html"), "#/");
+  const barePage = await signedInPage(pair, join(build, "e2e", "dist", "test-pages", "reading-baseline.html"), "#/");
   const bare = await measure(barePage, ids, (id) => `#/t/${id}`, "#/", ".baseline-line", BARE_SEARCH);
 
   report("reader open (route change to every row painted)", app.open, bare.open, 1.5);

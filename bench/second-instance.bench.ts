@@ -3,11 +3,12 @@
 import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
+import { buildForBench, hostEntryIn } from "./bench-build.ts";
 import { report, timeToExit } from "./bench-stats.ts";
 
-const ROOT = resolve(import.meta.dirname, "..");
-const ENTRY = join(ROOT, "main", "dist", "entry.js");
+// The host as it is now: a stale build would time other code.
+const ENTRY = hostEntryIn(buildForBench("second-instance"));
 const RUNS = Number(process.env.TMLO_BENCH_RUNS_FAST ?? 21);
 
 const work = mkdtempSync(join(tmpdir(), "tmlo-bench-second-"));
@@ -39,4 +40,4 @@ try {
   first.kill("SIGTERM");
   await firstExited;
 }
-report("second-instance hand-over (start → exit)", handOver, baseline, 2);
+report("second-instance hand-over (start → exit)", handOver, baseline, 1.2);

@@ -1,10 +1,11 @@
-// Parsing a 50 KB summary into its blocks and spans, against the plain work of splitting it into trimmed
-// lines, in the same process.
+// Parsing a 50 KB summary into its blocks and spans, within an absolute budget: a summary is parsed as it is
+// shown, so it must leave most of a frame. Splitting it into trimmed lines, in the same process, is printed
+// beside it as a floor: it takes some tens of microseconds, too little to time a ratio against steadily.
 import { parseSummaryMarkdown } from "@tmlo/shared/transcript/summary-markdown";
-import { report } from "./bench-stats.ts";
+import { budget, median, ms } from "./bench-stats.ts";
 
 const RUNS = 25;
-const TARGET = 5;
+const BUDGET_MS = 2;
 
 // A summary as the service writes one: per topic a heading, a paragraph over two lines, a bold caption,
 // bullets (some with a bold lead-in, code or emphasis) and numbered next steps.
@@ -48,4 +49,13 @@ for (let i = 0; i < RUNS; i++) {
   baseline.push(time(() => bare(text)));
   subject.push(time(() => parseSummaryMarkdown(text)));
 }
-report(`parseSummaryMarkdown of ${(text.length / 1000).toFixed(0)} KB`, subject, baseline, TARGET);
+budget(
+  `parseSummaryMarkdown of ${(text.length / 1000).toFixed(0)} KB, median of ${RUNS}`,
+  median(subject),
+  "max",
+  BUDGET_MS,
+  "ms",
+);
+console.log(
+  `  splitting it into trimmed lines: ${ms(median(baseline))} (${(median(subject) / median(baseline)).toFixed(1)}x)`,
+);

@@ -1,7 +1,7 @@
 // A 1 GB file uploaded through the upload queue in the desktop window against the local service: the growth
 // of the app page's renderer process and of the service process while it goes up, and its throughput against
 // a bare streaming PUT from Node of the same file to a freshly signed address of the same service.
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { once } from "node:events";
 import { createReadStream, createWriteStream, mkdtempSync, readFileSync, rmSync, statfsSync } from "node:fs";
@@ -18,7 +18,8 @@ import {
   pickFilesByPath,
   signInToService,
 } from "../e2e/src/upload-dock-bundle.ts";
-import { median } from "./bench-stats.ts";
+import { buildForBench } from "./bench-build.ts";
+import { median, noteTarget } from "./bench-stats.ts";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const SIZE = 1024 ** 3;
@@ -37,14 +38,6 @@ if (free < SIZE + 512 * MB) {
   rmSync(work, { recursive: true, force: true });
   process.exit(0);
 }
-
-// The page reaches a loopback service only when the host was built for one (it then asks Chromium's
-// local-network permission): build as `npm start` does.
-execFileSync(process.execPath, [join(ROOT, "scripts/build.mjs")], {
-  cwd: ROOT,
-  stdio: "inherit",
-  env: { ...process.env, TMLO_API_URL: "http://127.0.0.1:47820" },
-});
 
 const file = join(work, "one-gigabyte.bin");
 {
@@ -88,6 +81,9 @@ async function startService(): Promise<{ child: ChildProcess; url: string }> {
 }
 
 const { child: serviceProcess, url } = await startService();
+// The page reaches a loopback service only when the host was built for one (it then asks Chromium's
+// local-network permission): build as `npm start` does, against this run's service.
+buildForBench("upload-transfer", { apiUrl: url });
 const control = createControlClient({ url, controlKey: loadControlKey(Number(new URL(url).port)) });
 const tokens = await signInToService(url, DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password);
 
@@ -171,20 +167,19 @@ try {
   const rendererGrowth = Math.max(...app.map((run) => run.renderer));
   const serviceGrowth = Math.max(...app.map((run) => run.service));
   const ratio = bareSeconds / appSeconds;
-  const verdict = (ok: boolean) => (ok ? "within" : "OVER");
   const rates = (runs: number[]) => runs.map((seconds) => (SIZE / MB / seconds).toFixed(0)).join(" ");
   console.log(
     `upload transfer of 1 GB: app ${(SIZE / MB / appSeconds).toFixed(0)} MB/s vs bare PUT ${(SIZE / MB / bareSeconds).toFixed(0)} MB/s ` +
-      `= ${ratio.toFixed(2)}x (target ≥ ${THROUGHPUT_FLOOR}x, ${verdict(ratio >= THROUGHPUT_FLOOR)}; medians of ${ROUNDS} runs each)`,
+      `= ${ratio.toFixed(2)}x (target ≥ ${THROUGHPUT_FLOOR}x, ${noteTarget({ name: "upload throughput of 1 GB vs bare PUT", figure: ratio, bound: "min", limit: THROUGHPUT_FLOOR, unit: "x" })}; medians of ${ROUNDS} runs each)`,
   );
   console.log(`  app MB/s:  ${rates(app.map((run) => run.seconds))}`);
   console.log(`  bare MB/s: ${rates(bare)}`);
   console.log(
     `  renderer RSS growth ${(rendererGrowth / MB).toFixed(1)} MB at most (${renderers.length} renderer processes, the largest; ` +
-      `limit 64 MB, ${verdict(rendererGrowth < RSS_LIMIT)})`,
+      `limit 64 MB, ${noteTarget({ name: "renderer RSS growth during the upload", figure: rendererGrowth / MB, bound: "max", limit: RSS_LIMIT / MB, unit: "MB" })})`,
   );
   console.log(
-    `  local service RSS growth ${(serviceGrowth / MB).toFixed(1)} MB at most (limit 64 MB, ${verdict(serviceGrowth < RSS_LIMIT)})`,
+    `  local service RSS growth ${(serviceGrowth / MB).toFixed(1)} MB at most (limit 64 MB, ${noteTarget({ name: "local service RSS growth during the upload", figure: serviceGrowth / MB, bound: "max", limit: RSS_LIMIT / MB, unit: "MB" })})`,
   );
 } finally {
   await killAllHosts();

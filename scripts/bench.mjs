@@ -5,7 +5,7 @@
 // session with an unlocked keyring and a virtual display. `npm run bench -- cold` runs only the
 // benchmarks whose file name contains "cold".
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -32,18 +32,49 @@ if (!process.env.DISPLAY && !process.env.TMLO_BENCH_INNER) {
   process.exit(result.status ?? 1);
 }
 
-if (!existsSync("main/dist/entry.js") || !existsSync("renderer/dist/index.html")) {
-  execFileSync(process.execPath, ["scripts/build.mjs"], { stdio: "inherit" });
-}
+// Each benchmark builds what it runs into a folder of its own; they note each target's figure in one file, and
+// the summary at the end lists them all and fails the run where one is missed or a benchmark failed.
 const only = process.argv[2];
 const files = readdirSync("bench")
   .filter((name) => /\.bench\.(mjs|js|ts|mts)$/.test(name) && (!only || name.includes(only)))
   .sort();
 if (files.length === 0) console.log("no benchmarks in bench/");
-let failed = false;
+const results = join(mkdtempSync(join(tmpdir(), "tmlo-bench-results-")), "targets.jsonl");
+const broken = [];
+const byFile = [];
 for (const name of files) {
   console.log(`\n== ${name}`);
-  const run = spawnSync(process.execPath, ["--import", "tsx", `bench/${name}`], { stdio: "inherit" });
-  if (run.status !== 0) failed = true;
+  const before = readTargets().length;
+  const run = spawnSync(process.execPath, ["--import", "tsx", `bench/${name}`], {
+    stdio: "inherit",
+    env: { ...process.env, TMLO_BENCH_RESULTS: results },
+  });
+  if (run.status !== 0) broken.push(`${name} (exit ${run.status ?? run.signal})`);
+  byFile.push({ name, targets: readTargets().slice(before) });
 }
-if (failed) process.exit(1);
+
+function readTargets() {
+  if (!existsSync(results)) return [];
+  return readFileSync(results, "utf8")
+    .split("\n")
+    .filter(Boolean)
+    .map((line) => JSON.parse(line));
+}
+
+const met = (t) => (t.bound === "max" ? t.figure <= t.limit : t.figure >= t.limit);
+const figure = (value, unit) => `${value.toFixed(unit === "x" ? 2 : unit === "%" ? 3 : 1)} ${unit}`;
+let missed = 0;
+console.log("\n== summary: every target");
+for (const { name, targets } of byFile) {
+  if (targets.length === 0) console.log(`  ${name}: no target figure`);
+  for (const t of targets) {
+    if (!met(t)) missed += 1;
+    const limit = `${t.bound === "max" ? "≤" : "≥"} ${figure(t.limit, t.unit)}`;
+    console.log(`  ${met(t) ? "ok  " : "MISS"} ${t.name}: ${figure(t.figure, t.unit)} (target ${limit})`);
+  }
+}
+for (const line of broken) console.log(`  FAIL ${line}`);
+console.log(
+  `${missed} of ${byFile.reduce((n, f) => n + f.targets.length, 0)} targets missed, ${broken.length} benchmarks failed`,
+);
+if (missed > 0 || broken.length > 0) process.exit(1);

@@ -1,10 +1,18 @@
 // Builds the pages that only the end-to-end tests show, into e2e/dist, never beside the app's own page.
 // The host shows one in place of the app when test control is on and TMLO_TEST_PAGE names its file.
 
+// TMLO_BUILD_OUT moves them into that folder's e2e/dist, as it moves the app's build.
+
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build as viteBuild } from "vite";
 
-const TEST_PAGES_DIR = fileURLToPath(new URL("../e2e/dist/test-pages", import.meta.url));
+const TEST_PAGES_DIR = join(
+  resolve(process.env.TMLO_BUILD_OUT ?? fileURLToPath(new URL("..", import.meta.url))),
+  "e2e",
+  "dist",
+  "test-pages",
+);
 
 await viteBuild({
   configFile: "renderer/vite.config.ts",

@@ -1,17 +1,29 @@
-// Builds everything the app runs from: the page (renderer/dist), the bridge script and the host.
+// Builds everything the app runs from: the page (renderer/dist), the bridge script and the host. With
+// TMLO_BUILD_OUT set, the same tree (and the icon the host shows) goes into that folder instead of beside the
+// sources, so that a benchmark's build, made against its own service, never overwrites another's.
 
+import { copyFileSync, mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { build as viteBuild } from "vite";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const out = resolve(process.env.TMLO_BUILD_OUT ?? root);
 
 // Generated code must match its sources; a stale check fails the build.
 await import("./check-generated.mjs");
 
 // Only the app's own page: test pages are built for the test run alone (scripts/build-test-pages.mjs).
-await viteBuild({ configFile: "renderer/vite.config.ts", logLevel: "warn" });
+await viteBuild({
+  configFile: "renderer/vite.config.ts",
+  logLevel: "warn",
+  build: { outDir: join(out, "renderer", "dist") },
+});
 
 await build({
   entryPoints: ["bridge/src/preload.ts"],
-  outfile: "bridge/dist/preload.js",
+  outfile: join(out, "bridge", "dist", "preload.js"),
   bundle: true,
   format: "iife",
   platform: "browser",
@@ -21,7 +33,7 @@ await build({
 
 await build({
   entryPoints: { entry: "main/src/entry.ts" },
-  outdir: "main/dist",
+  outdir: join(out, "main", "dist"),
   bundle: true,
   splitting: true,
   format: "esm",
@@ -34,4 +46,8 @@ await build({
   define: { __TMLO_API_URL__: JSON.stringify(process.env.TMLO_API_URL ?? "https://api.tambermelisto.com") },
   banner: { js: "import { createRequire as __cr } from 'node:module'; const require = __cr(import.meta.url);" },
 });
+if (out !== resolve(root)) {
+  mkdirSync(join(out, "build"), { recursive: true });
+  copyFileSync(join(root, "build", "icon.png"), join(out, "build", "icon.png"));
+}
 console.log("build ok");

@@ -8,7 +8,8 @@ import { join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 
 export const REPO_ROOT = resolve(import.meta.dirname, "..", "..");
-export const HOST_ENTRY = join(REPO_ROOT, "main", "dist", "entry.js");
+/** The built host: beside the sources, or in the folder a benchmark built into (TMLO_BUILD_OUT, read at each start). */
+export const hostEntry = () => join(process.env.TMLO_BUILD_OUT ?? REPO_ROOT, "main", "dist", "entry.js");
 /** The small page that proves the bridge, built for the test run only (scripts/build-test-pages.mjs). */
 export const BRIDGE_CHECK_PAGE = join(REPO_ROOT, "e2e", "dist", "test-pages", "bridge-check.html");
 export const APP_ORIGIN = "https://app.tmlo.invalid";
@@ -207,9 +208,10 @@ export class RunningHost {
 
 /** Starts a host and waits until its window shows the app page, loaded. */
 export async function launchHost(options: HostOptions = {}): Promise<RunningHost> {
-  if (!existsSync(HOST_ENTRY)) throw new Error(`${HOST_ENTRY} is missing: run \`npm run build\` first.`);
+  const entry = hostEntry();
+  if (!existsSync(entry)) throw new Error(`${entry} is missing: run \`npm run build\` first.`);
   const dirs = options.dirs ?? makeHostDirs();
-  const child = spawn(process.execPath, [HOST_ENTRY, ...(options.args ?? [])], {
+  const child = spawn(process.execPath, [entry, ...(options.args ?? [])], {
     env: {
       ...hostEnv(dirs, options.secretService ?? true, options.testPage ?? null),
       ...(options.chromiumArgs ? { TMLO_CHROMIUM_ARGS: options.chromiumArgs.join(" ") } : {}),
@@ -253,7 +255,7 @@ export function startAgain(
 ): Promise<{ code: number | null; ms: number; output: string }> {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, [HOST_ENTRY, ...args], {
+    const child = spawn(process.execPath, [hostEntry(), ...args], {
       env: hostEnv(dirs, true, BRIDGE_CHECK_PAGE),
       stdio: ["ignore", "pipe", "pipe"],
     });
