@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 
-/** The benchmark baselines' record: the transcript whose id follows "#/t/" in the address, fetched as is. */
+/** The benchmark baselines' record: the transcript whose id follows "#/t/" in the address (up to a "?"), fetched as is. */
 export function useBaselineRecord<T>(): T | null {
   const [record, setRecord] = useState<T | null>(null);
   useEffect(() => {
     const open = () => {
-      const id = /^#\/t\/(.+)$/.exec(location.hash)?.[1];
+      const id = /^#\/t\/([^?]+)/.exec(location.hash)?.[1];
       setRecord(null);
       if (!id) return;
       fetch(`${__TMLO_API_URL__}/v1/transcripts/${id}`, {
