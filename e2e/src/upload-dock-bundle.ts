@@ -61,13 +61,13 @@ export async function signInToService(serviceUrl: string, email: string, passwor
  * Gives the page's file input files by their paths on this machine, through the debugging protocol: the
  * automation library's own call sends the bytes over the connection, slowly, and refuses files over 50 MB.
  */
-export async function pickFilesByPath(page: Page, paths: string[]): Promise<void> {
+export async function pickFilesByPath(page: Page, paths: string[], selector = '[data-testid="picker"]'): Promise<void> {
   const session = await page.context().newCDPSession(page);
   try {
     const { root } = (await session.send("DOM.getDocument")) as { root: { nodeId: number } };
     const { nodeId } = (await session.send("DOM.querySelector", {
       nodeId: root.nodeId,
-      selector: '[data-testid="picker"]',
+      selector,
     })) as { nodeId: number };
     await session.send("DOM.setFileInputFiles", { nodeId, files: paths });
   } finally {
