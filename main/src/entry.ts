@@ -17,5 +17,6 @@ if (!result.primary) {
   process.exit(result.delivered ? 0 : 1);
 }
 
+const lockedMs = performance.now();
 const { runChromiumHost } = await import("./runtime/chromium-main.ts");
-await runChromiumHost({ userDataDir, lock: result.lock });
+await runChromiumHost({ userDataDir, lock: result.lock, lockedMs });

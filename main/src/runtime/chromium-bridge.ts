@@ -66,6 +66,8 @@ export function createBridge(deps: BridgeDeps): Bridge {
   const playwrightVersion = readPlaywrightVersion();
   let engineVersion = "unknown";
   let source: string | null = null;
+  // The first answer on each channel goes to the log: it dates the start's token read and the keyring's use.
+  const answered = new Set<string>();
 
   const versions = () => ({
     host: `playwright-core ${playwrightVersion}`,
@@ -102,7 +104,12 @@ export function createBridge(deps: BridgeDeps): Bridge {
     if (kind === "invoke") {
       const handler = invokeHandlers.get(channel as InvokeChannel);
       if (!handler) throw new Error(`No handler for ${String(channel)}`);
-      return await handler(frame, ...callArgs);
+      const result = await handler(frame, ...callArgs);
+      if (!answered.has(channel as string)) {
+        answered.add(channel as string);
+        log("bridge:first-answer", { channel: String(channel) });
+      }
+      return result;
     }
     if (kind === "window-open") {
       window.refuseNewWindow(typeof url === "string" ? url : "about:blank", frame);

@@ -14,10 +14,17 @@ import { startTestControlCommands } from "./chromium-test-commands.ts";
 
 declare const __TMLO_API_URL__: string;
 
-export async function runChromiumHost(options: { userDataDir: string; lock: InstanceLock }): Promise<void> {
+export async function runChromiumHost(options: {
+  userDataDir: string;
+  lock: InstanceLock;
+  /** Milliseconds from the process's start to the lock taken. */
+  lockedMs?: number;
+}): Promise<void> {
   const env = process.env;
   const home = homedir();
   const log = createHostLog(env.TMLO_HOST_LOG);
+  // The stages of the start are dated in the log from here on; the two before it are given in milliseconds.
+  log("start:runtime-loaded", { lockedMs: options.lockedMs ?? null, loadedMs: Math.round(performance.now()) });
   const testControl = env.TMLO_TEST_CONTROL === "1";
   // The keyring is asked while the browser starts; only the token file's calls wait for its answer.
   const safeStorage = deferredSafeStorage(openSecretServiceKeyStore().then(createKeyringSafeStorage));

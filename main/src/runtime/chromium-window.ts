@@ -322,6 +322,7 @@ export class ChromiumWindow implements HostWindow {
     this.appPageUrl = url;
     this.expectedNavigation = url;
     this.loading = true;
+    this.deps.log("window:navigate", { id: this.id, url });
     await page.goto(url, { waitUntil: "load" });
   }
 
