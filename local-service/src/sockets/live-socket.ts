@@ -1,29 +1,13 @@
 import { LIVE_REFUSED_TOKEN_CLOSE_CODE } from "@tmlo/shared/capture/live-constants";
-import { type RawData, type WebSocket, WebSocketServer } from "ws";
-import { createLiveToneDecoder, LIVE_SOCKET_SAMPLE_RATE, type LiveDecoderMode } from "./live-tone-decoder.ts";
+import { type WebSocket, WebSocketServer } from "ws";
+import { type LiveConnection, type LiveSessionStats, openLiveConnection, sendJson } from "./live-connection.ts";
+import type { LiveDecoderMode } from "./live-tone-decoder.ts";
 import { type SocketUpgrade, upgradeWithToken } from "./socket-front.ts";
 
 /** The close code after a refused query or a broken message. */
 export const LIVE_POLICY_CLOSE_CODE = 1008;
 
-export type LiveSessionStats = {
-  id: string;
-  userId: string;
-  languageCode: string | null;
-  medicalMode: boolean;
-  /** Bytes of audio taken, in frames of even length. */
-  bytes: number;
-  frames: number;
-  /** How many frames of each length arrived. */
-  frameSizes: Record<string, number>;
-  /** Seconds of 16 kHz audio taken. */
-  seconds: number;
-  oddFrames: number;
-  /** The final turns sent, in order. */
-  turns: string[];
-  stopped: boolean;
-  open: boolean;
-};
+export type { LiveSessionStats } from "./live-connection.ts";
 
 /** Which message the socket checks a query or a client's text frame against; a text when it is refused. */
 export type LiveSocketChecks = {
@@ -55,17 +39,6 @@ const isSendableCloseCode = (code: number): boolean =>
   Number.isInteger(code) &&
   ((code >= 1000 && code <= 1003) || (code >= 1007 && code <= 1014) || (code >= 3000 && code <= 4999));
 
-type LiveConnection = {
-  ws: WebSocket;
-  stats: LiveSessionStats;
-  decoder: ReturnType<typeof createLiveToneDecoder>;
-  ready: boolean;
-  readyTimer: ReturnType<typeof setTimeout> | null;
-};
-
-const bytesOf = (data: RawData): Buffer =>
-  Buffer.isBuffer(data) ? data : Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data);
-
 /**
  * The live transcription socket: 16 kHz PCM16 up, the protocol's JSON messages down. Transcripts
  * come from the audio itself (tones heard as words), so tests can tell what the client encoded.
@@ -81,10 +54,6 @@ export function createLiveSocketHub(options: LiveSocketOptions): LiveSocketHub {
 
   const ofUser = (userId?: string) =>
     [...connections].filter((connection) => userId === undefined || connection.stats.userId === userId);
-
-  const sendJson = (ws: WebSocket, message: unknown) => {
-    if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
-  };
 
   const announceReady = (connection: LiveConnection) => {
     if (connection.ready || connection.ws.readyState !== connection.ws.OPEN) return;
@@ -103,79 +72,21 @@ export function createLiveSocketHub(options: LiveSocketOptions): LiveSocketHub {
     ws.close(LIVE_POLICY_CLOSE_CODE, "Refused");
   };
 
-  const onAudio = (connection: LiveConnection, bytes: Buffer) => {
-    const { stats } = connection;
-    if (bytes.length % 2 !== 0) {
-      stats.oddFrames += 1;
-      sendJson(connection.ws, { type: "error", message: "Audio frames must hold whole 16-bit samples." });
-      return;
-    }
-    stats.bytes += bytes.length;
-    stats.frames += 1;
-    stats.frameSizes[String(bytes.length)] = (stats.frameSizes[String(bytes.length)] ?? 0) + 1;
-    stats.seconds = stats.bytes / 2 / LIVE_SOCKET_SAMPLE_RATE;
-    const samples = new Int16Array(bytes.length / 2);
-    for (let i = 0; i < samples.length; i += 1) samples[i] = bytes.readInt16LE(i * 2);
-    connection.decoder.push(samples);
-  };
-
-  const onText = (connection: LiveConnection, text: string) => {
-    let message: unknown;
-    try {
-      message = JSON.parse(text);
-    } catch {
-      sendJson(connection.ws, { type: "error", message: "Messages must be JSON." });
-      return;
-    }
-    const problem = options.checks.clientMessage(message);
-    if (problem) {
-      sendJson(connection.ws, { type: "error", message: problem });
-      return;
-    }
-    // The one message a client sends: the end of its audio.
-    connection.stats.stopped = true;
-    connection.decoder.finish();
-    sendJson(connection.ws, { type: "done" });
-    connection.ws.close(1000, "Done");
-  };
-
   const accept = (ws: WebSocket, userId: string, query: Record<string, string>) => {
-    const connection: LiveConnection = {
-      ws,
-      ready: false,
-      readyTimer: null,
-      stats: {
-        id: `live_${nextId++}`,
-        userId,
-        languageCode: query.language_code ?? null,
-        medicalMode: query.medical_mode === "true",
-        bytes: 0,
-        frames: 0,
-        frameSizes: {},
-        seconds: 0,
-        oddFrames: 0,
-        turns: [],
-        stopped: false,
-        open: true,
+    const connection = openLiveConnection(ws, {
+      id: `live_${nextId++}`,
+      userId,
+      query,
+      decoderMode,
+      checkClientMessage: options.checks.clientMessage,
+      onClose: (closed) => {
+        // A socket ended by a reset belongs to no session any more.
+        if (!connections.delete(closed)) return;
+        closed.stats.open = false;
+        finished.push(closed.stats);
       },
-      decoder: createLiveToneDecoder(decoderMode, (frame) => {
-        if (frame.end_of_turn && !frame.formatted) connection.stats.turns.push(frame.text);
-        sendJson(ws, frame);
-      }),
-    };
+    });
     connections.add(connection);
-    ws.on("message", (data, isBinary) => {
-      if (isBinary) onAudio(connection, bytesOf(data));
-      else onText(connection, bytesOf(data).toString("utf8"));
-    });
-    ws.on("error", () => ws.terminate());
-    ws.on("close", () => {
-      if (connection.readyTimer) clearTimeout(connection.readyTimer);
-      // A socket ended by a reset belongs to no session any more.
-      if (!connections.delete(connection)) return;
-      connection.stats.open = false;
-      finished.push(connection.stats);
-    });
     scheduleReady(connection);
   };
 
