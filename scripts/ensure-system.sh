@@ -9,6 +9,8 @@ need=()
 want=()
 command -v zenity >/dev/null 2>&1 || want+=(zenity)
 command -v xdg-mime >/dev/null 2>&1 || want+=(xdg-utils)
+# Without pactl the computer's own sound cannot be captured on Linux.
+command -v pactl >/dev/null 2>&1 || want+=(pulseaudio-utils)
 # Recommended packages are not installed, so the fonts the browser and the virtual display rely on are named.
 command -v chromium >/dev/null 2>&1 || [ -n "${TMLO_CHROMIUM:-}" ] || need+=(chromium fonts-liberation)
 if [ "${1:-}" = "test" ]; then
@@ -25,6 +27,9 @@ if [ "${1:-}" = "test" ]; then
   command -v openbox >/dev/null 2>&1 || need+=(openbox)
   command -v wmctrl >/dev/null 2>&1 || need+=(wmctrl)
   command -v xdotool >/dev/null 2>&1 || need+=(xdotool)
+  # The system-audio walks run a private sound server of their own, and play into it.
+  command -v pulseaudio >/dev/null 2>&1 || need+=(pulseaudio)
+  command -v paplay >/dev/null 2>&1 || need+=(pulseaudio-utils)
   need+=("${want[@]}")
   want=()
 fi

@@ -8,7 +8,8 @@ import type {
   PushEnvelope,
 } from "@tmlo/shared/desktop/bridge-contract";
 import { createDesktopBridge } from "./create-desktop-bridge.ts";
-import { gateDisplayMedia, type HostDisplayMediaAnswer } from "./display-media-gate.ts";
+import { DISPLAY_MEDIA_TIMEOUT_MS, gateDisplayMedia, type HostDisplayMediaAnswer } from "./display-media-gate.ts";
+import { systemSoundInput } from "./system-sound-input.ts";
 import { toWire } from "./wire-values.ts";
 
 /** Set by the runtime around this script; never on the page's global scope. */
@@ -151,6 +152,10 @@ function isEnvelope(value: unknown): value is PushEnvelope {
     media.getDisplayMedia = gateDisplayMedia(
       media.getDisplayMedia.bind(media),
       () => host("display-media") as Promise<HostDisplayMediaAnswer>,
+      DISPLAY_MEDIA_TIMEOUT_MS,
+      systemSoundInput(media, () => {
+        host("system-audio-release").catch(() => {});
+      }),
     );
   }
 })();

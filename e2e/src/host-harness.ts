@@ -41,7 +41,12 @@ export type HostOptions = {
   busAddress?: string;
   /** The page's questions are asked with the desktop's dialogs, as outside tests, not through the control. */
   nativeDialogs?: boolean;
+  /** The address of a sound server (PULSE_SERVER); without one the host finds none. */
+  soundServer?: string;
 };
+
+/** No sound server: the walks' hosts reach only the private ones their walk starts. */
+const NO_SOUND_SERVER = "unix:/nonexistent/tmlo-no-sound-server";
 
 export function makeHostDirs(): HostDirs {
   const root = mkdtempSync(join(process.env.TMLO_E2E_HOME ?? tmpdir(), "host-"));
@@ -72,6 +77,7 @@ export function hostEnv(dirs: HostDirs, secretService = true, testPage: string |
   if (process.env.TMLO_CHROMIUM) env.TMLO_CHROMIUM = process.env.TMLO_CHROMIUM;
   if (process.env.TMLO_CHROMIUM_ARGS) env.TMLO_CHROMIUM_ARGS = process.env.TMLO_CHROMIUM_ARGS;
   if (!secretService) env.DBUS_SESSION_BUS_ADDRESS = "unix:path=/nonexistent/tmlo-no-session-bus";
+  env.PULSE_SERVER = NO_SOUND_SERVER;
   return env;
 }
 
@@ -218,6 +224,7 @@ export async function launchHost(options: HostOptions = {}): Promise<RunningHost
       ...(options.devServerUrl ? { TMLO_DEV_SERVER_URL: options.devServerUrl } : {}),
       ...(options.busAddress ? { DBUS_SESSION_BUS_ADDRESS: options.busAddress } : {}),
       ...(options.nativeDialogs ? { TMLO_TEST_DIALOGS: "native" } : {}),
+      PULSE_SERVER: options.soundServer ?? NO_SOUND_SERVER,
     },
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],

@@ -14,6 +14,7 @@ declare global {
         file: { name: string; size: number; type: string } | null;
         recordedMs: number;
       }>;
+      recordingPcm16(): Promise<string | null>;
       state(): { phase: string; connection: string; error: string | null; sourceWarning: string | null };
     };
   }

@@ -54,8 +54,12 @@ export function installBridgeHandlers(ctx: HostContext): void {
 
   const developerKeyFile = () => ({ ...tokenFile(), filePath: developerKeyPath(runtime.getPath("userData")) });
 
-  request(INVOKE_CHANNELS.getSystemAudioSupport, { supported: false }, () =>
-    systemAudioSupport(runtime.platform, () => runtime.osVersion(), runtime.screenShareCarriesSystemAudio),
+  request(INVOKE_CHANNELS.getSystemAudioSupport, { supported: false }, async () =>
+    systemAudioSupport(
+      runtime.platform,
+      () => runtime.osVersion(),
+      runtime.platform === "linux" && (await runtime.systemAudioLoopback()),
+    ),
   );
   message(SEND_CHANNELS.openExternal, (url) => openExternal(ctx, url));
   message(SEND_CHANNELS.focusWindow, () => showMainWindow(ctx));

@@ -11,8 +11,9 @@ import type {
 import type { Frame, Page } from "playwright-core";
 import { isAppFrame } from "../app-page-policy.ts";
 import type { HostLog } from "./chromium-host-log.ts";
+import type { PageDisplayMediaAnswer } from "./chromium-system-audio.ts";
 import { type ChromiumWindow, LEAVE_GUARD_GLOBAL } from "./chromium-window.ts";
-import type { DisplayMediaAnswer, HostRuntime, SenderFrame } from "./host-runtime.ts";
+import type { HostRuntime, SenderFrame } from "./host-runtime.ts";
 
 const BINDING = "__tmloHost";
 // Every real unload of the app's page is held for the host: the page's own leave guard is asked with an
@@ -47,7 +48,9 @@ export type BridgeDeps = {
   /** Printing writes a PDF of the page into Downloads instead of showing the print preview. */
   printToPdf: boolean;
   print(window: ChromiumWindow): Promise<null>;
-  askDisplayMedia(frame: SenderFrame): Promise<DisplayMediaAnswer>;
+  askDisplayMedia(frame: SenderFrame): Promise<PageDisplayMediaAnswer>;
+  /** The page's capture no longer needs the system's sound. */
+  releaseSystemAudio(): Promise<void>;
 };
 
 export type Bridge = Pick<HostRuntime, "handle" | "onMessage"> & {
@@ -116,6 +119,10 @@ export function createBridge(deps: BridgeDeps): Bridge {
       return null;
     }
     if (kind === "display-media") return await deps.askDisplayMedia(frame);
+    if (kind === "system-audio-release") {
+      await deps.releaseSystemAudio();
+      return null;
+    }
     if (kind === "print" && deps.printToPdf) return await deps.print(window);
     throw new Error("Unknown bridge message");
   }

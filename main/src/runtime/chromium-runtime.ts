@@ -17,6 +17,7 @@ import { createPermissions } from "./chromium-permissions.ts";
 import { createRequestRouting } from "./chromium-request-routing.ts";
 import { type ChromiumRuntimeControls, createRuntimeControls } from "./chromium-runtime-controls.ts";
 import type { InstanceLock } from "./chromium-single-instance.ts";
+import { systemAudioLoopbackFor, withSystemSound } from "./chromium-system-audio.ts";
 import { loadPngImage } from "./chromium-tray.ts";
 import { createWindows } from "./chromium-windows.ts";
 import type { HostRuntime, SafeStorage } from "./host-runtime.ts";
@@ -57,11 +58,16 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   const platform = process.platform;
   const switches: string[] = [];
   let ready = false;
+  const systemAudio = platform === "linux" ? systemAudioLoopbackFor(env, options.userDataDir, APP_NAME, log) : null;
   const app = createAppLife({
     log,
     lock: options.lock,
     windows: () => windows.list(),
-    closeBrowser: () => windows.closeBrowser(),
+    closeBrowser: async () => {
+      // First: a browser that is going down with the app may never answer its close.
+      await systemAudio?.release();
+      await windows.closeBrowser();
+    },
   });
   const desktop = createDesktop({ env, home: options.home, hostDir: options.hostDir, log, appName: APP_NAME });
   const dialogs = createPageDialogs({
@@ -82,7 +88,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     log,
     printToPdf: options.printToPdf,
     print: (window) => printPageToPdf(options.downloadsDir, window.attachedPage, log),
-    askDisplayMedia: permissions.askDisplayMedia,
+    askDisplayMedia: async (frame) => await withSystemSound(await permissions.askDisplayMedia(frame), systemAudio),
+    releaseSystemAudio: async () => await systemAudio?.release(),
   });
   const routing = createRequestRouting({
     windowOf: (page) => windows.windowOf(page),
@@ -117,9 +124,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     execPath: process.execPath,
     // The system's own version, not its kernel's: macOS 12 runs Darwin 21.
     osVersion: () => (platform === "darwin" ? macosVersionOfDarwin(release()) : release()),
-    // Tried with a sound server and its loopback feature on: the engine's screen share of the first
-    // screen still comes without a sound track on Linux.
-    screenShareCarriesSystemAudio: false,
+    systemAudioLoopback: async () => (await systemAudio?.available()) ?? false,
     appendSwitch(name, value) {
       switches.push(value === undefined ? `--${name}` : `--${name}=${value}`);
       log("switch", { name, value: value ?? null });
@@ -128,7 +133,10 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     requestSingleInstanceLock: async () => true,
     on: app.on,
     async whenReady() {
-      if (!ready) await desktop.connect();
+      if (!ready) {
+        void systemAudio?.clearLeftovers();
+        await desktop.connect();
+      }
       ready = true;
     },
     isReady: () => ready,

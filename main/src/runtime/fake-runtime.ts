@@ -365,7 +365,10 @@ export class FakeRuntime implements HostRuntime {
   }
 
   // HostRuntime.
-  screenShareCarriesSystemAudio = true;
+  systemAudioLoopbackWorks = true;
+  async systemAudioLoopback(): Promise<boolean> {
+    return this.systemAudioLoopbackWorks;
+  }
   osVersion(): string {
     return this.osVersionText;
   }

@@ -123,8 +123,8 @@ export type HostRuntime = {
   readonly appOrigin: string;
 
   osVersion(): string;
-  /** Linux: whether a screen share of this runtime can carry the system's sound (a loopback of it). */
-  readonly screenShareCarriesSystemAudio: boolean;
+  /** Linux: whether a screen share of this runtime can carry the system's sound now (a loopback of it). */
+  systemAudioLoopback(): Promise<boolean>;
   appendSwitch(name: string, value?: string): void;
   setAsDefaultProtocolClient(scheme: string, executable?: string, args?: string[]): boolean;
   readonly execPath: string;

@@ -19,6 +19,8 @@ export type LiveCaptureCheck = {
     file: { name: string; size: number; type: string } | null;
     recordedMs: number;
   }>;
+  /** The last stopped recording as the live socket would hear it: 16 kHz PCM16 mono, in base64. */
+  recordingPcm16(): Promise<string | null>;
   state(): Omit<LiveRecorder<File>, "start" | "pause" | "resume" | "stop" | "cancel" | "reset">;
   unmount(): void;
 };
@@ -31,6 +33,27 @@ declare global {
 
 let current: LiveRecorder<File> | null = null;
 let startedAt = 0;
+let lastRecording: Blob | null = null;
+
+/** What the recording file holds, decoded by the engine itself and read at the live socket's rate. */
+async function pcm16Of(recording: Blob): Promise<string> {
+  const rate = 16000;
+  const decoded = await new OfflineAudioContext(1, 1, rate).decodeAudioData(await recording.arrayBuffer());
+  const offline = new OfflineAudioContext(1, Math.ceil(decoded.duration * rate), rate);
+  const source = offline.createBufferSource();
+  source.buffer = decoded;
+  source.connect(offline.destination);
+  source.start();
+  const samples = (await offline.startRendering()).getChannelData(0);
+  const pcm = new Int16Array(samples.length);
+  samples.forEach((sample, i) => {
+    pcm[i] = Math.round(Math.max(-1, Math.min(1, sample)) * 32767);
+  });
+  let binary = "";
+  const bytes = new Uint8Array(pcm.buffer);
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
 
 function LiveCaptureCheckPage() {
   const recorder = useDesktopLiveRecorder();
@@ -66,9 +89,11 @@ if (element) {
       const stopping = recorder().stop();
       const recordedMs = performance.now() - startedAt;
       const { snapshot, handoff } = await stopping;
+      lastRecording = handoff?.file ?? null;
       const file = handoff ? { name: handoff.file.name, size: handoff.file.size, type: handoff.file.type } : null;
       return { text: snapshot.text, durationSec: snapshot.durationSec, file, recordedMs };
     },
+    recordingPcm16: async () => (lastRecording ? await pcm16Of(lastRecording) : null),
     state() {
       const { start, pause, resume, stop, cancel, reset, ...published } = recorder();
       return published;
