@@ -146,7 +146,13 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     loadImage: (path) => loadPngImage(path),
     setDockIcon: null,
     prefersDarkAppearance: () => /dark/i.test(env.GTK_THEME ?? ""),
-    createWindow: windows.createWindow,
+    createWindow(windowOptions) {
+      const window = windows.createWindow(windowOptions);
+      // A reload or a crash of the page ends its capture, and the system's sound with it.
+      window.webContents.onDidReload(() => void systemAudio?.release());
+      window.webContents.onRenderProcessGone(() => void systemAudio?.release());
+      return window;
+    },
     getAllWindows: windows.getAllWindows,
     handle: bridge.handle,
     onMessage: bridge.onMessage,
