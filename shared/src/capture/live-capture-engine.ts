@@ -1,59 +1,39 @@
-import type { LiveHistory } from "../uploads/live-history.ts";
-import { LIVE_TRANSLATE_INTERVAL_MS } from "./live-constants.ts";
+import { acquireLiveAudio, LIVE_CAPTURE_FAILED_MESSAGE, type LiveAudioSource } from "./live-audio-input.ts";
+import { createLiveCaptureRecord } from "./live-capture-record.ts";
+import type { LiveCaptureMedia, LiveRecordingFile } from "./live-media.ts";
 import {
-  type LiveCaptureGraph,
-  type LiveCaptureMedia,
-  type LiveLocalRecorder,
-  type LiveMediaStream,
-  type LiveRecordingFile,
-  stopAllTracks,
-  stopTracks,
-} from "./live-media.ts";
-import { encodeLivePcm16Frame } from "./live-pcm16.ts";
-import { composeLiveSnapshot, EMPTY_SNAPSHOT, type LiveSnapshot } from "./live-snapshot.ts";
-import {
-  createLiveSocketLink,
-  type LiveConnectionState,
-  type LiveSocketDeps,
-  type LiveSocketLink,
-  type LiveSocketSession,
-} from "./live-socket-link.ts";
-import { applyLiveTranscriptFrame, emptyLiveTranscriptModel } from "./live-transcript-model.ts";
-import { micErrorMessage } from "./mic-error-message.ts";
-import { createOneShotSignal, type OneShotSignal, waitForSignal } from "./one-shot-signal.ts";
+  drainLiveSession,
+  type LiveHandoff,
+  type LiveSession,
+  type LiveSessionHooks,
+  type LiveSessionOptions,
+  liveHandoff,
+  openLiveSession,
+  pauseLiveRecorder,
+  releaseLiveSession,
+  resumeLiveRecorder,
+} from "./live-session.ts";
+import { EMPTY_SNAPSHOT, type LiveSnapshot } from "./live-snapshot.ts";
+import type { LiveConnectionState, LiveSocketDeps } from "./live-socket-link.ts";
+import type { LiveTranscriptFeed } from "./live-transcript-feed.ts";
+import type { LiveTranslationLoop, LiveTranslationStatus } from "./live-translation-loop.ts";
+
+export {
+  LIVE_CAPTURE_FAILED_MESSAGE,
+  LIVE_MIXING_UNAVAILABLE_WARNING,
+  LIVE_SYSTEM_AUDIO_FALLBACK_REASON,
+  type LiveAudioSource,
+} from "./live-audio-input.ts";
+export { LIVE_STOP_DONE_WAIT_MS, LIVE_STOP_RECORDER_WAIT_MS, type LiveHandoff } from "./live-session.ts";
+export { LIVE_STOP_TRANSLATION_WAIT_MS, type LiveTranslationStatus } from "./live-translation-loop.ts";
 
 export const LIVE_UNSUPPORTED_MESSAGE = "Live recording is not supported on this device.";
-export const LIVE_CAPTURE_FAILED_MESSAGE = "Couldn't start audio capture. Please try again.";
-export const LIVE_SYSTEM_AUDIO_FALLBACK_REASON = "System audio capture is unavailable.";
-export const LIVE_MIXING_UNAVAILABLE_WARNING =
-  "Audio mixing is unavailable on this device. Recording from the microphone only.";
-/** How long a stop waits for the service's last words, for the recorder, and for the last translation. */
-export const LIVE_STOP_DONE_WAIT_MS = 2500;
-export const LIVE_STOP_RECORDER_WAIT_MS = 1000;
-export const LIVE_STOP_TRANSLATION_WAIT_MS = 1000;
 
 export type LivePhase = "idle" | "recording" | "paused" | "finishing" | "stopped" | "error";
-export type LiveTranslationStatus = "idle" | "connecting" | "ready" | "error";
-export type LiveAudioSource = "mic" | "system" | "both";
 
-export type LiveCaptureOptions = {
-  languageCode?: string;
-  medicalMode?: boolean;
+export type LiveCaptureOptions = LiveSessionOptions & {
   liveTranscription?: boolean;
-  liveTranslation?: boolean;
-  translationTarget?: string | null;
   source?: LiveAudioSource;
-  recordBlob?: boolean;
-  saveMode?: "live-only";
-};
-
-/** A finished recording, handed to the New screen like a picked file. */
-export type LiveHandoff<F extends LiveRecordingFile = LiveRecordingFile> = {
-  file: F;
-  inputSource: "recording";
-  liveHistory: LiveHistory;
-  durationSec: number | null;
-  sizeBytes: number;
 };
 
 export type LiveStopResult<F extends LiveRecordingFile = LiveRecordingFile> = {
@@ -113,21 +93,115 @@ export type LiveCaptureEngine<F extends LiveRecordingFile = LiveRecordingFile> =
   dispose(): void;
 };
 
-type LiveSession = LiveSocketSession & {
-  generation: number;
-  stream: LiveMediaStream;
-  inputStreams: LiveMediaStream[];
-  closeMixer: (() => void) | null;
-  graph: LiveCaptureGraph;
-  recorder: LiveLocalRecorder | null;
-  chunks: { readonly size: number }[];
-  recorderStopped: OneShotSignal;
-  link: LiveSocketLink;
-  options: LiveCaptureOptions;
+/** What a start clears before any audio is asked for. */
+const startingState = (liveTranscription: boolean): Partial<LiveRecorderState<never>> => ({
+  error: null,
+  sourceWarning: null,
+  handoff: null,
+  snapshot: EMPTY_SNAPSHOT,
+  translation: "",
+  translationStatus: "idle",
+  elapsedSec: 0,
+  connection: liveTranscription ? "connecting" : "idle",
+});
+
+/** Tells the shell whether a capture runs; its blocker and tray are optional background work. */
+function syncNativeSafely(deps: Pick<LiveCaptureEngineDeps, "syncNativeCaptureState">, active: boolean) {
+  try {
+    deps.syncNativeCaptureState(active);
+  } catch {
+    // Nothing depends on it.
+  }
+}
+
+/** What the stop of one session works with, from the engine that holds it. */
+type StopParts<F extends LiveRecordingFile> = {
+  media: Pick<LiveCaptureMedia<F>, "buildRecordingFile">;
+  feed: LiveTranscriptFeed;
+  translation: LiveTranslationLoop;
+  publish: (patch: Partial<LiveRecorderState<F>>) => void;
+  publishSnapshot: () => LiveSnapshot;
+  /** Whether a reset or another start has ended the session's generation meanwhile. */
+  superseded: () => boolean;
+  /** The session is no longer the engine's. */
+  letGo: () => void;
 };
 
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === "string" ? error : "";
+/**
+ * The stop of one session once its clock is folded: the audio drained, the final snapshot, the last translation
+ * and the handoff. A stop overtaken by a reset hands nothing over.
+ */
+async function stopLiveSession<F extends LiveRecordingFile>(
+  s: LiveSession,
+  parts: StopParts<F>,
+): Promise<LiveStopResult<F>> {
+  const overtaken = (): LiveStopResult<F> => ({ snapshot: parts.feed.last(), handoff: null });
+  parts.publish({ phase: "finishing" });
+  await drainLiveSession(s);
+  if (parts.superseded()) return overtaken();
+  parts.letGo();
+  const final = parts.publishSnapshot();
+  await parts.translation.finish(s.options);
+  if (parts.superseded()) return overtaken();
+  const handoff = liveHandoff(parts.media, s, final, parts.translation.text());
+  parts.publish({ handoff, connection: "idle", phase: final.text !== "" ? "stopped" : "idle" });
+  return { snapshot: final, handoff };
+}
+
+/** The engine's published state and who listens to it. */
+function createRecorderStore<F extends LiveRecordingFile>() {
+  const listeners = new Set<() => void>();
+  let state: LiveRecorderState<F> = { ...INITIAL_LIVE_RECORDER_STATE };
+  return {
+    get: () => state,
+    publish(patch: Partial<LiveRecorderState<F>>) {
+      state = { ...state, ...patch };
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** A second stop of a session while its first runs (a quick-capture toggle and a click) waits for the first. */
+function joinedStops<S, R>(current: () => S | null, run: () => Promise<R>): () => Promise<R> {
+  let stopping: { session: S; result: Promise<R> } | null = null;
+  return () => {
+    const s = current();
+    if (s && stopping?.session === s) return stopping.result;
+    const result = run();
+    if (s) stopping = { session: s, result };
+    return result;
+  };
+}
+
+/** How a session reports to the engine that holds it; its reports count only while its generation runs. */
+function sessionHooksFor<F extends LiveRecordingFile>(
+  mine: number,
+  engine: {
+    generation: () => number;
+    session: () => LiveSession | null;
+    store: ReturnType<typeof createRecorderStore<F>>;
+    onTranscript: LiveSessionHooks["onTranscript"];
+  },
+): LiveSessionHooks {
+  const live = () => engine.generation() === mine;
+  return {
+    isCurrent: (s) => engine.session() === s,
+    isStreaming: (s) => engine.store.get().phase === "recording" && engine.session() === s,
+    setConnection: (connection) => {
+      if (live()) engine.store.publish({ connection });
+    },
+    setError: (error) => {
+      if (live()) engine.store.publish({ error });
+    },
+    onTranscript: (frame) => {
+      if (live()) engine.onTranscript(frame);
+    },
+  };
+}
 
 /**
  * The live-capture engine: at most one session at a time, from the microphone, the system's sound
@@ -140,357 +214,90 @@ const errorText = (error: unknown): string =>
 export function createLiveCaptureEngine<F extends LiveRecordingFile = LiveRecordingFile>(
   deps: LiveCaptureEngineDeps<F>,
 ): LiveCaptureEngine<F> {
-  const now = deps.now ?? Date.now;
-  const listeners = new Set<() => void>();
-  let state: LiveRecorderState<F> = { ...INITIAL_LIVE_RECORDER_STATE };
+  const store = createRecorderStore<F>();
+  const { publish } = store;
   let generation = 0;
   let acquiring = false;
   let session: LiveSession | null = null;
-  let model = emptyLiveTranscriptModel();
-  let lastSnapshot: LiveSnapshot = EMPTY_SNAPSHOT;
-  let activeSince = 0;
-  let activeMs = 0;
-  let clockTimer: ReturnType<typeof setInterval> | null = null;
-  let translationTimer: ReturnType<typeof setInterval> | null = null;
-  let translationInFlight: number | null = null;
-  let translationText = "";
-  let lastTranslatedSource = "";
 
-  const publish = (patch: Partial<LiveRecorderState<F>>) => {
-    state = { ...state, ...patch };
-    for (const listener of [...listeners]) listener();
-  };
-
-  const syncNative = (active: boolean) => {
-    try {
-      deps.syncNativeCaptureState(active);
-    } catch {
-      // The shell's blocker and tray are optional background work.
-    }
-  };
-
-  // The clock counts active recording time only: paused stretches are folded out.
-  const readDurationSec = (): number | null => {
-    const running = state.phase === "recording" && activeSince !== 0 ? now() - activeSince : 0;
-    const total = activeMs + running;
-    return total > 0 ? Math.floor(total / 1000 + 0.5) : null;
-  };
-  const refreshElapsed = () => publish({ elapsedSec: readDurationSec() ?? 0 });
-  const stopClockTimer = () => {
-    if (clockTimer !== null) clearInterval(clockTimer);
-    clockTimer = null;
-  };
-  const startClock = () => {
-    activeSince = now();
-    stopClockTimer();
-    clockTimer = setInterval(refreshElapsed, 1000);
-    refreshElapsed();
-  };
-  const foldClock = () => {
-    if (activeSince !== 0) activeMs += now() - activeSince;
-    activeSince = 0;
-    stopClockTimer();
-    refreshElapsed();
-  };
-
-  const publishSnapshot = (): LiveSnapshot => {
-    lastSnapshot = composeLiveSnapshot(model, readDurationSec());
-    publish({ snapshot: lastSnapshot });
-    return lastSnapshot;
-  };
-
-  const stopTranslationTimer = () => {
-    if (translationTimer !== null) clearInterval(translationTimer);
-    translationTimer = null;
-  };
-
-  const runLiveTranslation = async (options: LiveCaptureOptions, forced: boolean): Promise<void> => {
-    const target = (options.translationTarget ?? "").trim();
-    if (!options.liveTranslation || target === "") return;
-    const text = lastSnapshot.fullText.trim();
-    if (text === "" || (!forced && text === lastTranslatedSource)) return;
-    if (translationInFlight !== null) return;
-    const mine = generation;
-    translationInFlight = mine;
-    publish({ translationStatus: "connecting" });
-    try {
-      const answer = await deps.translate(text, target);
-      if (generation !== mine) return;
-      lastTranslatedSource = text;
-      translationText = answer;
-      publish({ translation: answer, translationStatus: "ready" });
-    } catch {
-      if (generation === mine) publish({ translationStatus: "error" });
-    } finally {
-      if (translationInFlight === mine) translationInFlight = null;
-    }
-  };
-
-  const startTranslation = (options: LiveCaptureOptions) => {
-    stopTranslationTimer();
-    if (!options.liveTranslation || (options.translationTarget ?? "").trim() === "") {
-      publish({ translationStatus: "idle" });
-      return;
-    }
-    publish({ translationStatus: "connecting" });
-    void runLiveTranslation(options, false);
-    translationTimer = setInterval(() => void runLiveTranslation(options, false), LIVE_TRANSLATE_INTERVAL_MS);
-  };
-
-  const clearTranscript = () => {
-    model = emptyLiveTranscriptModel();
-    lastSnapshot = EMPTY_SNAPSHOT;
-  };
-
-  // What every ending of a session releases: no further reconnect, frame, track or recording.
-  const release = (s: LiveSession, stopRecorder: boolean) => {
-    s.intentionalClose = true;
-    s.link.closeSocket();
-    s.graph.disconnect();
-    if (stopRecorder && s.recorder && s.recorder.state !== "inactive") {
-      try {
-        s.recorder.stop();
-      } catch {
-        // Its pieces are dropped with the session.
-      }
-    }
-    stopTracks(s);
-  };
-
+  const record = createLiveCaptureRecord({
+    now: deps.now ?? Date.now,
+    translate: deps.translate,
+    isRecording: () => store.get().phase === "recording",
+    generation: () => generation,
+    publish,
+  });
+  const { clock, feed, translation, publishSnapshot } = record;
+  const stopParts = { media: deps.media, feed, translation, publish, publishSnapshot };
   const fail = (error: string) => {
     acquiring = false;
     publish({ error, connection: "error", phase: "error" });
   };
+  const sessionHooks = (mine: number) =>
+    sessionHooksFor(mine, {
+      generation: () => generation,
+      session: () => session,
+      store,
+      onTranscript: (frame) => {
+        feed.apply(frame);
+        publishSnapshot();
+      },
+    });
 
   const start = async (options: LiveCaptureOptions): Promise<void> => {
-    if (session || acquiring || state.phase === "recording" || state.phase === "paused" || state.phase === "finishing")
+    if (
+      session ||
+      acquiring ||
+      store.get().phase === "recording" ||
+      store.get().phase === "paused" ||
+      store.get().phase === "finishing"
+    )
       return;
     generation += 1;
     const mine = generation;
     acquiring = true;
     const liveTranscription = options.liveTranscription !== false;
-    stopTranslationTimer();
-    clearTranscript();
-    lastTranslatedSource = "";
-    translationText = "";
-    translationInFlight = null;
-    activeSince = 0;
-    activeMs = 0;
-    stopClockTimer();
-    publish({
-      error: null,
-      sourceWarning: null,
-      handoff: null,
-      snapshot: EMPTY_SNAPSHOT,
-      translation: "",
-      translationStatus: "idle",
-      elapsedSec: 0,
-      connection: liveTranscription ? "connecting" : "idle",
-    });
-
+    record.clear();
+    publish(startingState(liveTranscription));
     if (!deps.media.supported()) return fail(LIVE_UNSUPPORTED_MESSAGE);
 
-    const acquired: LiveMediaStream[] = [];
-    // An acquisition whose start was ended meanwhile gives its audio straight back.
-    const ended = () => {
-      if (generation === mine) return false;
-      for (const stream of acquired) stopAllTracks(stream);
-      return true;
-    };
-
-    const source = options.source ?? "mic";
-    let microphone: LiveMediaStream | null = null;
-    let system: LiveMediaStream | null = null;
-    let warning: string | null = null;
-
-    if (source === "mic" || source === "both") {
-      try {
-        microphone = await deps.media.getMicrophone();
-        acquired.push(microphone);
-      } catch (error) {
-        if (ended()) return;
-        return fail(micErrorMessage(error));
-      }
-      if (ended()) return;
-    }
-    if (source === "system" || source === "both") {
-      try {
-        system = await deps.media.getSystemAudio();
-        acquired.push(system);
-        if (ended()) return;
-      } catch (error) {
-        if (ended()) return;
-        const reason = errorText(error) || LIVE_SYSTEM_AUDIO_FALLBACK_REASON;
-        if (source === "system") {
-          try {
-            microphone = await deps.media.getMicrophone();
-            acquired.push(microphone);
-          } catch (micError) {
-            if (ended()) return;
-            return fail(micErrorMessage(micError));
-          }
-          if (ended()) return;
-          warning = `${reason} Recording from the microphone instead.`;
-        } else {
-          warning = `${reason} Recording from the microphone only.`;
-        }
-      }
-    }
-
-    let stream: LiveMediaStream;
-    let inputStreams: LiveMediaStream[];
-    let closeMixer: (() => void) | null = null;
-    if (microphone && system) {
-      try {
-        const mixer = deps.media.mixStreams(microphone, system);
-        stream = mixer.stream;
-        inputStreams = [microphone, system];
-        closeMixer = mixer.close;
-      } catch {
-        stopAllTracks(system);
-        stream = microphone;
-        inputStreams = [microphone];
-        warning = LIVE_MIXING_UNAVAILABLE_WARNING;
-      }
-    } else if (microphone || system) {
-      stream = (microphone ?? system)!;
-      inputStreams = [stream];
-    } else {
-      return fail(LIVE_CAPTURE_FAILED_MESSAGE);
-    }
-    if (warning) publish({ sourceWarning: warning });
-
-    const giveBack = () => stopTracks({ stream, inputStreams, closeMixer });
-    let graph: LiveCaptureGraph;
-    try {
-      graph = deps.media.createGraph(stream);
-    } catch {
-      giveBack();
-      return fail(LIVE_CAPTURE_FAILED_MESSAGE);
-    }
-
-    const recorderStopped = createOneShotSignal();
-    const chunks: { readonly size: number }[] = [];
-    let recorder: LiveLocalRecorder | null = null;
-    if (options.recordBlob !== false) {
-      try {
-        recorder = deps.media.createRecorder(stream, {
-          onChunk: (chunk) => {
-            if (chunk.size > 0) chunks.push(chunk);
-          },
-          onStop: () => recorderStopped.give(),
-        });
-      } catch {
-        recorder = null;
-      }
-    }
-    if (!recorder) recorderStopped.give();
-
-    const s = {
-      generation: mine,
-      ws: null,
-      upstreamReady: false,
-      intentionalClose: false,
-      reconnectAttempts: 0,
-      reconnectTimer: null,
-      pendingAudio: [],
-      pendingAudioBytes: 0,
-      done: createOneShotSignal(),
-      stream,
-      inputStreams,
-      closeMixer,
-      graph,
-      recorder,
-      chunks,
-      recorderStopped,
-      options,
-    } as Omit<LiveSession, "link"> as LiveSession;
-    s.link = createLiveSocketLink(s, {
-      ...deps.socket,
-      isCurrent: () => session === s,
-      setConnection: (connection) => {
-        if (generation === s.generation) publish({ connection });
-      },
-      setError: (error) => {
-        if (generation === s.generation) publish({ error });
-      },
-      onTranscript: (frame) => {
-        if (generation !== s.generation) return;
-        applyLiveTranscriptFrame(model, frame);
-        publishSnapshot();
-      },
-    });
-
-    try {
-      graph.connect((samples) => {
-        if (state.phase !== "recording" || session !== s) return;
-        const frame = encodeLivePcm16Frame(samples, graph.sampleRate);
-        if (frame.byteLength === 0) return;
-        s.link.sendAudio(frame);
-      });
-    } catch {
-      graph.disconnect();
-      try {
-        recorder?.stop();
-      } catch {
-        // Nothing was recorded yet.
-      }
-      giveBack();
-      return fail(LIVE_CAPTURE_FAILED_MESSAGE);
-    }
+    const acquired = await acquireLiveAudio(deps.media, options.source ?? "mic", () => generation !== mine);
+    if (acquired.kind === "ended") return;
+    if (acquired.kind === "failed") return fail(acquired.error);
+    if (acquired.input.warning) publish({ sourceWarning: acquired.input.warning });
+    const s = openLiveSession(deps, mine, acquired.input, options, sessionHooks(mine));
+    if (!s) return fail(LIVE_CAPTURE_FAILED_MESSAGE);
 
     session = s;
     acquiring = false;
-    syncNative(true);
+    syncNativeSafely(deps, true);
     publish({ phase: "recording" });
-    startClock();
-    startTranslation(options);
+    clock.start();
+    translation.start(options);
     if (!liveTranscription) s.done.give();
     else void s.link.connectSocket();
   };
 
   const pause = () => {
     const s = session;
-    if (!s || state.phase !== "recording") return;
-    if (s.recorder?.state === "recording") {
-      try {
-        s.recorder.pause();
-      } catch {
-        // The recording goes on; only the live stream pauses.
-      }
-    }
-    foldClock();
+    if (!s || store.get().phase !== "recording") return;
+    pauseLiveRecorder(s);
+    clock.fold();
     publish({ phase: "paused" });
     publishSnapshot();
   };
 
   const resume = () => {
     const s = session;
-    if (!s || state.phase !== "paused") return;
-    if (s.recorder?.state === "paused") {
-      try {
-        s.recorder.resume();
-      } catch {
-        // As with pause: the live stream resumes regardless.
-      }
-    }
+    if (!s || store.get().phase !== "paused") return;
+    resumeLiveRecorder(s);
     publish({ phase: "recording" });
-    startClock();
+    clock.start();
   };
 
   const endAcquisition = () => {
     generation += 1;
     acquiring = false;
-  };
-
-  // A second stop while one is under way (a quick-capture toggle and a click) waits for the first.
-  let stopping: { session: LiveSession; result: Promise<LiveStopResult<F>> } | null = null;
-  const stop = (): Promise<LiveStopResult<F>> => {
-    const s = session;
-    if (s && stopping?.session === s) return stopping.result;
-    const result = stopSession();
-    if (s) stopping = { session: s, result };
-    return result;
   };
 
   const stopSession = async (): Promise<LiveStopResult<F>> => {
@@ -500,109 +307,50 @@ export function createLiveCaptureEngine<F extends LiveRecordingFile = LiveRecord
         endAcquisition();
         publish({ connection: "idle" });
       }
-      return { snapshot: lastSnapshot, handoff: state.handoff };
+      return { snapshot: feed.last(), handoff: store.get().handoff };
     }
-    const mine = s.generation;
-    const superseded = (): LiveStopResult<F> | null =>
-      generation === mine ? null : { snapshot: lastSnapshot, handoff: null };
-
-    foldClock();
-    stopTranslationTimer();
-    publish({ phase: "finishing" });
-    s.intentionalClose = true;
-    s.graph.disconnect();
-    const ws = s.ws;
-    if (ws && ws.readyState === 1) {
-      try {
-        ws.send(JSON.stringify({ type: "stop" }));
-      } catch {
-        // The wait below ends by its timer.
-      }
-    }
-    await waitForSignal(s.done, LIVE_STOP_DONE_WAIT_MS);
-    s.link.closeSocket();
-    if (s.recorder && s.recorder.state !== "inactive") {
-      try {
-        s.recorder.requestData();
-        s.recorder.stop();
-      } catch {
-        s.recorderStopped.give();
-      }
-    }
-    await waitForSignal(s.recorderStopped, LIVE_STOP_RECORDER_WAIT_MS);
-    stopTracks(s);
-    const early = superseded();
-    if (early) return early;
-    session = null;
-    syncNative(false);
-    const final = publishSnapshot();
-    if (s.options.liveTranslation && (s.options.translationTarget ?? "").trim() !== "") {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      await Promise.race([
-        runLiveTranslation(s.options, true),
-        new Promise<void>((done) => {
-          timer = setTimeout(done, LIVE_STOP_TRANSLATION_WAIT_MS);
-        }),
-      ]);
-      clearTimeout(timer);
-    }
-    const late = superseded();
-    if (late) return late;
-    let handoff: LiveHandoff<F> | null = null;
-    if (s.options.saveMode !== "live-only") {
-      const file = deps.media.buildRecordingFile(s.chunks, s.recorder?.mimeType ?? "");
-      if (file) {
-        handoff = {
-          file,
-          inputSource: "recording",
-          liveHistory: { transcription: final.fullText, translation: translationText },
-          durationSec: final.durationSec,
-          sizeBytes: file.size,
-        };
-      }
-    }
-    publish({ handoff, connection: "idle", phase: final.text !== "" ? "stopped" : "idle" });
-    return { snapshot: final, handoff };
+    clock.fold();
+    translation.stopTimer();
+    return stopLiveSession(s, {
+      ...stopParts,
+      superseded: () => generation !== s.generation,
+      letGo: () => {
+        session = null;
+        syncNativeSafely(deps, false);
+      },
+    });
   };
+
+  const stop = joinedStops(() => session, stopSession);
 
   const endSession = () => {
     endAcquisition();
     const s = session;
     session = null;
-    if (s) release(s, true);
-    stopClockTimer();
-    stopTranslationTimer();
+    if (s) releaseLiveSession(s, true);
+    clock.stopTimer();
+    translation.stopTimer();
     return s;
   };
 
   const reset = () => {
     endSession();
-    syncNative(false);
-    activeSince = 0;
-    activeMs = 0;
-    lastTranslatedSource = "";
-    translationText = "";
-    translationInFlight = null;
-    clearTranscript();
+    syncNativeSafely(deps, false);
+    record.clear();
     publish({ ...INITIAL_LIVE_RECORDER_STATE });
   };
 
-  const dispose = () => {
-    if (endSession()) syncNative(false);
-  };
-
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState: store.get,
+    subscribe: store.subscribe,
     start,
     pause,
     resume,
     stop,
     cancel: reset,
     reset,
-    dispose,
+    dispose: () => {
+      if (endSession()) syncNativeSafely(deps, false);
+    },
   };
 }
