@@ -1,0 +1,119 @@
+import type { Translator } from "@tmlo/shared/i18n/message-types";
+import type { LibraryVariant } from "@tmlo/shared/library/library-constants";
+import { Clock, FolderOpen, Plus, Star } from "lucide-react";
+import type { ReactNode } from "react";
+import { LibrarySkeleton } from "../components/skeletons/library-skeleton.tsx";
+import { Button } from "../components/ui/button.tsx";
+import { SelectAllBox } from "./select-all-box.tsx";
+import { SortableTh } from "./sortable-th.tsx";
+import { UploadProgressTableRow } from "./upload-progress-table-row.tsx";
+import type { DesktopLibraryController } from "./use-desktop-library-controller.ts";
+
+/** The table's data columns in display order. */
+export const COLUMNS = [
+  { id: "name", headerKey: "melisto.colName", sortable: true },
+  { id: "duration", headerKey: "melisto.colDuration", sortable: true },
+  { id: "source", headerKey: "melisto.colSource", sortable: false },
+  { id: "owner", headerKey: "melisto.colOwner", sortable: false },
+  { id: "status", headerKey: "melisto.colStatus", sortable: true },
+  { id: "modified", headerKey: "melisto.colModified", sortable: true },
+] as const;
+
+const EMPTY: Record<LibraryVariant, { icon: typeof Star; title: string; hint: string }> = {
+  all: { icon: FolderOpen, title: "melisto.emptyTitle", hint: "melisto.emptyHint" },
+  starred: { icon: Star, title: "melisto.starredEmptyTitle", hint: "melisto.starredEmptyHint" },
+  recent: { icon: Clock, title: "melisto.recentEmptyTitle", hint: "melisto.recentEmptyHint" },
+};
+
+type Controller = DesktopLibraryController;
+type CardProps = {
+  variant: LibraryVariant;
+  state: Controller["state"];
+  actions: Controller["actions"];
+  /** The actions that keep their identity, for the rows. */
+  rowActions: Controller["actions"];
+  recordingRows: ReactNode;
+  folderRows: ReactNode;
+  t: Translator;
+};
+
+/** The column heads, with the select-all box in selection mode; each sortable head sorts by its column. */
+function LibraryTableHead({ state, actions, t }: Pick<CardProps, "state" | "actions" | "t">) {
+  const sortEntry = state.sorting[0] ?? { id: "modified", desc: true };
+  const sortDesc = sortEntry.desc !== false;
+  return (
+    <thead>
+      <tr>
+        {state.selectionMode && (
+          <th scope="col" className="lib-check-cell">
+            <SelectAllBox state={state} actions={actions} t={t} />
+          </th>
+        )}
+        {COLUMNS.map((column) => (
+          <SortableTh
+            key={column.id}
+            label={t(column.headerKey)}
+            className={`lib-col-${column.id}`}
+            sortable={column.sortable}
+            active={sortEntry.id === column.id}
+            desc={sortDesc}
+            onSort={() => actions.toggleSort(column.id)}
+          />
+        ))}
+        <th scope="col" className="lib-actions-cell" />
+      </tr>
+    </thead>
+  );
+}
+
+/** The table card's content: loading, the failed read, the empty library, or the table of uploads, files and folders. */
+export function LibraryTableCard(props: CardProps) {
+  const { variant, state, actions, rowActions, t } = props;
+  const hasUploads = state.uploadRows.length > 0;
+  if (state.isLoading && !hasUploads) return <LibrarySkeleton rows={8} />;
+  if (state.isError && !hasUploads) return <p className="lib-load-error">{t("melisto.loadError")}</p>;
+  if (state.isEmpty) {
+    const empty = EMPTY[variant];
+    const EmptyIcon = empty.icon;
+    return (
+      <div className="lib-empty">
+        <EmptyIcon size={40} aria-hidden="true" />
+        <h2>{t(empty.title)}</h2>
+        <p>{t(empty.hint)}</p>
+        <Button size="sm" icon={<Plus size={14} />} title={t("melisto.addFiles")} onClick={actions.openNew} />
+      </div>
+    );
+  }
+  const nothing = state.visible.length === 0 && state.childFolders.length === 0 && !hasUploads;
+  return (
+    <div className="lib-table-scroll">
+      <table className="lib-table">
+        {state.selCount === 0 && <LibraryTableHead state={state} actions={actions} t={t} />}
+        <tbody>
+          {nothing ? (
+            <tr>
+              <td colSpan={state.selectionMode ? 8 : 7} className="lib-table-empty">
+                {state.filterCount > 0 ? t("melisto.emptyHintFiltered") : t("melisto.folderEmpty")}
+              </td>
+            </tr>
+          ) : (
+            <>
+              {state.uploadRows.map((job) => (
+                <UploadProgressTableRow
+                  key={job.id}
+                  job={job}
+                  actions={rowActions}
+                  t={t}
+                  selectionMode={state.selectionMode}
+                  ownerName={state.ownerName}
+                />
+              ))}
+              {props.recordingRows}
+              {props.folderRows}
+            </>
+          )}
+        </tbody>
+      </table>
+    </div>
+  );
+}
