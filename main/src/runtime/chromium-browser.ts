@@ -1,11 +1,17 @@
 // Starting the system's Chromium for the app's window: a persistent profile in the user-data folder,
 // the app window's flags without the automation library's test defaults, and no developer tools
 // outside a development run.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { type BrowserContext, chromium } from "playwright-core";
 import type { HostLog } from "./chromium-host-log.ts";
-import { AUTOMATION_DEFAULTS, findChromium, launchArgs, parseExtraArgs } from "./chromium-launch.ts";
+import {
+  AUTOMATION_DEFAULTS,
+  findChromium,
+  launchArgs,
+  parseExtraArgs,
+  withAppPreferences,
+} from "./chromium-launch.ts";
 import type { WindowOptions } from "./host-runtime.ts";
 
 export type BrowserLaunch = {
@@ -34,6 +40,7 @@ export async function launchBrowser(launch: BrowserLaunch): Promise<LaunchedBrow
     throw new Error("No Chromium found: install the chromium package or set TMLO_CHROMIUM to its path.");
   }
   const profileDir = join(launch.userDataDir, "browser");
+  turnPasswordSavingOff(profileDir);
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath,
     headless: false,
@@ -80,6 +87,19 @@ async function closeDeveloperTools(context: BrowserContext, log: HostLog): Promi
   } catch (error) {
     log("devtools:watch-failed", { error: String(error) });
   }
+}
+
+/** Written before the browser reads its profile; a preferences file it cannot read is started afresh. */
+function turnPasswordSavingOff(profileDir: string): void {
+  const file = join(profileDir, "Default", "Preferences");
+  let current: unknown = null;
+  try {
+    current = JSON.parse(readFileSync(file, "utf8"));
+  } catch {}
+  try {
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, JSON.stringify(withAppPreferences(current)));
+  } catch {}
 }
 
 function readDebuggingPort(profileDir: string): number | null {

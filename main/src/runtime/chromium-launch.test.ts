@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { blankAppPage, isLoopbackAddress, launchArgs, parseExtraArgs } from "./chromium-launch.ts";
+import {
+  AUTOMATION_DEFAULTS,
+  blankAppPage,
+  isLoopbackAddress,
+  launchArgs,
+  parseExtraArgs,
+  withAppPreferences,
+} from "./chromium-launch.ts";
 
 const shape = {
   width: 1100,
@@ -23,6 +30,30 @@ describe("launchArgs", () => {
     expect(args).toEqual(expect.arrayContaining(["--disable-sync", "--no-first-run", "--window-size=1100,760"]));
     expect(args).not.toContain("--no-sandbox");
     expect(args.some((a) => a.startsWith("--remote-debugging-port"))).toBe(false);
+  });
+
+  it("names the browser's own password store, so that no desktop wallet is asked to unlock", () => {
+    const args = launchArgs(shape);
+    expect(args).toContain("--password-store=basic");
+    // The automation library's defaults are dropped whole; the app's own flags must not depend on them.
+    expect(args.filter((a) => (AUTOMATION_DEFAULTS as readonly string[]).includes(a))).toEqual([
+      "--password-store=basic",
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ["no preferences yet", null],
+    ["preferences that are not an object", [1, 2]],
+    ["the browser's own preferences", { browser: { window_placement: { left: 3 } }, profile: { name: "x" } }],
+    ["saving switched back on", { credentials_enable_service: true, profile: { password_manager_enabled: true } }],
+  ])("switches password saving off over %s, keeping every other preference", (_name, preferences) => {
+    const written = withAppPreferences(preferences);
+    expect(written).toMatchObject({ credentials_enable_service: false, profile: { password_manager_enabled: false } });
+    if (preferences && !Array.isArray(preferences) && typeof preferences === "object") {
+      const { browser, profile } = preferences as { browser?: unknown; profile?: { name?: string } };
+      expect(written.browser).toEqual(browser);
+      expect((written.profile as { name?: string }).name).toBe(profile?.name);
+    }
   });
 
   it("drops the sandbox only for root, and opens a debugging port only for the test control", () => {

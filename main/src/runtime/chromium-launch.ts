@@ -4,19 +4,24 @@ import { delimiter, join } from "node:path";
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-/** Flags that keep the browser quiet on a closed network and make it look like an app window. */
+/**
+ * Flags that keep the browser quiet on a closed network and make it look like an app window. The app
+ * keeps no passwords in the browser (its tokens live in its own sealed file), so the browser's store is
+ * named outright: left to choose, it picks the desktop's wallet, whose unlock prompt holds the window blank.
+ */
 export const BASE_FLAGS = [
   "--test-type",
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
   "--no-first-run",
+  "--password-store=basic",
 ] as const;
 
 /**
  * Flags the automation library adds for its own tests, dropped from the app's window: they unblock
- * popups, keep passwords in a plain-text store, silence the developer tools' warning against pasted
- * code, and loosen input and flooding checks.
+ * popups, silence the developer tools' warning against pasted code, and loosen input and flooding
+ * checks (its password store is named again among the app's own flags).
  */
 export const AUTOMATION_DEFAULTS = [
   "--disable-popup-blocking",
@@ -116,4 +121,14 @@ export function isLoopbackAddress(address: string): boolean {
     return false;
   }
   return host === "localhost" || host === "[::1]" || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** The browser's own preferences that the app sets: no offer to save a password, ever. */
+export function withAppPreferences(preferences: unknown): Record<string, unknown> {
+  const base =
+    preferences && typeof preferences === "object" && !Array.isArray(preferences)
+      ? (preferences as Record<string, unknown>)
+      : {};
+  const profile = base.profile && typeof base.profile === "object" ? (base.profile as Record<string, unknown>) : {};
+  return { ...base, credentials_enable_service: false, profile: { ...profile, password_manager_enabled: false } };
 }
