@@ -18,6 +18,8 @@ type Method =
   | "GetAll"
   | "GetLayout"
   | "Event"
+  | "GetGroupProperties"
+  | "GetProperty"
   | "Activate"
   | "Inhibitions"
   | "Press";
@@ -91,6 +93,14 @@ export async function menuEvent(bus: Bus, item: StatusItem, which: string | numb
     if (id < 0) throw new Error(`No menu item ${which}`);
   }
   await menu.Event(id, event, new dbus.Variant("i", 0), 0);
+}
+
+/** The properties of menu items as a status area asks for them, by id (0 is the menu's root). */
+export async function menuItemProperties(bus: Bus, item: StatusItem, ids: number[]): Promise<[number, string[]][]> {
+  const { Menu } = await itemProperties(bus, item);
+  const menu = await iface(bus, item.service, String(Menu), "com.canonical.dbusmenu");
+  const found = (await menu.GetGroupProperties(ids, [])) as [number, Record<string, unknown>][];
+  return found.map(([id, props]) => [id, Object.keys(props).sort()]);
 }
 
 export async function activateItem(bus: Bus, item: StatusItem): Promise<void> {

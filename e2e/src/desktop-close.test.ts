@@ -1,15 +1,55 @@
-// A desktop whose status area goes away while the app runs: from then on there is no tray, so a close
-// from the window manager quits, after the page's leave question, asked in a real dialog.
+// A desktop whose status area comes after the app, restarts, or goes away while the app runs: while no
+// status area shows the tray a close from the window manager quits, after the page's leave question,
+// asked in a real dialog; while one does, a close hides the window.
 import { afterEach, describe, expect, it } from "vitest";
 import { connectBus, startPrivateBus, waitForStatusItem } from "./desktop-bus.ts";
-import { startDesktopDoubles } from "./desktop-doubles.ts";
+import { startDesktopDoubles, startStatusHost } from "./desktop-doubles.ts";
 import { answerNativeDialog, closeWithWindowManager } from "./desktop-windows.ts";
-import { killAllHosts, launchHost } from "./host-harness.ts";
+import { killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
 
 const cleanups: (() => void)[] = [];
 afterEach(async () => {
   await killAllHosts();
   for (const cleanup of cleanups.splice(0)) cleanup();
+});
+
+const shownTray = async (host: RunningHost) => (await host.state()).tray !== null;
+const count = (host: RunningHost, event: string) => host.events().filter((e) => e.event === event).length;
+
+describe("a tray that comes and goes with the desktop's status area", () => {
+  it("shows once a panel comes up after the app, stays while any host remains, and comes back after a restart", async () => {
+    const privateBus = await startPrivateBus();
+    cleanups.push(privateBus.stop);
+    const bus = connectBus(privateBus.address);
+    cleanups.push(() => bus.disconnect());
+    const host = await launchHost({ busAddress: privateBus.address });
+    const pid = host.child.pid ?? 0;
+    expect(await shownTray(host)).toBe(false);
+
+    // The panel comes up after the app, its watcher first and then the host that draws the items.
+    const first = await startDesktopDoubles(privateBus.address, { host: false });
+    await waitForStatusItem(bus, pid);
+    expect(await shownTray(host)).toBe(false);
+    const panel = await startStatusHost(privateBus.address);
+    await expect.poll(() => shownTray(host)).toBe(true);
+    expect(await host.control("window-close")).toEqual({ closed: false });
+
+    // A second host comes and leaves; the first one still draws the tray.
+    const other = await startStatusHost(privateBus.address);
+    other.stop();
+    await expect.poll(() => count(host, "status-area:host-gone")).toBe(1);
+    expect(await shownTray(host)).toBe(true);
+
+    // The watcher restarts with its panel: the item registers with the new one and shows again.
+    panel.stop();
+    first.stop();
+    await expect.poll(() => shownTray(host)).toBe(false);
+    const second = await startDesktopDoubles(privateBus.address);
+    cleanups.push(second.stop);
+    await waitForStatusItem(bus, pid);
+    await expect.poll(() => shownTray(host)).toBe(true);
+    expect(count(host, "status-area:registered")).toBe(2);
+  });
 });
 
 describe("a close without a status area", () => {

@@ -1,9 +1,11 @@
 // Stand-ins for the desktop's services on the tests' D-Bus session: a status-area watcher that records
-// the items registered with it (and says that a host draws them), a screensaver that records the
-// inhibitions it is asked for, dropping those of a client that leaves the bus as the real ones do, and
-// a portal whose global shortcuts are granted as asked and pressed by the tests.
-// Run as a script it serves the whole end-to-end session until it is ended; tests also start their own
-// on a private bus.
+// the items registered with it and, as the real one, reports a host only while one has registered and
+// stays on the bus (a stand-in host is one such connection); a screensaver that records the inhibitions
+// it is asked for, dropping those of a client that leaves the bus as the real ones do; and a portal that,
+// as a real one does, binds only the global shortcuts a session was made with, answers the binding
+// itself with an empty list, and whose shortcuts the tests press.
+// Run as a script it serves the whole end-to-end session, with one host, until it is ended; tests also
+// start their own on a private bus.
 import { writeFileSync } from "node:fs";
 import * as dbus from "@jellybrick/dbus-next";
 
@@ -19,6 +21,7 @@ type Inhibition = { cookie: number; sender: string; application: string; reason:
 
 class Watcher extends Interface {
   items: { sender: string; service: string }[] = [];
+  hosts: { sender: string; service: string }[] = [];
   constructor(private readonly sender: () => string) {
     super("org.kde.StatusNotifierWatcher");
     useConfiguredMembers(this);
@@ -27,7 +30,7 @@ class Watcher extends Interface {
     return this.items.map((item) => item.service);
   }
   get IsStatusNotifierHostRegistered(): boolean {
-    return true;
+    return this.hosts.length > 0;
   }
   get ProtocolVersion(): number {
     return 0;
@@ -39,7 +42,12 @@ class Watcher extends Interface {
     this.items.push({ sender, service: name });
     this.StatusNotifierItemRegistered(name);
   }
-  RegisterStatusNotifierHost(_service: string): void {}
+  RegisterStatusNotifierHost(service: string): void {
+    this.hosts.push({ sender: this.sender(), service });
+    this.StatusNotifierHostRegistered();
+  }
+  StatusNotifierHostRegistered(): void {}
+  StatusNotifierHostUnregistered(): void {}
   StatusNotifierItemRegistered(name: string): string {
     return name;
   }
@@ -47,6 +55,9 @@ class Watcher extends Interface {
     return name;
   }
   senderLeft(name: string): void {
+    const hosts = this.hosts.length;
+    this.hosts = this.hosts.filter((host) => host.sender !== name);
+    if (this.hosts.length < hosts) this.StatusNotifierHostUnregistered();
     for (const item of this.items.filter((entry) => entry.sender === name || entry.service.startsWith(`${name}/`))) {
       this.items.splice(this.items.indexOf(item), 1);
       this.StatusNotifierItemUnregistered(item.service);
@@ -66,14 +77,20 @@ Watcher.configureMembers({
   signals: {
     StatusNotifierItemRegistered: { signature: "s" },
     StatusNotifierItemUnregistered: { signature: "s" },
+    StatusNotifierHostRegistered: {},
+    StatusNotifierHostUnregistered: {},
   },
 });
 
-class ScreenSaver extends Interface {
+/** Inhibitions handed out by cookie: a screensaver's, or a power manager's (Xfce's, for one). */
+class CookieInhibitor extends Interface {
   inhibitions: Inhibition[] = [];
   private nextCookie = 1;
-  constructor(private readonly sender: () => string) {
-    super("org.freedesktop.ScreenSaver");
+  constructor(
+    name: "org.freedesktop.ScreenSaver" | "org.freedesktop.PowerManagement.Inhibit",
+    private readonly sender: () => string,
+  ) {
+    super(name);
     useConfiguredMembers(this);
   }
   Inhibit(application: string, reason: string): number {
@@ -89,7 +106,7 @@ class ScreenSaver extends Interface {
     return this.inhibitions.map((entry) => [entry.sender, entry.cookie, entry.application, entry.reason]);
   }
 }
-ScreenSaver.configureMembers({
+CookieInhibitor.configureMembers({
   methods: {
     Inhibit: { inSignature: "ss", outSignature: "u" },
     UnInhibit: { inSignature: "u" },
@@ -99,9 +116,71 @@ ScreenSaver.configureMembers({
 
 type Vardict = Record<string, { value: unknown }>;
 
+/** The portal's inhibitions: each lasts as long as its request object, which the client closes. */
+class InhibitPortal extends Interface {
+  inhibitions: { path: string; sender: string; flags: number; reason: string }[] = [];
+  private next = 1;
+  constructor(
+    private readonly sender: () => string,
+    private readonly bus: dbus.MessageBus,
+  ) {
+    super("org.freedesktop.portal.Inhibit");
+    useConfiguredMembers(this);
+  }
+  Inhibit(_window: string, flags: number, options: Vardict): string {
+    const sender = this.sender();
+    const token = String(options.handle_token?.value ?? `i${this.next++}`);
+    const path = `/org/freedesktop/portal/desktop/request/${requestPathPart(sender)}/${token}`;
+    this.inhibitions.push({ path, sender, flags, reason: String(options.reason?.value ?? "") });
+    const request = new PortalRequest(() => {
+      this.inhibitions = this.inhibitions.filter((entry) => entry.path !== path);
+      this.bus.unexport(path, request);
+    });
+    this.bus.export(path, request);
+    return path;
+  }
+}
+InhibitPortal.configureMembers({ methods: { Inhibit: { inSignature: "sua{sv}", outSignature: "o" } } });
+
+class PortalRequest extends Interface {
+  constructor(private readonly onClose: () => void) {
+    super("org.freedesktop.portal.Request");
+    useConfiguredMembers(this);
+  }
+  Close(): void {
+    this.onClose();
+  }
+}
+PortalRequest.configureMembers({ methods: { Close: {} } });
+
+export type InhibitorDouble = { stop(): void; held(): { sender: string; detail: string }[] };
+
+/** One inhibitor alone on the bus, as on a desktop without a screensaver service. */
+export async function startInhibitor(address: string, kind: "power-manager" | "portal"): Promise<InhibitorDouble> {
+  const bus = dbus.sessionBus({ busAddress: address });
+  let lastSender = "";
+  bus.on("message", (message) => {
+    lastSender = message.sender ?? "";
+  });
+  const sender = () => lastSender;
+  let held: () => { sender: string; detail: string }[];
+  if (kind === "power-manager") {
+    const manager = new CookieInhibitor("org.freedesktop.PowerManagement.Inhibit", sender);
+    bus.export("/org/freedesktop/PowerManagement/Inhibit", manager);
+    await bus.requestName("org.freedesktop.PowerManagement", 4);
+    held = () => manager.inhibitions.map((entry) => ({ sender: entry.sender, detail: entry.application }));
+  } else {
+    const portal = new InhibitPortal(sender, bus);
+    bus.export("/org/freedesktop/portal/desktop", portal);
+    await bus.requestName("org.freedesktop.portal.Desktop", 4);
+    held = () => portal.inhibitions.map((entry) => ({ sender: entry.sender, detail: `flags ${entry.flags}` }));
+  }
+  return { stop: () => bus.disconnect(), held: () => held() };
+}
+
 class ShortcutPortal extends Interface {
-  /** Bound shortcuts: the session's owner, the session and the shortcut ids. */
-  sessions: { sender: string; session: string; ids: string[] }[] = [];
+  /** Sessions: the owner, the session and the ids of the shortcuts it was made with, which are bound. */
+  sessions: { sender: string; session: string; ids: string[]; shortcuts: [string, Vardict][] }[] = [];
   private next = 1;
   constructor(
     private readonly sender: () => string,
@@ -116,15 +195,23 @@ class ShortcutPortal extends Interface {
   CreateSession(options: Vardict): string {
     const sender = this.sender();
     const session = `/org/freedesktop/portal/desktop/session/${requestPathPart(sender)}/${String(options.session_handle_token?.value ?? this.next++)}`;
-    this.sessions.push({ sender, session, ids: [] });
+    const shortcuts = (options.shortcuts?.value ?? []) as [string, Vardict][];
+    this.sessions.push({ sender, session, ids: shortcuts.map(([id]) => id), shortcuts });
     return this.respond(sender, options, { session_handle: new dbus.Variant("s", session) });
   }
-  BindShortcuts(session: string, shortcuts: [string, Vardict][], _parent: string, options: Vardict): string {
+  BindShortcuts(session: string, _shortcuts: [string, Vardict][], _parent: string, options: Vardict): string {
     const sender = this.sender();
-    const entry = this.sessions.find((candidate) => candidate.session === session && candidate.sender === sender);
-    if (entry) entry.ids.push(...shortcuts.map(([id]) => id));
-    const granted = entry ? shortcuts.map(([id, props]) => [id, props]) : [];
-    return this.respond(sender, options, { shortcuts: new dbus.Variant("a(sa{sv})", granted) }, entry ? 0 : 2);
+    const entry = this.ownSession(session, sender);
+    return this.respond(sender, options, { shortcuts: new dbus.Variant("a(sa{sv})", []) }, entry ? 0 : 2);
+  }
+  ListShortcuts(session: string, options: Vardict): string {
+    const sender = this.sender();
+    const entry = this.ownSession(session, sender);
+    const listed = new dbus.Variant("a(sa{sv})", entry?.shortcuts ?? []);
+    return this.respond(sender, options, { shortcuts: listed }, entry ? 0 : 2);
+  }
+  private ownSession(session: string, sender: string) {
+    return this.sessions.find((candidate) => candidate.session === session && candidate.sender === sender);
   }
   /** The tests' own call: the user presses a bound shortcut of one client. */
   Press(sender: string, id: string): boolean {
@@ -155,6 +242,7 @@ ShortcutPortal.configureMembers({
   methods: {
     CreateSession: { inSignature: "a{sv}", outSignature: "o" },
     BindShortcuts: { inSignature: "oa(sa{sv})sa{sv}", outSignature: "o" },
+    ListShortcuts: { inSignature: "oa{sv}", outSignature: "o" },
     Press: { inSignature: "ss", outSignature: "b" },
   },
 });
@@ -165,7 +253,19 @@ function requestPathPart(sender: string): string {
 
 export type DesktopDoubles = { stop(): void };
 
-export async function startDesktopDoubles(address: string): Promise<DesktopDoubles> {
+/** A status-area host, such as a panel: one connection that registers with the watcher and leaves when stopped. */
+export async function startStatusHost(address: string): Promise<DesktopDoubles> {
+  const bus = dbus.sessionBus({ busAddress: address });
+  const watcher = (await bus.getProxyObject("org.kde.StatusNotifierWatcher", "/StatusNotifierWatcher")).getInterface(
+    "org.kde.StatusNotifierWatcher",
+  ) as unknown as { RegisterStatusNotifierHost(service: string): Promise<void> };
+  await watcher.RegisterStatusNotifierHost(`org.kde.StatusNotifierHost-${process.pid}-${hostCount++}`);
+  return { stop: () => bus.disconnect() };
+}
+let hostCount = 1;
+
+/** The desktop's services; without `host`, a watcher that no status-area host has registered with yet. */
+export async function startDesktopDoubles(address: string, options: { host?: boolean } = {}): Promise<DesktopDoubles> {
   const bus = dbus.sessionBus({ busAddress: address });
   // The library hands a method no caller; the message that carries the call arrives just before it.
   let lastSender = "";
@@ -174,7 +274,7 @@ export async function startDesktopDoubles(address: string): Promise<DesktopDoubl
   });
   const sender = () => lastSender;
   const watcher = new Watcher(sender);
-  const screenSaver = new ScreenSaver(sender);
+  const screenSaver = new CookieInhibitor("org.freedesktop.ScreenSaver", sender);
   bus.export("/StatusNotifierWatcher", watcher);
   bus.export("/org/freedesktop/ScreenSaver", screenSaver);
   bus.export("/ScreenSaver", screenSaver);
@@ -191,7 +291,13 @@ export async function startDesktopDoubles(address: string): Promise<DesktopDoubl
   await bus.requestName("org.kde.StatusNotifierWatcher", 4);
   await bus.requestName("org.freedesktop.ScreenSaver", 4);
   await bus.requestName("org.freedesktop.portal.Desktop", 4);
-  return { stop: () => bus.disconnect() };
+  const host = options.host === false ? null : await startStatusHost(address);
+  return {
+    stop: () => {
+      host?.stop();
+      bus.disconnect();
+    },
+  };
 }
 
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split("/").pop() ?? "\0")) {

@@ -7,6 +7,7 @@ import {
   inhibitionsOf,
   itemProperties,
   menuEvent,
+  menuItemProperties,
   menuLines,
   pressPortalShortcut,
   statusItemOf,
@@ -37,6 +38,9 @@ describe("the tray on the desktop's status area, and the shortcut through its po
       Status: "Active",
       ItemIsMenu: false,
       ToolTip: ["", [], "TamberMelisto", ""],
+      IconThemePath: "",
+      OverlayIconName: "",
+      OverlayIconPixmap: [],
     });
     expect(
       (properties.IconPixmap as [number, number, Buffer][]).map(([w, h, pixels]) => [w, h, pixels.length]),
@@ -47,6 +51,11 @@ describe("the tray on the desktop's status area, and the shortcut through its po
       "[ ] Launch at login",
       "—",
       "Quit",
+    ]);
+    // A host asks for the root's properties at every update of the menu; the root holds the items.
+    expect(await menuItemProperties(bus, item, [0, 3])).toEqual([
+      [0, ["children-display"]],
+      [3, ["enabled", "label", "toggle-state", "toggle-type", "visible"]],
     ]);
 
     await menuEvent(bus, item, "Start quick capture");

@@ -24,7 +24,7 @@ describe("closing the window", () => {
     expect(runtime.hasQuit).toBe(quits);
   });
 
-  it("without a status area on the desktop, or once it goes away, a close quits", async () => {
+  it("without a status area on the desktop, or while it is away, a close quits; once it is back a close hides", async () => {
     const none = await startFakeHost({ statusArea: false });
     expect(none.tray).toBeNull();
     expect(none.window.close()).toBe(true);
@@ -33,6 +33,10 @@ describe("closing the window", () => {
     const runtime = await startFakeHost();
     const window = runtime.window;
     expect(window.close()).toBe(false);
+    runtime.tray!.goAway();
+    runtime.tray!.comeBack();
+    expect(window.close()).toBe(false);
+    expect(runtime.hasQuit).toBe(false);
     runtime.tray!.goAway();
     expect(window.close()).toBe(true);
     expect(runtime.hasQuit).toBe(true);

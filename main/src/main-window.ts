@@ -8,7 +8,7 @@ import { flushPendingCallback } from "./oauth-delivery.ts";
 import { whenPageLoaded } from "./page-load-waiters.ts";
 import { setPowerBlocker } from "./power-blocker.ts";
 import type { HostWindow, Platform, WindowOptions } from "./runtime/host-runtime.ts";
-import { setRecordingState } from "./tray.ts";
+import { hasShownTray, setRecordingState } from "./tray.ts";
 import { PRODUCT_NAME } from "./tray-menu.ts";
 
 export function mainWindowOptions(input: {
@@ -53,7 +53,7 @@ export function createWindow(ctx: HostContext): HostWindow {
     endCapture();
   });
   window.onClose((event) => {
-    if (!shouldHideOnClose({ isQuitting: state.isQuitting, hasTray: state.tray !== null })) return;
+    if (!shouldHideOnClose({ isQuitting: state.isQuitting, hasTray: hasShownTray(ctx) })) return;
     event.preventDefault();
     window.hide();
   });

@@ -1,5 +1,6 @@
 import { shouldQuitWhenAllClosed } from "./close-policy.ts";
 import type { HostContext } from "./host-context.ts";
+import { hasShownTray } from "./tray.ts";
 
 export function installQuitRules(ctx: HostContext): void {
   const { runtime, state } = ctx;
@@ -20,7 +21,7 @@ export function installQuitRules(ctx: HostContext): void {
       shouldQuitWhenAllClosed({
         platform: runtime.platform,
         isQuitting: state.isQuitting,
-        hasTray: state.tray !== null,
+        hasTray: hasShownTray(ctx),
       })
     ) {
       runtime.quit();

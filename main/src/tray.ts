@@ -14,10 +14,11 @@ export function createTray(ctx: HostContext): void {
   rebuildTrayMenu(ctx);
   // On macOS a click opens the menu; elsewhere it brings the window back.
   if (runtime.platform !== "darwin") tray.onClick(() => ctx.actions.showMainWindow());
-  // From then on the app has no tray, so a close quits instead of hiding the window where nobody can reach it.
-  tray.onGone(() => {
-    if (state.tray === tray) state.tray = null;
-  });
+}
+
+/** A tray the desktop shows now: without one a close quits, instead of hiding the window where nobody can reach it. */
+export function hasShownTray(ctx: HostContext): boolean {
+  return ctx.state.tray?.isShown() === true;
 }
 
 export function rebuildTrayMenu(ctx: HostContext): void {

@@ -9,7 +9,7 @@ import { registerSchemeHandler } from "./chromium-scheme-handler.ts";
 import { connectSessionBus, type SessionBus } from "./chromium-session-bus.ts";
 import { createDesktopShortcuts, type ModelledShortcuts } from "./chromium-shortcuts.ts";
 import { createSleepInhibitor } from "./chromium-sleep-inhibitor.ts";
-import { hasStatusArea, publishStatusNotifierItem } from "./chromium-status-notifier.ts";
+import { showInStatusArea } from "./chromium-status-notifier.ts";
 import { createModelledTray, type ModelledTray } from "./chromium-tray.ts";
 import type { HostRuntime } from "./host-runtime.ts";
 
@@ -42,7 +42,6 @@ export type Desktop = {
 export function createDesktop(deps: DesktopDeps): Desktop {
   const { env, log, appName } = deps;
   let sessionBus: SessionBus | null = null;
-  let statusArea = false;
   let shortcutPortal = false;
   let tray: ModelledTray | null = null;
   const shortcuts = createDesktopShortcuts(log, () => (shortcutPortal ? sessionBus : null));
@@ -54,24 +53,23 @@ export function createDesktop(deps: DesktopDeps): Desktop {
 
   return {
     shortcuts,
-    tray: () => (tray && !tray.destroyed ? tray : null),
+    tray: () => (tray?.isShown() ? tray : null),
     async connect() {
       sessionBus = await connectSessionBus(env.DBUS_SESSION_BUS_ADDRESS);
-      [statusArea, shortcutPortal] = sessionBus
-        ? await Promise.all([hasStatusArea(sessionBus), hasShortcutPortal(sessionBus)])
-        : [false, false];
-      log("session-bus", { connected: sessionBus !== null, statusArea, shortcutPortal });
+      shortcutPortal = sessionBus ? await hasShortcutPortal(sessionBus) : false;
+      log("session-bus", { connected: sessionBus !== null, shortcutPortal });
     },
     runtime: {
       powerSaveBlocker: createSleepInhibitor({ bus: () => sessionBus, path: env.PATH, appName, log }),
       globalShortcut: shortcuts,
       createTray(image) {
-        if (!sessionBus || !statusArea) {
-          log("tray:absent", { reason: sessionBus ? "no status area on the session bus" : "no session bus" });
+        // Without a bus no status area can ever come; with one the tray waits for a status area to show it.
+        if (!sessionBus) {
+          log("tray:absent", { reason: "no session bus" });
           return null;
         }
         tray = createModelledTray(image, log);
-        void publishStatusNotifierItem(sessionBus, tray, { id: "tamber-melisto", title: appName, log });
+        void showInStatusArea(sessionBus, tray, { id: "tamber-melisto", title: appName, log });
         return tray;
       },
       getLoginItemSettings: () => loginItem.get(),

@@ -82,33 +82,50 @@ async function request(
   return await answer;
 }
 
+const holds = (results: Record<string, { value: unknown }>, id: string) =>
+  ((results.shortcuts?.value ?? []) as [string, unknown][]).some(([bound]) => bound === id);
+
 /** Binds one shortcut; null when the portal refuses it. Each activation calls `onPress`. */
 export async function bindPortalShortcut(
   bus: SessionBus,
   shortcut: PortalShortcut,
   onPress: () => void,
 ): Promise<PortalBinding | null> {
+  const shortcuts = [
+    [
+      shortcut.id,
+      {
+        description: new Variant("s", shortcut.description),
+        preferred_trigger: new Variant("s", portalTrigger(shortcut.accelerator)),
+      },
+    ],
+  ];
+  // Some desktops bind only the shortcuts a session was made with, and answer the binding itself with an
+  // empty list: the session is made with them, and they are bound as the interface asks besides.
   const created = await request(bus, "CreateSession", "a{sv}", (token) => [
-    { handle_token: new Variant("s", token), session_handle_token: new Variant("s", `${token}s`) },
+    {
+      handle_token: new Variant("s", token),
+      session_handle_token: new Variant("s", `${token}s`),
+      shortcuts: new Variant("a(sa{sv})", shortcuts),
+    },
   ]);
   const session = created?.session_handle?.value;
   if (typeof session !== "string") return null;
   const bound = await request(bus, "BindShortcuts", "oa(sa{sv})sa{sv}", (token) => [
     session,
-    [
-      [
-        shortcut.id,
-        {
-          description: new Variant("s", shortcut.description),
-          preferred_trigger: new Variant("s", portalTrigger(shortcut.accelerator)),
-        },
-      ],
-    ],
+    shortcuts,
     "",
     { handle_token: new Variant("s", token) },
   ]);
-  const list = (bound?.shortcuts?.value ?? []) as [string, unknown][];
-  if (!list.some(([id]) => id === shortcut.id)) return null;
+  if (!bound) return null;
+  if (!holds(bound, shortcut.id)) {
+    // An empty answer need not be a refusal: the session's own list says what the desktop bound.
+    const listed = await request(bus, "ListShortcuts", "oa{sv}", (token) => [
+      session,
+      { handle_token: new Variant("s", token) },
+    ]);
+    if (!listed || !holds(listed, shortcut.id)) return null;
+  }
   const rule = `type='signal',interface='${SHORTCUTS}',member='Activated',path='${PORTAL_PATH}'`;
   const daemon = (await busDaemon(bus)) as unknown as { AddMatch(rule: string): Promise<void> };
   await daemon.AddMatch(rule);

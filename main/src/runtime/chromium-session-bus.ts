@@ -61,16 +61,18 @@ export async function nameHasOwner(bus: SessionBus, name: string): Promise<boole
   }
 }
 
-/** Calls `onLost` once when the name's owner leaves the bus. */
-export async function whenNameLost(bus: SessionBus, name: string, onLost: () => void): Promise<void> {
+/** Tells whether the name has an owner now, and again at each change of its owner (a leave, a new start). */
+export async function followNameOwner(
+  bus: SessionBus,
+  name: string,
+  onChange: (owned: boolean) => void,
+): Promise<void> {
   const daemon = await busDaemon(bus);
-  const listener = (...args: unknown[]) => {
+  daemon.on("NameOwnerChanged", (...args: unknown[]) => {
     const [changed, , owner] = args;
-    if (changed !== name || owner !== "") return;
-    daemon.off("NameOwnerChanged", listener);
-    onLost();
-  };
-  daemon.on("NameOwnerChanged", listener);
+    if (changed === name) onChange(owner !== "");
+  });
+  if (await nameHasOwner(bus, name)) onChange(true);
 }
 
 /**

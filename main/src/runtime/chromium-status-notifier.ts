@@ -7,11 +7,10 @@ import { argbPixmap, decodePng, type RgbaImage } from "./chromium-png.ts";
 import {
   DBusError,
   DBusInterface,
-  nameHasOwner,
+  followNameOwner,
   type SessionBus,
   useConfiguredMembers,
   Variant,
-  whenNameLost,
 } from "./chromium-session-bus.ts";
 import { imagePath, type ModelledTray } from "./chromium-tray.ts";
 import type { MenuItem } from "./host-runtime.ts";
@@ -27,25 +26,28 @@ type WatcherProxy = {
   on(event: string, listener: (...args: unknown[]) => void): void;
 };
 
-/** A status area is there when a watcher is on the bus and a host that draws the items is registered with it. */
-export async function hasStatusArea(bus: SessionBus): Promise<boolean> {
-  if (!(await nameHasOwner(bus, WATCHER_NAME))) return false;
+type Pixmap = [number, number, Buffer];
+
+/** Whether a host that draws the items is registered with the watcher now on the bus. */
+async function hostRegistered(bus: SessionBus): Promise<boolean> {
   try {
     const object = await bus.getProxyObject(WATCHER_NAME, WATCHER_PATH);
     const properties = object.getInterface("org.freedesktop.DBus.Properties") as unknown as {
       Get(iface: string, name: string): Promise<{ value: unknown }>;
     };
-    const registered = await properties.Get(WATCHER_NAME, "IsStatusNotifierHostRegistered");
-    return registered.value === true;
+    return (await properties.Get(WATCHER_NAME, "IsStatusNotifierHostRegistered")).value === true;
   } catch {
     return false;
   }
 }
 
-type Pixmap = [number, number, Buffer];
-
-/** Publishes the tray until it is destroyed; the watcher's leaving makes the tray gone. */
-export async function publishStatusNotifierItem(
+/**
+ * Shows the tray in the desktop's status area for as long as the tray lives: the item is published at
+ * once and registered with the watcher whenever one is on the bus (at start, when a panel comes up after
+ * the app, again after the watcher restarts). The tray counts as shown while the watcher reports a host
+ * that draws the items; a host that leaves hides it only when no other host remains.
+ */
+export async function showInStatusArea(
   bus: SessionBus,
   tray: ModelledTray,
   options: { id: string; title: string; log: HostLog },
@@ -56,9 +58,12 @@ export async function publishStatusNotifierItem(
   const menu = new DBusMenu(tray);
   const service = `org.kde.StatusNotifierItem-${process.pid}-1`;
   let published = false;
+  // Each watcher that comes is followed through a proxy of its own; a stale one's signals are ignored.
+  let watcher: WatcherProxy | null = null;
   const unpublish = () => {
     if (!published) return;
     published = false;
+    watcher = null;
     try {
       bus.unexport(ITEM_PATH, item);
       bus.unexport(MENU_PATH, menu);
@@ -74,31 +79,52 @@ export async function publishStatusNotifierItem(
       item.NewToolTip();
     }
   });
+  const register = async () => {
+    try {
+      const proxy = (await bus.getProxyObject(WATCHER_NAME, WATCHER_PATH)).getInterface(
+        WATCHER_NAME,
+      ) as unknown as WatcherProxy;
+      if (!published) return;
+      watcher = proxy;
+      const follow = async () => {
+        const shown = await hostRegistered(bus);
+        if (watcher === proxy) tray.setShown(shown);
+      };
+      proxy.on("StatusNotifierHostRegistered", () => void follow());
+      proxy.on("StatusNotifierHostUnregistered", () => {
+        if (watcher !== proxy) return;
+        log("status-area:host-gone");
+        void follow();
+      });
+      await proxy.RegisterStatusNotifierItem(service);
+      log("status-area:registered", { service, icon: pixmaps.map(([width]) => width) });
+      await follow();
+    } catch (error) {
+      log("status-area:failed", { error: String(error) });
+      tray.setShown(false);
+    }
+  };
   try {
     bus.export(ITEM_PATH, item);
     bus.export(MENU_PATH, menu);
     published = true;
     item.tooltip = tray.tooltip();
     await bus.requestName(service, 4 /* do not queue */);
-    const watcher = (await bus.getProxyObject(WATCHER_NAME, WATCHER_PATH)).getInterface(
-      WATCHER_NAME,
-    ) as unknown as WatcherProxy;
-    await whenNameLost(bus, WATCHER_NAME, () => {
-      log("status-area:watcher-gone");
-      unpublish();
-      tray.gone();
+    let present = false;
+    await followNameOwner(bus, WATCHER_NAME, (owned) => {
+      if (!published) return;
+      if (owned) void register();
+      else if (present) {
+        log("status-area:watcher-gone");
+        watcher = null;
+        tray.setShown(false);
+      }
+      present = owned;
     });
-    watcher.on("StatusNotifierHostUnregistered", () => {
-      log("status-area:host-gone");
-      unpublish();
-      tray.gone();
-    });
-    await watcher.RegisterStatusNotifierItem(service);
-    log("status-area:registered", { service, icon: pixmaps.map(([width]) => width) });
+    if (!present) log("status-area:waiting", { for: WATCHER_NAME });
   } catch (error) {
     log("status-area:failed", { error: String(error) });
     unpublish();
-    tray.gone();
   }
 }
 
@@ -145,6 +171,16 @@ class StatusNotifierItem extends DBusInterface {
   get IconPixmap() {
     return this.pixmaps;
   }
+  // Hosts read these whether or not an item uses them: no theme folder of its own, no overlay.
+  get IconThemePath() {
+    return "";
+  }
+  get OverlayIconName() {
+    return "";
+  }
+  get OverlayIconPixmap() {
+    return [];
+  }
   get ToolTip() {
     return ["", [], this.tooltip, ""];
   }
@@ -171,6 +207,9 @@ StatusNotifierItem.configureMembers({
     WindowId: { signature: "i", access: "read" },
     IconName: { signature: "s", access: "read" },
     IconPixmap: { signature: "a(iiay)", access: "read" },
+    IconThemePath: { signature: "s", access: "read" },
+    OverlayIconName: { signature: "s", access: "read" },
+    OverlayIconPixmap: { signature: "a(iiay)", access: "read" },
     ToolTip: { signature: "(sa(iiay)ss)", access: "read" },
     ItemIsMenu: { signature: "b", access: "read" },
     Menu: { signature: "o", access: "read" },
@@ -183,6 +222,10 @@ StatusNotifierItem.configureMembers({
   },
   signals: { NewToolTip: {} },
 });
+
+const ROOT_PROPERTIES: Record<string, InstanceType<typeof Variant>> = {
+  "children-display": new Variant("s", "submenu"),
+};
 
 type Layout = [number, Record<string, InstanceType<typeof Variant>>, InstanceType<typeof Variant>[]];
 
@@ -218,7 +261,7 @@ class DBusMenu extends DBusInterface {
     const items = this.tray.items();
     if (parentId === 0) {
       const children = items.map((entry, index) => new Variant("(ia{sv}av)", this.node(index + 1, entry, names)));
-      return [this.revision, [0, pick({ "children-display": new Variant("s", "submenu") }, names), children]];
+      return [this.revision, [0, pick(ROOT_PROPERTIES, names), children]];
     }
     const entry = items[parentId - 1];
     if (!entry) throw new DBusError("com.canonical.dbusmenu.Error.UnknownId", `No menu item ${parentId}`);
@@ -226,17 +269,16 @@ class DBusMenu extends DBusInterface {
   }
   GetGroupProperties(ids: number[], names: string[]): [number, Record<string, InstanceType<typeof Variant>>][] {
     const items = this.tray.items();
-    const wanted = ids.length > 0 ? ids : items.map((_entry, index) => index + 1);
+    const wanted = ids.length > 0 ? ids : [0, ...items.map((_entry, index) => index + 1)];
     return wanted.flatMap((id) => {
-      const entry = items[id - 1];
-      return entry
-        ? [[id, pick(itemProperties(entry), names)] as [number, Record<string, InstanceType<typeof Variant>>]]
+      const properties = this.propertiesOf(id);
+      return properties
+        ? [[id, pick(properties, names)] as [number, Record<string, InstanceType<typeof Variant>>]]
         : [];
     });
   }
   GetProperty(id: number, name: string): InstanceType<typeof Variant> {
-    const entry = this.tray.items()[id - 1];
-    const value = entry ? itemProperties(entry)[name] : undefined;
+    const value = this.propertiesOf(id)?.[name];
     if (!value) throw new DBusError("com.canonical.dbusmenu.Error.UnknownId", `No property ${name} of item ${id}`);
     return value;
   }
@@ -255,8 +297,16 @@ class DBusMenu extends DBusInterface {
     return [[], []];
   }
 
-  /** A click reaches the item at that position; any other id or event is ignored. */
+  /** The root (id 0) holds the menu; every other id is an item's position. */
+  private propertiesOf(id: number): Record<string, InstanceType<typeof Variant>> | null {
+    if (id === 0) return ROOT_PROPERTIES;
+    const entry = this.tray.items()[id - 1];
+    return entry ? itemProperties(entry) : null;
+  }
+
+  /** A click reaches the item at that position; the root, any other id or event is ignored. */
   private dispatch(id: number, eventId: string): boolean {
+    if (id === 0) return true;
     const entry = this.tray.items()[id - 1];
     if (!entry || entry.type === "separator") return false;
     if (eventId === "clicked") this.tray.clickItem(entry.id);

@@ -15,8 +15,8 @@ export type ModelledTray = HostTray & {
   readonly image: HostImage;
   /** Called after each change of the menu or the tooltip. */
   onChange(listener: (what: "menu" | "tooltip") => void): void;
-  /** The status area went away: the tray is gone for the host too. */
-  gone(): void;
+  /** The status area shows the tray, or no longer does (its watcher or its last host left). */
+  setShown(shown: boolean): void;
   /** Called once, when the host removes the tray (quit). */
   onDestroy(listener: () => void): void;
 };
@@ -26,8 +26,8 @@ export function createModelledTray(image: HostImage, log: HostLog): ModelledTray
   let tip = "";
   let onIconClick: (() => void) | null = null;
   let destroyed = false;
+  let shown = false;
   const changeListeners: ((what: "menu" | "tooltip") => void)[] = [];
-  const goneHandlers: (() => void)[] = [];
   const destroyListeners: (() => void)[] = [];
   log("tray:create", { image: describeImage(image) });
   return {
@@ -38,18 +38,14 @@ export function createModelledTray(image: HostImage, log: HostLog): ModelledTray
     onChange(listener) {
       changeListeners.push(listener);
     },
-    onGone(handler) {
-      goneHandlers.push(handler);
-    },
+    isShown: () => shown && !destroyed,
     onDestroy(listener) {
       destroyListeners.push(listener);
     },
-    gone() {
-      if (destroyed) return;
-      destroyed = true;
-      menu = [];
-      log("tray:gone");
-      for (const handler of goneHandlers) handler();
+    setShown(now) {
+      if (destroyed || now === shown) return;
+      shown = now;
+      log(now ? "tray:shown" : "tray:gone");
     },
     setContextMenu(items) {
       if (destroyed) return;

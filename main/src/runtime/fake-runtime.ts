@@ -79,7 +79,7 @@ export class FakeTray implements HostTray {
   tooltip = "";
   destroyed = false;
   private clickHandlers: Array<() => void> = [];
-  private goneHandlers: Array<() => void> = [];
+  shown = true;
   constructor(readonly image: HostImage) {}
   setContextMenu(items: MenuItem[]): void {
     this.menu = items;
@@ -91,16 +91,18 @@ export class FakeTray implements HostTray {
   onClick(handler: () => void): void {
     this.clickHandlers.push(handler);
   }
-  onGone(handler: () => void): void {
-    this.goneHandlers.push(handler);
+  isShown(): boolean {
+    return this.shown && !this.destroyed;
   }
   destroy(): void {
     this.destroyed = true;
   }
-  /** The desktop's status area goes away while the app runs. */
+  /** The desktop's status area goes away while the app runs, or comes back. */
   goAway(): void {
-    this.destroyed = true;
-    for (const handler of this.goneHandlers) handler();
+    this.shown = false;
+  }
+  comeBack(): void {
+    this.shown = true;
   }
   /** The labels of the menu, separators as "---". */
   labels(): string[] {

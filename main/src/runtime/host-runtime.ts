@@ -25,8 +25,11 @@ export type HostTray = {
   setContextMenu(items: MenuItem[]): void;
   setToolTip(text: string): void;
   onClick(handler: () => void): void;
-  /** The desktop's status area went away (its host left the session): the icon is gone for good. */
-  onGone(handler: () => void): void;
+  /**
+   * Whether the desktop's status area shows the icon now: it can come later than the app (a panel that
+   * starts after it), go (the panel quits) and come back.
+   */
+  isShown(): boolean;
   destroy(): void;
 };
 
