@@ -1,21 +1,77 @@
-// Keeping the machine awake while a capture runs: the desktop's screensaver inhibition over the session
-// bus, else a `systemd-inhibit` child that holds the login manager's sleep lock. With neither the start
-// is logged as unavailable and the capture goes on. A released blocker whose inhibition is still on its
-// way is released as soon as the inhibition arrives.
+// Keeping the machine awake while a capture runs, through the first inhibitor the desktop offers: its
+// screensaver's inhibition, its power manager's, the desktop portal's, else a `systemd-inhibit` child that
+// holds the login manager's sleep lock. With none the start is logged as unavailable and the capture
+// goes on. A released blocker whose inhibition is still on its way is released as soon as it arrives.
 import { type ChildProcess, spawn } from "node:child_process";
+import * as dbus from "@jellybrick/dbus-next";
 import type { HostLog } from "./chromium-host-log.ts";
 import { onPath } from "./chromium-path-lookup.ts";
-import { nameHasOwner, type SessionBus } from "./chromium-session-bus.ts";
+import { nameHasOwner, type SessionBus, Variant } from "./chromium-session-bus.ts";
 import type { HostRuntime } from "./host-runtime.ts";
 
-const SCREENSAVER = "org.freedesktop.ScreenSaver";
 const REASON = "A capture is running";
 
 type Inhibition = { release(): void };
-type ScreenSaverProxy = {
+type CookieInhibitor = {
   Inhibit(app: string, reason: string): Promise<number>;
   UnInhibit(cookie: number): Promise<void>;
 };
+
+/** The desktop's inhibitors that hand out a cookie, in the order they are tried. */
+const COOKIE_INHIBITORS = [
+  { by: "screensaver", name: "org.freedesktop.ScreenSaver", path: "/org/freedesktop/ScreenSaver" },
+  {
+    by: "power-manager",
+    name: "org.freedesktop.PowerManagement",
+    path: "/org/freedesktop/PowerManagement/Inhibit",
+    iface: "org.freedesktop.PowerManagement.Inhibit",
+  },
+] as const;
+
+const PORTAL = "org.freedesktop.portal.Desktop";
+// The portal's flags: 4 keeps the machine from suspending, 8 keeps the session from going idle.
+const PORTAL_SUSPEND_AND_IDLE = 4 | 8;
+
+async function cookieInhibition(
+  bus: SessionBus,
+  inhibitor: (typeof COOKIE_INHIBITORS)[number],
+  appName: string,
+): Promise<Inhibition> {
+  const object = await bus.getProxyObject(inhibitor.name, inhibitor.path);
+  const proxy = object.getInterface(
+    "iface" in inhibitor ? inhibitor.iface : inhibitor.name,
+  ) as unknown as CookieInhibitor;
+  const cookie = await proxy.Inhibit(appName, REASON);
+  return { release: () => void proxy.UnInhibit(cookie).catch(() => {}) };
+}
+
+/** The portal's inhibition lasts as long as its request object, which is closed to release it. */
+async function portalInhibition(bus: SessionBus): Promise<Inhibition> {
+  const reply = await bus.call(
+    new dbus.Message({
+      destination: PORTAL,
+      path: "/org/freedesktop/portal/desktop",
+      interface: "org.freedesktop.portal.Inhibit",
+      member: "Inhibit",
+      signature: "sua{sv}",
+      body: ["", PORTAL_SUSPEND_AND_IDLE, { reason: new Variant("s", REASON) }],
+    }),
+  );
+  const handle = reply?.body[0];
+  if (typeof handle !== "string") throw new Error("the portal answered no request");
+  return {
+    release: () =>
+      bus.send(
+        new dbus.Message({
+          destination: PORTAL,
+          path: handle,
+          interface: "org.freedesktop.portal.Request",
+          member: "Close",
+          flags: dbus.MessageFlag.NO_REPLY_EXPECTED,
+        }),
+      ),
+  };
+}
 
 export type SleepInhibitorDeps = {
   bus: () => SessionBus | null;
@@ -31,15 +87,25 @@ export function createSleepInhibitor(deps: SleepInhibitorDeps): HostRuntime["pow
 
   async function inhibit(id: number): Promise<Inhibition | null> {
     const bus = deps.bus();
-    if (bus && (await nameHasOwner(bus, SCREENSAVER))) {
-      try {
-        const object = await bus.getProxyObject(SCREENSAVER, "/org/freedesktop/ScreenSaver");
-        const screenSaver = object.getInterface(SCREENSAVER) as unknown as ScreenSaverProxy;
-        const cookie = await screenSaver.Inhibit(deps.appName, REASON);
-        log("power-save:inhibited", { id, by: "screensaver" });
-        return { release: () => void screenSaver.UnInhibit(cookie).catch(() => {}) };
-      } catch (error) {
-        log("power-save:screensaver-failed", { id, error: String(error) });
+    if (bus) {
+      for (const inhibitor of COOKIE_INHIBITORS) {
+        if (!(await nameHasOwner(bus, inhibitor.name))) continue;
+        try {
+          const held = await cookieInhibition(bus, inhibitor, deps.appName);
+          log("power-save:inhibited", { id, by: inhibitor.by });
+          return held;
+        } catch (error) {
+          log("power-save:inhibitor-failed", { id, by: inhibitor.by, error: String(error) });
+        }
+      }
+      if (await nameHasOwner(bus, PORTAL)) {
+        try {
+          const held = await portalInhibition(bus);
+          log("power-save:inhibited", { id, by: "portal" });
+          return held;
+        } catch (error) {
+          log("power-save:inhibitor-failed", { id, by: "portal", error: String(error) });
+        }
       }
     }
     const tool = onPath("systemd-inhibit", deps.path);
