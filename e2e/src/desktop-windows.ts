@@ -12,9 +12,9 @@ async function childPids(pid: number, name?: string): Promise<number[]> {
   return stdout.split("\n").filter(Boolean).map(Number);
 }
 
-/** The window manager's close of the host's own window (not another test's), as its close button sends it. */
-export async function closeWithWindowManager(host: RunningHost): Promise<void> {
-  const window = await waitFor(async () => {
+/** The host's own window (not another test's) on the window manager. */
+async function windowOf(host: RunningHost): Promise<string> {
+  return await waitFor(async () => {
     const browsers = new Set(await childPids(host.child.pid ?? 0));
     const { stdout } = await run("wmctrl", ["-lp"]);
     return stdout
@@ -22,7 +22,30 @@ export async function closeWithWindowManager(host: RunningHost): Promise<void> {
       .map((line) => line.split(/\s+/))
       .find((fields) => browsers.has(Number(fields[2])))?.[0];
   }, "the host's window on the window manager");
-  await run("wmctrl", ["-i", "-c", window]);
+}
+
+/** The window manager's close of the host's own window, as its close button sends it. */
+export async function closeWithWindowManager(host: RunningHost): Promise<void> {
+  await run("wmctrl", ["-i", "-c", await windowOf(host)]);
+}
+
+/**
+ * What a taskbar reads of the host's window: its class (instance and class name) and the pixels of the
+ * first icon it carries, as [alpha, red, green, blue].
+ */
+export async function windowIdentity(host: RunningHost): Promise<{ wmClass: string[]; icon: number[][] }> {
+  const window = await windowOf(host);
+  const { stdout: wmClass } = await run("xprop", ["-id", window, "-notype", "WM_CLASS"]);
+  const { stdout: icon } = await run("xprop", ["-id", window, "-f", "_NET_WM_ICON", "32c", "=$0+", "_NET_WM_ICON"]);
+  const numbers = (icon.split("=")[1] ?? "")
+    .split(",")
+    .map((n) => Number(n.trim()))
+    .filter(Number.isFinite);
+  const [width = 0, height = 0] = numbers;
+  const pixels = numbers
+    .slice(2, 2 + width * height)
+    .map((p) => [p >>> 24, (p >>> 16) & 255, (p >>> 8) & 255, p & 255]);
+  return { wmClass: [...wmClass.matchAll(/"([^"]*)"/g)].map((m) => m[1] ?? ""), icon: pixels };
 }
 
 /**

@@ -1,7 +1,8 @@
 // The app's own origin: requests to it are answered from the built page files, the way a desktop
 // runtime serves its app protocol. The origin never changes between runs, so local storage survives.
+import { existsSync } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
-import { extname, join, normalize, sep } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 
 export const APP_ORIGIN = "https://app.tmlo.invalid";
 
@@ -60,4 +61,10 @@ export async function readAppFile(root: string, pathname: string): Promise<AppFi
   } catch {
     return notFound;
   }
+}
+
+/** The application icon beside the host (`build/icon.png` of the checkout), or null when it is missing. */
+export function appIconFile(hostDir: string): string | null {
+  const icon = resolve(hostDir, "..", "..", "build", "icon.png");
+  return existsSync(icon) ? icon : null;
 }

@@ -40,6 +40,17 @@ const UNLOAD_HOLD = `if (window === window.top && location.origin === __tmloInit
   }, true);
 })();`;
 
+// The window takes its icon from the page's; where the page names none the browser's grey globe would
+// show, so the app's own icon is named, inline, since the browser's icon fetch passes no request routing.
+const ICON_LINK = `if (window === window.top && location.origin === __tmloInit.appOrigin && __tmloInit.icon)
+  document.addEventListener("DOMContentLoaded", function () {
+    if (document.querySelector("link[rel~=icon]")) return;
+    var link = document.createElement("link");
+    link.rel = "icon";
+    link.href = __tmloInit.icon;
+    document.head.appendChild(link);
+  });`;
+
 type Handler = (frame: SenderFrame, ...args: unknown[]) => unknown;
 
 export type BridgeDeps = {
@@ -51,6 +62,8 @@ export type BridgeDeps = {
   askDisplayMedia(frame: SenderFrame): Promise<PageDisplayMediaAnswer>;
   /** The page's capture no longer needs the system's sound. */
   releaseSystemAudio(): Promise<void>;
+  /** The app's icon, for the window. */
+  iconFile: string | null;
 };
 
 export type Bridge = Pick<HostRuntime, "handle" | "onMessage"> & {
@@ -71,6 +84,7 @@ export function createBridge(deps: BridgeDeps): Bridge {
   let source: string | null = null;
   // The first answer on each channel goes to the log: it dates the start's token read and the keyring's use.
   const answered = new Set<string>();
+  let icon: string | null | undefined;
 
   const versions = () => ({
     host: `playwright-core ${playwrightVersion}`,
@@ -151,8 +165,9 @@ export function createBridge(deps: BridgeDeps): Bridge {
         versions: versions(),
         printToPdf: deps.printToPdf,
         appOrigin,
+        icon: (icon ??= iconDataUrl(deps.iconFile)),
       };
-      return `(function(){var __tmloInit=${JSON.stringify(init)};\n${UNLOAD_HOLD}\n${source}\n})();`;
+      return `(function(){var __tmloInit=${JSON.stringify(init)};\n${UNLOAD_HOLD}\n${ICON_LINK}\n${source}\n})();`;
     },
     async install(page, window) {
       await page.exposeBinding(BINDING, async (from, kind: unknown, payload: unknown) => {
@@ -167,6 +182,14 @@ export function createBridge(deps: BridgeDeps): Bridge {
       });
     },
   };
+}
+
+function iconDataUrl(file: string | null): string | null {
+  try {
+    return file ? `data:image/png;base64,${readFileSync(file).toString("base64")}` : null;
+  } catch {
+    return null;
+  }
 }
 
 function readPlaywrightVersion(): string {

@@ -1,7 +1,7 @@
 // The desktop's own parts: over the session bus the tray, the global shortcut and sleep inhibition;
 // in the user's folders the tmlo scheme's entry and launch at login.
-import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
+import { appIconFile } from "./chromium-app-files.ts";
 import type { HostLog } from "./chromium-host-log.ts";
 import { autostartFile, createLoginItem } from "./chromium-login-item.ts";
 import { hasShortcutPortal } from "./chromium-portal-shortcuts.ts";
@@ -82,16 +82,10 @@ export function createDesktop(deps: DesktopDeps): Desktop {
           name: appName,
           scheme,
           command: [executable ?? process.execPath, ...(args ?? [join(deps.hostDir, "entry.js")])],
-          icon: appIcon(deps.hostDir),
+          icon: appIconFile(deps.hostDir),
           log,
         });
       },
     },
   };
-}
-
-/** The application icon beside the host, for the desktop's entries. */
-function appIcon(hostDir: string): string | null {
-  const icon = join(hostDir, "..", "..", "build", "icon.png");
-  return existsSync(icon) ? resolve(icon) : null;
 }

@@ -4,6 +4,8 @@ import { delimiter, join } from "node:path";
 
 type Env = Readonly<Record<string, string | undefined>>;
 
+export const WINDOW_CLASS = "TamberMelisto";
+
 /**
  * Flags that keep the browser quiet on a closed network and make it look like an app window. The app
  * keeps no passwords in the browser (its tokens live in its own sealed file), so the browser's store is
@@ -16,6 +18,9 @@ export const BASE_FLAGS = [
   "--disable-sync",
   "--no-first-run",
   "--password-store=basic",
+  // The window's class, which the desktop entries name as StartupWMClass, so that taskbars and docks
+  // match the window to the app rather than to the browser.
+  `--class=${WINDOW_CLASS}`,
 ] as const;
 
 /**

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { desktopExec } from "./chromium-desktop-entry.ts";
 import type { HostLog } from "./chromium-host-log.ts";
+import { WINDOW_CLASS } from "./chromium-launch.ts";
 import type { LoginItemSettings } from "./host-runtime.ts";
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -17,6 +18,7 @@ export function autostartEntry(command: string[]): string {
     "Type=Application",
     "Name=TamberMelisto",
     `Exec=${desktopExec(command)}`,
+    `StartupWMClass=${WINDOW_CLASS}`,
     "X-GNOME-Autostart-enabled=true",
     "",
   ].join("\n");

@@ -6,7 +6,7 @@ import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { release } from "node:os";
 import { createAppLife } from "./chromium-app-events.ts";
-import { APP_ORIGIN } from "./chromium-app-files.ts";
+import { APP_ORIGIN, appIconFile } from "./chromium-app-files.ts";
 import { createBridge } from "./chromium-bridge.ts";
 import { createDesktop } from "./chromium-desktop.ts";
 import { createPageDialogs } from "./chromium-dialogs.ts";
@@ -90,6 +90,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     print: (window) => printPageToPdf(options.downloadsDir, window.attachedPage, log),
     askDisplayMedia: async (frame) => await withSystemSound(await permissions.askDisplayMedia(frame), systemAudio),
     releaseSystemAudio: async () => await systemAudio?.release(),
+    iconFile: appIconFile(options.hostDir),
   });
   const routing = createRequestRouting({
     windowOf: (page) => windows.windowOf(page),

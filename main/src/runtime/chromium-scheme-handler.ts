@@ -11,6 +11,7 @@ import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSy
 import { dirname, isAbsolute, join } from "node:path";
 import { desktopEntryValue, desktopExec } from "./chromium-desktop-entry.ts";
 import type { HostLog } from "./chromium-host-log.ts";
+import { WINDOW_CLASS } from "./chromium-launch.ts";
 import { onPath } from "./chromium-path-lookup.ts";
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -56,6 +57,7 @@ export function schemeEntry(input: { name: string; scheme: string; command: stri
     `Exec=${desktopExec(input.command, "%u")}`,
     ...(input.icon ? [`Icon=${desktopEntryValue(input.icon)}`] : []),
     "Terminal=false",
+    `StartupWMClass=${WINDOW_CLASS}`,
     "NoDisplay=true",
     `MimeType=x-scheme-handler/${input.scheme};`,
     "",
