@@ -84,7 +84,7 @@ export function createBridge(deps: BridgeDeps): Bridge {
   let source: string | null = null;
   // The first answer on each channel goes to the log: it dates the start's token read and the keyring's use.
   const answered = new Set<string>();
-  let icon: string | null | undefined;
+  const icon = iconDataUrl(deps.iconFile);
 
   const versions = () => ({
     host: `playwright-core ${playwrightVersion}`,
@@ -165,7 +165,7 @@ export function createBridge(deps: BridgeDeps): Bridge {
         versions: versions(),
         printToPdf: deps.printToPdf,
         appOrigin,
-        icon: (icon ??= iconDataUrl(deps.iconFile)),
+        icon,
       };
       return `(function(){var __tmloInit=${JSON.stringify(init)};\n${UNLOAD_HOLD}\n${ICON_LINK}\n${source}\n})();`;
     },
