@@ -2,7 +2,6 @@ import { PUSH_CHANNELS } from "@tmlo/shared/desktop/bridge-contract";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanupFakeRuntimes, startFakeHost } from "./runtime/fake-host.ts";
 import { connectFakePage } from "./runtime/fake-page.ts";
-import { FAKE_APP_FRAME } from "./runtime/fake-runtime.ts";
 
 afterEach(cleanupFakeRuntimes);
 
