@@ -34,7 +34,10 @@ if [ "${1:-}" = "test" ]; then
   # and the X property reader that sees the window's class and icon as a taskbar does.
   # Real desktop programs the tests run the app against: the entry checker, and the X property reader
   # that sees the window's class and icon as a taskbar does.
+  # Real desktop programs the tests run the app against: the entry checker, a notification daemon, and
+  # the X property reader that sees the window's class and icon as a taskbar does.
   command -v desktop-file-validate >/dev/null 2>&1 || need+=(desktop-file-utils)
+  command -v dunst >/dev/null 2>&1 || need+=(dunst)
   command -v xprop >/dev/null 2>&1 || need+=(x11-utils)
   need+=("${want[@]}")
   want=()

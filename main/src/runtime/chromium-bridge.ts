@@ -14,42 +14,11 @@ import type { HostLog } from "./chromium-host-log.ts";
 import type { PageDisplayMediaAnswer } from "./chromium-system-audio.ts";
 import { type ChromiumWindow, LEAVE_GUARD_GLOBAL } from "./chromium-window.ts";
 import type { HostRuntime, SenderFrame } from "./host-runtime.ts";
+import { ICON_LINK, NOTIFICATIONS, UNLOAD_HOLD } from "./chromium-page-scripts.ts";
+import type { ChromiumWindow } from "./chromium-window.ts";
+import type { DisplayMediaAnswer, HostRuntime, SenderFrame } from "./host-runtime.ts";
 
 const BINDING = "__tmloHost";
-// Every real unload of the app's page is held for the host: the page's own leave guard is asked with an
-// event of the same kind (its listeners see only that one), and its answer goes to the host, which then
-// hides the window, asks the leave-page question, or lets the unload go ahead. So a close from the window
-// manager can become a hide, and a refused leave question keeps the page.
-const UNLOAD_HOLD = `if (window === window.top && location.origin === __tmloInit.appOrigin) (function () {
-  var report = window[__tmloInit.binding];
-  var probing = false;
-  function guarded() {
-    var probe = document.createEvent("BeforeUnloadEvent");
-    probe.initEvent("beforeunload", false, true);
-    probing = true;
-    try { dispatchEvent(probe); } finally { probing = false; }
-    return probe.defaultPrevented || probe.returnValue !== "";
-  }
-  Object.defineProperty(window, "${LEAVE_GUARD_GLOBAL}", { value: guarded });
-  addEventListener("beforeunload", function (event) {
-    if (probing) return;
-    event.stopImmediatePropagation();
-    var answer = guarded();
-    event.preventDefault();
-    try { report("unload", { guarded: answer }); } catch (error) {}
-  }, true);
-})();`;
-
-// The window takes its icon from the page's; where the page names none the browser's grey globe would
-// show, so the app's own icon is named, inline, since the browser's icon fetch passes no request routing.
-const ICON_LINK = `if (window === window.top && location.origin === __tmloInit.appOrigin && __tmloInit.icon)
-  document.addEventListener("DOMContentLoaded", function () {
-    if (document.querySelector("link[rel~=icon]")) return;
-    var link = document.createElement("link");
-    link.rel = "icon";
-    link.href = __tmloInit.icon;
-    document.head.appendChild(link);
-  });`;
 
 type Handler = (frame: SenderFrame, ...args: unknown[]) => unknown;
 
@@ -64,6 +33,8 @@ export type BridgeDeps = {
   releaseSystemAudio(): Promise<void>;
   /** The app's icon, for the window. */
   iconFile: string | null;
+  /** Shows a page's notification as the app's own; false where the page must show the browser's. */
+  notify(window: ChromiumWindow, notice: { id: number; title: string; body: string }): Promise<boolean>;
 };
 
 export type Bridge = Pick<HostRuntime, "handle" | "onMessage"> & {
@@ -111,7 +82,8 @@ export function createBridge(deps: BridgeDeps): Bridge {
         frame: frame.url,
         main: frame.mainFrame,
       });
-      if (kind !== "send" && kind !== "invoke" && kind !== "display-media") return null;
+      if (kind !== "send" && kind !== "invoke" && kind !== "display-media")
+        return kind === "notification" ? false : null;
     }
     const callArgs = Array.isArray(args) ? args : [];
     if (kind === "send") {
@@ -136,6 +108,10 @@ export function createBridge(deps: BridgeDeps): Bridge {
     if (kind === "system-audio-release") {
       await deps.releaseSystemAudio();
       return null;
+    if (kind === "notification") {
+      const { id, title, body } = (payload ?? {}) as { id?: unknown; title?: unknown; body?: unknown };
+      if (typeof id !== "number" || typeof title !== "string" || typeof body !== "string") return false;
+      return await deps.notify(window, { id, title, body });
     }
     if (kind === "print" && deps.printToPdf) return await deps.print(window);
     throw new Error("Unknown bridge message");
@@ -167,7 +143,7 @@ export function createBridge(deps: BridgeDeps): Bridge {
         appOrigin,
         icon,
       };
-      return `(function(){var __tmloInit=${JSON.stringify(init)};\n${UNLOAD_HOLD}\n${ICON_LINK}\n${source}\n})();`;
+      return `(function(){var __tmloInit=${JSON.stringify(init)};\n${UNLOAD_HOLD}\n${ICON_LINK}\n${NOTIFICATIONS}\n${source}\n})();`;
     },
     async install(page, window) {
       await page.exposeBinding(BINDING, async (from, kind: unknown, payload: unknown) => {

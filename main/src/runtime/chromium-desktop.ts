@@ -37,6 +37,8 @@ export type Desktop = {
   connect(): Promise<void>;
   tray(): ModelledTray | null;
   shortcuts: ModelledShortcuts;
+  /** The session bus, once connected; null without one. */
+  bus(): SessionBus | null;
 };
 
 export function createDesktop(deps: DesktopDeps): Desktop {
@@ -53,6 +55,7 @@ export function createDesktop(deps: DesktopDeps): Desktop {
 
   return {
     shortcuts,
+    bus: () => sessionBus,
     tray: () => (tray?.isShown() ? tray : null),
     async connect() {
       sessionBus = await connectSessionBus(env.DBUS_SESSION_BUS_ADDRESS);

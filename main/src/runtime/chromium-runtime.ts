@@ -12,10 +12,12 @@ import { createDesktop } from "./chromium-desktop.ts";
 import { createPageDialogs } from "./chromium-dialogs.ts";
 import { printPageToPdf } from "./chromium-downloads.ts";
 import type { HostLog } from "./chromium-host-log.ts";
+import { createDesktopNotifications } from "./chromium-notifications.ts";
 import { macosVersionOfDarwin } from "./chromium-os-version.ts";
 import { createPermissions } from "./chromium-permissions.ts";
 import { createRequestRouting } from "./chromium-request-routing.ts";
 import { type ChromiumRuntimeControls, createRuntimeControls } from "./chromium-runtime-controls.ts";
+import { SCHEME_ENTRY_NAME } from "./chromium-scheme-handler.ts";
 import type { InstanceLock } from "./chromium-single-instance.ts";
 import { systemAudioLoopbackFor, withSystemSound } from "./chromium-system-audio.ts";
 import { loadPngImage } from "./chromium-tray.ts";
@@ -70,6 +72,14 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     },
   });
   const desktop = createDesktop({ env, home: options.home, hostDir: options.hostDir, log, appName: APP_NAME });
+  const iconFile = appIconFile(options.hostDir);
+  const notifications = createDesktopNotifications({
+    bus: desktop.bus,
+    log,
+    appName: APP_NAME,
+    iconFile,
+    desktopEntry: SCHEME_ENTRY_NAME.replace(/\.desktop$/, ""),
+  });
   const dialogs = createPageDialogs({
     log,
     path: env.PATH,
@@ -91,6 +101,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     askDisplayMedia: async (frame) => await withSystemSound(await permissions.askDisplayMedia(frame), systemAudio),
     releaseSystemAudio: async () => await systemAudio?.release(),
     iconFile: appIconFile(options.hostDir),
+    iconFile,
+    notify: notifications.showForPage,
   });
   const routing = createRequestRouting({
     windowOf: (page) => windows.windowOf(page),
