@@ -4,8 +4,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { connectBus, startPrivateBus, waitForStatusItem } from "./desktop-bus.ts";
 import { startDesktopDoubles, startStatusHost } from "./desktop-doubles.ts";
-import { answerNativeDialog, closeWithWindowManager } from "./desktop-windows.ts";
-import { killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
+import { answerNativeDialog, closeWithWindowManager, nativeDialogsOf } from "./desktop-windows.ts";
+import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 
 const cleanups: (() => void)[] = [];
 afterEach(async () => {
@@ -49,6 +49,23 @@ describe("a tray that comes and goes with the desktop's status area", () => {
     await waitForStatusItem(bus, pid);
     await expect.poll(() => shownTray(host)).toBe(true);
     expect(count(host, "status-area:registered")).toBe(2);
+  });
+});
+
+describe("a page's question", () => {
+  it("takes the answer given in the browser's own dialog, and closes the desktop's dialog unanswered", async () => {
+    const host = await launchHost({ nativeDialogs: true, testPage: BRIDGE_CHECK_PAGE });
+    const page = await host.page();
+    const zenity = () => nativeDialogsOf(host);
+    // The user answers the browser's dialog while the desktop's is open.
+    page.once("dialog", async (dialog) => {
+      await waitFor(async () => (await zenity()).length > 0 || null, "the desktop's dialog");
+      await dialog.accept();
+    });
+    expect(await page.evaluate(() => confirm("Keep the draft?"))).toBe(true);
+    await expect.poll(zenity).toEqual([]);
+    const answers = host.events().filter((e) => e.event === "dialog:answer");
+    expect(answers).toEqual([expect.objectContaining({ kind: "confirm", accept: true, by: "browser" })]);
   });
 });
 

@@ -53,6 +53,11 @@ export async function windowIdentity(host: RunningHost): Promise<{ wmClass: stri
  * windows may take: yes by a click on its default button (bottom right), no by closing it through the
  * window manager. Again while it is still open: a dialog that has just been mapped may not take it yet.
  */
+/** The desktop dialogs (zenity) the host has open. */
+export async function nativeDialogsOf(host: RunningHost): Promise<number[]> {
+  return await childPids(host.child.pid ?? 0, "zenity");
+}
+
 export async function answerNativeDialog(host: RunningHost, answer: "yes" | "no"): Promise<void> {
   const dialog = await waitFor(async () => (await childPids(host.child.pid ?? 0, "zenity"))[0], "a zenity dialog");
   const open = async () => (await childPids(host.child.pid ?? 0, "zenity")).includes(dialog);

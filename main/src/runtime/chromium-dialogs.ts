@@ -36,9 +36,16 @@ export function dialogCommand(tool: Tool["name"], dialog: PageDialog, title: str
   return [...base, "--yesno", text];
 }
 
-export function askNatively(tool: Tool, dialog: PageDialog, title: string): Promise<DialogAnswer> {
+/** Asks with the desktop's dialog; an abort closes it (its answer is then no longer asked for). */
+export function askNatively(
+  tool: Tool,
+  dialog: PageDialog,
+  title: string,
+  signal?: AbortSignal,
+): Promise<DialogAnswer> {
   return new Promise((resolve) => {
-    execFile(tool.path, dialogCommand(tool.name, dialog, title), { encoding: "utf8" }, (error, stdout) => {
+    const options = { encoding: "utf8" as const, ...(signal ? { signal } : {}) };
+    execFile(tool.path, dialogCommand(tool.name, dialog, title), options, (error, stdout) => {
       const accept = !error;
       resolve(dialog.kind === "prompt" && accept ? { accept, text: stdout.replace(/\n$/, "") } : { accept });
     });
@@ -57,8 +64,12 @@ export type PageDialogsDeps = {
 
 export type PageDialogs = {
   /** A page's question, answered natively where the desktop can ask, by the test control in tests. */
-  ask(dialog: PageDialog): Promise<DialogAnswer>;
-  answer(dialog: Dialog): Promise<void>;
+  ask(dialog: PageDialog, signal?: AbortSignal): Promise<DialogAnswer>;
+  /**
+   * Answers the page's dialog with the user's answer to ours. The browser shows its own dialog too; when
+   * the user answers that one first (`answeredInBrowser`), ours is closed and that answer stands.
+   */
+  answer(dialog: Dialog, answeredInBrowser: Promise<DialogAnswer>): Promise<void>;
   askToLeave(): Promise<boolean>;
   pending(): PendingDialog[];
   /** Answers the waiting question of that id (the oldest without one); false when none waits. */
@@ -71,27 +82,45 @@ export function createPageDialogs(deps: PageDialogsDeps): PageDialogs {
   const waiting: (PendingDialog & { settle: (answer: DialogAnswer) => void })[] = [];
   let nextId = 1;
 
-  async function ask(pending: PageDialog): Promise<DialogAnswer> {
+  async function ask(pending: PageDialog, signal?: AbortSignal): Promise<DialogAnswer> {
     log("dialog:open", { kind: pending.kind, message: pending.message });
     let answer: DialogAnswer;
     if (deps.answeredByTests) {
-      answer = await new Promise<DialogAnswer>((settle) => waiting.push({ id: nextId++, ...pending, settle }));
+      answer = await new Promise<DialogAnswer>((settle) => {
+        const entry = { id: nextId++, ...pending, settle };
+        waiting.push(entry);
+        signal?.addEventListener("abort", () => {
+          const index = waiting.indexOf(entry);
+          if (index >= 0) waiting.splice(index, 1);
+          settle({ accept: false });
+        });
+      });
     } else if (tool) {
-      answer = await askNatively(tool, pending, deps.appName);
+      answer = await askNatively(tool, pending, deps.appName, signal);
     } else {
       console.warn(`[tmlo] No native dialog (zenity or kdialog) is installed; the page's ${pending.kind} was refused.`);
       answer = { accept: false };
     }
-    log("dialog:answer", { kind: pending.kind, accept: answer.accept });
+    if (!signal?.aborted) log("dialog:answer", { kind: pending.kind, accept: answer.accept });
     return answer;
   }
 
   return {
     ask,
-    async answer(dialog) {
+    async answer(dialog, answeredInBrowser) {
       const kind = dialog.type() as PageDialogKind;
-      const answer = await ask({ kind, message: dialog.message(), defaultValue: dialog.defaultValue() });
-      await (answer.accept ? dialog.accept(answer.text) : dialog.dismiss()).catch(() => {});
+      const ours = new AbortController();
+      const asked = ask({ kind, message: dialog.message(), defaultValue: dialog.defaultValue() }, ours.signal);
+      const first = await Promise.race([
+        asked.then((answer) => ({ by: "desktop" as const, answer })),
+        answeredInBrowser.then((answer) => ({ by: "browser" as const, answer })),
+      ]);
+      if (first.by === "browser") {
+        ours.abort();
+        log("dialog:answer", { kind, accept: first.answer.accept, by: "browser" });
+        return;
+      }
+      await (first.answer.accept ? dialog.accept(first.answer.text) : dialog.dismiss()).catch(() => {});
     },
     askToLeave: async () =>
       (await ask({ kind: "beforeunload", message: LEAVE_PAGE_QUESTION, defaultValue: "" })).accept,

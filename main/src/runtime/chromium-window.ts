@@ -81,6 +81,7 @@ export class ChromiumWindow implements HostWindow {
     gone: [] as (() => void)[],
   };
   private windowOpenHandler: ((request: WindowOpenRequest) => { action: "deny" }) | null = null;
+  private dialogClosed: ((answer: { accept: boolean; text?: string }) => void)[] = [];
 
   constructor(deps: WindowDeps) {
     this.deps = deps;
@@ -159,6 +160,9 @@ export class ChromiumWindow implements HostWindow {
       this.readyToShowDone = true;
       for (const handler of this.on.readyToShow.splice(0)) handler();
     });
+    cdp.on("Page.javascriptDialogClosed", ({ result, userInput }) => {
+      for (const settle of this.dialogClosed.splice(0)) settle({ accept: result, text: userInput });
+    });
     cdp.on("Page.loadEventFired", () => {
       this.loading = false;
       this.deps.log("window:load", { id: this.id, url: page.url() });
@@ -204,6 +208,11 @@ export class ChromiumWindow implements HostWindow {
       if (tries <= 1 || this.destroyed || this.showingAppPage) return;
       setTimeout(() => this.bringBackAppPage(appPage, tries - 1), 250).unref();
     });
+  }
+
+  /** The answer to the page's dialog now open, once the browser's own dialog of it closes, whoever closed it. */
+  whenDialogCloses(): Promise<{ accept: boolean; text?: string }> {
+    return new Promise((resolve) => this.dialogClosed.push(resolve));
   }
 
   /** The origin of the main frame's document as the browser holds it ("null" when opaque). */

@@ -100,7 +100,7 @@ export function createWindows(deps: WindowsDeps): Windows {
     await deps.bridge.install(page, window);
     page.on("dialog", (dialog) => {
       if (dialog.type() === "beforeunload") void window.answerUnload(dialog);
-      else void deps.dialogs.answer(dialog);
+      else void deps.dialogs.answer(dialog, window.whenDialogCloses());
     });
     page.on("download", (download) => void saveDownload(deps.downloadsDir, download, log));
     // Tests read the page's warnings from the host log; outside tests the page's console stays its own,
