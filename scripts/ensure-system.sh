@@ -30,10 +30,6 @@ if [ "${1:-}" = "test" ]; then
   # The system-audio walks run a private sound server of their own, and play into it.
   command -v pulseaudio >/dev/null 2>&1 || need+=(pulseaudio)
   command -v paplay >/dev/null 2>&1 || need+=(pulseaudio-utils)
-  # Real desktop programs the tests run the app against: the entry checker, a notification daemon,
-  # and the X property reader that sees the window's class and icon as a taskbar does.
-  # Real desktop programs the tests run the app against: the entry checker, and the X property reader
-  # that sees the window's class and icon as a taskbar does.
   # Real desktop programs the tests run the app against: the entry checker, a notification daemon, and
   # the X property reader that sees the window's class and icon as a taskbar does.
   command -v desktop-file-validate >/dev/null 2>&1 || need+=(desktop-file-utils)

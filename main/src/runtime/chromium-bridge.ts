@@ -11,12 +11,10 @@ import type {
 import type { Frame, Page } from "playwright-core";
 import { isAppFrame } from "../app-page-policy.ts";
 import type { HostLog } from "./chromium-host-log.ts";
-import type { PageDisplayMediaAnswer } from "./chromium-system-audio.ts";
-import { type ChromiumWindow, LEAVE_GUARD_GLOBAL } from "./chromium-window.ts";
-import type { HostRuntime, SenderFrame } from "./host-runtime.ts";
 import { ICON_LINK, NOTIFICATIONS, UNLOAD_HOLD } from "./chromium-page-scripts.ts";
+import type { PageDisplayMediaAnswer } from "./chromium-system-audio.ts";
 import type { ChromiumWindow } from "./chromium-window.ts";
-import type { DisplayMediaAnswer, HostRuntime, SenderFrame } from "./host-runtime.ts";
+import type { HostRuntime, SenderFrame } from "./host-runtime.ts";
 
 const BINDING = "__tmloHost";
 
@@ -108,6 +106,7 @@ export function createBridge(deps: BridgeDeps): Bridge {
     if (kind === "system-audio-release") {
       await deps.releaseSystemAudio();
       return null;
+    }
     if (kind === "notification") {
       const { id, title, body } = (payload ?? {}) as { id?: unknown; title?: unknown; body?: unknown };
       if (typeof id !== "number" || typeof title !== "string" || typeof body !== "string") return false;

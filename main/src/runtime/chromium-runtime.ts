@@ -100,7 +100,6 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     print: (window) => printPageToPdf(options.downloadsDir, window.attachedPage, log),
     askDisplayMedia: async (frame) => await withSystemSound(await permissions.askDisplayMedia(frame), systemAudio),
     releaseSystemAudio: async () => await systemAudio?.release(),
-    iconFile: appIconFile(options.hostDir),
     iconFile,
     notify: notifications.showForPage,
   });
