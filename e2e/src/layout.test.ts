@@ -28,7 +28,8 @@ const LONG_TITLE = words("Quarterly planning review with the regional sales and 
 const LONG_FOLDER = words("Customer interviews for the spring research round ", 100);
 const LONG_NAME = words("Maximiliana Wolkenstein-Oberhausen ", 2000);
 const LONG_KEY = words("production ingestion key for the nightly batch ", 300);
-const LONG_URL = `https://example.com/${"path-segment/".repeat(14)}report?id=${"a1b2c3".repeat(4)}`.slice(0, 200);
+// No break opportunity anywhere in it: no hyphen, and one long query value.
+const LONG_URL = `https://example.com/report?id=${"a1B2c3D4e5".repeat(18)}`.slice(0, 200);
 const ARABIC = "مرحبا بكم في اجتماع الفريق الأسبوعي، سنبدأ بمراجعة الميزانية.";
 const CJK = "欢迎参加本周的团队会议，我们先从预算开始讨论，然后再谈招聘计划。";
 
@@ -42,11 +43,12 @@ type Size = { name: string; width: number; height: number; scale: number };
 
 /**
  * What one state shows wrongly, found in the page: `containers` may not scroll sideways, `controls` must each be
- * the element at their own centre once scrolled into view, `standing` must be so as they stand (a popup's items).
+ * the element at their own centre once scrolled into view, `standing` must be so as they stand (a popup's items),
+ * and `veiled` must lie under a dialog's veil.
  */
-type Probe = { containers: string[]; controls: string[]; standing?: string[] };
+type Probe = { containers: string[]; controls: string[]; standing?: string[]; veiled?: string[] };
 const geometryFaults = (page: Page, probe: Probe) =>
-  page.evaluate(({ containers, controls, standing = [] }: Probe) => {
+  page.evaluate(({ containers, controls, standing = [], veiled = [] }: Probe) => {
     const faults: string[] = [];
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ""}${[...el.classList].map((c) => `.${c}`).join("")}`;
@@ -75,6 +77,14 @@ const geometryFaults = (page: Page, probe: Probe) =>
           faults.push(`${selector} is covered by ${hit ? name(hit) : "nothing"}`);
       }
     }
+    for (const selector of veiled)
+      for (const el of [...document.querySelectorAll(selector)].filter(visible)) {
+        const r = el.getBoundingClientRect();
+        const [x, y] = [r.left + r.width / 2, Math.min(r.top + r.height / 2, innerHeight - 2)];
+        if (x < 0 || x > innerWidth || y < 0) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit?.closest(".dialog-backdrop, .lib-dialog-backdrop")) faults.push(`${selector} stands above the veil`);
+      }
     for (const table of document.querySelectorAll("table")) {
       if (!visible(table)) continue;
       const row = table.querySelector("tr");
@@ -124,10 +134,7 @@ describe("the layout of every screen", () => {
     const { email, pair } = await freshAccount("layout");
     const token = pair.access_token;
     await callService(SERVICE_URL, "PATCH", "/v1/me", { token, body: { name: LONG_NAME } });
-    const folder = await callService(SERVICE_URL, "POST", "/v1/folders", {
-      token,
-      body: { name: LONG_FOLDER, parent_id: null },
-    });
+    await callService(SERVICE_URL, "POST", "/v1/folders", { token, body: { name: LONG_FOLDER, parent_id: null } });
     await callService(SERVICE_URL, "POST", "/v1/folders", { token, body: { name: ARABIC, parent_id: null } });
     for (let k = 0; k < 14; k++)
       await control.seedTranscript(
@@ -206,6 +213,37 @@ describe("the layout of every screen", () => {
           },
         ],
       },
+      {
+        name: "reader",
+        hash: `#/app/transcripts/${long.id}`,
+        ready: ".utterance-text",
+        probe: {
+          containers: [...PAGE, ".utterance-text", ".summary-panel", ".desktop-reading-toolbar"],
+          controls: [".desktop-reading-toolbar button", ".utterance .timecode"],
+        },
+        overlays: [
+          {
+            name: "the move dialog",
+            open: async (p) => {
+              await p.getByRole("button", { name: "More", exact: true }).dispatchEvent("click");
+              await p.getByRole("menuitem", { name: "Move to folder" }).dispatchEvent("click");
+              await p.locator(".dialog-backdrop").waitFor();
+            },
+            probe: {
+              containers: [".dialog"],
+              controls: [],
+              standing: ['.dialog [aria-label="Close"]'],
+              veiled: [".desktop-reading-rail", ".sidebar", ".upload-dock"],
+            },
+            close: async (p) => p.locator('.dialog [aria-label="Close"]').dispatchEvent("click"),
+          },
+          {
+            name: "key points",
+            open: async (p) => p.getByRole("tab", { name: "Key points" }).dispatchEvent("click"),
+            probe: { containers: [".key-points-panel", ".desktop-reading-rail"], controls: [] },
+          },
+        ],
+      },
     ];
 
     const faults: string[] = [];
@@ -231,6 +269,63 @@ describe("the layout of every screen", () => {
       for (const screen of screens) await visit(screen, size);
     }
     await cdp.send("Emulation.clearDeviceMetricsOverride");
+
+    // Forced colours: what carries meaning keeps a border, an outline or system colours of its own.
+    await cdp.send("Emulation.setEmulatedMedia", { features: [{ name: "forced-colors", value: "active" }] });
+    const drawn = (selectors: string[]) =>
+      page.evaluate((wanted: string[]) => {
+        const unseen: string[] = [];
+        for (const selector of wanted) {
+          const [query, pseudo] = selector.split("::");
+          const el = document.querySelector(query!);
+          if (!el) {
+            unseen.push(`no ${selector}`);
+            continue;
+          }
+          const style = getComputedStyle(el, pseudo ? `::${pseudo}` : null);
+          const own =
+            style.forcedColorAdjust === "none" ||
+            (style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) > 0) ||
+            (style.borderTopStyle !== "none" && Number.parseFloat(style.borderTopWidth) > 0) ||
+            style.backgroundColor !== getComputedStyle(el.parentElement!).backgroundColor;
+          if (!own) unseen.push(selector);
+        }
+        return unseen;
+      }, selectors);
+    const forced = { ...SIZES[0], name: "forced-colours" };
+    await visit(screens[0]!, forced);
+    await page.locator("tr.lib-row.is-clickable").first().dispatchEvent("click");
+    await page.locator("tr.lib-row.is-selected").waitFor();
+    for (const fault of await drawn(["tr.lib-row.is-selected", ".avatar"])) faults.push(`forced colours: ${fault}`);
+    await visit(screens.find((s) => s.name === "reader")!, forced);
+    await page.getByRole("tab", { name: "Sentiment" }).dispatchEvent("click");
+    await page.locator(".sentiment-bar").first().waitFor();
+    for (const fault of await drawn([".speaker-dot", ".sentiment-bar::before", ".sentiment-track-fill"]))
+      faults.push(`forced colours: ${fault}`);
+
+    // Reduced motion: the processing card holds its bars still.
+    // Seeded now: the service moves a transcript on as time passes.
+    const queued = await control.seedTranscript(
+      { email },
+      {
+        title: "Still processing",
+        status: "queued",
+        audio_duration_sec: 3600,
+        created_at: new Date().toISOString(),
+      },
+    );
+    await cdp.send("Emulation.setEmulatedMedia", {
+      features: [{ name: "prefers-reduced-motion", value: "reduce" }],
+    });
+    await page.evaluate((hash) => {
+      location.hash = hash;
+    }, `#/app/transcripts/${queued.id}`);
+    await page.locator(".waveform-bar").first().waitFor({ state: "attached" });
+    const moving = await page.evaluate(
+      () => [...document.querySelectorAll(".waveform-bar")].filter((bar) => bar.getAnimations().length > 0).length,
+    );
+    if (moving > 0) faults.push(`reduced motion: ${moving} bars of the processing card still move`);
+    await cdp.send("Emulation.setEmulatedMedia", { features: [] });
     expect(faults).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { Translator } from "@tmlo/shared/i18n/message-types";
 import type { ShownChatMessage } from "@tmlo/shared/transcript/transcript-chat-rules";
 import { ArrowUp, Gavel, ListChecks, Loader2, Sparkles } from "lucide-react";
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { scrollBehavior } from "./scroll-row-into-place.ts";
 
 /** The suggestion chips' icons, in the order of the three suggested questions. */
 export const ASK_CHIP_ICONS = [Sparkles, ListChecks, Gavel] as const;
@@ -69,7 +70,7 @@ export function AskAiPanel({
     void pendingUserText;
     const timer = setTimeout(() => {
       const area = areaRef.current;
-      area?.scrollTo({ top: area.scrollHeight, behavior: "smooth" });
+      area?.scrollTo({ top: area.scrollHeight, behavior: scrollBehavior() });
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [shownCount, pendingUserText]);
@@ -101,19 +102,21 @@ export function AskAiPanel({
         ) : null}
         {messages.map((message) =>
           message.role === "user" ? (
-            <div key={message.id} className="ask-ai-bubble ask-ai-bubble-user">
+            <div key={message.id} className="ask-ai-bubble ask-ai-bubble-user" dir="auto">
               {message.content}
             </div>
           ) : (
             <div key={message.id} className="ask-ai-reply">
               <AssistantLabel t={t} />
-              <div className="ask-ai-bubble ask-ai-bubble-assistant">{message.content}</div>
+              <div className="ask-ai-bubble ask-ai-bubble-assistant" dir="auto">
+                {message.content}
+              </div>
             </div>
           ),
         )}
         {pending ? (
           <>
-            <div className="ask-ai-bubble ask-ai-bubble-user" data-pending="true">
+            <div className="ask-ai-bubble ask-ai-bubble-user" data-pending="true" dir="auto">
               {pendingUserText}
             </div>
             <div className="ask-ai-waiting" role="status">

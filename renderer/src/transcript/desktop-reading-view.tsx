@@ -143,7 +143,9 @@ function TitleArea({ core, view, t }: PartProps) {
           title={t("melisto.rename")}
           onClick={actions.startRename}
         >
-          <strong className="desktop-reading-title-text">{state.title}</strong>
+          <strong className="desktop-reading-title-text" dir="auto">
+            {state.title}
+          </strong>
           <span className="desktop-reading-meta-line">{state.meta.join(" · ")}</span>
         </button>
       )}
@@ -293,7 +295,7 @@ function Manuscript(props: PartProps & { rowRefs: RefObject<RowMap>; scrollRef: 
             />
           ) : null}
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: the toolbar's title button offers the same by key */}
-          <h1 className="desktop-reading-heading" onClick={actions.startRename}>
+          <h1 className="desktop-reading-heading" dir="auto" title={state.title} onClick={actions.startRename}>
             {state.title}
           </h1>
         </div>

@@ -27,7 +27,7 @@ export function KeyPointsPanel(props: KeyPointsPanelProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the record's order is the list's
           <li key={k} className="key-point">
             <Check size={16} aria-hidden="true" className="key-point-check" />
-            <span>{item.text}</span>
+            <span dir="auto">{item.text}</span>
           </li>
         ))}
       </ul>

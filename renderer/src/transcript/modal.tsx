@@ -1,9 +1,13 @@
 import { X } from "lucide-react";
 import type { ReactNode } from "react";
+import { createPortal } from "react-dom";
 
-/** The dialog frame: a click on the veil closes it, a click inside the box never reaches the veil. */
+/**
+ * The dialog frame: a click on the veil closes it, a click inside the box never reaches the veil. It is drawn at the
+ * end of the page, so the veil covers the whole window whatever box of the reading view opened it.
+ */
 export function Modal({ children, onClose, label }: { children: ReactNode; onClose: () => void; label?: string }) {
-  return (
+  return createPortal(
     // biome-ignore lint/a11y/useKeyWithClickEvents: no key closes a dialog; the veil is a pointer target only
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div className="dialog-backdrop" onClick={onClose}>
@@ -11,7 +15,8 @@ export function Modal({ children, onClose, label }: { children: ReactNode; onClo
       <div className="dialog" role="dialog" aria-modal="true" aria-label={label} onClick={(e) => e.stopPropagation()}>
         {children}
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
 

@@ -25,7 +25,9 @@ export function MovePopover(props: {
             onClick={() => props.onMove(folder.id, folder.name)}
           >
             <Folder size={16} />
-            <strong className="picker-row-name">{folder.name}</strong>
+            <strong className="picker-row-name" dir="auto">
+              {folder.name}
+            </strong>
             {folder.id === props.currentFolder ? (
               <Check size={16} className="picker-row-current" aria-hidden="true" />
             ) : (

@@ -85,7 +85,7 @@ const ManuscriptRow = memo(function ManuscriptRow(props: RowProps) {
       {speaker ? (
         <div className="speaker-row">
           <span className="speaker-dot" style={{ background: speaker.color }} />
-          <span className="speaker" style={{ color: speaker.strong }}>
+          <span className="speaker" dir="auto" title={speaker.name} style={{ color: speaker.strong }}>
             {speaker.name}
           </span>
           {tone ? (
@@ -98,7 +98,7 @@ const ManuscriptRow = memo(function ManuscriptRow(props: RowProps) {
         </div>
       ) : null}
       <div className="utterance-body">
-        <button type="button" className="utterance-text" onClick={() => onJump(line.idx)}>
+        <button type="button" className="utterance-text" dir="auto" onClick={() => onJump(line.idx)}>
           <HighlightedText text={line.text} query={props.query} />
         </button>
         {props.showTime ? (

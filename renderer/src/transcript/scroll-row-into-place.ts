@@ -2,6 +2,13 @@
 // smooth scroll passes them. Once the scroll settles the row is aimed at again, until the layout holds still.
 const MAX_CORRECTIONS = 3;
 
+/** Smooth, unless the user asked the system for less motion. */
+export function scrollBehavior(): ScrollBehavior {
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches
+    ? "instant"
+    : "smooth";
+}
+
 /** Scrolls `row` to `offsetPx` below the top of `column`; returns a function that stops the corrections. */
 export function scrollRowIntoPlace(column: HTMLElement, row: HTMLElement, offsetPx: number): () => void {
   const wanted = () => {
@@ -13,9 +20,9 @@ export function scrollRowIntoPlace(column: HTMLElement, row: HTMLElement, offset
   function settle() {
     const top = wanted();
     if (!row.isConnected || Math.abs(top - column.scrollTop) < 1 || corrections++ >= MAX_CORRECTIONS) return stop();
-    column.scrollTo({ top, behavior: "smooth" });
+    column.scrollTo({ top, behavior: scrollBehavior() });
   }
   column.addEventListener("scrollend", settle);
-  column.scrollTo({ top: wanted(), behavior: "smooth" });
+  column.scrollTo({ top: wanted(), behavior: scrollBehavior() });
   return stop;
 }

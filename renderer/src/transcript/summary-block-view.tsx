@@ -14,7 +14,7 @@ export function SummaryInline({ tokens }: { tokens: readonly InlineToken[] }) {
 export function SummaryBlockView({ block }: { block: SummaryBlock }) {
   if (block.kind === "heading") {
     return (
-      <h4 className="summary-heading">
+      <h4 className="summary-heading" dir="auto">
         <SummaryInline tokens={block.tokens} />
       </h4>
     );
@@ -22,14 +22,14 @@ export function SummaryBlockView({ block }: { block: SummaryBlock }) {
   if (block.kind === "list") {
     const items = block.items.map((item, k) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: a parsed list never reorders
-      <li key={k}>
+      <li key={k} dir="auto">
         <SummaryInline tokens={item} />
       </li>
     ));
     return block.ordered ? <ol className="summary-list">{items}</ol> : <ul className="summary-list">{items}</ul>;
   }
   return (
-    <p className="summary-paragraph">
+    <p className="summary-paragraph" dir="auto">
       <SummaryInline tokens={block.tokens} />
     </p>
   );
