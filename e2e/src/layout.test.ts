@@ -12,7 +12,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { killAllHosts } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
-import { freshAccount, SERVICE_URL, signedInWindow } from "./sign-in-walks.ts";
+import { SERVICE_URL, signedInWindow, type TokenPair } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 
@@ -52,6 +52,7 @@ const geometryFaults = (page: Page, probe: Probe) =>
     const faults: string[] = [];
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ""}${[...el.classList].map((c) => `.${c}`).join("")}`;
+    const label = (el: Element) => (el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 40);
     const visible = (el: Element) => {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== "hidden";
@@ -60,8 +61,13 @@ const geometryFaults = (page: Page, probe: Probe) =>
     if (root.scrollWidth > root.clientWidth + 1) faults.push(`the page scrolls sideways (${root.scrollWidth}px)`);
     for (const selector of containers)
       for (const el of document.querySelectorAll(selector))
-        if (visible(el) && el.scrollWidth > el.clientWidth + 1)
-          faults.push(`${name(el)} is ${el.scrollWidth}px wide in ${el.clientWidth}px`);
+        if (visible(el) && el.scrollWidth > el.clientWidth + 1) {
+          const edge = el.getBoundingClientRect().right;
+          const past = [...el.querySelectorAll("*")].find((child) => child.getBoundingClientRect().right > edge + 1);
+          faults.push(
+            `${name(el)} is ${el.scrollWidth}px wide in ${el.clientWidth}px${past ? ` (${name(past)})` : ""}`,
+          );
+        }
     for (const selector of [...standing, ...controls]) {
       const found = [...document.querySelectorAll(selector)].filter(visible);
       if (found.length === 0) faults.push(`no control ${selector}`);
@@ -72,9 +78,9 @@ const geometryFaults = (page: Page, probe: Probe) =>
         const y = r.top + r.height / 2;
         const hit = document.elementFromPoint(x, y);
         if (x < 0 || y < 0 || x > innerWidth || y > innerHeight)
-          faults.push(`${selector} lies outside the window at ${Math.round(x)},${Math.round(y)}`);
+          faults.push(`${selector} "${label(el)}" lies outside the window at ${Math.round(x)},${Math.round(y)}`);
         else if (!hit || !(el === hit || el.contains(hit)))
-          faults.push(`${selector} is covered by ${hit ? name(hit) : "nothing"}`);
+          faults.push(`${selector} "${label(el)}" is covered by ${hit ? name(hit) : "nothing"}`);
       }
     }
     for (const selector of veiled)
@@ -131,7 +137,12 @@ const pressEscape = (page: Page) => page.keyboard.press("Escape");
 describe("the layout of every screen", () => {
   it("fits long and right-to-left data into the window at both sizes and at 200 % zoom", async () => {
     const control = e2eControl();
-    const { email, pair } = await freshAccount("layout");
+    // An administrator on a paid plan, past the first run, so that every screen is open to it.
+    const email = `layout.${process.pid}.${Date.now()}@example.com`;
+    const password = "a long enough password";
+    await control.createUser({ email, password, name: "Layout walker", is_admin: true });
+    const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
+    const pair = login.body as TokenPair;
     const token = pair.access_token;
     await callService(SERVICE_URL, "PATCH", "/v1/me", { token, body: { name: LONG_NAME } });
     await callService(SERVICE_URL, "POST", "/v1/folders", { token, body: { name: LONG_FOLDER, parent_id: null } });
@@ -196,7 +207,7 @@ describe("the layout of every screen", () => {
       {
         name: "library",
         hash: "#/app/melisto",
-        ready: "tr.lib-row",
+        ready: "[data-screen] tr.lib-row",
         probe: {
           containers: [...PAGE, ".lib-table-scroll"],
           controls: ["tr.lib-row:last-child .lib-menu-trigger", ".lib-toolbar button"],
@@ -244,6 +255,33 @@ describe("the layout of every screen", () => {
           },
         ],
       },
+      {
+        name: "new",
+        hash: "#/app/new",
+        ready: '[data-screen="New"]',
+        probe: { containers: PAGE, controls: [".app-page button:not(:disabled)"] },
+      },
+      ...(
+        [
+          ["account", "Account"],
+          ["billing", "Billing"],
+          ["team", "Team"],
+          ["team/workspace", "Workspace"],
+          ["notifications", "Notifications"],
+          ["admin", "Admin"],
+          ["v2", "V2"],
+          ["v2/playground", "V2Playground"],
+          ["v2/docs", "V2Docs"],
+        ] as const
+      ).map(([path, screen]) => ({
+        name: path.replace("/", "-"),
+        hash: `#/app/${path}`,
+        ready: `[data-screen="${screen}"]`,
+        probe: {
+          containers: [...PAGE, ".dev-table-wrap", ".plan-card"],
+          controls: [".app-page :is(button:not(:disabled), label.switch, select)"],
+        },
+      })),
     ];
 
     const faults: string[] = [];
@@ -256,6 +294,8 @@ describe("the layout of every screen", () => {
         location.hash = hash;
       }, screen.hash);
       await page.locator(screen.ready).first().waitFor({ state: "attached" });
+      // Loaded: no placeholder of a screen still waiting for its data.
+      await page.waitForFunction(() => !document.querySelector(".skeleton, [aria-busy='true']"));
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       await check(size, screen.name, screen.probe);
       for (const overlay of screen.overlays ?? []) {

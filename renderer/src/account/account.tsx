@@ -60,9 +60,9 @@ export function Account() {
       <Card>
         <form className="stack-md" onSubmit={actions.onSave} data-card="profile">
           <h2 className="h2">{t("account.profile")}</h2>
-          <div className="row">
+          <div className="row account-email-row">
             <span className="meta">{t("account.email")}</span>
-            <span>{state.user.email}</span>
+            <span className="account-email">{state.user.email}</span>
             {state.user.email_verified ? (
               <Badge label={t("account.verified")} tone="success" />
             ) : (

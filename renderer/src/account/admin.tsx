@@ -110,7 +110,7 @@ export function Admin() {
                   <th>{t("admin.cols.plan")}</th>
                   <th>{t("admin.cols.status")}</th>
                   <th>{t("admin.cols.joined")}</th>
-                  <th style={{ textAlign: "right" }}>{t("admin.cols.actions")}</th>
+                  <th className="data-table-actions">{t("admin.cols.actions")}</th>
                 </tr>
               </thead>
               <tbody>
@@ -119,7 +119,7 @@ export function Admin() {
                   return (
                     <tr key={record.id} data-user-id={record.id}>
                       <td>
-                        <strong>{row.title}</strong>
+                        <strong dir="auto">{row.title}</strong>
                         {row.subtitle === null ? null : <div className="meta">{row.subtitle}</div>}
                       </td>
                       <td>
@@ -133,7 +133,7 @@ export function Admin() {
                         </div>
                       </td>
                       <td className="cell-muted">{new Date(record.created_at).toLocaleDateString()}</td>
-                      <td style={{ textAlign: "right" }}>
+                      <td className="data-table-actions">
                         <Button
                           size="sm"
                           variant="secondary"

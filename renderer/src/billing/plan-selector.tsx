@@ -49,7 +49,7 @@ export function PlanSelector(props: PlanSelectorProps) {
           <p className="error-text">{t("billing.loadError", { message: props.plansErrorMessage ?? "" })}</p>
         </Card>
       ) : (
-        <div style={{ display: "grid", gridTemplateColumns: "repeat(auto-fit, minmax(240px, 1fr))", gap: 16 }}>
+        <div className="plan-grid">
           {plans.map((plan) => {
             const current = plan.id === currentPlanId;
             const paid = plan.price_monthly_usd > 0;
@@ -77,7 +77,7 @@ export function PlanSelector(props: PlanSelectorProps) {
                 </div>
                 <ul className="list" style={{ flex: 1 }}>
                   {plan.displayFeatures.map((feature) => (
-                    <li key={feature} className="row">
+                    <li key={feature} className="plan-card-feature">
                       <Check size={14} aria-hidden="true" />
                       {feature}
                     </li>

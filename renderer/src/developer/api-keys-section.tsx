@@ -52,47 +52,55 @@ export function ApiKeysSection() {
   else
     list = (
       <Card>
-        <table className="dev-table">
-          <thead>
-            <tr>
-              <th>{t("apiKeys.colName")}</th>
-              <th>{t("apiKeys.colKey")}</th>
-              <th>{t("apiKeys.colCreated")}</th>
-              <th>{t("apiKeys.colLastUsed")}</th>
-              <th>{t("apiKeys.colStatus")}</th>
-              <th />
-            </tr>
-          </thead>
-          <tbody>
-            {state.keys.map((key) => (
-              <tr key={key.id} data-key-id={key.id}>
-                <td>{key.name ?? ""}</td>
-                <td className="dev-muted dev-mono">{`tmlo_${key.prefix}…`}</td>
-                <td className="dev-muted">{formatDate(key.created_at, locale, t("apiKeys.noDate"))}</td>
-                <td className="dev-muted">{formatDate(key.last_used_at, locale, t("apiKeys.never"))}</td>
-                <td>
-                  {key.revoked ? (
-                    <Badge tone="danger" label={t("apiKeys.revoked")} />
-                  ) : (
-                    <Badge tone="success" label={t("apiKeys.active")} />
-                  )}
-                </td>
-                <td style={{ textAlign: "right" }}>
-                  {key.revoked ? null : (
-                    <Button
-                      size="sm"
-                      variant="danger"
-                      icon={<Trash2 size={14} aria-hidden />}
-                      title={t("apiKeys.revoke")}
-                      loading={state.revoke_isLoading && state.revokingKeyId === key.id}
-                      onClick={() => void actions.onRevoke(key)}
-                    />
-                  )}
-                </td>
+        <div className="dev-table-wrap">
+          <table className="dev-table">
+            <thead>
+              <tr>
+                <th>{t("apiKeys.colName")}</th>
+                <th className="dev-table-key">{t("apiKeys.colKey")}</th>
+                <th className="dev-table-optional">{t("apiKeys.colCreated")}</th>
+                <th className="dev-table-optional">{t("apiKeys.colLastUsed")}</th>
+                <th>{t("apiKeys.colStatus")}</th>
+                <th />
               </tr>
-            ))}
-          </tbody>
-        </table>
+            </thead>
+            <tbody>
+              {state.keys.map((key) => (
+                <tr key={key.id} data-key-id={key.id}>
+                  <td className="dev-table-name" dir="auto">
+                    {key.name ?? ""}
+                  </td>
+                  <td className="dev-muted dev-mono dev-table-key">{`tmlo_${key.prefix}…`}</td>
+                  <td className="dev-muted dev-table-optional">
+                    {formatDate(key.created_at, locale, t("apiKeys.noDate"))}
+                  </td>
+                  <td className="dev-muted dev-table-optional">
+                    {formatDate(key.last_used_at, locale, t("apiKeys.never"))}
+                  </td>
+                  <td>
+                    {key.revoked ? (
+                      <Badge tone="danger" label={t("apiKeys.revoked")} />
+                    ) : (
+                      <Badge tone="success" label={t("apiKeys.active")} />
+                    )}
+                  </td>
+                  <td className="dev-table-actions">
+                    {key.revoked ? null : (
+                      <Button
+                        size="sm"
+                        variant="danger"
+                        icon={<Trash2 size={14} aria-hidden />}
+                        title={t("apiKeys.revoke")}
+                        loading={state.revoke_isLoading && state.revokingKeyId === key.id}
+                        onClick={() => void actions.onRevoke(key)}
+                      />
+                    )}
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
       </Card>
     );
 

@@ -172,7 +172,7 @@ function Playground({ initialApiKey }: { initialApiKey: string }) {
         </div>
       </Card>
       {result ? (
-        <section className="dev-stack" aria-label={v2t("app.playground.response")}>
+        <section className="card dev-stack" aria-label={v2t("app.playground.response")}>
           <div>
             {v2t("app.playground.response")}{" "}
             <span className={result.ok ? "dev-ok" : "dev-error"} data-testid="response-status">

@@ -67,14 +67,13 @@ export function OrgSwitcher({ orgs, loading, selectedId, onSelect }: Props) {
             {t("team.loadingOrganizations")}
           </span>
         ) : (
-          <span className="row" style={{ flex: 1 }}>
+          <span className="row org-switcher-pick">
             <Building2 size={16} aria-hidden="true" />
             <Select
               aria-label={t("team.organizationName")}
               value={selectedId ?? ""}
               disabled={orgs.length === 0}
               onChange={(event) => onSelect(event.target.value)}
-              style={{ flex: 1 }}
             >
               {orgs.length === 0 ? (
                 <option value="">{t("team.noOrganizations")}</option>
@@ -88,7 +87,6 @@ export function OrgSwitcher({ orgs, loading, selectedId, onSelect }: Props) {
             </Select>
           </span>
         )}
-        <span className="toolbar-spacer" />
         {open ? null : (
           <Button
             size="sm"

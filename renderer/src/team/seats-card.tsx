@@ -39,7 +39,8 @@ export function SeatsCard({ orgId }: { orgId: string }) {
     );
   }
   const data = billing.data;
-  const { full, fillPct } = seatFigures(data);
+  // The figure counts what the bar fills: members and the invitations holding seats.
+  const { inUse, full, fillPct } = seatFigures(data);
   return (
     <Card className="stack-md">
       <div className="row-between">
@@ -47,7 +48,7 @@ export function SeatsCard({ orgId }: { orgId: string }) {
           <div className="kpi-label">{t("seats.title")}</div>
           <div>
             <strong className="kpi-value" data-testid="seats-members">
-              {data.members_count}
+              {inUse}
             </strong>{" "}
             {t("seats.used", { count: String(data.seats) })}
           </div>

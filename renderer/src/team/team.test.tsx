@@ -47,6 +47,10 @@ describe("the team page", () => {
     expect(await screen.findByText("new@acme.test")).toBeTruthy();
     expect(screen.queryByText("Revoke")).toBeNull();
     expect(localStorage.getItem("tmlo_org")).toBe("org_a");
+    // The figure and the bar count the same seats: three members and one invitation of five.
+    const seats = await screen.findByTestId("seats-members");
+    expect(seats.textContent).toBe("4");
+    expect((seats.closest(".card")!.querySelector(".meter-fill") as HTMLElement).style.width).toBe("80%");
   });
 
   it("sends a trimmed organisation name and selects the new one once it is listed", async () => {

@@ -52,10 +52,10 @@ export function WorkspaceTranscripts({ orgId, onOpen }: { orgId: string; onOpen:
           const removing = unshare.isPending && unshare.variables?.transcriptId === transcript.id;
           return (
             <div key={transcript.id} className="list-row row-between" data-shared={transcript.id}>
-              <button type="button" className="row" style={{ flex: 1 }} onClick={() => onOpen(transcript.id)}>
+              <button type="button" className="row list-row-open" onClick={() => onOpen(transcript.id)}>
                 <FileText size={16} aria-hidden="true" />
-                <span>
-                  <strong>{transcriptTitle(t, transcript)}</strong>
+                <span className="list-row-open-text">
+                  <strong dir="auto">{transcriptTitle(t, transcript)}</strong>
                   <div className="cell-muted">{formatDate(transcript.created_at)}</div>
                 </span>
               </button>
