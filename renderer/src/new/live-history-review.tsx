@@ -6,12 +6,16 @@ export function LiveHistoryReview({ transcription, translation }: { transcriptio
       <div className="live-history-boxes">
         <div>
           <div className="field-label">Live transcription</div>
-          <div className="live-history-box">{transcription || "Not captured"}</div>
+          <div className="live-history-box" dir="auto">
+            {transcription || "Not captured"}
+          </div>
         </div>
         {translation ? (
           <div>
             <div className="field-label">Live translation</div>
-            <div className="live-history-box">{translation}</div>
+            <div className="live-history-box" dir="auto">
+              {translation}
+            </div>
           </div>
         ) : null}
       </div>

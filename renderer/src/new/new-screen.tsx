@@ -278,6 +278,12 @@ function ReviewParts({ core, locale }: PanelProps) {
   const showFooter = mode === "file" || mode === "link" || mode === "cloudSettings";
   return (
     <>
+      {/* Right under the source's panel, where the step it reports was taken, not below the options. */}
+      {state.status ? (
+        <div className={state.busy ? "new-status muted" : "new-status new-status-ok"} role="status">
+          {state.status}
+        </div>
+      ) : null}
       {showOptions ? (
         <SettingsPanel
           {...options}
@@ -294,11 +300,6 @@ function ReviewParts({ core, locale }: PanelProps) {
         />
       ) : null}
       <ErrorLine message={state.error} />
-      {state.status ? (
-        <div className={state.busy ? "new-status muted" : "new-status new-status-ok"} role="status">
-          {state.status}
-        </div>
-      ) : null}
       {showFooter ? (
         <div className="new-footer">
           <Button title="Cancel" variant="ghost" disabled={state.busy} onClick={actions.leave} />
