@@ -13,7 +13,7 @@ export function TagChips({ ids }: { ids?: readonly string[] | null }) {
       {shown.map((tag) => {
         const color = tag.color || DEFAULT_COLOR;
         return (
-          <span key={tag.id} className="lib-tag-chip" style={{ background: color, color: tagInk(color) }}>
+          <span key={tag.id} className="lib-tag-chip" dir="auto" style={{ background: color, color: tagInk(color) }}>
             <Tag size={10} aria-hidden="true" />
             {tag.name}
           </span>

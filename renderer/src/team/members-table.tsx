@@ -82,7 +82,7 @@ export function MembersTable({ orgId, callerRole }: { orgId: string; callerRole:
               return (
                 <tr key={member.id} data-member={member.email}>
                   <td>
-                    <strong>{name || member.email}</strong>
+                    <strong dir="auto">{name || member.email}</strong>
                     {isSelf ? <span className="meta"> {t("team.you")}</span> : null}
                     {name ? <div className="cell-muted">{member.email}</div> : null}
                   </td>

@@ -116,6 +116,7 @@ export function DesktopReadingEditMode(props: {
               <span className="speaker-dot" style={{ background: option.color }} />
               <input
                 className="desktop-edit-speaker-name"
+                dir="auto"
                 aria-label={t("transcriptEdit.nameFor", { name: fallbackName(option.label, t) })}
                 placeholder={fallbackName(option.label, t)}
                 value={layout.names.get(option.label) ?? ""}

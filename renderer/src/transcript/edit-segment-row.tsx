@@ -80,6 +80,7 @@ export const EditSegmentRow = memo(function EditSegmentRow({
       />
       <textarea
         className="input desktop-edit-text"
+        dir="auto"
         placeholder={texts.segmentText}
         value={segment.text}
         readOnly={readOnly}
