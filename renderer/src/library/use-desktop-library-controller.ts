@@ -4,7 +4,7 @@ import { ownerNameOf, toggledSorting, uploadRowsFor, withTag } from "@tmlo/share
 import type { LibraryVariant } from "@tmlo/shared/library/library-constants";
 import { type LibraryCaps, useLibraryCore } from "@tmlo/shared/library/use-library-core";
 import { useAuth } from "@tmlo/shared/session/auth-context";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { useUploadJobs } from "../uploads/upload-jobs-context.ts";
@@ -12,17 +12,12 @@ import { useUploadJobs } from "../uploads/upload-jobs-context.ts";
 // A dialog closes itself on Escape; the page's own Escape handling stands aside while one is open.
 const isDialogOpen = () => document.querySelector('[role="dialog"], [aria-modal="true"], dialog[open]') !== null;
 
-/** The desktop's library view: the core with the folder address, the tag filter, upload rows and click rules. */
-export function useDesktopLibraryController(variant: LibraryVariant = "all") {
+/** What the library core takes from the desktop: its capabilities and the confirmations' texts; it opens the folder last followed. */
+function useDesktopLibraryCaps(followed: RefObject<string | null>): LibraryCaps {
   const t = useTranslations("app");
   const platform = usePlatformCaps();
-  const { user } = useAuth();
-  const uploads = useUploadJobs();
-  const [searchParams] = useSearchParams();
-  const folderParam = searchParams.get("folder");
-  const lastFollowed = useRef(folderParam);
-
-  const caps = useMemo<LibraryCaps>(
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the folder open at start is read when the caps are made; later ones are followed by the controller
+  return useMemo<LibraryCaps>(
     () => ({
       untitledLabel: (id) => t("dashboard.untitledTranscript", { id: id.slice(0, 8) }),
       analytics: platform.analytics,
@@ -31,7 +26,7 @@ export function useDesktopLibraryController(variant: LibraryVariant = "all") {
       clipboard: platform.clipboard,
       storage: platform.storage,
       isMobile: false,
-      initialFolder: lastFollowed.current || null,
+      initialFolder: followed.current || null,
       copy: {
         deleteOneConfirm: t("melisto.deleteOneConfirm"),
         deleteConfirm: t("melisto.deleteConfirm"),
@@ -45,6 +40,19 @@ export function useDesktopLibraryController(variant: LibraryVariant = "all") {
     }),
     [t, platform],
   );
+}
+
+/** The desktop's library view: the core with the folder address, the tag filter, upload rows and click rules. */
+export function useDesktopLibraryController(variant: LibraryVariant = "all") {
+  const t = useTranslations("app");
+  const platform = usePlatformCaps();
+  const { user } = useAuth();
+  const uploads = useUploadJobs();
+  const [searchParams] = useSearchParams();
+  const folderParam = searchParams.get("folder");
+  const lastFollowed = useRef(folderParam);
+
+  const caps = useDesktopLibraryCaps(lastFollowed);
   const core = useLibraryCore(variant, caps);
   const { state: coreState, actions: coreActions } = core;
   const { setActive, clearSel, setRowSelection, setSelectionMode, setSorting, retryOne } = coreActions;
