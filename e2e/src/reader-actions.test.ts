@@ -1,6 +1,6 @@
 // The reading view's actions in the desktop window against the local service, one fresh account: exports and
 // the audio saved into Downloads, the copy, star, share, tags, folders, e-mail and re-transcription.
-import { readdirSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
@@ -119,7 +119,10 @@ const type = (selector: string, value: string, enter = false) =>
     },
     [selector, value, enter] as [string, string, boolean],
   );
-const downloads = () => readdirSync(host.dirs.downloadsDir).filter((name) => !name.endsWith(".crdownload"));
+const downloads = () =>
+  existsSync(host.dirs.downloadsDir)
+    ? readdirSync(host.dirs.downloadsDir).filter((name) => !name.endsWith(".crdownload"))
+    : [];
 const record = async (id: string) => (await service("GET", `/v1/transcripts/${id}`)).body;
 
 describe("the reading view's actions", () => {
@@ -153,6 +156,25 @@ describe("the reading view's actions", () => {
     expect(await host.evaluate(() => (window as unknown as { __copied: string[] }).__copied.at(-1))).toBe(
       await plain.text(),
     );
+  });
+
+  it("saves the exports of a title too long for a file name, twice, under names cut to fit", async () => {
+    const title = "四半期の業績報告と来期の計画".repeat(7);
+    const id = await seed({ title });
+    await open(id, title);
+    const before = new Set(downloads());
+    for (const _ of [1, 2]) {
+      await menu("Export", "TXT");
+      await toast("Exported as TXT");
+    }
+    await expect.poll(() => downloads().filter((name) => !before.has(name)).length, { timeout: 15_000 }).toBe(2);
+    const saved = downloads().filter((name) => !before.has(name));
+    for (const name of saved) {
+      expect(Buffer.byteLength(name)).toBeLessThanOrEqual(255);
+      expect(name.startsWith(title.slice(0, 60))).toBe(true);
+      expect(name.endsWith(".txt")).toBe(true);
+    }
+    expect(saved.filter((name) => name.endsWith(" (1).txt"))).toHaveLength(1);
   });
 
   it("stars and unstars, and puts the star back when the service fails", async () => {

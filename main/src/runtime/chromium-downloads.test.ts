@@ -15,6 +15,19 @@ describe("download names", () => {
     expect(numberedName(name, n)).toBe(expected);
   });
 
+  const cjk = "会議の記録".repeat(20); // 100 characters of 3 bytes
+  const family = "👨‍👩‍👧"; // one character of 18 bytes
+  it.each([
+    ["a CJK title", `${cjk}.pdf`, 0, `${"会議の記録".repeat(16)}会議の.pdf`],
+    ["a CJK title numbered", `${cjk}.pdf`, 1, `${"会議の記録".repeat(16)}会議 (1).pdf`],
+    ["a title of joined emoji, never split", `${family.repeat(20)}.txt`, 0, `${family.repeat(13)}.txt`],
+    ["a name whose extension is most of it", `a.${"x".repeat(300)}`, 0, `a.${"x".repeat(253)}`],
+  ])("cuts %s to the file system's limit", (_, name, n, expected) => {
+    const cut = numberedName(name, n);
+    expect(cut).toBe(expected);
+    expect(Buffer.byteLength(cut)).toBeLessThanOrEqual(255);
+  });
+
   it.each([
     ["../../etc/passwd", "passwd"],
     ["C:\\Users\\x\\evil.exe", "evil.exe"],
@@ -30,5 +43,14 @@ describe("download names", () => {
     writeFileSync(join(dir, "t.txt"), "old");
     const [a, b] = await Promise.all([reserveDownloadPath(dir, "t.txt"), reserveDownloadPath(dir, "t.txt")]);
     expect([basename(a), basename(b)].sort()).toEqual(["t (1).txt", "t (2).txt"]);
+  });
+
+  it("saves a name too long for the file system, and its second copy, cut to fit", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "tmlo-dl-"));
+    const title = `${"議事録".repeat(40)}.docx`;
+    const first = await reserveDownloadPath(dir, title);
+    const second = await reserveDownloadPath(dir, title);
+    expect(basename(first).endsWith(".docx")).toBe(true);
+    expect(basename(second)).toBe(`${basename(first).slice(0, -".docx".length - 1)} (1).docx`);
   });
 });

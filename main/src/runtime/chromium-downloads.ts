@@ -1,5 +1,6 @@
 // Downloads land in the user's Downloads folder under the name the page suggested, never over an
-// existing file: "report.pdf", then "report (1).pdf", "report (2).pdf", ...; so do printed PDFs.
+// existing file: "report.pdf", then "report (1).pdf", "report (2).pdf", ...; so do printed PDFs. A name longer
+// than the file system allows is cut, keeping its extension, rather than failing the download.
 import { mkdir, open, rm, writeFile } from "node:fs/promises";
 import { extname, join } from "node:path";
 import type { Download, Page } from "playwright-core";
@@ -13,11 +14,31 @@ export function safeDownloadName(suggested: string): string {
   return cleaned === "" || cleaned === "." || cleaned === ".." ? "download" : cleaned;
 }
 
+// The longest file name the usual file systems take, in bytes of UTF-8.
+export const MAX_NAME_BYTES = 255;
+
+const bytes = (text: string) => Buffer.byteLength(text);
+
+/** The longest start of `text` within `limit` bytes that ends between two characters as a reader sees them. */
+function cutToBytes(text: string, limit: number): string {
+  let kept = "";
+  for (const { segment } of new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text)) {
+    if (bytes(kept) + bytes(segment) > limit) break;
+    kept += segment;
+  }
+  return kept;
+}
+
+/**
+ * The name with " (n)" before its extension (none for n = 0), its stem cut so that the whole fits the file
+ * system's limit; an extension too long to leave room for a stem is cut with the rest.
+ */
 export function numberedName(name: string, n: number): string {
-  if (n === 0) return name;
-  const ext = extname(name);
-  const stem = ext && ext !== name ? name.slice(0, -ext.length) : name;
-  return `${stem} (${n})${ext === name ? "" : ext}`;
+  const found = extname(name);
+  const ext = found && found !== name && bytes(found) < MAX_NAME_BYTES / 2 ? found : "";
+  const stem = ext ? name.slice(0, -ext.length) : name;
+  const suffix = n === 0 ? "" : ` (${n})`;
+  return `${cutToBytes(stem, MAX_NAME_BYTES - bytes(suffix) - bytes(ext))}${suffix}${ext}`;
 }
 
 /** Creates the file exclusively, so that two downloads of the same name never share one. */
