@@ -16,7 +16,7 @@ import { REPORT_PERIODS, reportAnswerKey } from "../handlers/report-handlers.ts"
 import { readBody, sendJson } from "../http/http-io.ts";
 import { createResponseValidator } from "../http/response-validator.ts";
 import type { ServiceRuntime } from "../service-runtime.ts";
-import { validateFaultRule } from "./fault-rules.ts";
+import { type FaultRule, validateFaultRule } from "./fault-rules.ts";
 
 export const CONTROL_PREFIX = "/__control/";
 
@@ -110,11 +110,14 @@ const ROUTES: Record<string, ControlRoute> = {
   "POST faults": (runtime, body) => {
     const rule = validateFaultRule(body);
     if (typeof rule === "string") throw new ControlError(rule);
-    return { id: runtime.faults.add(rule) };
+    const { email: _email, ...match } = rule as FaultRule & { email?: unknown };
+    const userId = body.email === undefined && body.userId === undefined ? undefined : userOf(runtime, body);
+    return { id: runtime.faults.add({ ...match, ...(userId ? { userId } : {}) }) };
   },
   "GET faults": (runtime) => runtime.faults.list(),
-  "DELETE faults": (runtime) => {
-    runtime.faults.clear();
+  // Named by a user, only that user's rules go, so that walks sharing the service keep theirs.
+  "DELETE faults": (runtime, body) => {
+    runtime.faults.clear(body.email === undefined && body.userId === undefined ? undefined : userOf(runtime, body));
     return { ok: true };
   },
   "POST renewal/hold": (runtime, body) => {

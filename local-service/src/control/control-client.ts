@@ -11,7 +11,8 @@ export interface RenewalHoldStatus {
   held: number;
 }
 
-type Times = { times?: number };
+// A rule that names a user spoils only the requests signed in as that user.
+type Times = { times?: number; email?: string };
 
 /** An upload as storage holds it; the transfer fields stay null until one whole transfer arrived. */
 export interface ReceivedUpload {
@@ -64,7 +65,8 @@ const faultControls = (call: ControlCall) => ({
   uploads: () => call<ReceivedUpload[]>("GET", "uploads"),
   /** The fault rules not yet used up. */
   faults: () => call<unknown[]>("GET", "faults"),
-  clearFaults: () => call<{ ok: true }>("DELETE", "faults"),
+  /** Every fault rule, or with a user only the rules that name that user. */
+  clearFaults: (user?: UserRef) => call<{ ok: true }>("DELETE", "faults", user),
 });
 
 /** Sign-in renewals, token lifetimes and the service's clock. */

@@ -45,6 +45,21 @@ describe("fail", () => {
     expect((await get("/v1/tags")).status).toBe(200);
   });
 
+  it("spoils only the requests of the user a rule names", async () => {
+    await local.control.createUser({ email: "other.walk@example.com", password: "a long enough password" });
+    const other = (await signInForTest(local.service.url, "other.walk@example.com", "a long enough password"))
+      .access_token;
+    await local.control.fail({ operationId: "getMe", email: DEFAULT_DEMO_ACCOUNT.email, status: 500 });
+    await local.control.fail({ operationId: "listTags", email: "other.walk@example.com", status: 503 });
+    expect((await get("/v1/me")).status).toBe(500);
+    expect((await get("/v1/me", other)).status).toBe(200);
+    expect((await get("/v1/me", null)).status).toBe(401);
+    // Clearing one user's rules leaves the other's.
+    await local.control.clearFaults({ email: DEFAULT_DEMO_ACCOUNT.email });
+    expect((await get("/v1/me")).status).toBe(200);
+    expect((await get("/v1/tags", other)).status).toBe(503);
+  });
+
   it.each<[string, { body?: unknown; headers?: Record<string, string> }, string, string]>([
     ["a text body as text", { body: "Bad gateway" }, "text/plain", "Bad gateway"],
     [

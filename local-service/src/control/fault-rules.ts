@@ -1,10 +1,12 @@
 // Faults that tests ask for: answer a path with a given status and body, drop the connection
 // without an answer, or answer slowly. A rule matches by operation id, by path (the request's own
-// path or the operation's template; a trailing "*" matches a prefix) and optionally by method.
+// path or the operation's template; a trailing "*" matches a prefix) and optionally by method, and
+// by the signed-in user who asks, so that walks sharing one service spoil only their own answers.
 export interface FaultMatch {
   method?: string;
   path?: string;
   operationId?: string;
+  userId?: string;
 }
 
 export type FaultAction =
@@ -20,6 +22,8 @@ export interface FaultTarget {
   path: string;
   template: string | null;
   operationId: string | null;
+  /** The user of the request's access token, when it carries a valid one. */
+  userId: string | null;
 }
 
 function pathMatches(pattern: string, target: FaultTarget): boolean {
@@ -31,6 +35,7 @@ function matches(rule: FaultRule, target: FaultTarget): boolean {
   if (rule.method && rule.method.toUpperCase() !== target.method) return false;
   if (rule.operationId && rule.operationId !== target.operationId) return false;
   if (rule.path && !pathMatches(rule.path, target)) return false;
+  if (rule.userId && rule.userId !== target.userId) return false;
   return Boolean(rule.method || rule.operationId || rule.path);
 }
 
@@ -69,8 +74,8 @@ export function createFaultRules() {
       rules.push({ ...rule, id });
       return id;
     },
-    clear() {
-      rules = [];
+    clear(userId?: string) {
+      rules = userId === undefined ? [] : rules.filter((r) => r.userId !== userId);
     },
     list: () => rules.map((r) => ({ ...r })),
     // The first matching rule of each kind applies; a rule with `times` is used up after that many.

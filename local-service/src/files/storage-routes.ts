@@ -19,7 +19,13 @@ export async function handleStorage(
   headers: Record<string, string>,
 ) {
   // Tests spoil storage the way they spoil the API: slow, refused or cut off, optionally partway in.
-  const target: FaultTarget = { method: req.method ?? "GET", path: url.pathname, template: null, operationId: null };
+  const target: FaultTarget = {
+    method: req.method ?? "GET",
+    path: url.pathname,
+    template: null,
+    operationId: null,
+    userId: null,
+  };
   const fault = await runFaultStage(runtime.faults, target, req, {
     failureBody: { detail: "Injected failure" },
     dropsPartway: true,

@@ -42,6 +42,11 @@ type ApiExchange = ServiceRequest & {
 /** A stage either answers the request, which ends it ("answered"), or leaves it to the next one. */
 type Stage = (x: ApiExchange) => Promise<"answered" | undefined> | "answered" | undefined;
 
+const signedInUser = (x: ApiExchange): string | null => {
+  const auth = x.runtime.auth.authenticate(x.runtime.state, x.req.headers.authorization, x.runtime.clock.now());
+  return auth.ok ? auth.user.id : null;
+};
+
 // The request was recorded, then let through or spoiled by the faults a test asked for.
 const applyFaults: Stage = async (x) => {
   const target: FaultTarget = {
@@ -49,6 +54,7 @@ const applyFaults: Stage = async (x) => {
     path: x.url.pathname,
     template: x.operation?.path ?? x.exportRoute?.template ?? null,
     operationId: x.operation?.operationId ?? null,
+    userId: signedInUser(x),
   };
   const outcome = await runFaultStage(x.runtime.faults, target, x.req, { failureBody: { detail: "Injected failure" } });
   if (outcome.kind === "none") return undefined;

@@ -257,7 +257,7 @@ async function answer(request: ServiceRequest): Promise<V2Answer | "answered"> {
   const { runtime, req, url, method } = request;
   const { operationId, pathParams } = routeOf(method, url.pathname);
   // The faults a test asks for apply here as on /v1.
-  const target: FaultTarget = { method, path: url.pathname, template: null, operationId };
+  const target: FaultTarget = { method, path: url.pathname, template: null, operationId, userId: null };
   const fault = await runFaultStage(runtime.faults, target, req, { failureBody: V2_INJECTED_FAILURE });
   if (fault.kind === "failed") sendFaultAnswer(request.res, fault.answer, request.cors);
   if (fault.kind !== "none") return "answered";
