@@ -9,6 +9,7 @@ import { ThemeProvider } from "../lib/theme/theme-provider.tsx";
 import { DesktopShellBridge } from "../shell-bridge/desktop-shell-bridge.tsx";
 import { UploadJobsProvider } from "../uploads/upload-jobs-provider.tsx";
 import { AuthGate } from "./auth-gate.tsx";
+import { FrameErrorBoundary } from "./error-boundaries.tsx";
 
 /**
  * The interface root. The theme is outermost so every screen, sign-in included, has its look from
@@ -27,7 +28,9 @@ export function App() {
               <UploadJobsProvider>
                 <OAuthCallbackListener />
                 <DesktopShellBridge />
-                <AuthGate />
+                <FrameErrorBoundary>
+                  <AuthGate />
+                </FrameErrorBoundary>
               </UploadJobsProvider>
             </HashRouter>
           </AuthProvider>

@@ -2,6 +2,7 @@ import { Suspense } from "react";
 import { Outlet } from "react-router";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { UploadJobsHost } from "../uploads/upload-jobs-host.tsx";
+import { RouteErrorBoundary } from "./error-boundaries.tsx";
 import { Sidebar } from "./sidebar.tsx";
 
 /** The frame of every screen under /app: sidebar, the routed screen, the uploads dock. */
@@ -10,10 +11,12 @@ export function Shell() {
     <div className="app-shell">
       <Sidebar />
       <main className="main-area">
-        {/* The sidebar stays while a screen's code is still loading. */}
-        <Suspense fallback={<Spinner />}>
-          <Outlet />
-        </Suspense>
+        {/* The sidebar stays while a screen's code is still loading, and when the screen fails to draw. */}
+        <RouteErrorBoundary>
+          <Suspense fallback={<Spinner />}>
+            <Outlet />
+          </Suspense>
+        </RouteErrorBoundary>
       </main>
       <UploadJobsHost />
     </div>
