@@ -151,7 +151,7 @@ describe("the status badge", () => {
     audio_duration_sec: 60,
   });
 
-  it("shows a dot and a meter while active, and the retry only when ready and offered", () => {
+  it("shows a dot while active, a meter while processing, and the retry only when ready and offered", () => {
     vi.useFakeTimers();
     const onRetry = vi.fn();
     const onRow = vi.fn();
@@ -160,14 +160,18 @@ describe("the status badge", () => {
       // biome-ignore lint/a11y/noStaticElementInteractions: the same
       <div onClick={onRow}>
         <LibraryStatusBadge item={item("processing") as never} canRetry={false} />
+        <LibraryStatusBadge item={{ ...item("queued"), id: "tr_queued" } as never} canRetry={false} />
         <LibraryStatusBadge item={item("error", QUOTA) as never} canRetry onRetry={onRetry} />
         <LibraryStatusBadge item={item("error", QUOTA) as never} canRetry={false} onRetry={onRetry} />
       </div>,
     );
-    expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("94");
+    // Created 45 s ago but only now seen processing: the estimate starts here, and the queued row has no figure.
+    expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("1");
     act(() => vi.advanceTimersByTime(10_000));
-    expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("96");
-    expect(view.container.querySelectorAll(".lib-status-dot")).toHaveLength(1);
+    // Ten seconds of the 35 the minute of audio is expected to take, not the 96 % its creation time would give.
+    expect(Number(screen.getByRole("progressbar").getAttribute("aria-valuenow"))).toBeGreaterThan(40);
+    expect(Number(screen.getByRole("progressbar").getAttribute("aria-valuenow"))).toBeLessThan(55);
+    expect(view.container.querySelectorAll(".lib-status-dot")).toHaveLength(2);
     expect(screen.getByText("Upgrade required").closest(".badge")?.getAttribute("title")).toBe("Out of minutes.");
     fireEvent.click(screen.getByRole("button", { name: "Retry transcription" }));
     expect([onRetry.mock.calls.length, onRow.mock.calls.length]).toEqual([1, 0]);

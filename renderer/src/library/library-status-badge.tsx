@@ -1,5 +1,6 @@
 import type { RecordingOut } from "@tmlo/shared/api/generated/models.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import { showsProgressFigure } from "@tmlo/shared/library/transcript-progress";
 import { isActiveStatus, statusBadgeTexts, transcriptStatusBadgeModel } from "@tmlo/shared/library/transcript-status";
 import { useTranscriptProgress } from "@tmlo/shared/library/use-transcript-progress";
 import { RotateCw } from "lucide-react";
@@ -7,7 +8,7 @@ import { type SyntheticEvent, useRef } from "react";
 import { classNames } from "../components/ui/class-names.ts";
 import { useOffscreenMark } from "./use-offscreen-mark.ts";
 
-type StatusItem = Pick<RecordingOut, "status" | "error" | "created_at" | "audio_duration_sec">;
+type StatusItem = Pick<RecordingOut, "id" | "status" | "error" | "created_at" | "audio_duration_sec">;
 
 type LibraryStatusBadgeProps = {
   item: StatusItem & { status: string };
@@ -60,7 +61,7 @@ export function LibraryStatusBadge({ item, canRetry, retrying = false, onRetry }
           </span>
         )}
       </span>
-      {active && (
+      {active && showsProgressFigure(item.status) && (
         <div
           className="lib-status-meter"
           role="progressbar"

@@ -1,6 +1,7 @@
 import { apiErrorMessage } from "@tmlo/shared/api/api-error-message";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import { showsProgressFigure } from "@tmlo/shared/library/transcript-progress";
 import { isActiveStatus } from "@tmlo/shared/library/transcript-status";
 import { useTranscriptProgress } from "@tmlo/shared/library/use-transcript-progress";
 import type { TranscriptDetailCore } from "@tmlo/shared/transcript/use-transcript-detail-core";
@@ -24,15 +25,17 @@ function ProcessingCard({ transcript, sourceLabel }: { transcript: TranscriptOut
       <div className="sub">
         {fetching ? t("transcriptDetail.fetchingBody") : t("transcriptDetail.transcribingBody")}
       </div>
-      <div className="transcript-progress">
-        <div className="meter">
-          <div className="meter-fill" style={{ width: `${percent}%` }} />
+      {showsProgressFigure(transcript.status) ? (
+        <div className="transcript-progress">
+          <div className="meter">
+            <div className="meter-fill" style={{ width: `${percent}%` }} />
+          </div>
+          <div className="row-between transcript-progress-legend">
+            <span>{t("transcriptDetail.transcribing")}</span>
+            <span data-testid="progress-percent">{percent}%</span>
+          </div>
         </div>
-        <div className="row-between transcript-progress-legend">
-          <span>{fetching ? t("transcriptDetail.downloading") : t("transcriptDetail.transcribing")}</span>
-          <span data-testid="progress-percent">{percent}%</span>
-        </div>
-      </div>
+      ) : null}
     </div>
   );
 }

@@ -34,7 +34,7 @@ describe("the progress estimate", () => {
   ])("after %s", (_, seconds, percent) => {
     const estimate = estimateTranscriptProgress({
       status: "processing",
-      createdAt: CREATED,
+      startedAt: CREATED,
       audioDurationSec: 60,
       nowMs: at(seconds),
     });
@@ -44,10 +44,12 @@ describe("the progress estimate", () => {
   it.each([
     ["completed", CREATED, 100],
     ["error", CREATED, 0],
-    ["queued", undefined, 0],
-    ["queued", "yesterday-ish", 0],
-  ])("%s created %j gives %s", (status, createdAt, percent) => {
-    expect(estimateTranscriptProgress({ status, createdAt, nowMs: at(30) })).toBe(percent);
+    ["queued", CREATED, 0],
+    ["fetching", CREATED, 0],
+    ["processing", undefined, 0],
+    ["processing", "yesterday-ish", 0],
+  ])("%s started %j gives %s", (status, startedAt, percent) => {
+    expect(estimateTranscriptProgress({ status, startedAt, nowMs: at(3600) })).toBe(percent);
   });
 });
 
@@ -58,6 +60,26 @@ describe("the progress tracker", () => {
     vi.useFakeTimers({ now: at(0) });
     return renderHook((subject: ProgressSubject) => useTranscriptProgress(subject), { initialProps: initial });
   };
+
+  it("counts from the moment a row is first seen processing, not from its creation, and shows nothing before", () => {
+    vi.useFakeTimers({ now: at(600) });
+    const row = { id: "tr_old", created_at: CREATED, audio_duration_sec: 60 };
+    const hook = renderHook((subject: ProgressSubject) => useTranscriptProgress(subject), {
+      initialProps: { ...row, status: "queued" },
+    });
+    expect(hook.result.current).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(60_000));
+    hook.rerender({ ...row, status: "processing" });
+    expect(hook.result.current).toBeLessThan(5);
+    act(() => vi.advanceTimersByTime(17_500));
+    expect(hook.result.current).toBeCloseTo(67.7, 0);
+    // The reader opened now counts from the same moment as the row.
+    const reader = renderHook(() => useTranscriptProgress({ ...row, status: "processing" }));
+    expect(reader.result.current).toBeCloseTo(67.7, 0);
+    hook.unmount();
+    reader.unmount();
+  });
 
   it("ticks every half second only while the transcript is active", () => {
     const hook = track({ status: "processing", created_at: CREATED, audio_duration_sec: 60 });
@@ -78,7 +100,7 @@ describe("the progress tracker", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("never falls when the audio turns out longer, and starts over for a new creation time", () => {
+  it("never falls when the audio turns out longer, and starts over once it went back to the queue", () => {
     const hook = track({ status: "processing", created_at: CREATED, audio_duration_sec: 60 });
     act(() => vi.advanceTimersByTime(35_000));
     const reached = hook.result.current;
@@ -90,9 +112,11 @@ describe("the progress tracker", () => {
     // The longer audio's own estimate (about 25 %) is still below what was shown, so the meter holds.
     expect(hook.result.current).toBe(reached);
 
-    const later = new Date(at(44)).toISOString();
-    hook.rerender({ status: "queued", created_at: later, audio_duration_sec: 3600 });
-    expect(hook.result.current).toBeCloseTo(1.1, 0);
+    // Sent back to the queue (a retry), it shows nothing, and counts afresh once processing again.
+    hook.rerender({ status: "queued", created_at: CREATED, audio_duration_sec: 3600 });
+    expect(hook.result.current).toBe(0);
+    hook.rerender({ status: "processing", created_at: CREATED, audio_duration_sec: 3600 });
+    expect(hook.result.current).toBe(1);
   });
 
   it("shows nothing without a transcript", () => {

@@ -20,18 +20,28 @@ export function expectedProcessingSec(audioDurationSec?: number | null): number 
 }
 
 /**
- * A client-side guess at a transcript's progress, since the records carry none: it grows with the
- * time since creation, scaled by the expected processing time, and stays below 100 until completion.
+ * Whether a status has a progress figure to show: only processing does. A queued or fetching transcript has not
+ * started, however long ago it was created, so a figure there would only claim what is not so.
+ */
+export function showsProgressFigure(status: string | null | undefined): boolean {
+  return status === "processing";
+}
+
+/**
+ * A client-side guess at a transcript's progress, since the records carry none: it grows with the time since
+ * the transcript was first seen processing (`startedAt`), scaled by the expected processing time, and stays
+ * below 100 until completion.
  */
 export function estimateTranscriptProgress(input: {
   status: string;
-  createdAt?: string | null;
+  startedAt?: string | number | null;
   audioDurationSec?: number | null;
   nowMs?: number;
 }): number {
   if (input.status === "completed") return 100;
-  if (!isActiveStatus(input.status) || !input.createdAt) return 0;
-  const start = Date.parse(input.createdAt);
+  if (!isActiveStatus(input.status) || !showsProgressFigure(input.status)) return 0;
+  if (input.startedAt === null || input.startedAt === undefined || input.startedAt === "") return 0;
+  const start = typeof input.startedAt === "number" ? input.startedAt : Date.parse(input.startedAt);
   if (Number.isNaN(start)) return 0;
   const now = input.nowMs ?? Date.now();
   const elapsed = Math.max(0, now - start) / 1000;

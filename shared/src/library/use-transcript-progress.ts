@@ -1,45 +1,64 @@
 import { useEffect, useRef, useState } from "react";
-import { estimateTranscriptProgress, TICK_MS } from "./transcript-progress.ts";
-import { isActiveStatus } from "./transcript-status.ts";
+import { estimateTranscriptProgress, showsProgressFigure, TICK_MS } from "./transcript-progress.ts";
 
 export type ProgressSubject = {
+  id?: string | null;
   status?: string | null;
   created_at?: string | null;
   audio_duration_sec?: number | null;
 };
 
-function shownNow(status: string, createdAt: string | undefined, duration: number | undefined, highest: number) {
+// When each transcript was first seen processing in this page, so that the library's row and the reader, and a
+// row drawn again, count from the same moment. A transcript seen in any other status starts over next time.
+const firstSeenProcessing = new Map<string, number>();
+
+function processingSince(key: string | undefined, status: string, now: number): number | undefined {
+  if (key === undefined) return undefined;
+  if (!showsProgressFigure(status)) {
+    firstSeenProcessing.delete(key);
+    return undefined;
+  }
+  const seen = firstSeenProcessing.get(key);
+  if (seen !== undefined) return seen;
+  firstSeenProcessing.set(key, now);
+  return now;
+}
+
+function shownNow(status: string, startedAt: number | undefined, duration: number | undefined, highest: number) {
   if (status === "completed") return 100;
-  return Math.max(highest, estimateTranscriptProgress({ status, createdAt, audioDurationSec: duration }));
+  return Math.max(highest, estimateTranscriptProgress({ status, startedAt, audioDurationSec: duration }));
 }
 
 /**
- * The percent a transcript's progress meter shows, refreshed every half second while the service works on it.
- * It never falls while the creation time stays: audio found longer later slows the estimate instead.
+ * The percent a transcript's progress meter shows, refreshed every half second while the service works on it,
+ * counted from the moment the transcript was first seen processing (0 while queued or fetching). It never falls
+ * while that moment stays: audio found longer later slows the estimate instead.
  */
 export function useTranscriptProgress(transcript: ProgressSubject | null | undefined): number {
   const status = transcript?.status ?? "";
-  const createdAt = transcript?.created_at ?? undefined;
+  const key = transcript ? (transcript.id ?? transcript.created_at ?? undefined) : undefined;
   const duration = transcript?.audio_duration_sec ?? undefined;
-  const highest = useRef<{ createdAt: string | undefined; value: number } | null>(null);
+  const highest = useRef<{ startedAt: number | undefined; value: number } | null>(null);
   const [percent, setPercent] = useState(() => {
-    const value = shownNow(status, createdAt, duration, 0);
-    highest.current = { createdAt, value };
+    const startedAt = processingSince(key, status, Date.now());
+    const value = shownNow(status, startedAt, duration, 0);
+    highest.current = { startedAt, value };
     return value;
   });
 
   useEffect(() => {
-    if (!highest.current || highest.current.createdAt !== createdAt) highest.current = { createdAt, value: 0 };
-    const mark = highest.current;
     const update = () => {
-      mark.value = shownNow(status, createdAt, duration, mark.value);
+      const startedAt = processingSince(key, status, Date.now());
+      if (!highest.current || highest.current.startedAt !== startedAt) highest.current = { startedAt, value: 0 };
+      const mark = highest.current;
+      mark.value = shownNow(status, startedAt, duration, mark.value);
       setPercent(mark.value);
     };
     update();
-    if (!isActiveStatus(status)) return;
+    if (!showsProgressFigure(status)) return;
     const timer = setInterval(update, TICK_MS);
     return () => clearInterval(timer);
-  }, [status, createdAt, duration]);
+  }, [key, status, duration]);
 
   return percent;
 }
