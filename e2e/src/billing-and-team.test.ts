@@ -140,6 +140,45 @@ describe("the billing page", () => {
     await page.getByText("Saved", { exact: true }).waitFor({ state: "detached", timeout: 4000 });
     expect(await page.getByLabel("Billing name").inputValue()).toBe("Ada Lovelace");
   });
+
+  it.each([
+    ["a script", "Upgrade to Pro", "createCheckout", "javascript:alert(1)", null],
+    ["the app's own scheme", "Upgrade to Pro", "createCheckout", "tmlo://oauth-callback?x=1", null],
+    ["a local file", "Manage billing", "createPortal", "file:///etc/passwd", null],
+    [
+      "https in capitals",
+      "Upgrade to Pro",
+      "createCheckout",
+      "HTTPS://PAY.EXAMPLE.COM/c/1",
+      "https://pay.example.com/c/1",
+    ],
+    ["a relative address", "Manage billing", "createPortal", "/portal/session/1", `${SERVICE_URL}/portal/session/1`],
+  ])("opens %s from %s only as a web page, and says so when it cannot", async (_, press, operationId, url, opened) => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("billing.address");
+    await control.fail({ operationId, email, status: 200, body: { url } });
+    const { host, page } = await openSignedIn(pair, "#/app/billing");
+    await button(page, press).click();
+    if (opened) {
+      await shows(page, "Finish in your browser, then press Refresh.");
+      expect(await waitFor(() => openedInBrowser(host)[0], "the address in the host log")).toBe(opened);
+    } else {
+      await shows(page, "This link can't be opened in your browser.");
+      await new Promise((r) => setTimeout(r, 300));
+      expect(await page.getByText("Finish in your browser, then press Refresh.").count()).toBe(0);
+      expect(openedInBrowser(host)).toEqual([]);
+    }
+  });
+  it("opens a relative invoice address against the service, never the app's own origin", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("billing.invoice");
+    await control.setInvoices({ email }, [{ hosted_invoice_url: "/relative/page", created: "2026-11-01T00:00:00Z" }]);
+    const { host, page } = await openSignedIn(pair, "#/app/billing");
+    await page.locator("[data-invoice]").getByText("View", { exact: true }).click();
+    expect(await waitFor(() => openedInBrowser(host)[0], "the invoice in the host log")).toBe(
+      `${SERVICE_URL}/relative/page`,
+    );
+  });
 });
 
 describe("the organisation pages", () => {

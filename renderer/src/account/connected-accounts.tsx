@@ -8,6 +8,7 @@ import {
   useListProviders,
 } from "@tmlo/shared/api/generated/cloud.generated";
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
+import { UNOPENABLE_ADDRESS_MESSAGE } from "@tmlo/shared/desktop/browser-address";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { Cloud } from "lucide-react";
 import { useState } from "react";
@@ -41,7 +42,7 @@ export function ConnectedAccounts() {
       {
         // Not followed: the row shows the new account the next time the lists are read.
         onSuccess: (answer) => {
-          if (answer.url) desktopCaps.openExternal(answer.url);
+          if (answer.url && !desktopCaps.openExternal(answer.url)) setNotice(UNOPENABLE_ADDRESS_MESSAGE);
         },
         onError: (err) => setNotice(apiErrorMessage(err)),
       },

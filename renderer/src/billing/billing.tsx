@@ -40,14 +40,8 @@ export function Billing() {
   const plans = useMemo(() => state.rawPlans.map((plan) => localizePlan(plan, display)), [state.rawPlans, display]);
   const currentPlan = plans.find((plan) => plan.id === state.currentPlanId);
 
-  const handleCheckout = async (planId: string) => {
-    await actions.onCheckout(planId);
-    setAwaitingBrowser(true);
-  };
-  const handlePortal = async () => {
-    await actions.onPortal();
-    setAwaitingBrowser(true);
-  };
+  const handleCheckout = async (planId: string) => setAwaitingBrowser(await actions.onCheckout(planId));
+  const handlePortal = async () => setAwaitingBrowser(await actions.onPortal());
   const refreshBilling = () => {
     setAwaitingBrowser(false);
     void queryClient.invalidateQueries();

@@ -3,6 +3,7 @@ import { apiErrorMessage } from "@tmlo/shared/api/api-error-message";
 import { getListInvoicesQueryKey, useListInvoices, usePayNow } from "@tmlo/shared/api/generated/billing.generated";
 import { hasPayable, invoiceStatusLabelKey, statusTone } from "@tmlo/shared/billing/invoice-status";
 import { formatInvoiceMoney } from "@tmlo/shared/billing/money";
+import { UNOPENABLE_ADDRESS_MESSAGE } from "@tmlo/shared/desktop/browser-address";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { Download, ExternalLink } from "lucide-react";
 import { type MouseEvent, useState } from "react";
@@ -33,10 +34,11 @@ export function Invoices() {
     payNow.mutate();
   };
 
-  // The provider's pages belong in the browser, never in a window of the app.
+  // The provider's pages belong in the browser, never in a window of the app. The address is the service's as it
+  // stands: the link's own resolved href would make a relative one the app's private origin.
   const openInBrowser = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
-    openExternal(event.currentTarget.href);
+    setError(openExternal(event.currentTarget.getAttribute("href") ?? "") ? null : UNOPENABLE_ADDRESS_MESSAGE);
   };
 
   const list = invoices.data ?? [];

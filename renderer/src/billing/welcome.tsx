@@ -40,8 +40,9 @@ export function Welcome() {
   // whether or not a browser opened.
   const openCheckout = useCallback(
     (url: string) => {
-      openExternal(url);
-      setConfirming(true);
+      const opened = openExternal(url);
+      if (opened) setConfirming(true);
+      return opened;
     },
     [openExternal],
   );

@@ -16,7 +16,7 @@ type Props = {
   disabled?: boolean;
   returnTo?: string;
   locale: string;
-  openExternal: (url: string) => void;
+  openExternal: (url: string) => boolean;
   onCancel?: () => void;
   onSelected: (selection: CloudSelection) => void;
 };

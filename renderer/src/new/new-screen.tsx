@@ -107,7 +107,7 @@ type PanelProps = {
   locale: string;
   fileInput: RefObject<HTMLInputElement | null>;
   clipboard: (text: string) => Promise<void>;
-  openExternal: (url: string) => void;
+  openExternal: (url: string) => boolean;
 };
 
 function FilePanel({ core, fileInput }: PanelProps) {

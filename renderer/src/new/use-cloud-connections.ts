@@ -9,6 +9,7 @@ import {
   useListConnectedAccounts,
 } from "@tmlo/shared/api/generated/cloud.generated";
 import type { CloudAccountOut, CloudProviderOut } from "@tmlo/shared/api/generated/models.generated";
+import { UNOPENABLE_ADDRESS_MESSAGE } from "@tmlo/shared/desktop/browser-address";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { startCloudConnectionWait } from "@tmlo/shared/new/cloud-connection-wait";
 import { CLOUD_PROVIDER_LABELS } from "@tmlo/shared/new/cloud-providers";
@@ -17,7 +18,7 @@ import { useEffect, useRef, useState } from "react";
 type Options = {
   disabled: boolean;
   returnTo: string;
-  openExternal: (url: string) => void;
+  openExternal: (url: string) => boolean;
   /** The account a connection made in the browser brought. */
   onConnected: (account: CloudAccountOut, providerName: string) => void;
   onDisconnected: (accountId: string) => void;
@@ -67,8 +68,9 @@ export function useCloudConnections(options: Options) {
     });
     try {
       const answer = await connectProvider(item.provider, { return_to: returnTo });
-      if (answer.url) openExternal(answer.url);
-      else clear();
+      if (answer.url && openExternal(answer.url)) return;
+      clear();
+      if (answer.url) setNotice(UNOPENABLE_ADDRESS_MESSAGE);
     } catch (err) {
       clear();
       setNotice(apiErrorMessage(err));

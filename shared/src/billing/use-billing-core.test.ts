@@ -7,7 +7,7 @@ import { createQueryClient } from "../api/query-client.ts";
 import { type FakeRoutes, installFakeService } from "../testing/fake-fetch-service.ts";
 import { useBillingCore } from "./use-billing-core.ts";
 
-const mount = (routes: FakeRoutes) => {
+const mount = (routes: FakeRoutes, opens = true) => {
   const service = installFakeService({
     "GET /v1/billing/plans": () => ({ status: 200, body: { plans: [], billing_enabled: true } }),
     "GET /v1/billing/subscription": () => ({ status: 200, body: { plan: "free", subscription: null } }),
@@ -16,7 +16,7 @@ const mount = (routes: FakeRoutes) => {
   const order: string[] = [];
   const caps = {
     analytics: vi.fn((event: string) => order.push(event)),
-    openExternal: vi.fn((url: string) => order.push(`open ${url}`)),
+    openExternal: vi.fn((url: string) => order.push(`open ${url}`) > 0 && opens),
   };
   const client = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
@@ -35,7 +35,7 @@ it("sends begin_checkout before the request and opens the answer's address", asy
   });
   await waitFor(() => expect(result.current.state.billingEnabled).toBe(true));
   act(() => result.current.actions.setInterval("annual"));
-  await act(() => result.current.actions.onCheckout("pro"));
+  expect(await act(() => result.current.actions.onCheckout("pro"))).toBe(true);
   expect(order).toEqual(["begin_checkout", "request", "open https://pay.test/c/1"]);
   expect(service.sent.find((r) => r.method === "POST")?.body).toEqual({ plan: "pro", interval: "annual" });
   expect(openExternal).toHaveBeenCalledTimes(1);
@@ -51,6 +51,19 @@ it.each([
   expect(openExternal).not.toHaveBeenCalled();
   expect(result.current.state.comingSoon).toBe(comingSoon);
   expect(result.current.state.error).toBe(error);
+});
+
+it.each(["checkout", "portal"] as const)("says so when the %s's address cannot be opened", async (which) => {
+  const { result } = mount(
+    {
+      "POST /v1/billing/checkout": () => ({ status: 200, body: { url: "javascript:alert(1)" } }),
+      "POST /v1/billing/portal": () => ({ status: 200, body: { url: "file:///etc/passwd" } }),
+    },
+    false,
+  );
+  const start = which === "checkout" ? () => result.current.actions.onCheckout("pro") : result.current.actions.onPortal;
+  expect(await act(start)).toBe(false);
+  expect(result.current.state.error).toBe("This link can't be opened in your browser.");
 });
 
 it("sends billing_portal_opened only after the portal answered", async () => {

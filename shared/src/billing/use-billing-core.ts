@@ -8,6 +8,7 @@ import {
   useGetSubscription,
 } from "../api/generated/billing.generated.ts";
 import type { CheckoutIn, PlanOut, SubscriptionOut } from "../api/generated/models.generated.ts";
+import { UNOPENABLE_ADDRESS_MESSAGE } from "../desktop/browser-address.ts";
 import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import { billingIntervalOf, currentPlanIdOf, isBillingDisabled } from "./billing-rules.ts";
 import type { BillingInterval } from "./plan-display.ts";
@@ -39,9 +40,12 @@ export type BillingState = {
 
 export type BillingActions = {
   setInterval: (interval: BillingInterval) => void;
-  /** Never throws: a failure shows as the coming-soon banner or the error line. */
-  onCheckout: (planId: string) => Promise<void>;
-  onPortal: () => Promise<void>;
+  /**
+   * Never throws: a failure shows as the coming-soon banner or the error line. True once the browser was handed
+   * the address, which is then where the user finishes.
+   */
+  onCheckout: (planId: string) => Promise<boolean>;
+  onPortal: () => Promise<boolean>;
 };
 
 /** The billing page: everything shown is read from the cached answers on each render. */
@@ -64,6 +68,15 @@ export function useBillingCore(caps: BillingCaps): { state: BillingState; action
     else setError(apiErrorMessage(err));
   }, []);
 
+  const handOver = useCallback(
+    (url: string) => {
+      if (openExternal(url)) return true;
+      setError(UNOPENABLE_ADDRESS_MESSAGE);
+      return false;
+    },
+    [openExternal],
+  );
+
   const startCheckout = checkout.mutateAsync;
   const onCheckout = useCallback(
     async (planId: string) => {
@@ -72,12 +85,13 @@ export function useBillingCore(caps: BillingCaps): { state: BillingState; action
       try {
         analytics(AnalyticsEvent.BeginCheckout, { plan: planId, interval });
         const answer = await startCheckout({ data: { plan: planId as CheckoutIn["plan"], interval } });
-        openExternal(answer.url);
+        return handOver(answer.url);
       } catch (err) {
         fail(err);
+        return false;
       }
     },
-    [analytics, interval, startCheckout, openExternal, fail],
+    [analytics, interval, startCheckout, handOver, fail],
   );
 
   const startPortal = portal.mutateAsync;
@@ -87,11 +101,12 @@ export function useBillingCore(caps: BillingCaps): { state: BillingState; action
     try {
       const answer = await startPortal();
       analytics(AnalyticsEvent.BillingPortalOpened);
-      openExternal(answer.url);
+      return handOver(answer.url);
     } catch (err) {
       fail(err);
+      return false;
     }
-  }, [analytics, startPortal, openExternal, fail]);
+  }, [analytics, startPortal, handOver, fail]);
 
   const state: BillingState = {
     comingSoon,

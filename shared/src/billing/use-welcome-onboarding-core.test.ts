@@ -27,7 +27,7 @@ const mount = (routes: FakeRoutes = {}, initial: Props = { user: userRecord(), a
   const caps = {
     analytics: vi.fn(),
     navigate: vi.fn(),
-    openExternal: vi.fn(),
+    openExternal: vi.fn(() => true),
     refreshUser: vi.fn(async () => {}),
     logout: vi.fn(async () => {}),
     consumePendingClaim: vi.fn(() => null),

@@ -5,6 +5,7 @@ import { useUpdateMe } from "../api/generated/account.generated.ts";
 import { useCreateCheckout, useGetPlans } from "../api/generated/billing.generated.ts";
 import type { CheckoutIn, UserOut } from "../api/generated/models.generated.ts";
 import { ROUTES } from "../desktop/app-paths.ts";
+import { UNOPENABLE_ADDRESS_MESSAGE } from "../desktop/browser-address.ts";
 import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import type { Translator } from "../i18n/message-types.ts";
 import { hasSelectedPaidPlan } from "../session/has-selected-paid-plan.ts";
@@ -132,7 +133,9 @@ export function useWelcomeOnboardingCore(caps: WelcomeCaps): WelcomeCore {
     runCheckout(
       { data: body },
       {
-        onSuccess: (answer) => openExternal(answer.url),
+        onSuccess: (answer) => {
+          if (!openExternal(answer.url)) setError(UNOPENABLE_ADDRESS_MESSAGE);
+        },
         onError: (err) => {
           if (errorCode(err) === "billing_disabled") setComingSoon(true);
           else setError(apiErrorMessage(err));

@@ -34,7 +34,10 @@ export type PlatformCaps = {
   /** Saves text through a download under the file name; reports no failure. */
   saveTextFile: (content: string, fileName: string, mediaType?: string) => void;
   printPage: () => void;
-  /** Asks for a new window with the address, which the host turns into the system browser; reports nothing. */
-  openExternal: (url: string) => void;
+  /**
+   * Asks for a new window with the address, which the host turns into the system browser; false, with nothing
+   * opened, when the address is not one to hand to the browser (`browserAddress`).
+   */
+  openExternal: (url: string) => boolean;
   isMobile: boolean;
 };

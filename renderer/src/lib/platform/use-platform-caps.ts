@@ -1,3 +1,5 @@
+import { getApiConfig } from "@tmlo/shared/api/service-config";
+import { browserAddress } from "@tmlo/shared/desktop/browser-address";
 import type { PlatformCaps } from "@tmlo/shared/desktop/platform-caps";
 import { useMemo } from "react";
 import { capture } from "../analytics.ts";
@@ -12,10 +14,16 @@ export function saveTextFile(content: string, fileName: string, mediaType = "tex
 
 /**
  * Opens an address in a new window, which the host refuses and hands to the system browser when
- * the address is http(s); the page learns nothing of the outcome.
+ * the address is http(s); an address that is not one to hand over opens nothing and answers false.
  */
-function openExternal(url: string): void {
-  window.open(url, "_blank", "noopener");
+function openExternal(url: string): boolean {
+  const address = browserAddress(url, getApiConfig().baseUrl);
+  if (address === null) {
+    console.warn("[tmlo] Not opened in the browser: the address is not a web page's.");
+    return false;
+  }
+  window.open(address, "_blank", "noopener");
+  return true;
 }
 
 /** The desktop's capabilities that need no router; `usePlatformCaps` adds the navigation. */
