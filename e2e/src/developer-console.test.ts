@@ -90,6 +90,9 @@ describe("the developer console", () => {
     await page.getByRole("button", { name: "Ask transcript" }).click();
     await expect.poll(() => status(page)).toBe("(200)");
     await expectAccessible(page, "the console's playground with an answer");
+    await page.getByRole("button", { name: "Create realtime token" }).click();
+    await expect.poll(() => page.getByTestId("response-body").textContent()).toContain("token");
+    expect(await page.getByTestId("response-body").getAttribute("data-tmlo-secret")).toBe("");
 
     await go(page, "#/app/v2");
     await page.getByRole("button", { name: "Load v2 data" }).click();

@@ -179,7 +179,8 @@ function Playground({ initialApiKey }: { initialApiKey: string }) {
               ({String(result.status)})
             </span>
           </div>
-          <pre className="dev-pre dev-pre-wrap" data-testid="response-body">
+          {/* An answer can carry a short-lived token or a key, so every answer is kept out of recordings. */}
+          <pre className="dev-pre dev-pre-wrap" data-testid="response-body" data-tmlo-secret="">
             {result.body}
           </pre>
         </section>
