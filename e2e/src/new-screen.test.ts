@@ -276,8 +276,8 @@ describe("the New screen", () => {
     expect(blocked()).toEqual(["power-save:start", "power-save:stop", "power-save:start", "power-save:stop"]);
   });
 
-  it("records live with translation and assist, and hands the live text to the transcript", async () => {
-    const { page } = await signedInOn("#/app/new", speakingMicrophone());
+  it("records live with translation and assist, keeps the recording until it is sent, and hands the live text to the transcript", async () => {
+    const { host, page } = await signedInOn("#/app/new", speakingMicrophone());
     await page.getByRole("button", { name: /Start live recording/ }).click();
     await page.getByLabel("Translate to").selectOption("es");
     await page.evaluate(WATCH_TEXTS, '[data-testid="live-translation"]');
@@ -305,7 +305,22 @@ describe("the New screen", () => {
       "List action items",
     ]);
 
+    // The recording waits to be sent: Escape in the drawer's question field stays the field's, and Escape on the
+    // screen or a sidebar link asks before dropping it; declined, it stays.
+    const question = drawer.getByPlaceholder("Ask about the conversation...");
+    await question.fill("Who owns the draft?");
+    await question.press("Escape");
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await host.control<unknown[]>("dialogs")).toEqual([]);
+    expect(await question.inputValue()).toBe("Who owns the draft?");
     await drawer.getByRole("button", { name: "Close assist panel" }).click();
+    for (const leave of [() => page.keyboard.press("Escape"), () => page.locator('[data-nav="melisto"]').click()]) {
+      const asked = leave();
+      expect(await answerConfirm(host, false)).toBe("Discard the current recording and leave this screen?");
+      await asked;
+      expect(await hashOf(page)).toMatch(/^#\/app\/new/);
+      expect(await page.locator(".staged-name").allTextContents()).toEqual(["live-recording.webm"]);
+    }
     const since = await lastSeq();
     await page.getByRole("button", { name: "Transcribe" }).click();
     await waitForHash(page, "#/app/melisto");

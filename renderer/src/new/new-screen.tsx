@@ -64,7 +64,23 @@ function titleFor(mode: Exclude<NewMode, "menu">, staged: readonly StagedFile[],
 
 const systemLocale = () => (typeof navigator !== "undefined" && navigator.language) || "en";
 
-/** Escape leaves, Ctrl/Cmd+J toggles assist, and a link clicked during a capture asks first. */
+/** Whether leaving may go on: with a capture or a recording not yet sent, only once the user agreed to drop it. */
+function agreedToLeave(core: NewScreenCore): boolean {
+  if (!core.state.recordingHeld) return true;
+  if (!window.confirm(confirmMessage({ title: DISCARD_QUESTION }))) return false;
+  core.actions.discardCapture();
+  return true;
+}
+
+function holdBackUnload(event: BeforeUnloadEvent) {
+  event.preventDefault();
+  event.returnValue = "";
+}
+
+/**
+ * Escape leaves (but stays a field's own in the live-assist drawer), Ctrl/Cmd+J toggles assist, and a link
+ * clicked, or a leave, while a capture runs or a recording waits to be sent asks first.
+ */
 function useNewScreenKeys(core: NewScreenCore) {
   const latest = useRef(core);
   latest.current = core;
@@ -72,7 +88,9 @@ function useNewScreenKeys(core: NewScreenCore) {
     const onKey = (event: KeyboardEvent) => {
       const { state, actions } = latest.current;
       if (event.key === "Escape") {
-        actions.leave();
+        const target = event.target instanceof Element ? event.target : null;
+        if (target?.closest(".assist-panel") && target.matches("input, textarea, select, [contenteditable]")) return;
+        if (!state.captureRunning && agreedToLeave(latest.current)) actions.leave();
         return;
       }
       if ((event.ctrlKey || event.metaKey) && !event.altKey && !event.shiftKey && event.key.toLowerCase() === "j") {
@@ -82,14 +100,8 @@ function useNewScreenKeys(core: NewScreenCore) {
       }
     };
     const onClick = (event: MouseEvent) => {
-      const { state, actions } = latest.current;
-      if (!state.captureRunning) return;
       const link = event.target instanceof Element ? event.target.closest("a") : null;
-      if (!link) return;
-      if (window.confirm(confirmMessage({ title: DISCARD_QUESTION }))) {
-        actions.discardCapture();
-        return;
-      }
+      if (!link || agreedToLeave(latest.current)) return;
       event.preventDefault();
       event.stopImmediatePropagation();
     };
@@ -100,6 +112,12 @@ function useNewScreenKeys(core: NewScreenCore) {
       window.removeEventListener("click", onClick, true);
     };
   }, []);
+  const held = core.state.recordingHeld;
+  useEffect(() => {
+    if (!held) return;
+    window.addEventListener("beforeunload", holdBackUnload);
+    return () => window.removeEventListener("beforeunload", holdBackUnload);
+  }, [held]);
 }
 
 type PanelProps = {
@@ -302,7 +320,12 @@ function ReviewParts({ core, locale }: PanelProps) {
       <ErrorLine message={state.error} />
       {showFooter ? (
         <div className="new-footer">
-          <Button title="Cancel" variant="ghost" disabled={state.busy} onClick={actions.leave} />
+          <Button
+            title="Cancel"
+            variant="ghost"
+            disabled={state.busy}
+            onClick={() => agreedToLeave(core) && actions.leave()}
+          />
           <Button
             title="Transcribe"
             size="lg"
@@ -381,7 +404,7 @@ export function New() {
             className="icon-btn"
             aria-label="Close"
             disabled={state.captureRunning}
-            onClick={actions.leave}
+            onClick={() => agreedToLeave(core) && actions.leave()}
           >
             <X size={18} />
           </button>

@@ -198,6 +198,8 @@ export function useNewScreenCore(caps: NewScreenCaps) {
   const stagedRecording = staged.find((s) => s.inputSource === "recording") ?? null;
   const stagedHistory = normalizeLiveHistory(stagedRecording?.liveHistory);
   const assistSessionExists = captureRunning || phase === "stopped" || stagedRecording !== null;
+  // Recorded audio that was not sent is data: the screen asks before anything leaves it behind.
+  const recordingHeld = captureRunning || stagedRecording !== null;
   const folderOptions = useMemo(
     () => buildFolderSelectOptions(folders.data ?? [], caps.locale),
     [folders.data, caps.locale],
@@ -286,8 +288,14 @@ export function useNewScreenCore(caps: NewScreenCaps) {
     leave: () => {
       if (!captureRunning) navigate(libraryPathFor(openedFolder), { replace: true });
     },
-    /** Drops a running capture, as following a link away from the screen does. */
-    discardCapture: () => recorder.cancel(),
+    /** Drops a running capture and a recording waiting to be sent, as leaving the screen does once agreed. */
+    discardCapture: () => {
+      if (captureRunning) recorder.cancel();
+      if (stagedRecording) {
+        staging.actions.setStaged(staged.filter((s) => s !== stagedRecording));
+        recorder.reset();
+      }
+    },
     toggleAssist: () => setAssistOpen((open) => !open),
     closeAssist: () => setAssistOpen(false),
   };
@@ -311,6 +319,7 @@ export function useNewScreenCore(caps: NewScreenCaps) {
     captureActive,
     captureFinishing,
     captureRunning,
+    recordingHeld,
     sourceLocked,
     stagedHistory,
     assistOpen,
