@@ -1,8 +1,9 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, join } from "node:path";
+import type { Download } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { numberedName, reserveDownloadPath, safeDownloadName } from "./chromium-downloads.ts";
+import { numberedName, reserveDownloadPath, safeDownloadName, saveDownload } from "./chromium-downloads.ts";
 
 describe("download names", () => {
   it.each([
@@ -52,5 +53,27 @@ describe("download names", () => {
     const second = await reserveDownloadPath(dir, title);
     expect(basename(first).endsWith(".docx")).toBe(true);
     expect(basename(second)).toBe(`${basename(first).slice(0, -".docx".length - 1)} (1).docx`);
+  });
+
+  it.each([
+    ["a full disk", "ENOSPC", 'The download "notes.txt" could not be saved: the disk is full.'],
+    ["anything else", "EIO", 'The download "notes.txt" could not be saved: it could not be written.'],
+  ])("tells the user of a download that failed on %s, and leaves no file", async (_, code, message) => {
+    const dir = mkdtempSync(join(tmpdir(), "tmlo-dl-"));
+    const told: string[] = [];
+    const download = {
+      suggestedFilename: () => "../notes.txt",
+      saveAs: async () => {
+        throw Object.assign(new Error(code), { code });
+      },
+    } as unknown as Download;
+    await saveDownload(
+      dir,
+      download,
+      () => {},
+      (text) => told.push(text),
+    );
+    expect(told).toEqual([message]);
+    expect(readdirSync(dir)).toEqual([]);
   });
 });

@@ -57,8 +57,33 @@ export async function reserveDownloadPath(dir: string, suggested: string): Promi
   }
 }
 
-/** Saves a download of the page into the folder; a failed one leaves no empty file behind. */
-export async function saveDownload(dir: string, download: Download, log: HostLog): Promise<void> {
+const FAILURE_REASONS: Readonly<Record<string, string>> = {
+  ENOSPC: "the disk is full",
+  EDQUOT: "the disk quota is used up",
+  EACCES: "the Downloads folder may not be written to",
+  EPERM: "the Downloads folder may not be written to",
+  EROFS: "the Downloads folder is read-only",
+  ENOTDIR: "the Downloads folder is not a folder",
+  EEXIST: "the Downloads folder is not a folder",
+};
+
+/** What the user is told of a download that could not be saved. */
+export function downloadFailureMessage(name: string, error: unknown): string {
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  const reason = (code && FAILURE_REASONS[code]) || "it could not be written";
+  return `The download "${name}" could not be saved: ${reason}.`;
+}
+
+/**
+ * Saves a download of the page into the folder; a failed one leaves no empty file behind, and the user is told,
+ * since the page that started it cannot know.
+ */
+export async function saveDownload(
+  dir: string,
+  download: Download,
+  log: HostLog,
+  tellUser: (message: string) => void,
+): Promise<void> {
   let path: string | null = null;
   try {
     path = await reserveDownloadPath(dir, download.suggestedFilename());
@@ -67,6 +92,7 @@ export async function saveDownload(dir: string, download: Download, log: HostLog
   } catch (error) {
     log("download:failed", { suggested: download.suggestedFilename(), error: String(error) });
     if (path) await rm(path, { force: true }).catch(() => {});
+    tellUser(downloadFailureMessage(safeDownloadName(download.suggestedFilename()), error));
   }
 }
 

@@ -102,7 +102,13 @@ export function createWindows(deps: WindowsDeps): Windows {
       if (dialog.type() === "beforeunload") void window.answerUnload(dialog);
       else void deps.dialogs.answer(dialog, window.whenDialogCloses());
     });
-    page.on("download", (download) => void saveDownload(deps.downloadsDir, download, log));
+    page.on(
+      "download",
+      (download) =>
+        void saveDownload(deps.downloadsDir, download, log, (message) => {
+          void deps.dialogs.ask({ kind: "alert", message, defaultValue: "" });
+        }),
+    );
     // Tests read the page's warnings from the host log; outside tests the page's console stays its own,
     // since a page may write anything there.
     if (deps.testControl) {
