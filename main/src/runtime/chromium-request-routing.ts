@@ -21,9 +21,19 @@ export type RequestRouting = {
 
 type StrayTarget = { promise: Promise<string>; resolve: (url: string) => void };
 
+// A navigation noted before its page was known names a stray page's target only for a moment: an older one
+// belongs to something else, and the app's own address is never one, so neither reaches the system browser.
+const ORPHAN_MS = 1500;
+
 export function createRequestRouting(deps: RequestRoutingDeps): RequestRouting {
   let appRoot: string | null = null;
-  const orphanNavigations: string[] = [];
+  const orphanNavigations: { url: string; at: number }[] = [];
+  const takeOrphan = (): string | undefined => {
+    for (let orphan = orphanNavigations.shift(); orphan; orphan = orphanNavigations.shift()) {
+      if (Date.now() - orphan.at <= ORPHAN_MS) return orphan.url;
+    }
+    return undefined;
+  };
   const strayTargets = new Map<Page, StrayTarget>();
 
   function strayTarget(page: Page): StrayTarget {
@@ -67,8 +77,9 @@ export function createRequestRouting(deps: RequestRoutingDeps): RequestRouting {
       }
       const window = page ? deps.windowOf(page) : undefined;
       if (!page && request.isNavigationRequest()) {
-        // A navigation whose frame is not known yet is the first load of a window the app did not open.
-        orphanNavigations.push(request.url());
+        // A navigation whose frame is not known yet is the first load of a window the app did not open, or a load
+        // of the app's own page caught before its frame was known.
+        if (originOf(request.url()) !== APP_ORIGIN) orphanNavigations.push({ url: request.url(), at: Date.now() });
         await route.abort("blockedbyclient").catch(() => {});
         return;
       }
@@ -96,7 +107,7 @@ export function createRequestRouting(deps: RequestRoutingDeps): RequestRouting {
         strayTarget(page).promise,
         (async () => {
           for (let attempt = 0; attempt < 10; attempt++) {
-            const orphan = orphanNavigations.shift();
+            const orphan = takeOrphan();
             if (orphan) return orphan;
             await new Promise((resolve) => setTimeout(resolve, 100));
           }
