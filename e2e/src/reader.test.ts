@@ -130,6 +130,42 @@ describe("the transcript reader", () => {
     const audioLog = await audioOf();
     expect(audioLog.every((r) => r.range)).toBe(true);
 
+    // The signed address has expired: refused once, a new address is fetched and playback goes on where it stood;
+    // refused again after that, the error shows with a retry, which plays once storage answers again.
+    const expired = {
+      path: `/__storage/audio/${long.id}`,
+      status: 403,
+      body: "Signature does not match or has expired.",
+    };
+    const addresses = async () => (await control.requests({ operationId: "getTranscriptAudio" })).length;
+    const player = () =>
+      host.evaluate(() => {
+        const audio = document.querySelector("audio")!;
+        return { src: audio.src, at: Math.round(audio.currentTime), ready: audio.readyState };
+      });
+    for (const [times, at] of [
+      [1, 3600],
+      [2, 1800],
+    ] as const) {
+      const asked = await addresses();
+      const before = await player();
+      await control.fail({ ...expired, times });
+      await host.evaluate((to: number) => {
+        document.querySelector("audio")!.currentTime = to;
+      }, at);
+      await waitFor(async () => (await addresses()) > asked, "the address fetched again");
+      if (times === 2) {
+        await waitFor(() => text(host, '.reading-audio [role="alert"]'), "the player's error");
+        expect(await count(host, ".reading-audio button")).toBe(1);
+        await click(host, "Retry", 0, ".reading-audio");
+      }
+      await waitFor(async () => {
+        const now = await player();
+        return now.src !== before.src && now.ready >= 1 && Math.abs(now.at - at) <= 2;
+      }, `playback resumed at ${at} s from a new address`);
+      expect(await count(host, '.reading-audio [role="alert"]')).toBe(0);
+    }
+
     await click(host, "Close", 0, ".desktop-reading-search");
     await click(host, "More");
     await click(host, "Delete", 0, ".reading-more-menu");

@@ -48,6 +48,8 @@ export type DesktopReadingViewProps = TranscriptTranslations &
   Omit<TranscriptPageActions, "backPath"> & {
     transcript: TranscriptOut;
     sourceAudioUrl: string | null;
+    /** Fetches the source audio's address again, once the signed one has expired. */
+    refreshSourceAudioUrl: () => Promise<string | null>;
     initialPanel?: ReadingPanel;
   };
 
@@ -350,6 +352,8 @@ function Rail({ core, view, t, locale, jumpTo }: PartProps) {
         label={t("reading.yourAudio")}
         loadLabel={t("reading.loadAudio")}
         hint={t("reading.loadAudioHint")}
+        retryLabel={t("uploadRows.retry")}
+        refreshUrl={view.refreshSourceAudioUrl}
       />
       <div className="desktop-reading-tabs" role="tablist">
         {TABS.map((tab) => (

@@ -45,6 +45,7 @@ export function TranscriptDetail() {
         key={transcript.id}
         transcript={transcript}
         sourceAudioUrl={core.sourceAudioUrl}
+        refreshSourceAudioUrl={core.refreshSourceAudioUrl}
         initialPanel={initialPanelOf(search.get("panel"))}
         {...translations}
         {...actions}

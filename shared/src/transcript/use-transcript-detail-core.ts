@@ -30,6 +30,8 @@ export type TranscriptDetailCore = {
   loadError: string | null;
   reload: () => void;
   sourceAudioUrl: string | null;
+  /** Reads the source audio's address again (a signed address expires), giving the new one or none. */
+  refreshSourceAudioUrl: () => Promise<string | null>;
   actionError: string | null;
   retryLoading: boolean;
   upgradeRequired: boolean;
@@ -102,6 +104,11 @@ export function useTranscriptDetailCore(id: string, caps: TranscriptDetailCaps):
     loadError: !transcript && query.isError ? apiErrorMessage(query.error) : null,
     reload: () => void query.refetch(),
     sourceAudioUrl: status === "completed" && typeof url === "string" && url !== "" ? url : null,
+    refreshSourceAudioUrl: async () => {
+      const answer = await audio.refetch({ throwOnError: true });
+      const next = answer.data?.url;
+      return typeof next === "string" && next !== "" ? next : null;
+    },
     actionError: retryError?.id === id ? retryError.message : null,
     retryLoading: retry.isPending,
     upgradeRequired,
