@@ -56,6 +56,27 @@ function hideAutomationMessaging(scope: Record<string, unknown>): void {
   } catch {}
 }
 
+const refuseCapture = () =>
+  Promise.reject(new DOMException("Capture is answered only for the app's own page", "NotAllowedError"));
+
+/**
+ * Takes screen and media capture away from a frame inside the app page: the host answers capture only for the
+ * page itself, and the engine would hand the first screen to any frame that asks.
+ */
+function closeCapture(): void {
+  try {
+    const methods = ["getDisplayMedia", "getUserMedia"] as const;
+    for (const target of [globalThis.MediaDevices?.prototype, navigator.mediaDevices]) {
+      if (!target) continue;
+      for (const name of methods) Object.defineProperty(target, name, { value: refuseCapture, configurable: false });
+    }
+    const legacy = navigator as unknown as Record<string, unknown>;
+    for (const name of ["getUserMedia", "webkitGetUserMedia"]) {
+      if (name in legacy) Object.defineProperty(legacy, name, { value: () => {}, configurable: false });
+    }
+  } catch {}
+}
+
 function isEnvelope(value: unknown): value is PushEnvelope {
   return typeof value === "object" && value !== null && typeof (value as PushEnvelope).channel === "string";
 }
@@ -67,9 +88,10 @@ function isEnvelope(value: unknown): value is PushEnvelope {
   try {
     delete scope[init.binding];
   } catch {}
+  // The bridge belongs to the app's page; frames inside it get none (the host refuses their calls too), and no
+  // capture either.
+  if (window.top !== window) return closeCapture();
   if (typeof raw !== "function") return;
-  // The bridge belongs to the app's page; frames inside it get none (the host refuses their calls too).
-  if (window.top !== window) return;
   hideAutomationMessaging(scope);
   const host: HostCall = (kind, payload) => (raw as HostCall)(kind, payload);
 

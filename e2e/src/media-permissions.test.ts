@@ -1,15 +1,33 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
 
 let host: RunningHost;
+// A page of another origin that tries to capture and tells its parent how many tracks it got.
+let foreignPage = "";
+let foreign: Server;
 beforeAll(async () => {
+  foreign = createServer((request, response) => {
+    const kind =
+      request.url?.split("?")[1] === "display" ? "getDisplayMedia({ video: true })" : "getUserMedia({ audio: true })";
+    response.writeHead(200, { "content-type": "text/html" });
+    response.end(
+      `<script>navigator.mediaDevices.${kind}.then((s) => parent.postMessage(s.getTracks().length, "*"), () => parent.postMessage(0, "*"))</script>`,
+    );
+  });
+  await new Promise<void>((resolve) => foreign.listen(0, "127.0.0.1", resolve));
+  foreignPage = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/capture`;
   // Fake devices, and a capture picker that takes the screen it is offered, as a user would.
   host = await launchHost({
     testPage: BRIDGE_CHECK_PAGE,
     chromiumArgs: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
   });
 });
-afterAll(killAllHosts);
+afterAll(async () => {
+  await killAllHosts();
+  foreign?.close();
+});
 
 describe("permissions and screen capture, answered by the host's rule", () => {
   it("grants media, notifications and clipboard writing to the app page, and nothing else", async () => {
@@ -64,5 +82,69 @@ describe("a screen capture in the user's own window", () => {
     });
     expect(started).toBe(1);
     expect(await page.evaluate(() => window.desktop?.getSystemAudioSupport())).toEqual({ supported: false });
+  });
+
+  // Only the app page's main frame captures, and only as the host answers: a frame inside it gets nothing.
+  it.each([
+    [
+      "an about:blank frame, called by the page",
+      async (kind: "display" | "user") => {
+        const frame = document.createElement("iframe");
+        document.body.append(frame);
+        const media = (frame.contentWindow as Window & typeof globalThis).navigator.mediaDevices;
+        const stream = await (kind === "display"
+          ? media.getDisplayMedia({ video: true })
+          : media.getUserMedia({ audio: true }));
+        return stream.getTracks().length;
+      },
+    ],
+    [
+      "an about:blank frame, reached through the page's frame list",
+      async (kind: "display" | "user") => {
+        const frame = document.createElement("iframe");
+        document.body.append(frame);
+        const media = (window.frames[window.frames.length - 1] as Window & typeof globalThis).navigator.mediaDevices;
+        const stream = await (kind === "display"
+          ? media.getDisplayMedia({ video: true })
+          : media.getUserMedia({ audio: true }));
+        return stream.getTracks().length;
+      },
+    ],
+    [
+      "a srcdoc frame, by its own script",
+      (kind: "display" | "user") =>
+        new Promise<number>((resolve) => {
+          const frame = document.createElement("iframe");
+          const call = kind === "display" ? "getDisplayMedia({ video: true })" : "getUserMedia({ audio: true })";
+          frame.srcdoc = `<script>navigator.mediaDevices.${call}.then((s) => parent.postMessage(s.getTracks().length, "*"), () => parent.postMessage(0, "*"))</script>`;
+          addEventListener("message", (event) => resolve(Number(event.data)), { once: true });
+          document.body.append(frame);
+        }),
+    ],
+    [
+      "a foreign frame allowed to capture",
+      (kind: "display" | "user", foreign: string) =>
+        new Promise<number>((resolve) => {
+          const frame = document.createElement("iframe");
+          frame.allow = "display-capture; microphone; camera";
+          frame.src = `${foreign}?${kind}`;
+          addEventListener("message", (event) => resolve(Number(event.data)), { once: true });
+          document.body.append(frame);
+        }),
+    ],
+  ])("refuses a screen and the microphone to %s", async (_, capture) => {
+    const own = await launchHost({ testPage: BRIDGE_CHECK_PAGE });
+    const page = await own.page();
+    for (const kind of ["display", "user"] as const) {
+      const tracks = await page.evaluate(
+        ([source, which, foreign]) => {
+          const run = new Function(`return (${source})`)() as (k: string, f: string) => Promise<number>;
+          return run(which, foreign).catch(() => 0);
+        },
+        [capture.toString(), kind, foreignPage] as const,
+      );
+      expect(tracks, kind).toBe(0);
+    }
+    expect(own.events().filter((e) => e.event === "display-media")).toEqual([]);
   });
 });
