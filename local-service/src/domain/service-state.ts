@@ -203,6 +203,8 @@ export interface ServiceState {
   members: StoredMember[];
   invites: Map<string, StoredInvite>;
   orgTranscripts: StoredOrgTranscript[];
+  /** Transcripts made from bytes that are not media: transcribing them again fails the same way. */
+  notMediaTranscripts: Set<string>;
   billingEnabled: boolean;
   /** Report answers a test set for one user and period, keyed by user id, a blank and the period. */
   reportAnswers: Map<string, AnalyticsReportOut>;
@@ -233,6 +235,7 @@ export function createEmptyState(): ServiceState {
     members: [],
     invites: new Map(),
     orgTranscripts: [],
+    notMediaTranscripts: new Set(),
     billingEnabled: true,
     reportAnswers: new Map(),
     translationRefusals: new Map(),

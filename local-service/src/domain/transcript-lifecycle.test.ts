@@ -104,7 +104,15 @@ describe("a transcript's road on the service clock", () => {
     await local.control.advanceClock(QUEUE_MS + PROCESS_MS);
     const after = (await call("GET", `/v1/transcripts/${created.body.id}`)).body;
     expect(after.status).toBe(status);
-    if (status === "error") expect(after).toMatchObject({ error: NOT_MEDIA_ERROR, utterances: [], text: null });
+    if (status !== "error") return;
+    expect(after).toMatchObject({ error: NOT_MEDIA_ERROR, utterances: [], text: null });
+    // Transcribing the same bytes again fails again.
+    await call("POST", `/v1/transcripts/${created.body.id}/retry`);
+    await local.control.advanceClock(QUEUE_MS + PROCESS_MS);
+    expect((await call("GET", `/v1/transcripts/${created.body.id}`)).body).toMatchObject({
+      status: "error",
+      error: NOT_MEDIA_ERROR,
+    });
   });
 
   it("refuses another user's transcript as missing", async () => {

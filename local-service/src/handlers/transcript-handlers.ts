@@ -86,8 +86,10 @@ export const transcriptHandlers: HandlerFamily = {
     });
     t.timeline = planTimeline(ctx.now, Boolean(sourceUrl));
     const usage = usageOf(ctx.state, user, ctx.now);
-    if (upload?.media === false) t.timeline.outcome = { status: "error", error: NOT_MEDIA_ERROR };
-    else if (!usage.unlimited && estimated > usage.remaining_minutes * 60) {
+    if (upload?.media === false) {
+      t.timeline.outcome = { status: "error", error: NOT_MEDIA_ERROR };
+      ctx.state.notMediaTranscripts.add(t.id);
+    } else if (!usage.unlimited && estimated > usage.remaining_minutes * 60) {
       t.timeline.outcome = { status: "error", error: QUOTA_ERROR_TEXT };
     }
     ctx.state.transcripts.set(t.id, t);
@@ -214,7 +216,8 @@ export const transcriptHandlers: HandlerFamily = {
     if (t.status !== "error") throw detailError(409, "Only a failed transcript can be retried.");
     restart(t, ctx.now);
     const usage = usageOf(ctx.state, me(ctx), ctx.now);
-    if (!usage.unlimited && t.audio_duration_sec > usage.remaining_minutes * 60) {
+    if (ctx.state.notMediaTranscripts.has(t.id)) t.timeline!.outcome = { status: "error", error: NOT_MEDIA_ERROR };
+    else if (!usage.unlimited && t.audio_duration_sec > usage.remaining_minutes * 60) {
       t.timeline!.outcome = { status: "error", error: QUOTA_ERROR_TEXT };
     }
     touch(ctx, t);
@@ -233,6 +236,7 @@ export const transcriptHandlers: HandlerFamily = {
     t.text = null;
     t.edited_text = null;
     restart(t, ctx.now);
+    if (ctx.state.notMediaTranscripts.has(t.id)) t.timeline!.outcome = { status: "error", error: NOT_MEDIA_ERROR };
     touch(ctx, t);
     return ok(transcriptOut(t));
   },
