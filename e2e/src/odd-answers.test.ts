@@ -2,6 +2,7 @@
 // card, never to a blank window, and the way out (Retry, Sign out) stays usable. The faults are the walk's own
 // user's, so walks sharing the service are not touched.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { freshAccount, signedInWindow } from "./sign-in-walks.ts";
@@ -57,6 +58,9 @@ describe("an answer the page cannot show", () => {
     expect(await host.evaluate(() => document.body.textContent?.includes("No files here"))).toBe(false);
     expect(await shows('[data-failed-read] [role="alert"]')).toBe(true);
     expect(await host.evaluate(() => document.body.textContent?.includes("Log out"))).toBe(true);
+    if (operationId === "getLibrary" && answer.body === CASES[5]![2].body) {
+      await expectAccessible(await host.page(), "a screen's failed-read card in the shell");
+    }
 
     // Retry reads again: with the service answering well once more, a screen is drawn in place of the card (an odd
     // user record may have sent the gate elsewhere meanwhile), and the library is back.
@@ -80,6 +84,7 @@ describe("an answer the page cannot show", () => {
     await control.fail({ operationId: "getMe", email, status: 200, body: { ...user, name: {} } });
     await host.evaluate(() => location.reload());
     await waitFor(() => shows("[data-failed-read]"), "the failed-read card");
+    await expectAccessible(await host.page(), "the frame's failed-read card");
     expect(await press("Log out")).toBe(true);
     await waitFor(() => host.evaluate(() => location.hash === "#/login"), "the sign-in screen");
     await control.clearFaults({ email });
