@@ -33,7 +33,10 @@ type DesktopRuntime = Pick<
 
 export type Desktop = {
   runtime: DesktopRuntime;
-  /** Connects to the session bus and sees what the desktop offers on it; once, before the host starts. */
+  /**
+   * Connects to the session bus and sees what the desktop offers on it, once. The window does not wait for
+   * it: a tray or a shortcut asked for meanwhile is set up when the answer is in.
+   */
   connect(): Promise<void>;
   tray(): ModelledTray | null;
   shortcuts: ModelledShortcuts;
@@ -46,7 +49,19 @@ export function createDesktop(deps: DesktopDeps): Desktop {
   let sessionBus: SessionBus | null = null;
   let shortcutPortal = false;
   let tray: ModelledTray | null = null;
+  let connected: Promise<void> | null = null;
+  let settled = false;
   const shortcuts = createDesktopShortcuts(log, () => (shortcutPortal ? sessionBus : null));
+
+  /** The tray in the status area whenever one comes; without a bus it is never shown, as no tray at all. */
+  function show(shown: ModelledTray): void {
+    if (shown.destroyed) return;
+    if (!sessionBus) {
+      log("tray:absent", { reason: "no session bus" });
+      return;
+    }
+    void showInStatusArea(sessionBus, shown, { id: "tamber-melisto", title: appName, log });
+  }
   const loginItem = createLoginItem(
     autostartFile(env, deps.home),
     [process.execPath, join(deps.hostDir, "entry.js")],
@@ -57,23 +72,38 @@ export function createDesktop(deps: DesktopDeps): Desktop {
     shortcuts,
     bus: () => sessionBus,
     tray: () => (tray?.isShown() ? tray : null),
-    async connect() {
-      sessionBus = await connectSessionBus(env.DBUS_SESSION_BUS_ADDRESS);
-      shortcutPortal = sessionBus ? await hasShortcutPortal(sessionBus) : false;
-      log("session-bus", { connected: sessionBus !== null, shortcutPortal });
+    connect() {
+      connected ??= (async () => {
+        sessionBus = await connectSessionBus(env.DBUS_SESSION_BUS_ADDRESS);
+        shortcutPortal = sessionBus ? await hasShortcutPortal(sessionBus) : false;
+        settled = true;
+        log("session-bus", { connected: sessionBus !== null, shortcutPortal });
+      })();
+      return connected;
     },
     runtime: {
       powerSaveBlocker: createSleepInhibitor({ bus: () => sessionBus, path: env.PATH, appName, log }),
-      globalShortcut: shortcuts,
+      globalShortcut: {
+        ...shortcuts,
+        // Asked before the bus has answered, the shortcut is bound once it has: through the portal if any.
+        register: (accelerator, handler) =>
+          settled || !connected
+            ? shortcuts.register(accelerator, handler)
+            : connected.then(() => shortcuts.register(accelerator, handler)),
+      },
       createTray(image) {
         // Without a bus no status area can ever come; with one the tray waits for a status area to show it.
-        if (!sessionBus) {
+        const known = settled || !connected;
+        if (known && !sessionBus) {
           log("tray:absent", { reason: "no session bus" });
           return null;
         }
-        tray = createModelledTray(image, log);
-        void showInStatusArea(sessionBus, tray, { id: "tamber-melisto", title: appName, log });
-        return tray;
+        // Asked before the bus has answered, the tray is the host's at once and shown, or gone, once it has.
+        const made = createModelledTray(image, log);
+        tray = made;
+        if (known) show(made);
+        else void connected?.then(() => show(made));
+        return made;
       },
       getLoginItemSettings: () => loginItem.get(),
       setLoginItemSettings: (settings) => loginItem.set(settings),

@@ -144,10 +144,12 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     // The entry took the lock before this runtime was loaded.
     requestSingleInstanceLock: async () => true,
     on: app.on,
+    // The desktop's parts are asked for side by side with the window: the page waits for neither the tray
+    // nor the portal.
     async whenReady() {
       if (!ready) {
         void systemAudio?.clearLeftovers();
-        await desktop.connect();
+        void desktop.connect();
       }
       ready = true;
     },
