@@ -14,7 +14,7 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const work = join(root, "bench/dist/first-screen");
 const ORIGIN = "https://app.tmlo.invalid";
 const CHROMIUM = process.env.TMLO_CHROMIUM || "/usr/bin/chromium";
-const TARGET = 1.6;
+const TARGET = 1.5;
 
 type Kind = "framework" | "app code" | "catalogue" | "stylesheet" | "analytics client";
 const KINDS: Kind[] = ["framework", "app code", "catalogue", "stylesheet", "analytics client"];
@@ -190,6 +190,21 @@ console.log(
     .join(", ")}`,
 );
 console.log(`bare app (same stack, one route): ${bareFiles.length} files, ${kb(bare.total)} gzip`);
+// The one stylesheet and the whole English catalogue are loaded by the first screen by design: with the
+// framework they set the floor that no cut of the app's own code can go below.
+const share = (bytes: number) => `${((bytes / withoutAnalytics) * 100).toFixed(0)} %`;
+const fixed = app.byKind.stylesheet + app.byKind.catalogue;
+console.log(
+  `  shares without the analytics client: stylesheet ${kb(app.byKind.stylesheet)} (${share(app.byKind.stylesheet)}), ` +
+    `English catalogue ${kb(app.byKind.catalogue)} (${share(app.byKind.catalogue)}), ` +
+    `framework ${kb(app.byKind.framework)} (${share(app.byKind.framework)}), app code ${kb(app.byKind["app code"])} ` +
+    `(${share(app.byKind["app code"])})`,
+);
+console.log(
+  `  floor: framework, stylesheet and catalogue ${kb(app.byKind.framework + fixed)} = ` +
+    `${((app.byKind.framework + fixed) / bare.total).toFixed(2)}x the bare app; the target leaves the app code ` +
+    `${kb(Math.max(0, TARGET * bare.total - app.byKind.framework - fixed))}`,
+);
 console.log(
   `everything but the analytics client: ${kb(withoutAnalytics)}, ratio ${ratio.toFixed(2)}x the bare app ` +
     `(target <= ${TARGET}x) ` +
