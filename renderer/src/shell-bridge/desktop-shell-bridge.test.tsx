@@ -1,4 +1,4 @@
-import { act } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import type { DesktopBridge } from "@tmlo/shared/desktop/bridge-contract";
 import type { NotificationEventHandlers } from "@tmlo/shared/notifications/notification-event";
 import { userRecord } from "@tmlo/shared/testing/user-record";
@@ -64,18 +64,29 @@ describe("DesktopShellBridge", () => {
     expect(router.state.historyAction).toBe("REPLACE");
   });
 
-  it("watches the stream only while signed in, and not anew for another user", () => {
+  // The stream's code loads when the user signs in, so the stream starts a moment later.
+  it("watches the stream only while signed in, and not anew for another user", async () => {
     const { setSession, unmount } = renderInApp(<DesktopShellBridge />, { at: "/app/melisto", session: fakeSession() });
     expect(stream.handlers).toHaveLength(0);
     setSession(fakeSession({ user: userRecord({ id: "u1" }) }));
     setSession(fakeSession({ user: userRecord({ id: "u2" }) }));
-    expect(stream.handlers).toHaveLength(1);
+    await waitFor(() => expect(stream.handlers).toHaveLength(1));
     setSession(fakeSession());
     expect(stream.stop).toHaveBeenCalledOnce();
     setSession(fakeSession({ user: userRecord() }));
-    expect(stream.handlers).toHaveLength(2);
+    await waitFor(() => expect(stream.handlers).toHaveLength(2));
     unmount();
     expect(stream.stop).toHaveBeenCalledTimes(2);
+  });
+
+  it("starts no stream when the user signs out before its code is in", async () => {
+    const { setSession } = renderInApp(<DesktopShellBridge />, {
+      at: "/app/melisto",
+      session: fakeSession({ user: userRecord() }),
+    });
+    setSession(fakeSession());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stream.handlers).toHaveLength(0);
   });
 
   it("refreshes notification queries on sync, the library on its events, and raises new notifications", async () => {
@@ -90,6 +101,7 @@ describe("DesktopShellBridge", () => {
       [["/v1/notifications"]],
     ];
     for (const key of keys) client.setQueryData(key, {});
+    await waitFor(() => expect(stream.handlers).toHaveLength(1));
     const handlers = stream.handlers[0];
     handlers?.onSync();
     expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, false, false]);
@@ -113,6 +125,7 @@ describe("DesktopShellBridge", () => {
       at: "/app/melisto",
       session: fakeSession({ user: userRecord() }),
     });
+    await waitFor(() => expect(stream.handlers).toHaveLength(1));
     stream.handlers[0]?.onNotificationCreated?.("n1");
     const open = stream.show.mock.calls[0]?.[1];
     await act(async () => expect(() => open?.(link)).not.toThrow());

@@ -1,13 +1,10 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { isInAppPath } from "@tmlo/shared/desktop/in-app-path";
 import { quickCaptureTarget } from "@tmlo/shared/desktop/quick-capture-target";
-import { watchNotificationEvents } from "@tmlo/shared/notifications/watch-notification-events";
 import { useAuth } from "@tmlo/shared/session/auth-context";
 import { useEffect, useRef } from "react";
 import { useLocation } from "react-router";
 import { desktopBridge } from "../desktop-bridge.ts";
-import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
-import { showNativeNotification } from "../lib/native-notifications.ts";
 import { useDesktopNavigate } from "../lib/platform/use-desktop-navigate.ts";
 
 const NOTIFICATIONS_PATH_PREFIX = "/v1/notifications";
@@ -31,10 +28,13 @@ export function DesktopShellBridge() {
     });
   }, []);
 
-  // Bound to being signed in, not to who: a change of user keeps the one stream.
+  // Bound to being signed in, not to who: a change of user keeps the one stream. Its code is loaded then, so
+  // that the sign-in screen never carries it.
   const signedIn = Boolean(user);
   useEffect(() => {
     if (!signedIn) return;
+    let stop: (() => void) | null = null;
+    let ended = false;
     const onSync = () =>
       void queryClient.invalidateQueries({
         predicate: (query) => {
@@ -42,16 +42,27 @@ export function DesktopShellBridge() {
           return typeof head === "string" && head.startsWith(NOTIFICATIONS_PATH_PREFIX);
         },
       });
-    return watchNotificationEvents({
-      onSync,
-      onLibraryUpdated: (transcriptId, status) => invalidateLibraryQueries(transcriptId, status),
-      // The link comes from the service: only a route of the app is followed, never another origin or a
-      // relative address, which the router would refuse with an error or resolve against the current screen.
-      onNotificationCreated: (notificationId) =>
-        void showNativeNotification(notificationId, (link) => {
-          if (isInAppPath(link)) latest.current.navigate(link);
-        }),
+    void Promise.all([
+      import("@tmlo/shared/notifications/watch-notification-events"),
+      import("../lib/invalidate-library-queries.ts"),
+      import("../lib/native-notifications.ts"),
+    ]).then(([{ watchNotificationEvents }, { invalidateLibraryQueries }, { showNativeNotification }]) => {
+      if (ended) return;
+      stop = watchNotificationEvents({
+        onSync,
+        onLibraryUpdated: (transcriptId, status) => invalidateLibraryQueries(transcriptId, status),
+        // The link comes from the service: only a route of the app is followed, never another origin or a
+        // relative address, which the router would refuse with an error or resolve against the current screen.
+        onNotificationCreated: (notificationId) =>
+          void showNativeNotification(notificationId, (link) => {
+            if (isInAppPath(link)) latest.current.navigate(link);
+          }),
+      });
     });
+    return () => {
+      ended = true;
+      stop?.();
+    };
   }, [signedIn, queryClient]);
 
   return null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { FakeUploadRequest } from "@tmlo/shared/testing/fake-upload-request";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { useUploadJobs } from "./upload-jobs-context.ts";
 
@@ -30,6 +30,9 @@ const leavingIsHeldBack = () => {
   window.dispatchEvent(event);
   return event.defaultPrevented;
 };
+
+// The queue's code is loaded on demand; loaded once here, so that a busy machine's import never outlasts a wait.
+beforeAll(() => import("./upload-queue-setup.ts"));
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -68,7 +71,8 @@ describe("UploadJobsProvider", () => {
     expect(leavingIsHeldBack()).toBe(false);
 
     fireEvent.click(screen.getByRole("button", { name: "start" }));
-    expect(where()).toBe("/app/melisto?folder=F");
+    // The queue's code loads on demand: the batch starts once it is in.
+    await waitFor(() => expect(where()).toBe("/app/melisto?folder=F"));
     expect(leavingIsHeldBack()).toBe(true);
     await waitFor(() => expect(transfers).toHaveLength(1));
     expect(transfers[0]).toMatchObject({ method: "PUT", url: "http://storage.test/u1?sig=s", body: file });

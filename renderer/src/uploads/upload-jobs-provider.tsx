@@ -1,30 +1,9 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { importAccountFile } from "@tmlo/shared/api/generated/cloud.generated";
-import { createTranscript, getTranscript, retryTranscript } from "@tmlo/shared/api/generated/transcripts.generated";
-import { completeUpload, signUpload } from "@tmlo/shared/api/generated/uploads.generated";
-import { libraryPathFor } from "@tmlo/shared/desktop/app-paths";
-import { createJobId } from "@tmlo/shared/uploads/create-job-id";
-import { type UploadRequest, uploadToSignedUrl } from "@tmlo/shared/uploads/direct-upload";
 import { isActiveUploadJobStatus } from "@tmlo/shared/uploads/upload-job-status";
-import { createUploadQueueCore, type UploadQueueApi } from "@tmlo/shared/uploads/upload-queue-core";
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { capture } from "../lib/analytics.ts";
-import { heldUpload } from "../lib/bench-probes.tsx";
-import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
-import { probeDurationSec } from "./probe-duration.ts";
+import { deferredUploadStore } from "./deferred-upload-store.ts";
 import { UploadJobsStoreContext } from "./upload-jobs-context.ts";
-
-const serviceApi: UploadQueueApi = {
-  signUpload: (body) => signUpload(body),
-  completeUpload: (uploadId) => completeUpload(uploadId),
-  importAccountFile: (accountId, body) => importAccountFile(accountId, body),
-  createTranscript: (body) => createTranscript(body),
-  getTranscript: (transcriptId) => getTranscript(transcriptId),
-  retryTranscript: (transcriptId) => retryTranscript(transcriptId),
-};
-
-const pageRequest = () => new XMLHttpRequest() as unknown as UploadRequest;
 
 /** Cancels leaving the page, which asks the user before the window closes or reloads. */
 function holdBackUnload(event: BeforeUnloadEvent) {
@@ -44,23 +23,18 @@ export function UploadJobsProvider({ children }: { children?: ReactNode }) {
   const route = useRef({ location, navigate });
   route.current = { location, navigate };
 
+  // The queue's code comes in when a signed-in screen first reads it: the sign-in screen never loads it.
   const [core] = useState(() =>
-    createUploadQueueCore({
-      api: serviceApi,
-      uploadToSignedUrl: (signed, file, onProgress) =>
-        __TMLO_BENCH__ ? heldUpload(onProgress) : uploadToSignedUrl(pageRequest, signed, file, onProgress),
-      probeDurationSec: (file) => probeDurationSec(file),
-      queryClient,
-      invalidateLibraryQueries,
-      capture,
-      location: () => ({
-        pathname: route.current.location.pathname,
-        folderParam: new URLSearchParams(route.current.location.search).get("folder"),
+    deferredUploadStore(async () =>
+      (await import("./upload-queue-setup.ts")).createAppUploadQueue({
+        queryClient,
+        location: () => ({
+          pathname: route.current.location.pathname,
+          folderParam: new URLSearchParams(route.current.location.search).get("folder"),
+        }),
+        replace: (path) => void route.current.navigate(path, { replace: true }),
       }),
-      replace: (path) => void route.current.navigate(path, { replace: true }),
-      libraryPathFor,
-      createJobId: () => createJobId(),
-    }),
+    ),
   );
   useEffect(() => {
     core.activate();
@@ -68,7 +42,7 @@ export function UploadJobsProvider({ children }: { children?: ReactNode }) {
   }, [core]);
 
   // Only whether a job is running is read here, so a job's progress leaves the provider alone.
-  const active = useSyncExternalStore(core.subscribe, () =>
+  const active = useSyncExternalStore(core.observe, () =>
     core.jobs().some((job) => isActiveUploadJobStatus(job.status)),
   );
   useEffect(() => {

@@ -1,0 +1,75 @@
+import type { UploadJob } from "@tmlo/shared/uploads/upload-job";
+import type { UploadQueueCore } from "@tmlo/shared/uploads/upload-queue-core";
+import type { UploadJobsStore } from "./upload-jobs-context.ts";
+
+export type DeferredUploadStore = UploadJobsStore & {
+  /** Like `subscribe`, without loading the queue: for the provider, which also runs signed out. */
+  observe(listener: () => void): () => void;
+  activate(): void;
+  dispose(): void;
+};
+
+const EMPTY: readonly UploadJob[] = [];
+
+/**
+ * The upload queue as one object that never changes, whose core is loaded the first time a screen subscribes
+ * to it or acts on it. Until then it has no jobs; actions asked for meanwhile run in order once it is in.
+ */
+export function deferredUploadStore(load: () => Promise<UploadQueueCore>): DeferredUploadStore {
+  let core: UploadQueueCore | null = null;
+  let loading = false;
+  let active = true;
+  const waiting: ((core: UploadQueueCore) => void)[] = [];
+  const listeners = new Set<() => void>();
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+
+  function ensureLoaded(): void {
+    if (loading) return;
+    loading = true;
+    void load().then(
+      (loaded) => {
+        core = loaded;
+        if (!active) loaded.dispose();
+        loaded.subscribe(notify);
+        for (const run of waiting.splice(0)) run(loaded);
+        notify();
+      },
+      (error: unknown) => {
+        // A chunk of the app's own folder that did not load: the next use tries again.
+        loading = false;
+        console.error("[tmlo] The upload queue did not load:", error);
+      },
+    );
+  }
+  const withCore = (run: (core: UploadQueueCore) => void) => {
+    if (core) return run(core);
+    waiting.push(run);
+    ensureLoaded();
+  };
+  const observe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+
+  return {
+    observe,
+    subscribe(listener) {
+      ensureLoaded();
+      return observe(listener);
+    },
+    jobs: () => core?.jobs() ?? EMPTY,
+    start: (inputs, options) => withCore((loaded) => loaded.start(inputs, options)),
+    retry: (jobId) => withCore((loaded) => loaded.retry(jobId)),
+    dismiss: (jobId) => withCore((loaded) => loaded.dismiss(jobId)),
+    activate() {
+      active = true;
+      core?.activate();
+    },
+    dispose() {
+      active = false;
+      core?.dispose();
+    },
+  };
+}
