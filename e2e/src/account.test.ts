@@ -112,6 +112,7 @@ describe("the account page", () => {
     await e2eControl().createUser({ email, password: "target password", name: "Target Person" });
     const { host } = await signedInAt(DEMO_EMAIL, DEMO_PASSWORD, "#/app/admin");
     await waitFor(async () => (await pageText(host, "h1")) === "Admin", "the staff page");
+    await expectAccessible(await host.page(), "the staff page");
     await fill(host, "Search by email or name…", email);
     await waitFor(
       () => host.evaluate(() => document.querySelectorAll("tbody tr").length === 1),

@@ -102,15 +102,26 @@ describe("app frame", () => {
         await waitFor(async () => (await heading.textContent()) !== before, `${key}'s screen`);
       await expectScreen(page, to);
       expect(await page.getAttribute(`[data-nav="${key}"]`, "class")).toBe("nav-link active");
-      // Assistive technology is told the same: the active links, and only they, are the current page.
+      // Assistive technology is told of one current page, the link's own, among the links drawn active.
       const current = await page
         .locator('[aria-current="page"]')
         .evaluateAll((all) => all.map((link) => link.getAttribute("data-nav")));
       const active = await page
         .locator(".nav-link.active")
         .evaluateAll((all) => all.map((link) => link.getAttribute("data-nav")));
-      expect(current).toEqual(active);
-      expect(current).toContain(key);
+      expect(current).toEqual([key]);
+      expect(active).toContain(key);
+      // The screen takes the focus from the link, and its heading is said in the polite live region.
+      await waitFor(
+        () =>
+          page.evaluate(() => {
+            const main = document.querySelector(".main-area");
+            const said = document.querySelector("[data-screen-said]")?.textContent ?? "";
+            const heading = main?.querySelector("h1")?.textContent?.replace(/\s+/g, " ").trim();
+            return main?.contains(document.activeElement) === true && said !== "" && said === heading;
+          }),
+        `${key}'s screen focused and said`,
+      );
     }
 
     // Signing out from a screen of the shell ends on the login route, and the pair is gone for good.

@@ -3,28 +3,36 @@
 // shows a ring, and the stops come in the order the screen reads.
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, waitFor } from "./host-harness.ts";
+import { libraryWindow } from "./library-walks.ts";
+import { e2eControl } from "./local-service-setup.ts";
+import { freshAccount } from "./sign-in-walks.ts";
 
 afterEach(() => killAllHosts());
 
-type Stop = { name: string; tag: string; ring: boolean };
+type Stop = { name: string; tag: string; ring: boolean; role: string | null; inDialog: boolean };
 
-/** The focused element: its spoken name (roughly), its tag, and whether it draws a ring of 2 px or more. */
+/**
+ * The focused element: its spoken name (roughly), its tag and role, whether it draws a ring of 2 px or more,
+ * and whether it lies inside an open dialog.
+ */
 const focused = (page: Page): Promise<Stop> =>
   page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return { name: "", tag: "body", ring: false };
+    if (!el || el === document.body) return { name: "", tag: "body", ring: false, role: null, inDialog: false };
     const label = (el as HTMLInputElement).labels?.[0]?.textContent;
     const name = (el.getAttribute("aria-label") ?? label ?? el.textContent ?? "").replace(/\s+/g, " ").trim();
     const style = getComputedStyle(el);
     const ring = style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) >= 2;
-    return { name, tag: el.tagName.toLowerCase(), ring };
+    const inDialog = el.closest('[role="dialog"]') !== null;
+    return { name, tag: el.tagName.toLowerCase(), ring, role: el.getAttribute("role"), inDialog };
   });
 
 /** Presses Tab (Shift+Tab when `back`) until the focused element's name is `target`; gives every stop passed. */
 async function tabTo(page: Page, target: string | RegExp, back = false): Promise<string[]> {
   const names: string[] = [];
-  for (let i = 0; i < 30; i++) {
+  for (let i = 0; i < 40; i++) {
     await page.keyboard.press(back ? "Shift+Tab" : "Tab");
     const stop = await focused(page);
     expect(stop.ring, `a ring on the focused ${stop.tag} "${stop.name}"`).toBe(true);
@@ -33,6 +41,36 @@ async function tabTo(page: Page, target: string | RegExp, back = false): Promise
   }
   throw new Error(`no Tab stop named ${target} after: ${names.join(" | ")}`);
 }
+
+/** Tab `times` times (Shift+Tab when `back`); every stop shows a ring and lies inside the open dialog. */
+async function tabsStayInDialog(page: Page, times: number, back = false): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press(back ? "Shift+Tab" : "Tab");
+    const stop = await focused(page);
+    expect(stop.ring, `a ring on the focused ${stop.tag} "${stop.name}"`).toBe(true);
+    expect(stop.inDialog, `"${stop.name}" inside the dialog`).toBe(true);
+    names.push(stop.name);
+  }
+  return names;
+}
+
+/** Arrows Down through the open menu until its focused item is `target`; gives the items passed. */
+async function arrowTo(page: Page, target: string): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < 20; i++) {
+    const stop = await focused(page);
+    expect(stop.role, `the focus on a menu item, not "${stop.name}"`).toBe("menuitem");
+    names.push(stop.name);
+    if (stop.name === target) return names;
+    await page.keyboard.press("ArrowDown");
+  }
+  throw new Error(`no menu item ${target} after: ${names.join(" | ")}`);
+}
+
+const focusedIs = (page: Page, name: string, what: string) =>
+  waitFor(async () => (await focused(page)).name === name, `the focus on ${what}`);
+const dialogOpen = (page: Page) => page.evaluate(() => document.querySelector('[role="dialog"]') !== null);
 
 const address = (page: Page) => page.evaluate(() => window.location.hash.slice(1));
 const at = (page: Page, path: string) => waitFor(async () => (await address(page)) === path, `the address ${path}`);
@@ -168,5 +206,93 @@ describe("keyboard roads", () => {
     await tabTo(page, "Sign in");
     await page.keyboard.press("Enter");
     await at(page, "/welcome");
+  });
+  it("opens the library's dialogs and menus by keys: focus goes in, stays in, and comes back to what opened it", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("keys.library");
+    await control.seedTranscript({ email }, { title: "Keys memo", status: "completed", audio_duration_sec: 42 });
+    const host = await libraryWindow(pair);
+    const page = await host.page();
+    await page.locator("tr.lib-row").first().waitFor();
+    // A screen arrives with its heading focused, the place a reader starts from.
+    await waitFor(async () => (await focused(page)).tag === "h1", "the library's heading focused");
+
+    // Filter and Sort: Escape closes each, back on its button.
+    for (const [button, state] of [
+      [/^Filter/, "the library's filter dialog"],
+      [/^Sort/, "the library's sort dialog"],
+    ] as const) {
+      const opener = (await tabTo(page, button)).at(-1) as string;
+      await page.keyboard.press("Enter");
+      await waitFor(async () => (await focused(page)).inDialog, `the focus inside ${state}`);
+      if (state.includes("sort")) await expectAccessible(page, state);
+      await tabsStayInDialog(page, 12);
+      await page.keyboard.press("Escape");
+      await waitFor(async () => !(await dialogOpen(page)), `${state} closed`);
+      await focusedIs(page, opener, `the ${opener} button again`);
+    }
+
+    // A row's menu: the focus on its first item, the arrows, Home and End walk it, Escape gives the button back.
+    await tabTo(page, "Row actions");
+    await page.keyboard.press("Enter");
+    const items = await arrowTo(page, "Delete");
+    expect(items.slice(0, 2)).toEqual(["Open", "Summary"]);
+    await expectAccessible(page, "the library's row menu");
+    await page.keyboard.press("Home");
+    expect((await focused(page)).name).toBe(items[0]);
+    await page.keyboard.press("End");
+    expect((await focused(page)).name).toBe("Delete");
+    await page.keyboard.press("Escape");
+    await focusedIs(page, "Row actions", "the row's menu button");
+
+    // From the menu into a dialog and out again: the focus comes back to the row's menu button.
+    for (const [item, state] of [
+      ["Rename", "the library's rename dialog"],
+      ["Move to", "the library's move dialog"],
+    ] as const) {
+      await page.keyboard.press("ArrowDown");
+      await arrowTo(page, item);
+      await page.keyboard.press("Enter");
+      await waitFor(async () => (await focused(page)).inDialog, `the focus inside ${state}`);
+      await expectAccessible(page, state);
+      await page.keyboard.press("Escape");
+      await waitFor(async () => !(await dialogOpen(page)), `${state} closed`);
+      await focusedIs(page, "Row actions", "the row's menu button");
+    }
+
+    // Tab leaves an open menu, closing it, for what follows the button.
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Tab");
+    await waitFor(() => page.evaluate(() => document.querySelector('[role="menu"]') === null), "the menu closed");
+    const after = await focused(page);
+    expect([after.tag === "body", after.ring, after.role]).toEqual([false, true, null]);
+
+    // The bulk bar's Export menu over a selection.
+    await tabTo(page, "Select", true);
+    await page.keyboard.press("Enter");
+    await tabTo(page, "Keys memo");
+    await page.keyboard.press("Space");
+    await tabTo(page, "Export", true);
+    await page.keyboard.press("Enter");
+    expect((await focused(page)).role).toBe("menuitem");
+    await expectAccessible(page, "the bulk bar's export menu");
+    await page.keyboard.press("Tab");
+    await waitFor(
+      () => page.evaluate(() => document.querySelector('[role="menu"]') === null),
+      "the export menu closed",
+    );
+    // A dialog: the focus goes to its field, Tab and Shift+Tab go round inside it, Enter creates, and the focus
+    // is back on the button that opened it.
+    await tabTo(page, "New folder");
+    await page.keyboard.press("Enter");
+    await focusedIs(page, "Folder name", "the new folder's name field");
+    await expectAccessible(page, "the library's new folder dialog");
+    await page.keyboard.type("Keys folder");
+    expect(await tabsStayInDialog(page, 4)).toEqual(["Cancel", "Create", "Close", "Folder name"]);
+    expect(await tabsStayInDialog(page, 2, true)).toEqual(["Close", "Create"]);
+    await tabsStayInDialog(page, 2);
+    await page.keyboard.press("Enter");
+    await waitFor(async () => !(await dialogOpen(page)), "the new folder dialog closed");
+    await focusedIs(page, "New folder", "the New folder button again");
   });
 });

@@ -46,14 +46,16 @@ describe("Sidebar", () => {
   });
 
   it.each([
-    ["/app/new", ["new", "live", "dictate"]],
-    ["/app/new?source=dictate", ["new", "live", "dictate"]],
-    ["/app/team/workspace", ["team"]],
-    ["/app/transcripts/t-1", []],
-  ])("marks the links active on %s", (start, active) => {
+    ["/app/new", ["new", "live", "dictate"], "new"],
+    ["/app/new?source=dictate", ["new", "live", "dictate"], "dictate"],
+    ["/app/team/workspace", ["team"], "team"],
+    ["/app/transcripts/t-1", [], "melisto"],
+    ["/app/tags", [], "melisto"],
+  ])("marks the links active on %s, and one of them the current page", (start, active, current) => {
     const session = fakeSession({ user: aUser() });
     const { container } = renderInApp(<Sidebar />, { session, at: start });
     expect(linkKeys(container, ".nav-link.active")).toEqual(active);
+    expect(linkKeys(container, '[aria-current="page"]')).toEqual([current]);
   });
 });
 

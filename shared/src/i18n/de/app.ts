@@ -185,6 +185,7 @@ const nav = {
   recent: "Zuletzt",
   admin: "Admin",
   apiV2: "API v2",
+  skipToContent: "Zum Hauptinhalt springen",
 } as const;
 
 const dashboard = {

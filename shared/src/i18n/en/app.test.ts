@@ -18,7 +18,7 @@ const SECTION_LEAF_COUNTS = {
   welcome: 35,
   command: 11,
   melisto: 96,
-  nav: 15,
+  nav: 16,
   dashboard: 16,
   upload: 90,
   languages: 9,
@@ -186,10 +186,10 @@ function pathsWhere(test: (text: string) => boolean): string[] {
 }
 
 describe("the app namespace", () => {
-  it("joins its 58 sections in catalogue order with their leaf counts, 1,222 texts in all", () => {
+  it("joins its 58 sections in catalogue order with their leaf counts, 1,223 texts in all", () => {
     expect(Object.keys(enApp)).toEqual(Object.keys(SECTION_LEAF_COUNTS));
     expect(sectionLeafCounts(enApp)).toEqual(SECTION_LEAF_COUNTS);
-    expect(leaves).toHaveLength(1222);
+    expect(leaves).toHaveLength(1223);
   });
 
   it("holds only non-empty texts, with comingSoon the one section that is a text", () => {

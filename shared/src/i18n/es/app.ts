@@ -185,6 +185,7 @@ const nav = {
   recent: "Recientes",
   admin: "Admin",
   apiV2: "API v2",
+  skipToContent: "Saltar al contenido principal",
 } as const;
 
 const dashboard = {

@@ -186,6 +186,7 @@ const nav = {
   recent: "Récents",
   admin: "Admin",
   apiV2: "API v2",
+  skipToContent: "Aller au contenu principal",
 } as const;
 
 const dashboard = {

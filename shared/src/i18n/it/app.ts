@@ -185,6 +185,7 @@ const nav = {
   recent: "Recenti",
   admin: "Amministrazione",
   apiV2: "API v2",
+  skipToContent: "Vai al contenuto principale",
 } as const;
 
 const dashboard = {

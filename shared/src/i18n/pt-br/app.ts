@@ -186,6 +186,7 @@ const nav = {
   recent: "Recentes",
   admin: "Administração",
   apiV2: "API v2",
+  skipToContent: "Pular para o conteúdo principal",
 } as const;
 
 const dashboard = {

@@ -185,6 +185,7 @@ const nav = {
   recent: "Recentes",
   admin: "Admin",
   apiV2: "API v2",
+  skipToContent: "Saltar para o conteúdo principal",
 } as const;
 
 const dashboard = {

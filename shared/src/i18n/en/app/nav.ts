@@ -14,4 +14,5 @@ export const nav = {
   recent: "Recent",
   admin: "Admin",
   apiV2: "API v2",
+  skipToContent: "Skip to main content",
 } as const;
