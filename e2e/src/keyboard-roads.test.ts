@@ -7,7 +7,7 @@ import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, waitFor } from "./host-harness.ts";
 import { libraryWindow } from "./library-walks.ts";
 import { e2eControl } from "./local-service-setup.ts";
-import { freshAccount } from "./sign-in-walks.ts";
+import { freshAccount, signedInWindow } from "./sign-in-walks.ts";
 
 afterEach(() => killAllHosts());
 
@@ -294,5 +294,98 @@ describe("keyboard roads", () => {
     await page.keyboard.press("Enter");
     await waitFor(async () => !(await dialogOpen(page)), "the new folder dialog closed");
     await focusedIs(page, "New folder", "the New folder button again");
+  });
+  it("reads a transcript by keys: one Tab stop for the manuscript, its menus and dialogs, and its search", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("keys.reader");
+    const lines = ["Budget first", "Second line", "Budget third", "Last line"];
+    const transcript = await control.seedTranscript(
+      { email },
+      {
+        title: "Keys call",
+        status: "completed",
+        language_code: "en",
+        audio_duration_sec: 60,
+        completed_at: new Date().toISOString(),
+        utterances: lines.map((text, k) => ({ speaker: "0", text, start: k * 10_000, end: k * 10_000 + 5000 })),
+      },
+    );
+    const host = await signedInWindow(pair, `#/app/transcripts/${transcript.id}`);
+    const page = await host.page();
+    await waitFor(async () => (await focused(page)).name === "Keys call", "the transcript's heading focused");
+
+    // The pointer selects text across lines, and the press that ends the selection jumps nowhere.
+    const first = await page.locator(".utterance-text").nth(0).boundingBox();
+    const second = await page.locator(".utterance-text").nth(1).boundingBox();
+    if (!first || !second) throw new Error("the lines are not drawn");
+    await page.mouse.move(first.x + 2, first.y + first.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(second.x + second.width - 2, second.y + second.height / 2, { steps: 5 });
+    await page.mouse.up();
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? "")).toMatch(
+      /Budget first\s[\s\S]*Second line/,
+    );
+    expect(await page.evaluate(() => document.querySelector(".utterance-accented") === null)).toBe(true);
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+
+    // The manuscript is one Tab stop: the arrows, Home and End walk its lines, Enter jumps, Tab leaves it.
+    await tabTo(page, "Budget first");
+    await expectAccessible(page, "the reader with its manuscript focused");
+    const walked: string[] = [];
+    for (const key of ["ArrowDown", "ArrowDown", "End", "ArrowUp", "Home"]) {
+      await page.keyboard.press(key);
+      walked.push((await focused(page)).name);
+    }
+    expect(walked).toEqual(["Second line", "Budget third", "Last line", "Budget third", "Budget first"]);
+    await page.keyboard.press("End");
+    await page.keyboard.press("Enter");
+    await waitFor(
+      () => page.evaluate(() => document.querySelector(".utterance-accented")?.textContent?.includes("Last line")),
+      "the last line lit by the jump",
+    );
+    await page.keyboard.press("Tab");
+    const past = await focused(page);
+    expect([lines.includes(past.name), past.tag === "body", past.ring]).toEqual([false, false, true]);
+    // Back again lands on the line left last.
+    await page.keyboard.press("Shift+Tab");
+    expect((await focused(page)).name).toBe("Last line");
+
+    // The Export menu by keys, and Escape back to its button.
+    await tabTo(page, "Export", true);
+    await page.keyboard.press("Enter");
+    expect((await focused(page)).role).toBe("menuitem");
+    await expectAccessible(page, "the reader's export menu");
+    await page.keyboard.press("Escape");
+    await focusedIs(page, "Export", "the Export button again");
+
+    // A dialog from the More menu: no key closes it, Tab stays in it, its Close button gives the focus back.
+    await tabTo(page, "More");
+    await page.keyboard.press("Enter");
+    await arrowTo(page, "Move to folder");
+    await page.keyboard.press("Enter");
+    await waitFor(async () => (await focused(page)).inDialog, "the focus inside the move dialog");
+    await expectAccessible(page, "the reader's move dialog");
+    await page.keyboard.press("Escape");
+    expect(await dialogOpen(page)).toBe(true);
+    const stops = await tabsStayInDialog(page, 3);
+    expect(stops).toContain("Close");
+    while ((await focused(page)).name !== "Close") await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    await waitFor(async () => !(await dialogOpen(page)), "the move dialog closed");
+    await focusedIs(page, "More", "the More button again");
+
+    // Search: typing shows the first match, Enter the next, Escape closes the bar.
+    await tabTo(page, "Search", true);
+    await page.keyboard.press("Enter");
+    await page.keyboard.type("budget");
+    const counter = () => page.evaluate(() => document.querySelector('[data-testid="search-counter"]')?.textContent);
+    await waitFor(async () => (await counter()) === "1/2", "the first of two matches");
+    await page.keyboard.press("Enter");
+    await waitFor(async () => (await counter()) === "2/2", "the second match");
+    await page.keyboard.press("Escape");
+    await waitFor(
+      () => page.evaluate(() => document.querySelector(".desktop-reading-search") === null),
+      "the search bar closed",
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { RefreshCw, Trash2 } from "lucide-react";
 import { Button } from "../components/ui/button.tsx";
+import { DialogTitle } from "../components/ui/dialog.tsx";
 import { Modal } from "./modal.tsx";
 
 export function ConfirmDialog(props: {
@@ -14,12 +15,12 @@ export function ConfirmDialog(props: {
 }) {
   const danger = props.danger ?? false;
   return (
-    <Modal onClose={props.onCancel} label={props.title}>
+    <Modal onClose={props.onCancel}>
       <div className="confirm-head">
         <span className={`confirm-icon${danger ? " confirm-icon-danger" : ""}`}>
           {danger ? <Trash2 size={18} /> : <RefreshCw size={18} />}
         </span>
-        <h2 className="dialog-title">{props.title}</h2>
+        <DialogTitle className="dialog-title">{props.title}</DialogTitle>
       </div>
       <p className="sub">{props.body}</p>
       <div className="dialog-actions">

@@ -27,6 +27,7 @@ import {
 } from "lucide-react";
 import { type ReactNode, type RefObject, useCallback, useEffect, useId, useRef } from "react";
 import { Button } from "../components/ui/button.tsx";
+import { Menu } from "../components/ui/menu.tsx";
 import { downloadOriginalAudio } from "../lib/exports/original-audio.ts";
 import { copyTranscriptText, downloadTranscriptExport } from "../lib/exports/transcript-exports.ts";
 import { formatDate, formatDownloadSize, formatDurationWithUnits } from "../lib/formatters.ts";
@@ -87,7 +88,20 @@ function SearchBar({ core, t, jumpTo }: PartProps) {
         className="input desktop-reading-search-input"
         placeholder={t("reading.search.placeholder")}
         value={state.search.query}
-        onChange={(e) => actions.search.changeQuery(e.target.value)}
+        onChange={(e) => {
+          // The view follows the first match as the query grows, so the counter's "1" is what is in view.
+          const first = actions.search.changeQuery(e.target.value);
+          if (first !== null) jumpTo(first);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === "Enter") {
+            e.preventDefault();
+            step(e.shiftKey ? -1 : 1);
+          } else if (e.key === "Escape") {
+            e.preventDefault();
+            actions.search.close();
+          }
+        }}
       />
       {state.search.counter ? (
         <span className="desktop-reading-counter" data-testid="search-counter">
@@ -182,42 +196,46 @@ function ToolbarButtons({ core, view, t }: PartProps) {
       <span id={translateNameId} hidden>
         {`${state.translateLabel} (${t("reading.aria.translate")})`}
       </span>
-      <div className="menu-anchor">
-        <Button
-          variant="secondary"
-          size="sm"
-          icon={<Download size={16} />}
-          title={t("reading.actions.export")}
-          aria-expanded={state.menu === "export"}
-          onClick={() => actions.toggleMenu("export")}
+      <Menu
+        className="menu-anchor"
+        triggerClassName="btn btn-secondary btn-sm"
+        popupClassName="menu-box reading-export-menu"
+        outsidePressCloses={false}
+        open={state.menu === "export"}
+        onOpenChange={(open) => (open ? actions.toggleMenu("export") : actions.closeMenu())}
+        trigger={() => (
+          <>
+            <span className="btn-icon">
+              <Download size={16} />
+            </span>
+            <span className="btn-label">{t("reading.actions.export")}</span>
+          </>
+        )}
+      >
+        <ExportMenu t={t} actions={reading} />
+      </Menu>
+      <Menu
+        className="menu-anchor"
+        triggerClassName="btn btn-ghost btn-sm"
+        popupClassName="menu-box reading-more-menu"
+        label={t("reading.aria.more")}
+        outsidePressCloses={false}
+        open={state.menu === "more"}
+        onOpenChange={(open) => (open ? actions.toggleMenu("more") : actions.closeMenu())}
+        trigger={() => <MoreHorizontal size={16} />}
+      >
+        <MoreMenu
+          t={t}
+          actions={reading}
+          sharedPublicly={view.transcript.shared_publicly}
+          audioSize={formatDownloadSize(view.transcript.source_size_bytes)}
+          hasAudio={view.sourceAudioUrl !== null}
+          onRename={actions.startRename}
+          onEdit={() => actions.setEditOpen(true)}
+          onRetranscribe={() => actions.ask("retranscribe")}
+          onDelete={() => actions.ask("delete")}
         />
-        {state.menu === "export" ? <ExportMenu t={t} actions={reading} close={actions.closeMenu} /> : null}
-      </div>
-      <div className="menu-anchor">
-        <button
-          type="button"
-          className="btn btn-ghost btn-sm"
-          aria-label={t("reading.aria.more")}
-          aria-expanded={state.menu === "more"}
-          onClick={() => actions.toggleMenu("more")}
-        >
-          <MoreHorizontal size={16} />
-        </button>
-        {state.menu === "more" ? (
-          <MoreMenu
-            t={t}
-            actions={reading}
-            close={actions.closeMenu}
-            sharedPublicly={view.transcript.shared_publicly}
-            audioSize={formatDownloadSize(view.transcript.source_size_bytes)}
-            hasAudio={view.sourceAudioUrl !== null}
-            onRename={actions.startRename}
-            onEdit={() => actions.setEditOpen(true)}
-            onRetranscribe={() => actions.ask("retranscribe")}
-            onDelete={() => actions.ask("delete")}
-          />
-        ) : null}
-      </div>
+      </Menu>
     </>
   );
 }

@@ -17,7 +17,7 @@ export function EmailPopover(props: {
   const [to, setTo] = useState("");
   const [format, setFormat] = useState<EmailFormat>("pdf");
   return (
-    <Modal onClose={props.onClose} label={t("reading.actions.email")}>
+    <Modal onClose={props.onClose}>
       <ModalTitle icon={<Mail size={17} />} title={t("reading.actions.email")} onClose={props.onClose} />
       <div className="field">
         <span className="field-label">{t("reading.email.recipient")}</span>

@@ -12,7 +12,7 @@ export function MovePopover(props: {
 }) {
   const { t } = props;
   return (
-    <Modal onClose={props.onClose} label={t("reading.actions.move")}>
+    <Modal onClose={props.onClose}>
       <ModalTitle icon={<FolderInput size={17} />} title={t("reading.actions.move")} onClose={props.onClose} />
       {props.folders.length === 0 ? <p className="sub">{t("reading.move.noFolders")}</p> : null}
       <div className="picker-list">

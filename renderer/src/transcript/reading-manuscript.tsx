@@ -1,7 +1,15 @@
 import type { SentimentResult } from "@tmlo/shared/api/generated/models.generated";
 import type { ReadingLine } from "@tmlo/shared/transcript/reading-lines";
 import { type DesktopSpeaker, fmtClock, TONE_STYLE, type Tone, toneOf } from "@tmlo/shared/transcript/speakers";
-import { type CSSProperties, memo, type ReactNode, type RefObject } from "react";
+import {
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useState,
+} from "react";
 import { HighlightedText } from "./highlighted-text.tsx";
 import { ToneIcon } from "./tone-icon.tsx";
 
@@ -47,6 +55,12 @@ const TONES = Object.keys(TONE_STYLE) as Tone[];
 
 const FLASH_STYLE: CSSProperties = { borderLeftColor: "var(--primary)", background: "var(--indigo-50)" };
 
+/** Whether the press that ends now ends a selection of text, which is then kept rather than taken as a jump. */
+const endsSelection = () => {
+  const selection = window.getSelection();
+  return selection !== null && !selection.isCollapsed && selection.toString().trim() !== "";
+};
+
 type RowProps = {
   line: ReadingLine;
   first: boolean;
@@ -57,6 +71,8 @@ type RowProps = {
   flashing: boolean;
   query: string;
   showTime: boolean;
+  /** Whether the line's text is the manuscript's one Tab stop. */
+  tabStop: boolean;
   rowRefs: RefObject<RowMap>;
   onJump: (idx: number) => void;
 };
@@ -65,6 +81,9 @@ type RowProps = {
 // `.utterances.tinting`), so the highlight switch changes one class and redraws no row.
 const ManuscriptRow = memo(function ManuscriptRow(props: RowProps) {
   const { line, tone, speaker, flashing, rowRefs, onJump } = props;
+  const jump = () => {
+    if (!endsSelection()) onJump(line.idx);
+  };
   const toneColours = tone
     ? ({ "--tone-color": TONE_STYLE[tone].color, "--tone-tint": TONE_STYLE[tone].tint } as CSSProperties)
     : undefined;
@@ -98,15 +117,21 @@ const ManuscriptRow = memo(function ManuscriptRow(props: RowProps) {
         </div>
       ) : null}
       <div className="utterance-body">
-        <button type="button" className="utterance-text" dir="auto" onClick={() => onJump(line.idx)}>
+        {/* Text a button could not hold: it is selected and copied as text; its keys are the manuscript's. */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/useSemanticElements: see above */}
+        <span
+          role="button"
+          tabIndex={props.tabStop ? 0 : -1}
+          className="utterance-text"
+          dir="auto"
+          data-line={line.idx}
+          onClick={jump}
+        >
           <HighlightedText text={line.text} query={props.query} />
-        </button>
+        </span>
         {props.showTime ? (
-          <button
-            type="button"
-            className={`timecode${flashing ? " timecode-flash" : ""}`}
-            onClick={() => onJump(line.idx)}
-          >
+          // The pointer's second way to the line; the keyboard has the text.
+          <button type="button" tabIndex={-1} className={`timecode${flashing ? " timecode-flash" : ""}`} onClick={jump}>
             {fmtClock(line.start)}
           </button>
         ) : null}
@@ -121,7 +146,31 @@ const ManuscriptRow = memo(function ManuscriptRow(props: RowProps) {
  */
 export const ReadingManuscript = memo(function ReadingManuscript(props: ReadingManuscriptProps) {
   const { lines, speakers, sentiment, highlightSentiment, flashIdx, rowRefs, onJump } = props;
+  // One Tab stop for the whole manuscript, on the line last focused: the arrows move it, Tab leaves for the rail.
+  const [focusedLine, setFocusedLine] = useState<number | null>(null);
   if (lines.length === 0) return <p className="meta reading-empty">{props.emptyLabel}</p>;
+  const stopIdx = lines.some((line) => line.idx === focusedLine) ? focusedLine : lines[0]?.idx;
+  const lineOf = (target: EventTarget) =>
+    target instanceof HTMLElement && target.dataset.line !== undefined ? Number(target.dataset.line) : null;
+  const onFocus = (event: FocusEvent) => {
+    const idx = lineOf(event.target);
+    if (idx !== null) setFocusedLine(idx);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const idx = lineOf(event.target);
+    if (idx === null) return;
+    if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      onJump(idx);
+      return;
+    }
+    const at = lines.findIndex((line) => line.idx === idx);
+    const to = { ArrowDown: at + 1, ArrowUp: at - 1, Home: 0, End: lines.length - 1 }[event.key];
+    const next = to === undefined ? undefined : lines[Math.min(Math.max(to, 0), lines.length - 1)];
+    if (!next) return;
+    event.preventDefault();
+    rowRefs.current.get(next.idx)?.querySelector<HTMLElement>(".utterance-text")?.focus();
+  };
   const segments = sentiment ? (sentiment.segments ?? []) : undefined;
   // The few tones' names are looked up once, not once a row.
   const toneNames = segments
@@ -142,6 +191,7 @@ export const ReadingManuscript = memo(function ReadingManuscript(props: ReadingM
         flashing={flashIdx === line.idx}
         query={props.query}
         showTime={line.timed && !props.isTranslationView}
+        tabStop={line.idx === stopIdx}
         rowRefs={rowRefs}
         onJump={onJump}
       />
@@ -160,5 +210,14 @@ export const ReadingManuscript = memo(function ReadingManuscript(props: ReadingM
       </div>,
     );
   }
-  return <div className={highlightSentiment && segments ? "utterances tinting" : "utterances"}>{blocks}</div>;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the lines' keys meet here, on the one focused line
+    <div
+      className={highlightSentiment && segments ? "utterances tinting" : "utterances"}
+      onFocus={onFocus}
+      onKeyDown={onKeyDown}
+    >
+      {blocks}
+    </div>
+  );
 });

@@ -18,25 +18,18 @@ import {
 } from "lucide-react";
 import { MenuDivider, MenuItem } from "./menu-item.tsx";
 
-/** Every choice closes the menu before its action runs. */
-type Close = () => void;
-
-const closing = (close: Close, run: () => void) => () => {
-  close();
-  run();
-};
-
-export function ExportMenu(props: { t: Translator; actions: ReadingActions; close: Close }) {
-  const { t, actions, close } = props;
+/** The Export menu's items; choosing one closes the menu before its action runs. */
+export function ExportMenu(props: { t: Translator; actions: ReadingActions }) {
+  const { t, actions } = props;
   const busy = (action: FileAction) => actions.downloading === action;
   return (
-    <div className="menu-box reading-export-menu" role="menu">
+    <>
       <MenuItem
         icon={<Clipboard size={16} />}
         label={t("reading.menu.copyClipboard")}
         sub={t("reading.menu.copyClipboardSub")}
         disabled={busy("copy")}
-        onClick={closing(close, () => void actions.copyTranscript())}
+        onClick={() => void actions.copyTranscript()}
       />
       <MenuDivider />
       {EXPORT_FORMATS.map((format) => (
@@ -46,17 +39,16 @@ export function ExportMenu(props: { t: Translator; actions: ReadingActions; clos
           label={format.toUpperCase()}
           sub={t(`reading.exportFmt.${format}`)}
           disabled={busy(format)}
-          onClick={closing(close, () => void actions.exportFile(format))}
+          onClick={() => void actions.exportFile(format)}
         />
       ))}
-    </div>
+    </>
   );
 }
 
 export function MoreMenu(props: {
   t: Translator;
   actions: ReadingActions;
-  close: Close;
   sharedPublicly: boolean;
   /** Audio size line; empty when the size is unknown. */
   audioSize: string;
@@ -66,25 +58,24 @@ export function MoreMenu(props: {
   onRetranscribe: () => void;
   onDelete: () => void;
 }) {
-  const { t, actions, close } = props;
-  const then = (run: () => void) => closing(close, run);
+  const { t, actions } = props;
   const audioBusy = actions.downloading === "audio";
   return (
-    <div className="menu-box reading-more-menu" role="menu">
+    <>
       <MenuItem icon={<Type size={16} />} label={t("melisto.rename")} onClick={props.onRename} />
-      <MenuItem icon={<Pencil size={16} />} label={t("reading.actions.edit")} onClick={then(props.onEdit)} />
+      <MenuItem icon={<Pencil size={16} />} label={t("reading.actions.edit")} onClick={props.onEdit} />
       <MenuItem
         icon={<Star size={16} fill={actions.starred ? "currentColor" : "none"} />}
         label={actions.starred ? t("reading.actions.unstar") : t("reading.actions.star")}
         disabled={actions.starPending}
-        onClick={then(actions.toggleStar)}
+        onClick={actions.toggleStar}
       />
       <MenuItem
         icon={<Download size={16} />}
         label={audioBusy ? t("reading.downloading") : t("reading.actions.downloadAudio")}
         sub={props.audioSize || undefined}
         disabled={audioBusy || !props.hasAudio}
-        onClick={then(() => void actions.downloadAudio())}
+        onClick={() => void actions.downloadAudio()}
       />
       <MenuDivider />
       {props.sharedPublicly ? (
@@ -93,13 +84,13 @@ export function MoreMenu(props: {
             icon={<Link2 size={16} />}
             label={t("melisto.copyShareLink")}
             disabled={actions.busyShare}
-            onClick={then(() => void actions.copyShareLink())}
+            onClick={() => void actions.copyShareLink()}
           />
           <MenuItem
             icon={<Link2Off size={16} />}
             label={t("melisto.stopSharing")}
             disabled={actions.busyShare}
-            onClick={then(() => void actions.stopSharing())}
+            onClick={() => void actions.stopSharing()}
           />
         </>
       ) : (
@@ -107,31 +98,27 @@ export function MoreMenu(props: {
           icon={<Link2 size={16} />}
           label={t("melisto.createShareLink")}
           disabled={actions.busyShare}
-          onClick={then(() => void actions.copyShareLink())}
+          onClick={() => void actions.copyShareLink()}
         />
       )}
       <MenuItem
         icon={<FolderInput size={16} />}
         label={t("reading.actions.move")}
-        onClick={then(() => actions.openPopover("move"))}
+        onClick={() => actions.openPopover("move")}
       />
-      <MenuItem
-        icon={<Tag size={16} />}
-        label={t("reading.actions.tag")}
-        onClick={then(() => actions.openPopover("tag"))}
-      />
+      <MenuItem icon={<Tag size={16} />} label={t("reading.actions.tag")} onClick={() => actions.openPopover("tag")} />
       <MenuItem
         icon={<Mail size={16} />}
         label={t("reading.actions.email")}
-        onClick={then(() => actions.openPopover("email"))}
+        onClick={() => actions.openPopover("email")}
       />
       <MenuDivider />
       <MenuItem
         icon={<RefreshCw size={16} />}
         label={t("reading.actions.retranscribe")}
-        onClick={then(props.onRetranscribe)}
+        onClick={props.onRetranscribe}
       />
-      <MenuItem icon={<Trash2 size={16} />} label={t("reading.actions.delete")} danger onClick={then(props.onDelete)} />
-    </div>
+      <MenuItem icon={<Trash2 size={16} />} label={t("reading.actions.delete")} danger onClick={props.onDelete} />
+    </>
   );
 }

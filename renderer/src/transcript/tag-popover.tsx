@@ -55,7 +55,7 @@ export function TagPopover(props: {
   const assigned = assignedTags(props.allTags, ids);
   const suggestions = suggestedTags(props.allTags, ids);
   return (
-    <Modal onClose={props.onClose} label={t("nav.tags")}>
+    <Modal onClose={props.onClose}>
       <ModalTitle icon={<Tag size={17} />} title={t("nav.tags")} onClose={props.onClose} />
       {assigned.length > 0 ? (
         <div className="chips" data-testid="assigned-tags">

@@ -97,8 +97,12 @@ describe("useReadingViewCore", () => {
     };
     expect(step(1)).toBeNull();
     act(() => result.current.actions.search.open());
-    act(() => result.current.actions.search.changeQuery(" PLAN "));
-    expect(result.current.state.search.counter).toBe("1/2");
+    // The query gives its first match's line, which the view brings into sight, as the counter's "1" says.
+    let first: number | null = null;
+    act(() => {
+      first = result.current.actions.search.changeQuery(" PLAN ");
+    });
+    expect([first, result.current.state.search.counter]).toEqual([1, "1/2"]);
     expect([1, 1, -1, -1].map((direction) => step(direction as 1 | -1))).toEqual([2, 1, 2, 1]);
     expect(result.current.state.search.counter).toBe("1/2");
     act(() => result.current.actions.flash(2));

@@ -100,9 +100,11 @@ function useLineSearch(lines: readonly ReadingLine[]) {
         setQuery("");
         setMatchPos(0);
       },
-      changeQuery: (next: string) => {
+      /** Takes the new query; gives its first match's line, to be brought into view, or null without matches. */
+      changeQuery: (next: string): number | null => {
         setQuery(next);
         setMatchPos(0);
+        return searchMatches(lines, next)[0] ?? null;
       },
       /** Moves to the next or previous match, round the ends; gives the line to jump to, or null without matches. */
       step: (direction: 1 | -1): number | null => {

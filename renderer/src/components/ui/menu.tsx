@@ -29,6 +29,8 @@ type MenuProps = {
   onOpenChange?: (open: boolean) => void;
   /** Where given, a layer of this class lies over the window behind the popup, and a click on it closes the menu. */
   layerClassName?: string;
+  /** Whether a press outside the button and popup closes the menu (else only its button, an item and keys do). */
+  outsidePressCloses?: boolean;
 };
 
 type MenuChoice = { choose: (action: () => void) => void };
@@ -55,6 +57,7 @@ export function Menu({
   open: ownerOpen,
   onOpenChange,
   layerClassName,
+  outsidePressCloses = true,
 }: MenuProps) {
   const [ownOpen, setOwnOpen] = useState(false);
   const open = ownerOpen ?? ownOpen;
@@ -104,7 +107,7 @@ export function Menu({
     if (!open) return;
     // Seen before their targets, so a press that another menu's button keeps to itself still closes this one.
     const onPress = (event: MouseEvent) => {
-      if (!area.current?.contains(event.target as Node)) setOpen(false);
+      if (outsidePressCloses && !area.current?.contains(event.target as Node)) setOpen(false);
     };
     // Anywhere in the page, and left to go on: the page's own Escape (a selection mode's end) acts on it too.
     const onKey = (event: KeyboardEvent) => {
@@ -118,7 +121,7 @@ export function Menu({
       document.removeEventListener("mousedown", onPress, true);
       document.removeEventListener("keydown", onKey, true);
     };
-  }, [open, setOpen]);
+  }, [open, setOpen, outsidePressCloses]);
 
   const choice: MenuChoice = {
     choose: (action) => {
