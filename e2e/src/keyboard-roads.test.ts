@@ -314,17 +314,20 @@ describe("keyboard roads", () => {
     const page = await host.page();
     await waitFor(async () => (await focused(page)).name === "Keys call", "the transcript's heading focused");
 
-    // The pointer selects text across lines, and the press that ends the selection jumps nowhere.
-    const first = await page.locator(".utterance-text").nth(0).boundingBox();
-    const second = await page.locator(".utterance-text").nth(1).boundingBox();
-    if (!first || !second) throw new Error("the lines are not drawn");
-    await page.mouse.move(first.x + 2, first.y + first.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(second.x + second.width - 2, second.y + second.height / 2, { steps: 5 });
-    await page.mouse.up();
-    expect(await page.evaluate(() => window.getSelection()?.toString() ?? "")).toMatch(
-      /Budget first\s[\s\S]*Second line/,
-    );
+    // The pointer selects text across lines, and the press that ends the selection jumps nowhere. A drag made while
+    // a late answer (the rail's analyses) draws the rows again loses its selection, so it is made again then.
+    const dragAcross = async () => {
+      const first = await page.locator(".utterance-text").nth(0).boundingBox();
+      const second = await page.locator(".utterance-text").nth(1).boundingBox();
+      if (!first || !second) return false;
+      await page.mouse.move(first.x + 2, first.y + first.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(second.x + second.width - 2, second.y + second.height / 2, { steps: 5 });
+      await page.mouse.up();
+      const selected = await page.evaluate(() => window.getSelection()?.toString() ?? "");
+      return /Budget first\s[\s\S]*Second line/.test(selected);
+    };
+    await waitFor(dragAcross, "a selection across two lines");
     expect(await page.evaluate(() => document.querySelector(".utterance-accented") === null)).toBe(true);
     await page.evaluate(() => window.getSelection()?.removeAllRanges());
 
@@ -342,6 +345,10 @@ describe("keyboard roads", () => {
     await waitFor(
       () => page.evaluate(() => document.querySelector(".utterance-accented")?.textContent?.includes("Last line")),
       "the last line lit by the jump",
+    );
+    await waitFor(
+      () => page.evaluate(() => document.querySelector(".utterance-accented") === null),
+      "the jump's light gone",
     );
     await page.keyboard.press("Tab");
     const past = await focused(page);
