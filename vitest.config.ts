@@ -23,6 +23,7 @@ export default defineConfig({
         extends: true,
         test: { name: "local-service", root: "local-service", environment: "node", include: ["src/**/*.test.ts"] },
       },
+      { extends: true, test: { name: "lint", root: "lint", environment: "node", include: ["*.test.ts"] } },
       "renderer/vite.config.ts",
     ],
   },

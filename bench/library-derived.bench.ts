@@ -5,7 +5,7 @@
 import type { FolderOut, RecordingOut } from "../shared/src/api/generated/models.generated.ts";
 import { uploadRowsFor, withTag } from "../shared/src/library/controller-rules.ts";
 import { deriveFolderView, deriveListing, deriveSelection } from "../shared/src/library/library-derived.ts";
-import type { UploadJob } from "../shared/src/uploads/upload-job.ts";
+import type { UploadJob } from "../shared/src/uploads/upload-job.public.ts";
 import { median, noteTarget } from "./bench-stats.ts";
 
 const STATUSES = ["completed", "processing", "queued", "fetching", "error"] as const;

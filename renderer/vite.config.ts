@@ -22,7 +22,7 @@ const pagePolicy = (): Plugin => ({
 
 // The sign-in screen is the first screen of a start without a token pair. Its chunks are fetched beside the
 // entry script, so they are in before the session's first read has been answered, whatever the timing.
-const FIRST_SCREEN = "src/auth/login.tsx";
+const FIRST_SCREEN = "src/auth/login.public.tsx";
 const APP_PAGE = join(import.meta.dirname, "index.html");
 const firstScreenPreload = (): Plugin => ({
   name: "tmlo-first-screen-preload",

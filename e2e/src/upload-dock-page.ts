@@ -6,14 +6,14 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { configureApi } from "@tmlo/shared/api/service-config";
 import { DesktopI18nProvider } from "@tmlo/shared/i18n/desktop-i18n-provider";
 import { memoryTokenStore } from "@tmlo/shared/testing/memory-token-store";
-import { buildTranscriptCreateBody } from "@tmlo/shared/uploads/transcript-create-body";
+import { buildTranscriptCreateBody } from "@tmlo/shared/uploads/transcript-create-body.public";
 import { type ChangeEvent, createElement as h } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { HashRouter, useLocation } from "react-router";
 import { queryClient } from "../../renderer/src/lib/query-client.ts";
-import { useUploadJobs } from "../../renderer/src/uploads/upload-jobs-context.ts";
-import { UploadJobsHost } from "../../renderer/src/uploads/upload-jobs-host.tsx";
-import { UploadJobsProvider } from "../../renderer/src/uploads/upload-jobs-provider.tsx";
+import { useUploadJobs } from "../../renderer/src/uploads/upload-jobs-context.public.ts";
+import { UploadJobsHost } from "../../renderer/src/uploads/upload-jobs-host.public.tsx";
+import { UploadJobsProvider } from "../../renderer/src/uploads/upload-jobs-provider.public.tsx";
 
 function Picker() {
   const { start } = useUploadJobs();

@@ -1,4 +1,4 @@
-import { createLiveCaptureEngine } from "@tmlo/shared/capture/live-capture-engine";
+import { createLiveCaptureEngine } from "@tmlo/shared/capture/live-capture-engine.public";
 import { encodeLivePcm16Frame } from "@tmlo/shared/capture/live-pcm16";
 import type { LiveSocketCtor } from "@tmlo/shared/capture/live-socket-link";
 import { FakeGraph, FakeStream } from "@tmlo/shared/testing/fake-capture-media";

@@ -4,7 +4,7 @@ import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { Account } from "./account.tsx";
+import { Account } from "./account.public.tsx";
 
 const analytics = vi.hoisted(() => ({ capture: vi.fn(), trackEvent: vi.fn() }));
 vi.mock("../lib/analytics.ts", () => analytics);

@@ -4,8 +4,8 @@ import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { Admin } from "./admin.tsx";
-import { Notifications } from "./notifications.tsx";
+import { Admin } from "./admin.public.tsx";
+import { Notifications } from "./notifications.public.tsx";
 
 afterEach(() => {
   vi.useRealTimers();

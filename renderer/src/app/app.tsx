@@ -2,12 +2,12 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { DesktopI18nProvider } from "@tmlo/shared/i18n/desktop-i18n-provider";
 import { AuthProvider } from "@tmlo/shared/session/auth-provider";
 import { HashRouter } from "react-router";
-import { OAuthCallbackListener } from "../auth/oauth-callback-listener.tsx";
+import { OAuthCallbackListener } from "../auth/oauth-callback-listener.public.tsx";
 import { analytics } from "../lib/analytics.ts";
 import { queryClient } from "../lib/query-client.ts";
 import { ThemeProvider } from "../lib/theme/theme-provider.tsx";
-import { DesktopShellBridge } from "../shell-bridge/desktop-shell-bridge.tsx";
-import { UploadJobsProvider } from "../uploads/upload-jobs-provider.tsx";
+import { DesktopShellBridge } from "../shell-bridge/desktop-shell-bridge.public.tsx";
+import { UploadJobsProvider } from "../uploads/upload-jobs-provider.public.tsx";
 import { AuthGate } from "./auth-gate.tsx";
 import { FrameErrorBoundary } from "./error-boundaries.tsx";
 

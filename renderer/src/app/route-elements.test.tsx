@@ -26,14 +26,14 @@ async function freshRoute(route: "Welcome" | "Billing", screenModule: string) {
 }
 
 afterEach(() => {
-  vi.doUnmock("../billing/welcome.tsx");
-  vi.doUnmock("../billing/billing.tsx");
+  vi.doUnmock("../billing/welcome.public.tsx");
+  vi.doUnmock("../billing/billing.public.tsx");
 });
 
 describe("routes that read the marketing namespace", () => {
   it.each([
-    ["Welcome", "../billing/welcome.tsx"],
-    ["Billing", "../billing/billing.tsx"],
+    ["Welcome", "../billing/welcome.public.tsx"],
+    ["Billing", "../billing/billing.public.tsx"],
   ] as const)("%s renders only once the plan list is in", async (route, screenModule) => {
     const { MESSAGES, DesktopI18nProvider, Screen, seen } = await freshRoute(route, screenModule);
     expect(MESSAGES.marketing).toEqual({});

@@ -16,31 +16,31 @@ const reading =
   async () =>
     (await Promise.all([load(), loadLocaleMessages(defaultLocale)]))[0];
 
-export const Login = named(() => import("../auth/login.tsx"), "Login");
-export const Signup = named(() => import("../auth/signup.tsx"), "Signup");
-export const Onboarding = named(() => import("../onboarding/onboarding.tsx"), "Onboarding");
+export const Login = named(() => import("../auth/login.public.tsx"), "Login");
+export const Signup = named(() => import("../auth/signup.public.tsx"), "Signup");
+export const Onboarding = named(() => import("../onboarding/onboarding.public.tsx"), "Onboarding");
 export const Welcome = named(
-  reading(() => import("../billing/welcome.tsx")),
+  reading(() => import("../billing/welcome.public.tsx")),
   "Welcome",
 );
-export const Melisto = named(() => import("../library/library-routes.tsx"), "Melisto");
-export const Starred = named(() => import("../library/library-routes.tsx"), "Starred");
-export const Recent = named(() => import("../library/library-routes.tsx"), "Recent");
-export const Dashboard = named(() => import("../report/dashboard.tsx"), "Dashboard");
-export const Search = named(() => import("../library/search.tsx"), "Search");
-export const Tags = named(() => import("../library/tags.tsx"), "Tags");
-export const Account = named(() => import("../account/account.tsx"), "Account");
+export const Melisto = named(() => import("../library/library-routes.public.tsx"), "Melisto");
+export const Starred = named(() => import("../library/library-routes.public.tsx"), "Starred");
+export const Recent = named(() => import("../library/library-routes.public.tsx"), "Recent");
+export const Dashboard = named(() => import("../report/dashboard.public.tsx"), "Dashboard");
+export const Search = named(() => import("../library/search.public.tsx"), "Search");
+export const Tags = named(() => import("../library/tags.public.tsx"), "Tags");
+export const Account = named(() => import("../account/account.public.tsx"), "Account");
 export const Billing = named(
-  reading(() => import("../billing/billing.tsx")),
+  reading(() => import("../billing/billing.public.tsx")),
   "Billing",
 );
-export const Team = named(() => import("../team/team.tsx"), "Team");
-export const Workspace = named(() => import("../team/workspace.tsx"), "Workspace");
-export const Notifications = named(() => import("../account/notifications.tsx"), "Notifications");
-export const Admin = named(() => import("../account/admin.tsx"), "Admin");
-export const New = named(() => import("../new/new-screen.tsx"), "New");
-export const TranscriptDetail = named(() => import("../transcript/transcript-detail.tsx"), "TranscriptDetail");
-export const V2 = named(() => import("../developer/v2.tsx"), "V2");
-export const V2Playground = named(() => import("../developer/v2-playground.tsx"), "V2Playground");
-export const V2Docs = named(() => import("../developer/v2-docs.tsx"), "V2Docs");
+export const Team = named(() => import("../team/team.public.tsx"), "Team");
+export const Workspace = named(() => import("../team/workspace.public.tsx"), "Workspace");
+export const Notifications = named(() => import("../account/notifications.public.tsx"), "Notifications");
+export const Admin = named(() => import("../account/admin.public.tsx"), "Admin");
+export const New = named(() => import("../new/new-screen.public.tsx"), "New");
+export const TranscriptDetail = named(() => import("../transcript/transcript-detail.public.tsx"), "TranscriptDetail");
+export const V2 = named(() => import("../developer/v2.public.tsx"), "V2");
+export const V2Playground = named(() => import("../developer/v2-playground.public.tsx"), "V2Playground");
+export const V2Docs = named(() => import("../developer/v2-docs.public.tsx"), "V2Docs");
 export const Shell = named(() => import("./shell.tsx"), "Shell");

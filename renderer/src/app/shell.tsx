@@ -2,7 +2,7 @@ import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { Suspense, useRef } from "react";
 import { Outlet } from "react-router";
 import { Spinner } from "../components/ui/spinner.tsx";
-import { UploadJobsHost } from "../uploads/upload-jobs-host.tsx";
+import { UploadJobsHost } from "../uploads/upload-jobs-host.public.tsx";
 import { RouteErrorBoundary } from "./error-boundaries.tsx";
 import { focusScreen, ScreenFocus } from "./screen-focus.tsx";
 import { Sidebar } from "./sidebar.tsx";

@@ -7,8 +7,8 @@ import { userRecord } from "@tmlo/shared/testing/user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { Login } from "./login.tsx";
-import { Signup } from "./signup.tsx";
+import { Login } from "./login.public.tsx";
+import { Signup } from "./signup.public.tsx";
 
 let openExternal: ReturnType<typeof vi.fn>;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { userRecord } from "@tmlo/shared/testing/user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { OAuthCallbackListener } from "./oauth-callback-listener.tsx";
+import { OAuthCallbackListener } from "./oauth-callback-listener.public.tsx";
 
 const listeners = new Set<(params: OAuthCallbackParams) => void>();
 const push = (params: Partial<OAuthCallbackParams>) =>

@@ -5,7 +5,7 @@ import { type FakeRoutes, installFakeService } from "@tmlo/shared/testing/fake-f
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { AWAITING_BROWSER_TEXT, Billing } from "./billing.tsx";
+import { AWAITING_BROWSER_TEXT, Billing } from "./billing.public.tsx";
 
 const plan = (id: PlanOut["id"], monthly: number): PlanOut => ({
   id,

@@ -2,7 +2,7 @@ import { formatPrice, isFreePlan, WELCOME_REFERRAL_SOURCES } from "@tmlo/shared/
 import type { WelcomeCore } from "@tmlo/shared/billing/use-welcome-onboarding-core";
 import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { Check } from "lucide-react";
-import { ReferralOptions } from "../auth/referral-options.tsx";
+import { ReferralOptions } from "../auth/referral-options.public.tsx";
 import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";

@@ -6,7 +6,7 @@ import { userRecord } from "@tmlo/shared/testing/user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { Welcome } from "./welcome.tsx";
+import { Welcome } from "./welcome.public.tsx";
 import { welcomeDesktopPath } from "./welcome-desktop-path.ts";
 
 const CHECKOUT_URL = "https://checkout.test/session/1";

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
-import { INITIAL_LIVE_RECORDER_STATE, type LiveCaptureEngine } from "@tmlo/shared/capture/live-capture-engine";
+import { INITIAL_LIVE_RECORDER_STATE, type LiveCaptureEngine } from "@tmlo/shared/capture/live-capture-engine.public";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { syncNativeCaptureState, useDesktopLiveRecorder } from "./use-desktop-live-recorder.ts";
+import { syncNativeCaptureState, useDesktopLiveRecorder } from "./use-desktop-live-recorder.public.ts";
 
 const fakeEngine = () => {
   let state = { ...INITIAL_LIVE_RECORDER_STATE };

@@ -3,7 +3,7 @@ import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { ApiKeyPanel } from "./api-key-panel.tsx";
-import { ApiV2BillingCard } from "./api-v2-billing-card.tsx";
+import { ApiV2BillingCard } from "./api-v2-billing-card.public.tsx";
 
 describe("the developer console's views", () => {
   it("saves the draft trimmed; typing alone changes neither Load nor the warning", () => {

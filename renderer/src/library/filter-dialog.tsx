@@ -2,7 +2,7 @@ import { useListTags } from "@tmlo/shared/api/generated/tags.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import type { StatusFilter } from "@tmlo/shared/library/library-constants";
 import { filterDraftCount, STATUS_FILTERS } from "@tmlo/shared/library/library-options";
-import { SOURCE_KEYS, sourceLabel } from "@tmlo/shared/library/transcript-sources";
+import { SOURCE_KEYS, sourceLabel } from "@tmlo/shared/library/transcript-sources.public";
 import { CircleAlert, CircleCheck, Layers, Loader } from "lucide-react";
 import { type ReactNode, useState } from "react";
 import { Button } from "../components/ui/button.tsx";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
 import { createTranslator } from "@tmlo/shared/i18n/create-translator";
 import { MESSAGES } from "@tmlo/shared/i18n/messages";
-import { UPLOAD_QUOTA_PREFIX } from "@tmlo/shared/library/transcript-status";
+import { UPLOAD_QUOTA_PREFIX } from "@tmlo/shared/library/transcript-status.public";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { FolderTree } from "./folder-tree.tsx";

@@ -5,7 +5,7 @@ import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { Melisto } from "./library-routes.tsx";
+import { Melisto } from "./library-routes.public.tsx";
 import { allLinksText } from "./share-links-dialog.tsx";
 import { TagChips } from "./tag-chips.tsx";
 import { TagPickerDialog } from "./tag-picker-dialog.tsx";

@@ -1,5 +1,5 @@
 import type { RecordingOut, UsageOut } from "@tmlo/shared/api/generated/models.generated";
-import { canRetryQuotaBlocked } from "@tmlo/shared/library/transcript-status";
+import { canRetryQuotaBlocked } from "@tmlo/shared/library/transcript-status.public";
 import {
   ArrowDownToLine,
   Ellipsis,

@@ -5,7 +5,7 @@ import { hrefForHit } from "@tmlo/shared/library/search-groups";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { Search } from "./search.tsx";
+import { Search } from "./search.public.tsx";
 
 afterEach(() => vi.unstubAllGlobals());
 

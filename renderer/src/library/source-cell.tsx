@@ -1,5 +1,5 @@
 import type { Translator } from "@tmlo/shared/i18n/message-types";
-import { sourceLabel, sourceMeta } from "@tmlo/shared/library/transcript-sources";
+import { sourceLabel, sourceMeta } from "@tmlo/shared/library/transcript-sources.public";
 
 /** A rounded chip naming where a transcript came from. */
 export function SourceCell({ source, t }: { source?: string | null; t: Translator }) {

@@ -4,7 +4,7 @@ import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { Tags } from "./tags.tsx";
+import { Tags } from "./tags.public.tsx";
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,9 +1,9 @@
-import type { UploadJob } from "@tmlo/shared/uploads/upload-job";
+import type { UploadJob } from "@tmlo/shared/uploads/upload-job.public";
 import {
   isActiveUploadJobStatus,
   uploadJobProgressPercent,
   uploadJobStatusI18nKey,
-} from "@tmlo/shared/uploads/upload-job-status";
+} from "@tmlo/shared/uploads/upload-job-status.public";
 import { FileAudio, Loader2, RotateCw, X } from "lucide-react";
 import { memo } from "react";
 import { useCommitMark } from "../lib/bench-probes.tsx";

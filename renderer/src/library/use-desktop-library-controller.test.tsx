@@ -3,11 +3,11 @@ import type { LibraryOut, RecordingOut } from "@tmlo/shared/api/generated/models
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { uploadJobRecord as aJob } from "@tmlo/shared/testing/upload-job-record";
-import type { UploadJob, UploadJobsContextValue } from "@tmlo/shared/uploads/upload-job";
+import type { UploadJob, UploadJobsContextValue } from "@tmlo/shared/uploads/upload-job.public";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { UploadJobsContext } from "../uploads/upload-jobs-context.ts";
+import { UploadJobsContext } from "../uploads/upload-jobs-context.public.ts";
 import { type DesktopLibraryController, useDesktopLibraryController } from "./use-desktop-library-controller.ts";
 
 const rec = (id: string, fields: Partial<RecordingOut> = {}): RecordingOut => ({

@@ -7,7 +7,7 @@ import { useAuth } from "@tmlo/shared/session/auth-context";
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
-import { useUploadJobs } from "../uploads/upload-jobs-context.ts";
+import { useUploadJobs } from "../uploads/upload-jobs-context.public.ts";
 
 // A dialog closes itself on Escape; the page's own Escape handling stands aside while one is open.
 const isDialogOpen = () => document.querySelector('[role="dialog"], [aria-modal="true"], dialog[open]') !== null;

@@ -1,4 +1,4 @@
-import type { LiveRecorder } from "@tmlo/shared/capture/live-capture-engine";
+import type { LiveRecorder } from "@tmlo/shared/capture/live-capture-engine.public";
 
 export type Connection = LiveRecorder["connection"];
 

@@ -1,6 +1,6 @@
 import type { CloudFileOut } from "@tmlo/shared/api/generated/models.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
-import { isSelectableCloudFile } from "@tmlo/shared/uploads/accepted-media";
+import { isSelectableCloudFile } from "@tmlo/shared/uploads/accepted-media.public";
 import { Check, ChevronRight, File, FileAudio, Folder } from "lucide-react";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { formatBytes } from "../lib/formatters.ts";

@@ -4,7 +4,7 @@ import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { type CloudSelection, cloudImportItems, toggleCloudFile } from "@tmlo/shared/new/cloud-import-items";
 import { cloudAccountLabel, offeredProviders } from "@tmlo/shared/new/cloud-providers";
-import { isSelectableCloudFile, MAX_UPLOAD_BATCH } from "@tmlo/shared/uploads/accepted-media";
+import { isSelectableCloudFile, MAX_UPLOAD_BATCH } from "@tmlo/shared/uploads/accepted-media.public";
 import { useState } from "react";
 import { CloudBrowsePhase, CloudFooter, CloudProvidersPhase, CloudReviewPhase } from "./cloud-picker-phases.tsx";
 import { useCloudBrowser } from "./use-cloud-browser.ts";

@@ -1,5 +1,5 @@
 import type { StagedFile } from "@tmlo/shared/new/new-upload-inputs";
-import { MAX_UPLOAD_BATCH } from "@tmlo/shared/uploads/accepted-media";
+import { MAX_UPLOAD_BATCH } from "@tmlo/shared/uploads/accepted-media.public";
 import { CloudUpload, Mic, Music, X } from "lucide-react";
 import type { DragEvent } from "react";
 import { formatBytes, formatDuration } from "../lib/formatters.ts";

@@ -4,7 +4,7 @@ import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { describe, expect, it } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { New } from "./new-screen.tsx";
+import { New } from "./new-screen.public.tsx";
 
 const FOLDERS = [
   { id: "w", name: "Work", parent_id: null, created_at: "2024-01-01T00:00:00Z", color: null },

@@ -1,5 +1,5 @@
 import { platformLabel } from "@tmlo/shared/new/link-platforms";
-import { LINK_PLATFORMS } from "@tmlo/shared/uploads/upload-job-source";
+import { LINK_PLATFORMS } from "@tmlo/shared/uploads/upload-job-source.public";
 import { BrandLogo } from "./brand-logo.tsx";
 
 /** One tile per supported link platform, in display order. */

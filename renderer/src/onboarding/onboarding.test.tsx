@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { AURORA_THEME, auroraCssVars, auroraTokens } from "./aurora-theme.ts";
-import { Onboarding } from "./onboarding.tsx";
+import { Onboarding } from "./onboarding.public.tsx";
 
 const saved: unknown[] = [];
 

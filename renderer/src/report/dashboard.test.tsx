@@ -5,7 +5,7 @@ import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { reportRecord } from "@tmlo/shared/testing/report-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { Dashboard } from "./dashboard.tsx";
+import { Dashboard } from "./dashboard.public.tsx";
 
 function mount(answer: { status: number; body: unknown }) {
   installFakeService({ "GET /v1/analytics/report": () => answer });

@@ -5,7 +5,7 @@ import { userRecord } from "@tmlo/shared/testing/user-record";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { DesktopShellBridge } from "./desktop-shell-bridge.tsx";
+import { DesktopShellBridge } from "./desktop-shell-bridge.public.tsx";
 
 const stream = vi.hoisted(() => ({
   handlers: [] as NotificationEventHandlers[],

@@ -4,8 +4,8 @@ import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { Team } from "./team.tsx";
-import { Workspace } from "./workspace.tsx";
+import { Team } from "./team.public.tsx";
+import { Workspace } from "./workspace.public.tsx";
 
 const ORG = { id: "org_a", name: "Acme", role: "member" };
 const MEMBERS = [

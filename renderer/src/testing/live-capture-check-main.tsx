@@ -1,7 +1,7 @@
-import type { LiveCaptureOptions, LiveRecorder } from "@tmlo/shared/capture/live-capture-engine";
+import type { LiveCaptureOptions, LiveRecorder } from "@tmlo/shared/capture/live-capture-engine.public";
 import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
-import { useDesktopLiveRecorder } from "../capture/use-desktop-live-recorder.ts";
+import { useDesktopLiveRecorder } from "../capture/use-desktop-live-recorder.public.ts";
 import { configureServiceClient } from "../lib/service-config.ts";
 import { tokenStore } from "../lib/token-store.ts";
 

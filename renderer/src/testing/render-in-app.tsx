@@ -7,7 +7,7 @@ import { AuthContext, type AuthContextValue } from "@tmlo/shared/session/auth-co
 import type { ReactNode } from "react";
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from "react-router";
 import { ThemeProvider } from "../lib/theme/theme-provider.tsx";
-import { UploadJobsProvider } from "../uploads/upload-jobs-provider.tsx";
+import { UploadJobsProvider } from "../uploads/upload-jobs-provider.public.tsx";
 import { fakeSession } from "./fake-session.ts";
 
 export type RenderInAppOptions = {

@@ -8,7 +8,7 @@ import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { AskAiPanel, type AskAiPanelProps } from "./ask-ai-panel.tsx";
-import { TranscriptDetail } from "./transcript-detail.tsx";
+import { TranscriptDetail } from "./transcript-detail.public.tsx";
 import { TranslatePanel, type TranslatePanelProps } from "./translate-panel.tsx";
 
 Element.prototype.scrollTo = () => {};

@@ -5,7 +5,7 @@ import { type FakeRoutes, installFakeService } from "@tmlo/shared/testing/fake-f
 import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { TranscriptDetail } from "./transcript-detail.tsx";
+import { TranscriptDetail } from "./transcript-detail.public.tsx";
 
 const record = (over: Partial<TranscriptOut> = {}): TranscriptOut =>
   transcriptRecord({ id: "a", tags: ["t-work"], source_size_bytes: 5 * 1048576, text: "Hello there.", ...over });

@@ -5,7 +5,7 @@ import { type FakeAnswer, type FakeRoutes, installFakeService } from "@tmlo/shar
 import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { TranscriptDetail } from "./transcript-detail.tsx";
+import { TranscriptDetail } from "./transcript-detail.public.tsx";
 
 const record = (id: string, over: Partial<TranscriptOut> = {}): TranscriptOut =>
   transcriptRecord({

@@ -5,7 +5,7 @@ import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { TranscriptDetail } from "./transcript-detail.tsx";
+import { TranscriptDetail } from "./transcript-detail.public.tsx";
 
 const record: TranscriptOut = transcriptRecord({
   id: "a",

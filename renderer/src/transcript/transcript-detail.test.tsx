@@ -5,7 +5,7 @@ import { type FakeRoutes, installFakeService } from "@tmlo/shared/testing/fake-f
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { ToastHost, useToasts } from "./toast-host.tsx";
-import { TranscriptDetail } from "./transcript-detail.tsx";
+import { TranscriptDetail } from "./transcript-detail.public.tsx";
 
 const record = (over: Partial<TranscriptOut> = {}): TranscriptOut => ({
   id: "a",

@@ -2,7 +2,7 @@ import { apiErrorMessage } from "@tmlo/shared/api/api-error-message";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { showsProgressFigure } from "@tmlo/shared/library/transcript-progress";
-import { isActiveStatus } from "@tmlo/shared/library/transcript-status";
+import { isActiveStatus } from "@tmlo/shared/library/transcript-status.public";
 import { useTranscriptProgress } from "@tmlo/shared/library/use-transcript-progress";
 import type { TranscriptDetailCore } from "@tmlo/shared/transcript/use-transcript-detail-core";
 import { AlertTriangle, ArrowLeft, RotateCcw } from "lucide-react";

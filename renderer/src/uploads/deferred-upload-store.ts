@@ -1,6 +1,6 @@
-import type { UploadJob } from "@tmlo/shared/uploads/upload-job";
+import type { UploadJob } from "@tmlo/shared/uploads/upload-job.public";
 import type { UploadQueueCore } from "@tmlo/shared/uploads/upload-queue-core";
-import type { UploadJobsStore } from "./upload-jobs-context.ts";
+import type { UploadJobsStore } from "./upload-jobs-context.public.ts";
 
 export type DeferredUploadStore = UploadJobsStore & {
   /** Like `subscribe`, without loading the queue: for the provider, which also runs signed out. */

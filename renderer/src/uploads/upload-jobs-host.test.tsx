@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
-import type { UploadJob, UploadJobsContextValue } from "@tmlo/shared/uploads/upload-job";
+import type { UploadJob, UploadJobsContextValue } from "@tmlo/shared/uploads/upload-job.public";
 import { describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { UploadJobsContext } from "./upload-jobs-context.ts";
-import { UploadJobsHost } from "./upload-jobs-host.tsx";
+import { UploadJobsContext } from "./upload-jobs-context.public.ts";
+import { UploadJobsHost } from "./upload-jobs-host.public.tsx";
 
 let ids = 0;
 const aJob = (fields: Partial<UploadJob> = {}): UploadJob => ({

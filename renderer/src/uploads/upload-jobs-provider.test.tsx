@@ -3,7 +3,7 @@ import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { FakeUploadRequest } from "@tmlo/shared/testing/fake-upload-request";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
-import { useUploadJobs } from "./upload-jobs-context.ts";
+import { useUploadJobs } from "./upload-jobs-context.public.ts";
 
 const transfers: FakeUploadRequest[] = [];
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { apiErrorMessage } from "../api/api-error-message.ts";
 import type { Translator } from "../i18n/message-types.ts";
-import type { ReferralSource } from "./referral-sources.ts";
+import type { ReferralSource } from "./referral-sources.public.ts";
 import type { FormSubmitEvent } from "./use-login-core.ts";
 
 export const SIGNUP_PASSWORD_MIN_LENGTH = 8;

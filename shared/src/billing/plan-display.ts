@@ -1,5 +1,5 @@
 import type { PlanOut } from "../api/generated/models.generated.ts";
-import { REFERRAL_SOURCES } from "../auth/referral-sources.ts";
+import { REFERRAL_SOURCES } from "../auth/referral-sources.public.ts";
 
 export type PlanId = "free" | "premium" | "pro" | "teams";
 export type BillingInterval = "weekly" | "monthly" | "annual";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeGraph, FakeRecorder, FakeStream } from "../testing/fake-capture-media.ts";
 import { FakeWebSocket } from "../testing/fake-web-socket.ts";
-import { createLiveCaptureEngine, type LiveCaptureOptions } from "./live-capture-engine.ts";
+import { createLiveCaptureEngine, type LiveCaptureOptions } from "./live-capture-engine.public.ts";
 import type { LiveCaptureMedia } from "./live-media.ts";
 
 type Pending = { resolve: (stream: FakeStream) => void; reject: (error: unknown) => void };

@@ -1,4 +1,4 @@
-import type { LiveHistory } from "../uploads/live-history.ts";
+import type { LiveHistory } from "../uploads/live-history.public.ts";
 import type { LiveAudioInput } from "./live-audio-input.ts";
 import type {
   LiveCaptureGraph,

@@ -1,5 +1,5 @@
-import { shouldKeepOptimisticUploadJobRow } from "../uploads/optimistic-upload-row.ts";
-import type { UploadJob } from "../uploads/upload-job.ts";
+import { shouldKeepOptimisticUploadJobRow } from "../uploads/optimistic-upload-row.public.ts";
+import type { UploadJob } from "../uploads/upload-job.public.ts";
 import type { Sorting } from "./library-constants.ts";
 import type { LibraryRecording } from "./library-view.ts";
 

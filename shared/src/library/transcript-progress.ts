@@ -1,4 +1,4 @@
-import { isActiveStatus } from "./transcript-status.ts";
+import { isActiveStatus } from "./transcript-status.public.ts";
 
 /** The estimate never claims more before the service says the transcript is done. */
 export const PROGRESS_CEILING = 99;

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
-import { sourceLabel, sourceMeta } from "./transcript-sources.ts";
+import { sourceLabel, sourceMeta } from "./transcript-sources.public.ts";
 import {
   canRetryQuotaBlocked,
   statusBadgeTexts,
   transcriptStatusBadgeModel,
   UPLOAD_QUOTA_PREFIX,
   upgradeRequiredReason,
-} from "./transcript-status.ts";
+} from "./transcript-status.public.ts";
 
 const t = createTranslator(MESSAGES, "app");
 const QUOTA = `${UPLOAD_QUOTA_PREFIX} You have run out of minutes.`;

@@ -1,7 +1,7 @@
 import type { CloudFileOut } from "../api/generated/models.generated.ts";
-import { MAX_UPLOAD_BATCH } from "../uploads/accepted-media.ts";
-import type { UploadCloudImport } from "../uploads/upload-job.ts";
-import { isUploadJobSource, type UploadJobSource } from "../uploads/upload-job-source.ts";
+import { MAX_UPLOAD_BATCH } from "../uploads/accepted-media.public.ts";
+import type { UploadCloudImport } from "../uploads/upload-job.public.ts";
+import { isUploadJobSource, type UploadJobSource } from "../uploads/upload-job-source.public.ts";
 
 export type CloudOpenedAccount = { accountId: string; provider: string; providerName: string; accountLabel: string };
 

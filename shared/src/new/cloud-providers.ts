@@ -1,5 +1,5 @@
 import type { CloudAccountOut, CloudProviderOut } from "../api/generated/models.generated.ts";
-import { CLOUD_DRIVE_SOURCES } from "../uploads/upload-job-source.ts";
+import { CLOUD_DRIVE_SOURCES } from "../uploads/upload-job-source.public.ts";
 
 export const CLOUD_PROVIDER_KEYS = CLOUD_DRIVE_SOURCES;
 export type CloudProviderKey = (typeof CLOUD_PROVIDER_KEYS)[number];

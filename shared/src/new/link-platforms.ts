@@ -1,5 +1,5 @@
-import { MAX_UPLOAD_BATCH } from "../uploads/accepted-media.ts";
-import { isLinkPlatform, type UploadJobSource } from "../uploads/upload-job-source.ts";
+import { MAX_UPLOAD_BATCH } from "../uploads/accepted-media.public.ts";
+import { isLinkPlatform, type UploadJobSource } from "../uploads/upload-job-source.public.ts";
 
 export const MAX_LINKS = MAX_UPLOAD_BATCH;
 

@@ -1,8 +1,11 @@
-import { MAX_UPLOAD_BATCH } from "../uploads/accepted-media.ts";
-import type { LiveHistory } from "../uploads/live-history.ts";
-import { buildTranscriptCreateBody, type TranscriptCreateBodyOptions } from "../uploads/transcript-create-body.ts";
-import type { UploadFile, UploadInput } from "../uploads/upload-job.ts";
-import type { UploadJobSource } from "../uploads/upload-job-source.ts";
+import { MAX_UPLOAD_BATCH } from "../uploads/accepted-media.public.ts";
+import type { LiveHistory } from "../uploads/live-history.public.ts";
+import {
+  buildTranscriptCreateBody,
+  type TranscriptCreateBodyOptions,
+} from "../uploads/transcript-create-body.public.ts";
+import type { UploadFile, UploadInput } from "../uploads/upload-job.public.ts";
+import type { UploadJobSource } from "../uploads/upload-job-source.public.ts";
 import type { CloudSelection } from "./cloud-import-items.ts";
 import { sourceForLinkPlatform } from "./link-platforms.ts";
 import type { ValidLink } from "./link-rows.ts";

@@ -8,7 +8,7 @@ import {
   INITIAL_LIVE_RECORDER_STATE,
   type LiveCaptureOptions,
   type LivePhase,
-} from "../capture/live-capture-engine.ts";
+} from "../capture/live-capture-engine.public.ts";
 import type { Navigate } from "../desktop/platform-caps.ts";
 import { installFakeService } from "../testing/fake-fetch-service.ts";
 import { memoryStorage } from "../testing/memory-storage.ts";

@@ -7,9 +7,9 @@ import type { InvalidateLibraryQueries } from "../api/invalidate-library-queries
 import { libraryPathFor } from "../desktop/app-paths.ts";
 import type { SystemAudioSupportResult } from "../desktop/bridge-contract.ts";
 import type { PlatformCaps } from "../desktop/platform-caps.ts";
-import { MAX_UPLOAD_BATCH } from "../uploads/accepted-media.ts";
-import { normalizeLiveHistory } from "../uploads/live-history.ts";
-import type { UploadFile, UploadJobsContextValue } from "../uploads/upload-job.ts";
+import { MAX_UPLOAD_BATCH } from "../uploads/accepted-media.public.ts";
+import { normalizeLiveHistory } from "../uploads/live-history.public.ts";
+import type { UploadFile, UploadJobsContextValue } from "../uploads/upload-job.public.ts";
 import { type CloudSelection, withoutCloudFile } from "./cloud-import-items.ts";
 import { buildFolderSelectOptions } from "./folder-select-options.ts";
 import { MAX_LINKS } from "./link-platforms.ts";

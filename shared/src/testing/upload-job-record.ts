@@ -1,4 +1,4 @@
-import type { UploadJob } from "../uploads/upload-job.ts";
+import type { UploadJob } from "../uploads/upload-job.public.ts";
 
 let next = 0;
 

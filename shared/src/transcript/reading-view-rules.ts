@@ -1,6 +1,6 @@
 import type { TranscriptOut } from "../api/generated/models.generated.ts";
 import type { Translator } from "../i18n/message-types.ts";
-import { SOURCE_KEYS, sourceLabel } from "../library/transcript-sources.ts";
+import { SOURCE_KEYS, sourceLabel } from "../library/transcript-sources.public.ts";
 import type { ReadingLine } from "./reading-lines.ts";
 
 /** For this long after completion an analysis without a record counts as being generated. */

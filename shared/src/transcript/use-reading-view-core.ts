@@ -3,7 +3,7 @@ import type { TagOut, TranscriptOut } from "../api/generated/models.generated.ts
 import { useListTags } from "../api/generated/tags.generated.ts";
 import { langDisplayName } from "../languages/lang-display-name.ts";
 import { langNative } from "../languages/languages.ts";
-import { getTranscriptLiveHistory } from "../uploads/live-history.ts";
+import { getTranscriptLiveHistory } from "../uploads/live-history.public.ts";
 import { deriveLines, type ReadingLine, translatedTextToSourceLines } from "./reading-lines.ts";
 import {
   clipMinutes,

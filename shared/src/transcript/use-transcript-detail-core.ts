@@ -14,7 +14,7 @@ import {
 import type { InvalidateLibraryQueries } from "../api/invalidate-library-queries.ts";
 import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import type { Translator } from "../i18n/message-types.ts";
-import { isActiveStatus, isUpgradeRequiredTranscriptError } from "../library/transcript-status.ts";
+import { isActiveStatus, isUpgradeRequiredTranscriptError } from "../library/transcript-status.public.ts";
 
 import { canRetryAfterUpgrade, type ErrorTone, failureCard, fetchingSourceLabel } from "./transcript-page-rules.ts";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { applyLiveHistoryToBody, getTranscriptLiveHistory, normalizeLiveHistory } from "./live-history.ts";
-import { buildTranscriptCreateBody, type TranscriptCreateBodyOptions } from "./transcript-create-body.ts";
+import { applyLiveHistoryToBody, getTranscriptLiveHistory, normalizeLiveHistory } from "./live-history.public.ts";
+import { buildTranscriptCreateBody, type TranscriptCreateBodyOptions } from "./transcript-create-body.public.ts";
 
 describe("buildTranscriptCreateBody", () => {
   it.each<[string, TranscriptCreateBodyOptions, Record<string, unknown>]>([

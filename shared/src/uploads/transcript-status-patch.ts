@@ -1,6 +1,6 @@
 import type { TranscriptOut } from "../api/generated/models.generated.ts";
-import type { UploadJob } from "./upload-job.ts";
-import { isActiveTranscriptStatus } from "./upload-job-status.ts";
+import type { UploadJob } from "./upload-job.public.ts";
+import { isActiveTranscriptStatus } from "./upload-job-status.public.ts";
 
 /** Shown when a transcript ends in error and the service gave no error at all. */
 export const TRANSCRIPTION_FAILED_TEXT = "Transcription failed.";

@@ -2,7 +2,7 @@ import type { TranscriptOut } from "../api/generated/models.generated.ts";
 import { getGetTranscriptQueryKey } from "../api/generated/transcripts.generated.ts";
 import { uploadJobPatchForTranscriptStatus } from "./transcript-status-patch.ts";
 import type { UploadJobList } from "./upload-job-list.ts";
-import { isTerminalTranscriptStatus } from "./upload-job-status.ts";
+import { isTerminalTranscriptStatus } from "./upload-job-status.public.ts";
 import { TRANSCRIPT_POLL_MS, TRANSCRIPT_WATCH_MAX_MS, type UploadQueueDeps } from "./upload-queue-deps.ts";
 
 type WatchDeps = Pick<UploadQueueDeps, "api" | "queryClient" | "invalidateLibraryQueries">;

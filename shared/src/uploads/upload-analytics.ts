@@ -1,7 +1,7 @@
 import type { AnalyticsProps } from "../analytics/analytics-event.ts";
 import { DirectUploadError } from "./direct-upload.ts";
-import type { UploadFile, UploadInput } from "./upload-job.ts";
-import type { UploadJobSource } from "./upload-job-source.ts";
+import type { UploadFile, UploadInput } from "./upload-job.public.ts";
+import type { UploadJobSource } from "./upload-job-source.public.ts";
 import { transportFor, uploadFileFor } from "./upload-transport.ts";
 
 export type UploadFailureStage =

@@ -1,4 +1,4 @@
-import type { UploadJob } from "./upload-job.ts";
+import type { UploadJob } from "./upload-job.public.ts";
 
 /** The queue's list of jobs and who listens to it; every change is made to the latest list. */
 export function createUploadJobList() {

@@ -2,13 +2,13 @@ import { AnalyticsEvent } from "../analytics/analytics-event.ts";
 import { apiErrorMessage } from "../api/api-error-message.ts";
 import type { TranscriptCreate, TranscriptOut } from "../api/generated/models.generated.ts";
 import { getGetTranscriptQueryKey } from "../api/generated/transcripts.generated.ts";
-import { applyLiveHistoryToBody } from "./live-history.ts";
+import { applyLiveHistoryToBody } from "./live-history.public.ts";
 import { transcriptFailureText } from "./transcript-status-patch.ts";
 import type { TranscriptWatch } from "./transcript-watch.ts";
 import { type UploadFailureStage, uploadFailedProperties } from "./upload-analytics.ts";
-import type { UploadFile, UploadInput, UploadJob } from "./upload-job.ts";
+import type { UploadFile, UploadInput, UploadJob } from "./upload-job.public.ts";
 import type { UploadJobList } from "./upload-job-list.ts";
-import { rowSourceFor } from "./upload-job-source.ts";
+import { rowSourceFor } from "./upload-job-source.public.ts";
 import type { UploadQueueDeps } from "./upload-queue-deps.ts";
 import { uploadFileFor } from "./upload-transport.ts";
 

@@ -1,6 +1,6 @@
 import { isLibraryPath } from "../desktop/app-paths.ts";
-import { normalizeUploadFolderId } from "./optimistic-upload-row.ts";
-import type { UploadStartOptions } from "./upload-job.ts";
+import { normalizeUploadFolderId } from "./optimistic-upload-row.public.ts";
+import type { UploadStartOptions } from "./upload-job.public.ts";
 
 /** The batch's one folder when every input goes to the same one (the top level counts as one), else the top level. */
 export function uploadBatchTargetFolderId(folderIds: readonly (string | null | undefined)[]): string | null {

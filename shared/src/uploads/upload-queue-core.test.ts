@@ -4,7 +4,7 @@ import { ApiError } from "../api/api-error.ts";
 import type { TranscriptOut, UploadSignOut } from "../api/generated/models.generated.ts";
 import { FakeUploadRequest } from "../testing/fake-upload-request.ts";
 import { uploadToSignedUrl } from "./direct-upload.ts";
-import type { UploadInput } from "./upload-job.ts";
+import type { UploadInput } from "./upload-job.public.ts";
 import { createUploadQueueCore, type UploadQueueApi } from "./upload-queue-core.ts";
 
 const transcript = (status: TranscriptOut["status"], error: string | null = null, id = "t1") =>

@@ -1,12 +1,12 @@
 import { AnalyticsEvent } from "../analytics/analytics-event.ts";
-import { MAX_UPLOAD_BATCH } from "./accepted-media.ts";
-import { normalizeUploadFolderId } from "./optimistic-upload-row.ts";
+import { MAX_UPLOAD_BATCH } from "./accepted-media.public.ts";
+import { normalizeUploadFolderId } from "./optimistic-upload-row.public.ts";
 import { createTranscriptWatch } from "./transcript-watch.ts";
 import { uploadInitiatedProperties } from "./upload-analytics.ts";
-import type { UploadInput, UploadJob, UploadStartOptions } from "./upload-job.ts";
+import type { UploadInput, UploadJob, UploadStartOptions } from "./upload-job.public.ts";
 import { createUploadJobList } from "./upload-job-list.ts";
 import { retryUploadTranscript, runUploadJob, type UploadPipeline } from "./upload-job-pipeline.ts";
-import { rowSourceFor } from "./upload-job-source.ts";
+import { rowSourceFor } from "./upload-job-source.public.ts";
 import { shouldNavigateToUploadTargetFolder, uploadBatchTargetFolderId } from "./upload-navigation.ts";
 import type { UploadQueueDeps } from "./upload-queue-deps.ts";
 import { uploadFileFor } from "./upload-transport.ts";

@@ -10,7 +10,7 @@ import type {
   UploadSignRequest,
 } from "../api/generated/models.generated.ts";
 import type { InvalidateLibraryQueries } from "../api/invalidate-library-queries.ts";
-import type { UploadFile } from "./upload-job.ts";
+import type { UploadFile } from "./upload-job.public.ts";
 
 export const TRANSCRIPT_POLL_MS = 5000;
 export const TRANSCRIPT_WATCH_MAX_MS = 780_000;

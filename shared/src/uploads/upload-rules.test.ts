@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { hasMediaExtension, isSelectableCloudFile, MEDIA_ACCEPT, MEDIA_EXTENSIONS } from "./accepted-media.ts";
+import { hasMediaExtension, isSelectableCloudFile, MEDIA_ACCEPT, MEDIA_EXTENSIONS } from "./accepted-media.public.ts";
 import { createJobId } from "./create-job-id.ts";
-import { shouldKeepOptimisticUploadJobRow } from "./optimistic-upload-row.ts";
-import { normalizeUploadJobSource } from "./upload-job-source.ts";
-import { isTerminalTranscriptStatus, uploadJobProgressPercent, uploadJobStatusI18nKey } from "./upload-job-status.ts";
+import { shouldKeepOptimisticUploadJobRow } from "./optimistic-upload-row.public.ts";
+import { normalizeUploadJobSource } from "./upload-job-source.public.ts";
+import {
+  isTerminalTranscriptStatus,
+  uploadJobProgressPercent,
+  uploadJobStatusI18nKey,
+} from "./upload-job-status.public.ts";
 import { transportFor } from "./upload-transport.ts";
 
 describe("normalizeUploadJobSource", () => {

@@ -1,4 +1,4 @@
-import type { UploadFile, UploadInput } from "./upload-job.ts";
+import type { UploadFile, UploadInput } from "./upload-job.public.ts";
 
 /** How a job's media reaches the service; reported in analytics only. */
 export type UploadTransport = "browser_file" | "connected_cloud" | "server_link_fetch" | "direct";

@@ -1,9 +1,9 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { isActiveUploadJobStatus } from "@tmlo/shared/uploads/upload-job-status";
+import { isActiveUploadJobStatus } from "@tmlo/shared/uploads/upload-job-status.public";
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { deferredUploadStore } from "./deferred-upload-store.ts";
-import { UploadJobsStoreContext } from "./upload-jobs-context.ts";
+import { UploadJobsStoreContext } from "./upload-jobs-context.public.ts";
 
 /** Cancels leaving the page, which asks the user before the window closes or reloads. */
 function holdBackUnload(event: BeforeUnloadEvent) {

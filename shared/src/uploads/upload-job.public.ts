@@ -1,7 +1,7 @@
 import type { TranscriptCreate } from "../api/generated/models.generated.ts";
-import type { LiveHistory } from "./live-history.ts";
-import type { UploadJobSource } from "./upload-job-source.ts";
-import type { UploadJobStatus } from "./upload-job-status.ts";
+import type { LiveHistory } from "./live-history.public.ts";
+import type { UploadJobSource } from "./upload-job-source.public.ts";
+import type { UploadJobStatus } from "./upload-job-status.public.ts";
 
 /** A local file as the queue reads it: what the page's file object offers. */
 export type UploadFile = Blob & { readonly name: string; readonly lastModified?: number };

@@ -4,7 +4,7 @@ import {
   createLiveCaptureEngine,
   type LiveCaptureEngine,
   type LiveRecorder,
-} from "@tmlo/shared/capture/live-capture-engine";
+} from "@tmlo/shared/capture/live-capture-engine.public";
 import type { LiveSocketCtor } from "@tmlo/shared/capture/live-socket-link";
 import { refreshStoredAccessToken } from "@tmlo/shared/notifications/watch-notification-events";
 import { useEffect, useMemo, useState, useSyncExternalStore } from "react";

@@ -1,4 +1,4 @@
-import type { UploadJob, UploadJobsContextValue } from "@tmlo/shared/uploads/upload-job";
+import type { UploadJob, UploadJobsContextValue } from "@tmlo/shared/uploads/upload-job.public";
 import { createContext, useContext, useMemo, useSyncExternalStore } from "react";
 
 /** A queue handed over as it stands, jobs and all; tests give one of these. */

@@ -1,4 +1,4 @@
-import { REFERRAL_SOURCES, type ReferralSource } from "@tmlo/shared/auth/referral-sources";
+import { REFERRAL_SOURCES, type ReferralSource } from "@tmlo/shared/auth/referral-sources.public";
 import { type SignupCoreCaps, useSignupCore } from "@tmlo/shared/auth/use-signup-core";
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
@@ -12,7 +12,7 @@ import { Select } from "../components/ui/select.tsx";
 import { useDesktopNavigate } from "../lib/platform/use-desktop-navigate.ts";
 import { webLink } from "../lib/service-config.ts";
 import { AuthCard } from "./auth-card.tsx";
-import { ReferralOptions } from "./referral-options.tsx";
+import { ReferralOptions } from "./referral-options.public.tsx";
 
 /** The sign-up screen at /signup. */
 export function Signup() {

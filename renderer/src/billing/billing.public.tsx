@@ -10,7 +10,7 @@ import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
 import { Skeleton } from "../components/ui/skeleton.tsx";
-import { ApiV2BillingCard } from "../developer/api-v2-billing-card.tsx";
+import { ApiV2BillingCard } from "../developer/api-v2-billing-card.public.tsx";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { BillingDetailsForm } from "./billing-details-form.tsx";
 import { CheckoutAlerts } from "./checkout-alerts.tsx";

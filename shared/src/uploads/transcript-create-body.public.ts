@@ -1,6 +1,6 @@
 import type { TranscriptCreate } from "../api/generated/models.generated.ts";
-import { applyLiveHistoryToBody, type LiveHistory } from "./live-history.ts";
-import type { UploadJobSource } from "./upload-job-source.ts";
+import { applyLiveHistoryToBody, type LiveHistory } from "./live-history.public.ts";
+import type { UploadJobSource } from "./upload-job-source.public.ts";
 
 export type TranscriptCreateBodyOptions = {
   speakerLabels?: boolean;

@@ -1,5 +1,5 @@
 import type { UsageOut } from "../api/generated/models.generated.ts";
-import { isActiveTranscriptStatus } from "../uploads/upload-job-status.ts";
+import { isActiveTranscriptStatus } from "../uploads/upload-job-status.public.ts";
 
 /** The service's words for a file it stored but did not transcribe for lack of minutes. */
 export const UPLOAD_QUOTA_PREFIX = "File uploaded, but it wasn't transcribed.";

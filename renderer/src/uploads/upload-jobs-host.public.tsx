@@ -1,18 +1,18 @@
 import { transcriptPathFor } from "@tmlo/shared/desktop/app-paths";
 import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
-import type { UploadJob } from "@tmlo/shared/uploads/upload-job";
+import type { UploadJob } from "@tmlo/shared/uploads/upload-job.public";
 import {
   isActiveUploadJobStatus,
   type UploadJobStatus,
   uploadJobProgressPercent,
   uploadJobStatusI18nKey,
-} from "@tmlo/shared/uploads/upload-job-status";
+} from "@tmlo/shared/uploads/upload-job-status.public";
 import { CircleAlert, CircleCheck, ExternalLink, LoaderCircle, RotateCw, X } from "lucide-react";
 import { memo, type ReactNode, useRef } from "react";
 import { useNavigate } from "react-router";
 import { useOverlayInset } from "../components/ui/overlay-inset.ts";
-import { useUploadJobs } from "./upload-jobs-context.ts";
+import { useUploadJobs } from "./upload-jobs-context.public.ts";
 
 export function statusLabel(status: UploadJobStatus, t: Translator): string {
   return t(uploadJobStatusI18nKey(status));

@@ -1,4 +1,4 @@
-import { CLOUD_DRIVE_SOURCES, LINK_PLATFORMS } from "../uploads/upload-job-source.ts";
+import { CLOUD_DRIVE_SOURCES, LINK_PLATFORMS } from "../uploads/upload-job-source.public.ts";
 
 /** The theme's named colours a source chip's dot may take. */
 export type SourceDotColor = "muted" | "danger" | "primary";

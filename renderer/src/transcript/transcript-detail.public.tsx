@@ -1,6 +1,6 @@
 import { useGetTranscript } from "@tmlo/shared/api/generated/transcripts.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
-import { isActiveStatus } from "@tmlo/shared/library/transcript-status";
+import { isActiveStatus } from "@tmlo/shared/library/transcript-status.public";
 import { initialPanelOf, POLL_MS } from "@tmlo/shared/transcript/transcript-page-rules";
 import { useTranscriptDetailCore } from "@tmlo/shared/transcript/use-transcript-detail-core";
 import { useTranscriptPageActions } from "@tmlo/shared/transcript/use-transcript-page-actions";
