@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { renderHook, waitFor } from "@testing-library/react";
-import { createElement, type ReactNode } from "react";
+import { QueryClient } from "@tanstack/react-query";
+import { waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { apiClient } from "./api-client.ts";
 import { useListSharedTranscripts } from "./generated/orgs.generated.ts";
 import { useGetTranscript, useSetTags } from "./generated/transcripts.generated.ts";
@@ -11,7 +11,6 @@ vi.mock("./api-client.ts", () => ({ apiClient: vi.fn(async () => ({ id: "t1" }))
 const sent = vi.mocked(apiClient);
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
 
 beforeEach(() => {
   sent.mockClear();
@@ -20,7 +19,7 @@ beforeEach(() => {
 
 describe("generated hooks", () => {
   it("a query with an absent id sends nothing and stays idle", async () => {
-    const { result } = renderHook(() => useGetTranscript(undefined), { wrapper });
+    const { result } = renderCoreHook(() => useGetTranscript(undefined), { client });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(result.current.fetchStatus).toBe("idle");
     expect(result.current.queryKey).toEqual(["/v1/transcripts/undefined"]);
@@ -28,25 +27,25 @@ describe("generated hooks", () => {
   });
 
   it("gives the key it fetched under with the result, the caller's key winning", async () => {
-    const own = renderHook(() => useGetTranscript("t1"), { wrapper });
+    const own = renderCoreHook(() => useGetTranscript("t1"), { client });
     await waitFor(() => expect(own.result.current.data).toEqual({ id: "t1" }));
     expect(own.result.current.queryKey).toEqual(["/v1/transcripts/t1"]);
 
-    const mine = renderHook(() => useGetTranscript("t1", { query: { queryKey: ["mine"] } }), { wrapper });
+    const mine = renderCoreHook(() => useGetTranscript("t1", { query: { queryKey: ["mine"] } }), { client });
     await waitFor(() => expect(mine.result.current.isSuccess).toBe(true));
     expect(mine.result.current.queryKey).toEqual(["mine"]);
     expect(client.getQueryData(["mine"])).toEqual({ id: "t1" });
   });
 
   it("the workspace's empty organisation id with its own enabled false sends nothing", async () => {
-    renderHook(() => useListSharedTranscripts("", { query: { enabled: false } }), { wrapper });
+    renderCoreHook(() => useListSharedTranscripts("", { query: { enabled: false } }), { client });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(sent).not.toHaveBeenCalled();
   });
 
   it("a mutation runs with its variables and calls the caller's callbacks", async () => {
     const onSuccess = vi.fn();
-    const { result } = renderHook(() => useSetTags({ mutation: { onSuccess } }), { wrapper });
+    const { result } = renderCoreHook(() => useSetTags({ mutation: { onSuccess } }), { client });
     await result.current.mutateAsync({ transcriptId: "t1", data: { tag_ids: ["g1"] } });
     expect(sent.mock.calls[0]![0]).toMatchObject({ url: "/v1/transcripts/t1/tags", data: { tag_ids: ["g1"] } });
     expect(onSuccess).toHaveBeenCalledTimes(1);

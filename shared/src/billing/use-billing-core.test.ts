@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
-import { createElement, type ReactNode } from "react";
+import { act, waitFor } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { createQueryClient } from "../api/query-client.ts";
 import { type FakeRoutes, installFakeService } from "../testing/fake-fetch-service.ts";
+import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { useBillingCore } from "./use-billing-core.ts";
 
 const mount = (routes: FakeRoutes, opens = true) => {
@@ -19,8 +18,7 @@ const mount = (routes: FakeRoutes, opens = true) => {
     openExternal: vi.fn((url: string) => order.push(`open ${url}`) > 0 && opens),
   };
   const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
-  const hook = renderHook(() => useBillingCore({ ...caps, currentUserPlan: "premium" }), { wrapper });
+  const hook = renderCoreHook(() => useBillingCore({ ...caps, currentUserPlan: "premium" }), { client });
   return { ...hook, ...caps, service, order };
 };
 

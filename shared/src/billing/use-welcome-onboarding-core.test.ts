@@ -1,7 +1,5 @@
 // @vitest-environment jsdom
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
-import { createElement, type ReactNode } from "react";
+import { act, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PlanOut, UserOut } from "../api/generated/models.generated.ts";
 import { createQueryClient } from "../api/query-client.ts";
@@ -9,6 +7,7 @@ import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
 import { readMessage } from "../i18n/read-message.ts";
 import { type FakeRoutes, installFakeService } from "../testing/fake-fetch-service.ts";
+import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { userRecord } from "../testing/user-record.ts";
 import { FALLBACK_WELCOME_PLANS, formatPrice } from "./plan-display.ts";
 import { useWelcomeOnboardingCore, type WelcomeCaps } from "./use-welcome-onboarding-core.ts";
@@ -33,12 +32,10 @@ const mount = (routes: FakeRoutes = {}, initial: Props = { user: userRecord(), a
     consumePendingClaim: vi.fn(() => null),
   };
   const queryClient = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client: queryClient }, children);
-  const hook = renderHook(
+  const hook = renderCoreHook(
     (props: Props) =>
       useWelcomeOnboardingCore({ t, locale: "en", planDisplayCopy: tiers, ...caps, ...props } satisfies WelcomeCaps),
-    { wrapper, initialProps: initial },
+    { client: queryClient, initialProps: initial },
   );
   return { ...hook, service, ...caps };
 };

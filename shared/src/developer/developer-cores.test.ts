@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClient } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { createElement, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeService } from "../testing/fake-fetch-service.ts";
+import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { useApiKeysCore } from "./use-api-keys-core.ts";
 import { useV2DashboardCore } from "./use-v2-dashboard-core.ts";
 import { useV2PlaygroundCore } from "./use-v2-playground-core.ts";
@@ -121,11 +121,10 @@ describe("the account's API keys", () => {
       }),
     });
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
     const analytics = vi.fn();
-    const { result, unmount } = renderHook(
+    const { result, unmount } = renderCoreHook(
       () => useApiKeysCore({ t, clipboard: async () => {}, analytics, confirm: async () => true }),
-      { wrapper },
+      { client },
     );
     await act(() => result.current.actions.onCreate());
     expect(result.current.state.newKey?.key).toBe(fullKey);

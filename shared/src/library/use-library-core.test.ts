@@ -1,10 +1,7 @@
 // @vitest-environment jsdom
-// The library core against the local service over real HTTP, each test with a fresh query cache.
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import { DEFAULT_DEMO_ACCOUNT } from "@tmlo/local-service/cli-settings";
 import { useLocalServiceForTests as localServiceForTests } from "@tmlo/local-service/test-fixture";
-import { createElement, type ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { rawApiClient } from "../api/api-client.ts";
 import { createLibraryInvalidator } from "../api/invalidate-library-queries.ts";
@@ -14,6 +11,7 @@ import { createTokenStore } from "../api/token-store.ts";
 import type { ConfirmOptions } from "../desktop/platform-caps.ts";
 import { watchNotificationEvents } from "../notifications/watch-notification-events.ts";
 import { memoryStorage } from "../testing/memory-storage.ts";
+import { renderCoreHook } from "../testing/render-core-hook.ts";
 import type { LibraryVariant } from "./library-constants.ts";
 import { type LibraryCaps, useLibraryCore } from "./use-library-core.ts";
 
@@ -55,8 +53,7 @@ function mount(variant: LibraryVariant = "all", over: Partial<LibraryCaps> = {})
     },
     ...over,
   };
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
-  const hook = renderHook(() => useLibraryCore(variant, caps), { wrapper });
+  const hook = renderCoreHook(() => useLibraryCore(variant, caps), { client });
   const loaded = () => waitFor(() => expect(hook.result.current.state.recordings.length).toBeGreaterThan(0));
   return { ...hook, client, caps, loaded, core: () => hook.result.current };
 }

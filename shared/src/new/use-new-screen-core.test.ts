@@ -1,9 +1,6 @@
 // @vitest-environment jsdom
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
-import { createElement, type ReactNode } from "react";
+import { act, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createQueryClient } from "../api/query-client.ts";
 import {
   INITIAL_LIVE_RECORDER_STATE,
   type LiveCaptureOptions,
@@ -12,6 +9,7 @@ import {
 import type { Navigate } from "../desktop/platform-caps.ts";
 import { installFakeService } from "../testing/fake-fetch-service.ts";
 import { memoryStorage } from "../testing/memory-storage.ts";
+import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { RECORD_SOURCE_KEY } from "./new-screen-preferences.ts";
 import type { NewRecorder } from "./use-new-capture.ts";
 import { type NewScreenCaps, useNewScreenCore } from "./use-new-screen-core.ts";
@@ -31,8 +29,6 @@ type Props = { search: string; visitKey: string; recorder: NewRecorder };
 
 function mount(search: string, over: Partial<Pick<NewScreenCaps, "storage" | "getSystemAudioSupport">> = {}) {
   installFakeService({ "GET /v1/folders": () => ({ status: 200, body: [] }) });
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
   const caps = {
     navigate: vi.fn<Navigate>(),
     startUploads: vi.fn<NewScreenCaps["startUploads"]>(),
@@ -41,8 +37,7 @@ function mount(search: string, over: Partial<Pick<NewScreenCaps, "storage" | "ge
     ...over,
     storage: over.storage ?? memoryStorage(),
   };
-  const hook = renderHook((props: Props) => useNewScreenCore({ ...caps, ...props }), {
-    wrapper,
+  const hook = renderCoreHook((props: Props) => useNewScreenCore({ ...caps, ...props }), {
     initialProps: { search, visitKey: "v0", recorder: recorderAt("idle") },
   });
   return { ...hook, caps };

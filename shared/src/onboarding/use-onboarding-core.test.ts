@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
-import { createElement, type ReactNode } from "react";
+import { act, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { UserOut } from "../api/generated/models.generated.ts";
 import { createQueryClient } from "../api/query-client.ts";
 import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
 import { installFakeService } from "../testing/fake-fetch-service.ts";
+import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { userRecord } from "../testing/user-record.ts";
 import { localeToRecordingLanguage, seedOnboardingChoices } from "./onboarding-seed.ts";
 import { ONBOARDING_LAST_INDEX } from "./onboarding-steps.ts";
@@ -29,11 +28,9 @@ const mount = (initial: Props, over: Partial<OnboardingCaps> = {}, saveStatus = 
   const navigate = vi.fn();
   const refreshUser = vi.fn(async () => {});
   const queryClient = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client: queryClient }, children);
-  const hook = renderHook(
+  const hook = renderCoreHook(
     (props: Props) => useOnboardingCore({ locale: "en", refreshUser, navigate, analytics, ...props, ...over }),
-    { wrapper, initialProps: initial },
+    { client: queryClient, initialProps: initial },
   );
   return { ...hook, service, analytics, navigate, refreshUser };
 };

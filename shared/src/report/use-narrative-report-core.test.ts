@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
-import { createElement, type ReactNode } from "react";
+import { act, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AnalyticsReportOut } from "../api/generated/models.generated.ts";
 import { createQueryClient } from "../api/query-client.ts";
 import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
 import { installFakeService } from "../testing/fake-fetch-service.ts";
+import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { reportRecord } from "../testing/report-record.ts";
 import { useNarrativeReportCore } from "./use-narrative-report-core.ts";
 
@@ -42,8 +41,7 @@ const mount = () => {
   const saveTextFile = vi.fn();
   const printPage = vi.fn();
   const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
-  const hook = renderHook(() => useNarrativeReportCore({ t, saveTextFile, printPage }), { wrapper });
+  const hook = renderCoreHook(() => useNarrativeReportCore({ t, saveTextFile, printPage }), { client });
   return { ...hook, service, saveText: saveTextFile, print: printPage };
 };
 

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
-import { QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { createElement, type ReactNode, useEffect } from "react";
+import { createElement, useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Analytics } from "../analytics/analytics-event.ts";
 import type { UserOut } from "../api/generated/models.generated.ts";
@@ -9,6 +8,7 @@ import { createQueryClient } from "../api/query-client.ts";
 import { configureApi } from "../api/service-config.ts";
 import { createTokenStore, type SecureTokenHost, type TokenStore } from "../api/token-store.ts";
 import type { SecureTokensResult } from "../desktop/bridge-contract.ts";
+import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { userRecord } from "../testing/user-record.ts";
 import { type AuthContextValue, useAuth } from "./auth-context.ts";
 import { AuthProvider } from "./auth-provider.ts";
@@ -96,13 +96,11 @@ const mount = (setup: Setup = {}) => {
   configureApi({ baseUrl: BASE, tokenStore });
   const queryClient = createQueryClient();
   const { analytics, calls } = fakeAnalytics();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(
-      QueryClientProvider,
-      { client: queryClient },
-      createElement(AuthProvider, { analytics: setup.analytics ?? analytics }, children),
-    );
-  const hook = renderHook(() => useAuth(), { wrapper, reactStrictMode: setup.strict ?? false });
+  const hook = renderCoreHook(() => useAuth(), {
+    client: queryClient,
+    within: (children) => createElement(AuthProvider, { analytics: setup.analytics ?? analytics }, children),
+    reactStrictMode: setup.strict ?? false,
+  });
   return { ...hook, service, tokenStore, queryClient, calls, storage };
 };
 
@@ -211,13 +209,7 @@ describe("AuthProvider and a sign-in result at start", () => {
     const tokenStore = createTokenStore({ host: () => fileHost, storage: () => null });
     configureApi({ baseUrl: BASE, tokenStore });
     const { analytics } = fakeAnalytics();
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(
-        QueryClientProvider,
-        { client: createQueryClient() },
-        createElement(AuthProvider, { analytics }, children),
-      );
-    const { result } = renderHook(
+    const { result } = renderCoreHook(
       () => {
         const auth = useAuth();
         const { loginWithBundle } = auth;
@@ -226,7 +218,7 @@ describe("AuthProvider and a sign-in result at start", () => {
         }, [loginWithBundle]);
         return auth;
       },
-      { wrapper },
+      { within: (children) => createElement(AuthProvider, { analytics }, children) },
     );
     await waitFor(() => expect(result.current.user?.id).toBe("u1"));
     await settled(result);

@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
-import { createElement, type ReactNode } from "react";
+import { act, waitFor } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import { createQueryClient } from "../api/query-client.ts";
 import { installFakeService } from "../testing/fake-fetch-service.ts";
 import { memoryStorage } from "../testing/memory-storage.ts";
+import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { ORG_STORAGE_KEY } from "./stored-org.ts";
 import { useTeamCore } from "./use-team-core.ts";
 import { useWorkspaceCore } from "./use-workspace-core.ts";
@@ -15,11 +13,6 @@ const ORGS = [
   { id: "org_b", name: "B", role: "member" },
 ];
 
-const wrapper = () => {
-  const client = createQueryClient();
-  return ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
-};
-
 afterEach(() => vi.unstubAllGlobals());
 
 it("replaces another user's stored organisation with the first one, and the workspace only reads it", async () => {
@@ -28,13 +21,13 @@ it("replaces another user's stored organisation with the first one, and the work
     "GET /v1/orgs/org_a/transcripts": () => ({ status: 200, body: [{ id: "t1" }] }),
   });
   const workspaceStorage = memoryStorage({ [ORG_STORAGE_KEY]: "org_z" });
-  const workspace = renderHook(() => useWorkspaceCore({ storage: workspaceStorage }), { wrapper: wrapper() });
+  const workspace = renderCoreHook(() => useWorkspaceCore({ storage: workspaceStorage }));
   await waitFor(() => expect(workspace.result.current.sharedIds).toEqual(["t1"]));
   expect(workspace.result.current.activeOrg?.id).toBe("org_a");
   expect(workspaceStorage.get(ORG_STORAGE_KEY)).toBe("org_z");
 
   const storage = memoryStorage({ [ORG_STORAGE_KEY]: "org_z" });
-  const team = renderHook(() => useTeamCore({ storage }), { wrapper: wrapper() });
+  const team = renderCoreHook(() => useTeamCore({ storage }));
   await waitFor(() => expect(team.result.current.selectedOrg?.id).toBe("org_a"));
   expect(storage.get(ORG_STORAGE_KEY)).toBe("org_a");
   act(() => team.result.current.onSelect("org_b"));
@@ -45,7 +38,7 @@ it("replaces another user's stored organisation with the first one, and the work
 it("keeps the stored organisation when the list cannot be read", async () => {
   installFakeService({ "GET /v1/orgs": () => ({ status: 500, body: { detail: "Service down." } }) });
   const storage = memoryStorage({ [ORG_STORAGE_KEY]: "org_b" });
-  const team = renderHook(() => useTeamCore({ storage }), { wrapper: wrapper() });
+  const team = renderCoreHook(() => useTeamCore({ storage }));
   await waitFor(() => expect(team.result.current.isError).toBe(true));
   expect(team.result.current).toMatchObject({
     effectiveId: "org_b",

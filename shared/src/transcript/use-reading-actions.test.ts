@@ -1,7 +1,5 @@
 // @vitest-environment jsdom
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
-import { createElement, type ReactNode } from "react";
+import { act, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { TranscriptOut } from "../api/generated/models.generated.ts";
 import { getGetTranscriptQueryKey } from "../api/generated/transcripts.generated.ts";
@@ -9,6 +7,7 @@ import { createQueryClient } from "../api/query-client.ts";
 import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
 import { type FakeRoutes, installFakeService } from "../testing/fake-fetch-service.ts";
+import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { transcriptRecord as record } from "../testing/transcript-record.ts";
 import { type ReadingFiles, useReadingActions } from "./use-reading-actions.ts";
 
@@ -39,9 +38,7 @@ const mount = (routes: FakeRoutes, over: { files?: Partial<ReadingFiles>; clipbo
     downloadOriginalAudio: async () => {},
     ...over.files,
   };
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client: queryClient }, children);
-  const hook = renderHook(
+  const hook = renderCoreHook(
     () =>
       useReadingActions(queryClient.getQueryData<TranscriptOut>(getGetTranscriptQueryKey(shown.id)) ?? shown, {
         analytics,
@@ -50,7 +47,7 @@ const mount = (routes: FakeRoutes, over: { files?: Partial<ReadingFiles>; clipbo
         t,
         toast: (message, tone) => toasts.push([message, tone]),
       }),
-    { wrapper },
+    { client: queryClient },
   );
   const cached = () => queryClient.getQueryData<TranscriptOut>(getGetTranscriptQueryKey(shown.id));
   const libraryMarks = () =>

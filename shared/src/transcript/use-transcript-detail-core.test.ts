@@ -1,25 +1,16 @@
 // @vitest-environment jsdom
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
-import { createElement, type ReactNode } from "react";
+import { act, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { TranscriptOut, TranslationOut } from "../api/generated/models.generated.ts";
-import { createQueryClient } from "../api/query-client.ts";
 import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
 import { type FakeRoutes, installFakeService } from "../testing/fake-fetch-service.ts";
+import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { transcriptRecord as record } from "../testing/transcript-record.ts";
 import { useTranscriptDetailCore } from "./use-transcript-detail-core.ts";
 import { useTranscriptTranslations } from "./use-transcript-translations.ts";
 
 const t = createTranslator(MESSAGES, "app");
-
-const wrap = () => {
-  const queryClient = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client: queryClient }, children);
-  return { queryClient, wrapper };
-};
 
 afterEach(() => {
   vi.useRealTimers();
@@ -38,10 +29,10 @@ describe("completion report", () => {
       };
     }
     installFakeService(routes);
-    const { queryClient, wrapper } = wrap();
     const analytics = vi.fn();
     const caps = { analytics, navigate: vi.fn(), t, invalidateLibraryQueries: vi.fn() };
-    const hook = renderHook(({ id }) => useTranscriptDetailCore(id, caps), { wrapper, initialProps: { id: "t1" } });
+    const hook = renderCoreHook(({ id }) => useTranscriptDetailCore(id, caps), { initialProps: { id: "t1" } });
+    const queryClient = hook.client;
     const events = (name: string) => analytics.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
     const refetch = () => act(() => queryClient.refetchQueries({ queryKey: ["/v1/transcripts/t1"] }));
     return { ...hook, queryClient, events, refetch };
@@ -80,9 +71,8 @@ describe("completion report", () => {
 
   it("gives way to the error when the first load fails", async () => {
     installFakeService({});
-    const { wrapper } = wrap();
     const caps = { analytics: vi.fn(), navigate: vi.fn(), t, invalidateLibraryQueries: vi.fn() };
-    const { result } = renderHook(() => useTranscriptDetailCore("gone", caps), { wrapper });
+    const { result } = renderCoreHook(() => useTranscriptDetailCore("gone", caps));
     await waitFor(() => expect(result.current.loadError).toBe("Not Found"));
     expect(result.current.isLoading).toBe(false);
   });
@@ -94,8 +84,7 @@ describe("pending translations", () => {
       "GET /v1/transcripts/t1/translations": () => ({ status: 200, body: items() }),
       ...(create ? { "POST /v1/transcripts/t1/translations": create } : {}),
     });
-    const { wrapper } = wrap();
-    const hook = renderHook(() => useTranscriptTranslations("t1", record(transcript)), { wrapper });
+    const hook = renderCoreHook(() => useTranscriptTranslations("t1", record(transcript)));
     const listReads = () => service.sent.filter((r) => r.method === "GET").length;
     return { ...hook, listReads };
   };
