@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { TagOut } from "@tmlo/shared/api/generated/models.generated";
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
+import { fakePlatformCaps } from "@tmlo/shared/testing/fake-platform-caps";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { Tags } from "./tags.public.tsx";
@@ -10,7 +11,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 const confirm = vi.fn(async () => false);
 vi.mock("../lib/platform/use-platform-caps.ts", () => ({
-  usePlatformCaps: () => ({ analytics: vi.fn(), confirmDialog: confirm }),
+  usePlatformCaps: () => ({ ...fakePlatformCaps(), confirmDialog: confirm }),
 }));
 
 function mountTags(tags: TagOut[], routes = {}) {

@@ -2,10 +2,12 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TokenBundle } from "../api/generated/models.generated.ts";
+import { fakePlatformCaps } from "../testing/fake-platform-caps.ts";
 import { userRecord } from "../testing/user-record.ts";
 import { type AdminCaps, SEARCH_DEBOUNCE_MS, useAdminCore } from "./use-admin-core.ts";
 
 const caps = (over: Partial<AdminCaps> = {}): AdminCaps => ({
+  ...fakePlatformCaps(),
   currentUserId: "staff",
   isAdmin: true,
   users: [],
@@ -15,7 +17,6 @@ const caps = (over: Partial<AdminCaps> = {}): AdminCaps => ({
   searchError: null,
   runImpersonate: vi.fn(async () => ({ access_token: "a", refresh_token: "r", user: userRecord() }) as TokenBundle),
   impersonate: vi.fn(),
-  navigate: vi.fn(),
   onQueryChange: vi.fn(),
   ...over,
 });

@@ -7,6 +7,7 @@ import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
 import { readMessage } from "../i18n/read-message.ts";
 import { type FakeRoutes, installFakeService } from "../testing/fake-fetch-service.ts";
+import { fakePlatformCaps } from "../testing/fake-platform-caps.ts";
 import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { userRecord } from "../testing/user-record.ts";
 import { FALLBACK_WELCOME_PLANS, formatPrice } from "./plan-display.ts";
@@ -24,9 +25,7 @@ const mount = (routes: FakeRoutes = {}, initial: Props = { user: userRecord(), a
     ...routes,
   });
   const caps = {
-    analytics: vi.fn(),
-    navigate: vi.fn(),
-    openExternal: vi.fn(() => true),
+    ...fakePlatformCaps(),
     refreshUser: vi.fn(async () => {}),
     logout: vi.fn(async () => {}),
     consumePendingClaim: vi.fn(() => null),

@@ -10,7 +10,7 @@ import { configureApi } from "../api/service-config.ts";
 import { createTokenStore } from "../api/token-store.ts";
 import type { ConfirmOptions } from "../desktop/platform-caps.ts";
 import { watchNotificationEvents } from "../notifications/watch-notification-events.ts";
-import { memoryStorage } from "../testing/memory-storage.ts";
+import { fakePlatformCaps } from "../testing/fake-platform-caps.ts";
 import { renderCoreHook } from "../testing/render-core-hook.ts";
 import type { LibraryVariant } from "./library-constants.ts";
 import { type LibraryCaps, useLibraryCore } from "./use-library-core.ts";
@@ -33,13 +33,9 @@ beforeEach(async () => {
 function mount(variant: LibraryVariant = "all", over: Partial<LibraryCaps> = {}) {
   const client = createQueryClient();
   const caps: LibraryCaps = {
+    ...fakePlatformCaps(),
     untitledLabel: (id) => `Transcript ${id.slice(0, 8)}`,
-    analytics: vi.fn(),
     confirm: vi.fn(async () => true),
-    navigate: vi.fn(),
-    clipboard: vi.fn(async () => {}),
-    storage: memoryStorage(),
-    isMobile: false,
     initialFolder: null,
     copy: {
       deleteOneConfirm: "Delete this file?",

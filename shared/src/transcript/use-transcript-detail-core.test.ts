@@ -5,6 +5,7 @@ import type { TranscriptOut, TranslationOut } from "../api/generated/models.gene
 import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
 import { type FakeRoutes, installFakeService } from "../testing/fake-fetch-service.ts";
+import { fakePlatformCaps } from "../testing/fake-platform-caps.ts";
 import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { transcriptRecord as record } from "../testing/transcript-record.ts";
 import { useTranscriptDetailCore } from "./use-transcript-detail-core.ts";
@@ -29,8 +30,8 @@ describe("completion report", () => {
       };
     }
     installFakeService(routes);
-    const analytics = vi.fn();
-    const caps = { analytics, navigate: vi.fn(), t, invalidateLibraryQueries: vi.fn() };
+    const caps = { ...fakePlatformCaps(), t, invalidateLibraryQueries: vi.fn() };
+    const { analytics } = caps;
     const hook = renderCoreHook(({ id }) => useTranscriptDetailCore(id, caps), { initialProps: { id: "t1" } });
     const queryClient = hook.client;
     const events = (name: string) => analytics.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
@@ -71,7 +72,7 @@ describe("completion report", () => {
 
   it("gives way to the error when the first load fails", async () => {
     installFakeService({});
-    const caps = { analytics: vi.fn(), navigate: vi.fn(), t, invalidateLibraryQueries: vi.fn() };
+    const caps = { ...fakePlatformCaps(), t, invalidateLibraryQueries: vi.fn() };
     const { result } = renderCoreHook(() => useTranscriptDetailCore("gone", caps));
     await waitFor(() => expect(result.current.loadError).toBe("Not Found"));
     expect(result.current.isLoading).toBe(false);
