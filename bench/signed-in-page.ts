@@ -3,7 +3,7 @@
 import { callService, signInForTest } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { launchHost, waitFor } from "../e2e/src/host-harness.ts";
-import type { TokenPair } from "../e2e/src/sign-in-walks.ts";
+import { storeTokenPair, type TokenPair } from "../e2e/src/sign-in-walks.ts";
 
 /** Signs up `bench.<name>@example.com` and logs it in. */
 export async function benchAccount(serviceUrl: string, name: string): Promise<{ email: string; pair: TokenPair }> {
@@ -16,16 +16,12 @@ export async function benchAccount(serviceUrl: string, name: string): Promise<{ 
 export async function signedInPage(pair: TokenPair, testPage: string | null, hash: string): Promise<Page> {
   const host = await launchHost({ testPage });
   const page = await host.page();
-  await page.evaluate(
-    ([access, refresh, at]) => {
-      localStorage.setItem("tmlo_access", access!);
-      localStorage.setItem("tmlo_refresh", refresh!);
-      (window as unknown as { tmloBeforeReload?: boolean }).tmloBeforeReload = true;
-      location.hash = at!;
-      location.reload();
-    },
-    [pair.access_token, pair.refresh_token, hash],
-  );
+  await storeTokenPair(page, pair);
+  await page.evaluate((at) => {
+    (window as unknown as { tmloBeforeReload?: boolean }).tmloBeforeReload = true;
+    location.hash = at;
+    location.reload();
+  }, hash);
   // The reloaded page has no marker; until then the old one may still answer.
   await waitFor(
     () =>

@@ -8,9 +8,17 @@ import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
-import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
-import { DEMO_EMAIL, DEMO_PASSWORD, followProviderLogin, openedAddress, SERVICE_URL } from "./sign-in-walks.ts";
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  followProviderLogin,
+  openedAddress,
+  SERVICE_URL,
+  signedInWindow,
+  type TokenPair,
+} from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 
@@ -40,18 +48,8 @@ const clickButton = (host: RunningHost, name: string, within = "body") =>
 
 async function signedInAt(email: string, password: string, hash: string) {
   const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
-  const pair = login.body as { access_token: string; refresh_token: string };
-  const host = await launchHost({ testPage: null });
-  await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
-  await host.evaluate(
-    ([access, refresh, to]: string[]) => {
-      localStorage.setItem("tmlo_access", access!);
-      localStorage.setItem("tmlo_refresh", refresh!);
-      location.hash = to!;
-      location.reload();
-    },
-    [pair.access_token, pair.refresh_token, hash],
-  );
+  const pair = login.body as TokenPair;
+  const host = await signedInWindow(pair, hash);
   return { host, token: pair.access_token };
 }
 
@@ -176,15 +174,11 @@ describe("the account page", () => {
         email,
       ),
     );
-    const pair = [link.searchParams.get("access_token")!, link.searchParams.get("refresh_token")!];
-    const host = await launchHost({ testPage: null });
-    await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
-    await host.evaluate(([access, refresh]: string[]) => {
-      localStorage.setItem("tmlo_access", access!);
-      localStorage.setItem("tmlo_refresh", refresh!);
-      location.hash = "#/app/account";
-      location.reload();
-    }, pair);
+    const pair = {
+      access_token: link.searchParams.get("access_token")!,
+      refresh_token: link.searchParams.get("refresh_token")!,
+    };
+    const host = await signedInWindow(pair, "#/app/account");
     await waitFor(async () => (await bodyText(host)).includes("Set password"), "the set mode");
     await fill(host, "New password", "my first password");
     await fill(host, "Confirm new password", "my first password");

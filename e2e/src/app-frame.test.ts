@@ -7,6 +7,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, REPO_ROOT, type RunningHost, waitFor } from "./host-harness.ts";
 import { E2E_SERVICE_PORT } from "./local-service-setup.ts";
+import { storeTokenPair, type TokenPair } from "./sign-in-walks.ts";
 
 const SERVICE_URL = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 const ARTEFACTS = join(REPO_ROOT, "test-results", "app-frame");
@@ -42,16 +43,9 @@ async function signedInStart(): Promise<{ host: RunningHost; page: Page }> {
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify(DEMO),
   });
-  const pair = (await login.json()) as { access_token: string; refresh_token: string };
+  const pair = (await login.json()) as TokenPair;
   const first = await launchApp();
-  const firstPage = await first.page();
-  await firstPage.evaluate(
-    ([access, refresh]) => {
-      localStorage.setItem("tmlo_access", access as string);
-      localStorage.setItem("tmlo_refresh", refresh as string);
-    },
-    [pair.access_token, pair.refresh_token],
-  );
+  await storeTokenPair(await first.page(), pair);
   await first.quit();
   const host = await launchApp({ dirs: first.dirs });
   return { host, page: await host.page() };

@@ -9,7 +9,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl, requestMark } from "./local-service-setup.ts";
-import { SERVICE_URL, signInWithPair } from "./sign-in-walks.ts";
+import { SERVICE_URL, signedInWindow, signInWithPair, type TokenPair } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 
@@ -21,21 +21,11 @@ async function freshAccount(tag: string) {
     body: { email, password: PASSWORD, marketing_opt_in: false },
   });
   const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password: PASSWORD } });
-  return { email, pair: login.body as { access_token: string; refresh_token: string } };
+  return { email, pair: login.body as TokenPair };
 }
 
-async function openSignedIn(pair: { access_token: string; refresh_token: string }, hash: string) {
-  const host = await launchHost({ testPage: null });
-  await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
-  await host.evaluate(
-    ([access, refresh, at]: string[]) => {
-      localStorage.setItem("tmlo_access", access!);
-      localStorage.setItem("tmlo_refresh", refresh!);
-      location.hash = at!;
-      location.reload();
-    },
-    [pair.access_token, pair.refresh_token, hash],
-  );
+async function openSignedIn(pair: TokenPair, hash: string) {
+  const host = await signedInWindow(pair, hash);
   return { host, page: await host.page() };
 }
 

@@ -6,9 +6,9 @@ import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
-import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
-import { SERVICE_URL } from "./sign-in-walks.ts";
+import { SERVICE_URL, signedInWindow, type TokenPair } from "./sign-in-walks.ts";
 
 afterAll(() => killAllHosts());
 
@@ -61,19 +61,7 @@ describe("the insights report", () => {
       ]),
     );
     const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
-    const pair = login.body as { access_token: string; refresh_token: string };
-
-    const host = await launchHost({ testPage: null });
-    await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
-    await host.evaluate(
-      ([access, refresh]: string[]) => {
-        localStorage.setItem("tmlo_access", access!);
-        localStorage.setItem("tmlo_refresh", refresh!);
-        location.hash = "#/app/dashboard";
-        location.reload();
-      },
-      [pair.access_token, pair.refresh_token],
-    );
+    const host = await signedInWindow(login.body as TokenPair, "#/app/dashboard");
     await waitFor(async () => (await masthead(host)) === "Transcription report - 30 days", "the 30-day report");
     expect(await pageText(host, ".report-busiest")).toBe("Busiest day: Tuesday 42 min");
 

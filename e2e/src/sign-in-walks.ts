@@ -2,7 +2,7 @@
 // the consent page's "continue" (as the given account, or the demo account), and stop at the deep link.
 import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
-import { launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { launchHost, RunningHost, waitFor } from "./host-harness.ts";
 import { E2E_SERVICE_PORT } from "./local-service-setup.ts";
 
 export const SERVICE_URL = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
@@ -49,18 +49,24 @@ export async function signInWithPassword(page: Page, email = DEMO_EMAIL, passwor
 
 export type TokenPair = { access_token: string; refresh_token: string };
 
+/** Leaves a pair the service gave in the page's storage, where an earlier run's sign-in would have left it. */
+export async function storeTokenPair(page: Page | RunningHost, pair: TokenPair): Promise<void> {
+  const leave = ([access, refresh]: string[]) => {
+    localStorage.setItem("tmlo_access", access!);
+    localStorage.setItem("tmlo_refresh", refresh!);
+  };
+  const tokens = [pair.access_token, pair.refresh_token];
+  await (page instanceof RunningHost ? page.evaluate(leave, tokens) : page.evaluate(leave, tokens));
+}
+
 /** Signs the app's window in with a pair the service gave, as an earlier run would have left it, and opens `hash`. */
 export async function signInWithPair(host: RunningHost, pair: TokenPair, hash: string): Promise<void> {
   await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
-  await host.evaluate(
-    ([access, refresh, at]: string[]) => {
-      localStorage.setItem("tmlo_access", access!);
-      localStorage.setItem("tmlo_refresh", refresh!);
-      location.hash = at!;
-      location.reload();
-    },
-    [pair.access_token, pair.refresh_token, hash],
-  );
+  await storeTokenPair(host, pair);
+  await host.evaluate((at: string) => {
+    location.hash = at;
+    location.reload();
+  }, hash);
 }
 
 /** A new account on the local service, named after `prefix` and this run, and the token pair of its sign-in. */
