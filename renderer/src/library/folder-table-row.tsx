@@ -1,11 +1,10 @@
 import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
-import { Ellipsis, Folder, FolderOpen } from "lucide-react";
+import { Folder } from "lucide-react";
 import { memo, type SyntheticEvent } from "react";
 import { classNames } from "../components/ui/class-names.ts";
 import { formatDate } from "../lib/formatters.ts";
-import { FolderMoveAndRemoveItems, LibraryMenuItem } from "./library-menu-item.tsx";
+import { FolderMenu } from "./folder-menu.tsx";
 import type { TableRowProps } from "./library-row-props.ts";
-import { Menu } from "./menu.tsx";
 
 const keepInside = (event: SyntheticEvent) => event.stopPropagation();
 
@@ -48,18 +47,14 @@ export const FolderTableRow = memo(function FolderTableRow({
       <td className="lib-col-status" />
       <td className="lib-col-modified">{formatDate(folder.created_at)}</td>
       <td className="lib-actions-cell" onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
-        <Menu trigger={() => <Ellipsis size={16} />} width={190} label={folder.name}>
-          <LibraryMenuItem
-            icon={<FolderOpen size={16} />}
-            label={t("melisto.open")}
-            onClick={() => actions.setActive(folder.id)}
-          />
-          <FolderMoveAndRemoveItems
-            t={t}
-            onMove={() => onMove(folder)}
-            onRemove={() => void actions.removeFolder(folder.id, folder.name)}
-          />
-        </Menu>
+        <FolderMenu
+          folder={folder}
+          t={t}
+          width={190}
+          onOpen={() => actions.setActive(folder.id)}
+          onMove={() => onMove(folder)}
+          onRemove={() => void actions.removeFolder(folder.id, folder.name)}
+        />
       </td>
     </tr>
   );

@@ -1,10 +1,9 @@
 import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { folderOf } from "@tmlo/shared/library/library-view";
-import { AudioLines, Ellipsis, Folder } from "lucide-react";
+import { AudioLines, Folder } from "lucide-react";
 import { memo, type ReactNode, useMemo, useState } from "react";
-import { FolderMoveAndRemoveItems } from "./library-menu-item.tsx";
-import { Menu } from "./menu.tsx";
+import { FolderMenu } from "./folder-menu.tsx";
 import { TreeRow } from "./tree-row.tsx";
 
 type FolderTreeProps = {
@@ -71,13 +70,13 @@ export const FolderTree = memo(function FolderTree({
           onSelect={() => onSelect(folder.id)}
           icon={<Folder size={16} />}
           menu={
-            <Menu trigger={() => <Ellipsis size={16} className="tree-menu-icon" />} width={180} label={folder.name}>
-              <FolderMoveAndRemoveItems
-                t={t}
-                onMove={() => onMove(folder)}
-                onRemove={() => onDelete(folder.id, folder.name)}
-              />
-            </Menu>
+            <FolderMenu
+              folder={folder}
+              t={t}
+              triggerClassName="tree-menu-icon"
+              onMove={() => onMove(folder)}
+              onRemove={() => onDelete(folder.id, folder.name)}
+            />
           }
         />,
       );

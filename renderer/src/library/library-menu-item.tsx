@@ -1,5 +1,3 @@
-import type { Translator } from "@tmlo/shared/i18n/message-types";
-import { FolderInput, Trash2 } from "lucide-react";
 import type { ReactNode } from "react";
 import { classNames } from "../components/ui/class-names.ts";
 import { MenuItem } from "../components/ui/menu.tsx";
@@ -33,23 +31,5 @@ export function LibraryMenuItem({
       <span className="lib-menu-item-label">{label}</span>
       {trailing && <span className="lib-menu-item-trailing">{trailing}</span>}
     </MenuItem>
-  );
-}
-
-/** The folder menus' move and remove rows, in the tree and in the table alike. */
-export function FolderMoveAndRemoveItems({
-  t,
-  onMove,
-  onRemove,
-}: {
-  t: Translator;
-  onMove: () => void;
-  onRemove: () => void;
-}) {
-  return (
-    <>
-      <LibraryMenuItem icon={<FolderInput size={16} />} label={t("melisto.moveTo")} onClick={onMove} />
-      <LibraryMenuItem icon={<Trash2 size={16} />} label={t("melisto.removeFolder")} danger onClick={onRemove} />
-    </>
   );
 }
