@@ -1,22 +1,13 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import type { PlanOut } from "@tmlo/shared/api/generated/models.generated";
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { type FakeRoutes, installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
+import { planRecord } from "@tmlo/shared/testing/plan-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { AWAITING_BROWSER_TEXT, Billing } from "./billing.public.tsx";
 
-const plan = (id: PlanOut["id"], monthly: number): PlanOut => ({
-  id,
-  name: id,
-  price_monthly_usd: monthly,
-  included_minutes: 120,
-  unlimited_minutes: false,
-  max_files: 1,
-  is_purchasable: monthly > 0,
-});
-const PLANS = [plan("free", 0), plan("premium", 9.99), plan("pro", 19.9), plan("teams", 49.9)];
+const PLANS = [planRecord("free", 0), planRecord("premium", 9.99), planRecord("pro", 19.9), planRecord("teams", 49.9)];
 const SUBSCRIBED = {
   plan: "premium",
   subscription: { status: "active", interval: "monthly", current_period_end: "2027-01-30T00:00:00Z" },

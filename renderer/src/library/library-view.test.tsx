@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import type { LibraryOut, RecordingOut, TagOut } from "@tmlo/shared/api/generated/models.generated";
+import type { LibraryOut, TagOut } from "@tmlo/shared/api/generated/models.generated";
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
+import { recordingRecord } from "@tmlo/shared/testing/recording-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
@@ -11,25 +12,16 @@ import { TagChips } from "./tag-chips.tsx";
 import { TagPickerDialog } from "./tag-picker-dialog.tsx";
 import { usagePercent } from "./usage-bar.tsx";
 
-const rec = (id: string, fields: Partial<RecordingOut> = {}): RecordingOut => ({
-  id,
-  title: id,
-  status: "completed",
-  error: null,
-  created_at: "2026-01-01T00:00:00Z",
-  folder_id: null,
-  starred: false,
-  shared_publicly: false,
-  tags: [],
-  ...fields,
-});
 const TAGS: TagOut[] = [
   { id: "A", name: "Alpha", color: "#ec4899" },
   { id: "B", name: "Beta", color: null },
   { id: "C", name: "Gamma", color: "#10b981" },
 ];
 const LISTING: LibraryOut = {
-  recordings: [rec("r1", { title: "Q1/Q2: notes" }), rec("untitled-0123456789", { title: "  " })],
+  recordings: [
+    recordingRecord("r1", { title: "Q1/Q2: notes" }),
+    recordingRecord("untitled-0123456789", { title: "  " }),
+  ],
   folders: [{ id: "F", name: "Work", parent_id: null, created_at: "2026-01-01T00:00:00Z", color: null }],
 };
 
@@ -144,7 +136,9 @@ describe("tags of a transcript", () => {
       "GET /v1/tags": () => ({ status: 200, body: TAGS }),
       "PUT /v1/transcripts/r1/tags": (body: unknown) => {
         bodies.push(body);
-        return new Promise((done) => answers.push((tags) => done({ status: 200, body: { ...rec("r1"), tags } })));
+        return new Promise((done) =>
+          answers.push((tags) => done({ status: 200, body: { ...recordingRecord("r1"), tags } })),
+        );
       },
     });
     const onError = vi.fn();

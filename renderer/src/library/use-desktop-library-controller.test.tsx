@@ -1,7 +1,8 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
-import type { LibraryOut, RecordingOut } from "@tmlo/shared/api/generated/models.generated";
+import type { LibraryOut } from "@tmlo/shared/api/generated/models.generated";
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
+import { recordingRecord } from "@tmlo/shared/testing/recording-record";
 import { uploadJobRecord as aJob } from "@tmlo/shared/testing/upload-job-record";
 import type { UploadJob, UploadJobsContextValue } from "@tmlo/shared/uploads/upload-job.public";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -10,25 +11,13 @@ import { renderInApp } from "../testing/render-in-app.tsx";
 import { UploadJobsContext } from "../uploads/upload-jobs-context.public.ts";
 import { type DesktopLibraryController, useDesktopLibraryController } from "./use-desktop-library-controller.ts";
 
-const rec = (id: string, fields: Partial<RecordingOut> = {}): RecordingOut => ({
-  id,
-  title: id,
-  status: "completed",
-  error: null,
-  created_at: "2026-01-01T00:00:00Z",
-  folder_id: null,
-  starred: false,
-  shared_publicly: false,
-  tags: [],
-  ...fields,
-});
 const LISTING: LibraryOut = {
   recordings: [
-    rec("r1", { tags: ["t1"] }),
-    rec("r2"),
-    rec("r3", { status: "processing" }),
-    rec("f1", { folder_id: "F" }),
-    rec("q1", { status: "error", error: "File uploaded, but it wasn't transcribed." }),
+    recordingRecord("r1", { tags: ["t1"] }),
+    recordingRecord("r2"),
+    recordingRecord("r3", { status: "processing" }),
+    recordingRecord("f1", { folder_id: "F" }),
+    recordingRecord("q1", { status: "error", error: "File uploaded, but it wasn't transcribed." }),
   ],
   folders: [
     { id: "F", name: "Folder", parent_id: null, created_at: "2026-01-01T00:00:00Z", color: null },
@@ -172,7 +161,9 @@ describe("the guarded retry", () => {
     const held = new Map<string, () => void>();
     const view = mountController("/app/melisto", [], {
       "POST /v1/transcripts/q1/retry": () =>
-        new Promise((resolve) => held.set("q1", () => resolve({ status: 200, body: rec("q1", { status: "queued" }) }))),
+        new Promise((resolve) =>
+          held.set("q1", () => resolve({ status: 200, body: recordingRecord("q1", { status: "queued" }) })),
+        ),
       "POST /v1/transcripts/r2/retry": () =>
         new Promise((resolve) => held.set("r2", () => resolve({ status: 500, body: { detail: "Busy" } }))),
     });

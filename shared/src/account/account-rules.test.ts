@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AdminUserOut, CloudAccountOut, CloudProviderOut } from "../api/generated/models.generated.ts";
+import type { AdminUserOut, CloudAccountOut } from "../api/generated/models.generated.ts";
+import { cloudProviderRecord } from "../testing/cloud-provider-record.ts";
 import { adminRow } from "./admin-rows.ts";
 import { connectedRows } from "./connected-rows.ts";
 import { canDelete, dataExportFileName } from "./data-export.ts";
@@ -68,14 +69,6 @@ describe("the referral card's texts", () => {
   });
 });
 
-const provider = (id: CloudProviderOut["provider"], over: Partial<CloudProviderOut> = {}): CloudProviderOut => ({
-  provider: id,
-  name: id,
-  configured: true,
-  connected: false,
-  ...over,
-});
-
 describe("the connected accounts' rows", () => {
   const accounts: CloudAccountOut[] = [
     { id: "a1", provider: "dropbox", email: "first@example.com" },
@@ -84,24 +77,24 @@ describe("the connected accounts' rows", () => {
     { id: "a4", provider: "google_drive", email: null, display_name: "Drive of Dana" },
   ];
   it.each([
-    ["two accounts: the first", provider("dropbox"), accounts, "a1", { text: "first@example.com" }],
-    ["an empty e-mail shows as it is", provider("onedrive"), accounts, "a3", { text: "" }],
-    ["an absent e-mail gives the name", provider("google_drive"), accounts, "a4", { text: "Drive of Dana" }],
+    ["two accounts: the first", cloudProviderRecord("dropbox"), accounts, "a1", { text: "first@example.com" }],
+    ["an empty e-mail shows as it is", cloudProviderRecord("onedrive"), accounts, "a3", { text: "" }],
+    ["an absent e-mail gives the name", cloudProviderRecord("google_drive"), accounts, "a4", { text: "Drive of Dana" }],
     [
       "flagged but no account listed",
-      provider("google_drive", { connected: true }),
+      cloudProviderRecord("google_drive", { connected: true }),
       [],
       null,
       { key: "account.connected.connectedGeneric" },
     ],
     [
       "the account list unread",
-      provider("dropbox", { connected: true }),
+      cloudProviderRecord("dropbox", { connected: true }),
       undefined,
       null,
       { key: "account.connected.connectedGeneric" },
     ],
-    ["not connected", provider("dropbox"), [], null, { key: "account.connected.notConnected" }],
+    ["not connected", cloudProviderRecord("dropbox"), [], null, { key: "account.connected.notConnected" }],
   ])("%s", (_name, p, list, accountId, line) => {
     const [row] = connectedRows([p], list, null, false);
     expect(row?.account?.id ?? null).toBe(accountId);
@@ -110,7 +103,12 @@ describe("the connected accounts' rows", () => {
 
   it("keeps configured providers in order; a connect makes every row without an account busy", () => {
     const rows = connectedRows(
-      [provider("onedrive"), provider("dropbox", { configured: false }), provider("google_drive"), provider("dropbox")],
+      [
+        cloudProviderRecord("onedrive"),
+        cloudProviderRecord("dropbox", { configured: false }),
+        cloudProviderRecord("google_drive"),
+        cloudProviderRecord("dropbox"),
+      ],
       [{ id: "a1", provider: "dropbox" }],
       null,
       true,
@@ -120,7 +118,9 @@ describe("the connected accounts' rows", () => {
       ["google_drive", true],
       ["dropbox", false],
     ]);
-    expect(connectedRows([provider("dropbox")], [{ id: "a1", provider: "dropbox" }], "a1", false)[0]?.busy).toBe(true);
+    expect(
+      connectedRows([cloudProviderRecord("dropbox")], [{ id: "a1", provider: "dropbox" }], "a1", false)[0]?.busy,
+    ).toBe(true);
   });
 });
 

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { PlanOut, UserOut } from "../api/generated/models.generated.ts";
+import type { UserOut } from "../api/generated/models.generated.ts";
 import { createQueryClient } from "../api/query-client.ts";
 import { createTranslator } from "../i18n/create-translator.ts";
 import { MESSAGES } from "../i18n/messages.ts";
 import { readMessage } from "../i18n/read-message.ts";
 import { type FakeRoutes, installFakeService } from "../testing/fake-fetch-service.ts";
 import { fakePlatformCaps } from "../testing/fake-platform-caps.ts";
+import { planRecord } from "../testing/plan-record.ts";
 import { renderCoreHook } from "../testing/render-core-hook.ts";
 import { userRecord } from "../testing/user-record.ts";
 import { FALLBACK_WELCOME_PLANS, formatPrice } from "./plan-display.ts";
@@ -41,17 +42,6 @@ const mount = (routes: FakeRoutes = {}, initial: Props = { user: userRecord(), a
 
 const ids = (plans: { id: string }[]) => plans.map((plan) => plan.id);
 
-const servicePlan = (id: PlanOut["id"], monthly: number, over: Partial<PlanOut> = {}): PlanOut => ({
-  id,
-  name: id.toUpperCase(),
-  price_monthly_usd: monthly,
-  included_minutes: 10,
-  unlimited_minutes: false,
-  max_files: 1,
-  is_purchasable: monthly > 0,
-  ...over,
-});
-
 afterEach(() => vi.unstubAllGlobals());
 
 describe("spotlight and rail", () => {
@@ -78,17 +68,17 @@ describe("spotlight and rail", () => {
   it.each([
     [
       "Pro when listed",
-      [servicePlan("free", 0), servicePlan("teams", 49), servicePlan("pro", 19)],
+      [planRecord("free", 0), planRecord("teams", 49), planRecord("pro", 19)],
       "pro",
       ["teams", "free"],
     ],
     [
       "else the first paid plan",
-      [servicePlan("free", 0), servicePlan("teams", 49), servicePlan("premium", 9)],
+      [planRecord("free", 0), planRecord("teams", 49), planRecord("premium", 9)],
       "teams",
       ["premium", "free"],
     ],
-    ["else the first plan", [servicePlan("free", 0), servicePlan("business", 0)], "free", ["business"]],
+    ["else the first plan", [planRecord("free", 0), planRecord("business", 0)], "free", ["business"]],
   ])("recommends %s", async (_name, plans, spotlight, rail) => {
     const { result } = mount({
       "GET /v1/billing/plans": () => ({ status: 200, body: { plans, billing_enabled: true } }),
@@ -98,7 +88,7 @@ describe("spotlight and rail", () => {
   });
 
   it("a plan the catalogue does not know keeps the service's name and blurb", async () => {
-    const plans = [servicePlan("business", 25, { name: "Business", features: ["Shared seats"] })];
+    const plans = [planRecord("business", 25, { name: "Business", features: ["Shared seats"] })];
     const { result } = mount({
       "GET /v1/billing/plans": () => ({ status: 200, body: { plans, billing_enabled: true } }),
     });
@@ -127,7 +117,7 @@ describe("period prices", () => {
   });
 
   it("a plan without a price table costs its monthly price in every period", async () => {
-    const plans = [servicePlan("pro", 12)];
+    const plans = [planRecord("pro", 12, { name: "PRO" })];
     const { result } = mount({
       "GET /v1/billing/plans": () => ({ status: 200, body: { plans, billing_enabled: true } }),
     });

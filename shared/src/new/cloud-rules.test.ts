@@ -1,26 +1,19 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { CloudAccountOut, CloudFileOut, CloudProviderOut } from "../api/generated/models.generated.ts";
+import type { CloudAccountOut, CloudFileOut } from "../api/generated/models.generated.ts";
+import { cloudProviderRecord } from "../testing/cloud-provider-record.ts";
 import { startCloudConnectionWait } from "./cloud-connection-wait.ts";
 import { cloudImportItems, toggleCloudFile, withoutCloudFile } from "./cloud-import-items.ts";
 import { cloudListingParams, createRequestSequencer } from "./cloud-listing.ts";
 import { offeredProviders } from "./cloud-providers.ts";
 
-const provider = (key: CloudProviderOut["provider"], over: Partial<CloudProviderOut> = {}): CloudProviderOut => ({
-  provider: key,
-  name: key,
-  configured: true,
-  connected: false,
-  ...over,
-});
-
 describe("offered providers", () => {
   it("keep the fixed order, drop unknown and unconfigured ones, and reach only the first account", () => {
     const offered = offeredProviders(
       [
-        provider("onedrive", { configured: false }),
-        { ...provider("dropbox"), provider: "box" as "dropbox" },
-        provider("google_drive", { connected: true }),
-        provider("dropbox"),
+        cloudProviderRecord("onedrive", { configured: false }),
+        { ...cloudProviderRecord("dropbox"), provider: "box" as "dropbox" },
+        cloudProviderRecord("google_drive", { connected: true }),
+        cloudProviderRecord("dropbox"),
       ],
       [
         { id: "d1", provider: "dropbox", email: "a@x.io" },

@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../api/api-error.ts";
 import type { TranscriptOut, UploadSignOut } from "../api/generated/models.generated.ts";
 import { FakeUploadRequest } from "../testing/fake-upload-request.ts";
+import { transcriptRecord } from "../testing/transcript-record.ts";
 import { uploadToSignedUrl } from "./direct-upload.ts";
 import type { UploadInput } from "./upload-job.public.ts";
 import { createUploadQueueCore, type UploadQueueApi } from "./upload-queue-core.ts";
 
 const transcript = (status: TranscriptOut["status"], error: string | null = null, id = "t1") =>
-  ({ id, status, error }) as TranscriptOut;
+  transcriptRecord({ id, status, error });
 
 const wav = (name = "talk.wav", type = "audio/wav", bytes = 1000) => new File([new Uint8Array(bytes)], name, { type });
 
