@@ -5,6 +5,7 @@ import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { LANGUAGES } from "@tmlo/shared/languages/languages";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
+import { translationRecord } from "@tmlo/shared/testing/translation-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { AskAiPanel, type AskAiPanelProps } from "./ask-ai-panel.tsx";
@@ -69,13 +70,8 @@ describe("the Ask AI panel", () => {
   });
 });
 
-const tr = (target_lang: string, status: TranslationOut["status"], error: string | null = null): TranslationOut => ({
-  id: target_lang,
-  target_lang,
-  status,
-  text: null,
-  error,
-});
+const tr = (target_lang: string, status: TranslationOut["status"], error: string | null = null) =>
+  translationRecord(target_lang, status, { error });
 
 const translateProps = (over: Partial<Omit<TranslatePanelProps, "t">> = {}): Omit<TranslatePanelProps, "t"> => ({
   originalCode: "en",

@@ -2,33 +2,28 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { TranscriptOut } from "@tmlo/shared/api/generated/models.generated";
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { type FakeRoutes, installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
+import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { ToastHost, useToasts } from "./toast-host.tsx";
 import { TranscriptDetail } from "./transcript-detail.public.tsx";
 
-const record = (over: Partial<TranscriptOut> = {}): TranscriptOut => ({
-  id: "a",
-  title: "Board call",
-  status: "completed",
-  error: null,
-  language_code: "en",
-  input_source: "twitter",
-  created_at: "2026-01-01T09:00:00Z",
-  completed_at: "2026-01-01T09:01:00Z",
-  starred: false,
-  tags: [],
-  folder_id: "f 1",
-  shared_publicly: false,
-  audio_duration_sec: 3723,
-  confidence: 0.934,
-  utterances: [
-    { speaker: "0", text: "Hello <b>team</b>", start: 0, end: 1000 },
-    { speaker: "0", text: "The plan is ready", start: 1000, end: 2000 },
-    { speaker: "1", text: "hello again, plan two", start: 65000, end: 66000 },
-  ],
-  ...over,
-});
+const record = (over: Partial<TranscriptOut> = {}): TranscriptOut =>
+  transcriptRecord({
+    id: "a",
+    title: "Board call",
+    language_code: "en",
+    input_source: "twitter",
+    folder_id: "f 1",
+    audio_duration_sec: 3723,
+    confidence: 0.934,
+    utterances: [
+      { speaker: "0", text: "Hello <b>team</b>", start: 0, end: 1000 },
+      { speaker: "0", text: "The plan is ready", start: 1000, end: 2000 },
+      { speaker: "1", text: "hello again, plan two", start: 65000, end: 66000 },
+    ],
+    ...over,
+  });
 
 const mount = (records: Record<string, TranscriptOut | null>, routes: FakeRoutes = {}) => {
   const service = installFakeService({

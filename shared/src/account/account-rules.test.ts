@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AdminUserOut, CloudAccountOut } from "../api/generated/models.generated.ts";
+import { adminUserRecord } from "../testing/admin-user-record.ts";
 import { cloudProviderRecord } from "../testing/cloud-provider-record.ts";
 import { adminRow } from "./admin-rows.ts";
 import { connectedRows } from "./connected-rows.ts";
@@ -156,17 +157,14 @@ describe("the notification draft", () => {
   });
 });
 
-const adminUser = (over: Partial<AdminUserOut> = {}): AdminUserOut => ({
-  id: "u1",
-  name: "Ada",
-  email: "ada@example.com",
-  plan: "pro",
-  is_active: true,
-  email_verified: true,
-  is_admin: false,
-  created_at: "2026-01-02T03:04:05Z",
-  ...over,
-});
+const adminUser = (over: Partial<AdminUserOut> = {}) =>
+  adminUserRecord("u1", {
+    name: "Ada",
+    email: "ada@example.com",
+    plan: "pro",
+    created_at: "2026-01-02T03:04:05Z",
+    ...over,
+  });
 
 describe("the admin table's rows", () => {
   it.each([

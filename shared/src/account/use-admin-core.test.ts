@@ -2,6 +2,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TokenBundle } from "../api/generated/models.generated.ts";
+import { adminUserRecord } from "../testing/admin-user-record.ts";
 import { fakePlatformCaps } from "../testing/fake-platform-caps.ts";
 import { userRecord } from "../testing/user-record.ts";
 import { type AdminCaps, SEARCH_DEBOUNCE_MS, useAdminCore } from "./use-admin-core.ts";
@@ -19,17 +20,6 @@ const caps = (over: Partial<AdminCaps> = {}): AdminCaps => ({
   impersonate: vi.fn(),
   onQueryChange: vi.fn(),
   ...over,
-});
-
-const user = (id: string) => ({
-  id,
-  name: id,
-  email: `${id}@example.com`,
-  plan: "free" as const,
-  is_active: true,
-  email_verified: true,
-  is_admin: false,
-  created_at: "2026-01-01T00:00:00Z",
 });
 
 beforeEach(() => vi.useFakeTimers());
@@ -81,8 +71,8 @@ describe("impersonating", () => {
     let answer: (bundle: TokenBundle) => void = () => {};
     const given = caps({ runImpersonate: vi.fn(() => new Promise<TokenBundle>((resolve) => (answer = resolve))) });
     const { result } = renderHook(() => useAdminCore(given));
-    act(() => result.current.actions.onImpersonate(user("u1")));
-    act(() => result.current.actions.onImpersonate(user("u2")));
+    act(() => result.current.actions.onImpersonate(adminUserRecord("u1")));
+    act(() => result.current.actions.onImpersonate(adminUserRecord("u2")));
     expect(given.runImpersonate).toHaveBeenCalledTimes(1);
     expect(result.current.state.impersonatingId).toBe("u1");
     const bundle = { access_token: "a", refresh_token: "r", user: userRecord() } as TokenBundle;
@@ -95,10 +85,10 @@ describe("impersonating", () => {
     const refusal = Object.assign(new Error("x"), { status: 404, data: { detail: "User not found" } });
     const given = caps({ runImpersonate: vi.fn(async () => Promise.reject(refusal)) });
     const { result } = renderHook(() => useAdminCore(given));
-    await act(async () => result.current.actions.onImpersonate(user("u1")));
+    await act(async () => result.current.actions.onImpersonate(adminUserRecord("u1")));
     expect(result.current.state).toMatchObject({ actionError: "User not found", impersonatingId: null });
     expect(given.impersonate).not.toHaveBeenCalled();
-    await act(async () => result.current.actions.onImpersonate(user("u1")));
+    await act(async () => result.current.actions.onImpersonate(adminUserRecord("u1")));
     expect(given.runImpersonate).toHaveBeenCalledTimes(2);
   });
 });

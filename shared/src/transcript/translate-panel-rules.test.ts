@@ -1,20 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { TranslationOut } from "../api/generated/models.generated.ts";
 import { LANGUAGES } from "../languages/languages.ts";
+import { translationRecord } from "../testing/translation-record.ts";
 import { addableLanguages, translateRows } from "./translate-panel-rules.ts";
 
-const tr = (
-  id: string,
-  target_lang: string,
-  status: TranslationOut["status"],
-  error: string | null = null,
-): TranslationOut => ({
-  id,
-  target_lang,
-  status,
-  text: status === "completed" ? "Hola" : null,
-  error,
-});
+const tr = (id: string, target_lang: string, status: TranslationOut["status"], error: string | null = null) =>
+  translationRecord(target_lang, status, { id, error, text: status === "completed" ? "Hola" : null });
 
 describe("the translate panel's rows", () => {
   it("lists the own language, each translation by its state, then codes not listed yet", () => {
