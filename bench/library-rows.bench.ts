@@ -7,6 +7,7 @@
 import { createControlClient } from "@tmlo/local-service/control-client";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { toneWav } from "@tmlo/local-service/wav-files";
+import { libraryPathFor, ROUTES } from "@tmlo/shared/desktop/app-paths";
 import type { Page } from "playwright-core";
 import { killAllHosts, waitFor } from "../e2e/src/host-harness.ts";
 import { median, noteTarget, report } from "./bench-stats.ts";
@@ -57,7 +58,7 @@ async function progressRenders() {
   const { email, pair } = await benchAccount(service.url, "library-rows");
   await control.seedLibrary({ email }, { transcripts: ROWS, tags: 3 });
   await control.seedLibrary({ email }, { folders: 100, depth: 4 });
-  const page = await signedInPage(pair, null, "#/app/new");
+  const page = await signedInPage(pair, null, ROUTES.new);
   await page.waitForSelector('[data-screen="New"]', { timeout: 30_000 });
   await page.setInputFiles(
     '[data-testid="new-file-input"]',
@@ -105,7 +106,7 @@ async function progressRenders() {
 async function badgeTicks() {
   const { email, pair } = await benchAccount(service.url, "library-ticks");
   await control.seedLibrary({ email }, { transcripts: ROWS, status: "processing" });
-  const page = await signedInPage(pair, null, "#/app/melisto");
+  const page = await signedInPage(pair, null, libraryPathFor());
   await waitFor(async () => (await page.locator(".lib-status-meter").count()) === ROWS, "every badge ticking", 30_000);
   const session = await page.context().newCDPSession(page);
   await session.send("Performance.enable");

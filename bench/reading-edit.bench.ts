@@ -5,6 +5,7 @@
 // Needs a display: re-runs itself under xvfb-run.
 import { join } from "node:path";
 import { createControlClient } from "@tmlo/local-service/control-client";
+import { libraryPathFor } from "@tmlo/shared/desktop/app-paths";
 import type { Page } from "playwright-core";
 import { killAllHosts, waitFor } from "../e2e/src/host-harness.ts";
 import { report } from "./bench-stats.ts";
@@ -97,7 +98,7 @@ try {
     }
   }
   // A second window holds the short transcript's editor; the two take turns as well.
-  const shortPage = await signedInPage(pair, null, "#/app/melisto");
+  const shortPage = await signedInPage(pair, null, libraryPathFor());
   await openEditor(appPage, long.id, TWO_HOUR_LINES);
   await openEditor(shortPage, short.id, SHORT_LINES);
   const longKeys: number[] = [];

@@ -5,6 +5,7 @@
 // sized elements). Needs a display: re-runs itself under xvfb-run.
 import { join } from "node:path";
 import { createControlClient } from "@tmlo/local-service/control-client";
+import { transcriptPathFor } from "@tmlo/shared/desktop/app-paths";
 import type { Page } from "playwright-core";
 import { killAllHosts, waitFor } from "../e2e/src/host-harness.ts";
 import { report } from "./bench-stats.ts";
@@ -59,7 +60,7 @@ try {
   const { email, pair } = await benchAccount(service.url, "panels");
   const seeded = await seedTwoHourCall(control, email, "Two-hour call");
 
-  const app = await signedInPage(pair, null, `#/app/transcripts/${seeded.id}?panel=sentiment`);
+  const app = await signedInPage(pair, null, `${transcriptPathFor(seeded.id)}?panel=sentiment`);
   await waitFor(
     () => app.evaluate((n) => document.querySelectorAll(".sentiment-bar").length === n, TWO_HOUR_LINES),
     "the sentiment panel",

@@ -2,6 +2,7 @@
 // buckets against one of 30 in the same run and the same window. The curve, area and labels are not redrawn
 // on a hover, so the larger chart should cost little more. Needs a display: re-runs itself under xvfb-run.
 import { createControlClient } from "@tmlo/local-service/control-client";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import type { Page } from "playwright-core";
 import { killAllHosts } from "../e2e/src/host-harness.ts";
 import { median, report } from "./bench-stats.ts";
@@ -68,7 +69,7 @@ try {
   await control.setReport({ email }, "30d", reportOf("30 days", 30));
   await control.setReport({ email }, "12m", reportOf("12 months", 365));
 
-  const page = await signedInPage(pair, null, "#/app/dashboard");
+  const page = await signedInPage(pair, null, ROUTES.dashboard);
   await page.waitForSelector(".report-volume svg", { timeout: 30_000 });
 
   const small: number[] = [];

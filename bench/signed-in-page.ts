@@ -1,6 +1,7 @@
 // A bench account on the run's service, and a desktop window signed in with its token pair and reloaded at an
 // address, for the page benchmarks.
 import { callService, signInForTest } from "@tmlo/local-service/test-fixture";
+import { libraryPathFor } from "@tmlo/shared/desktop/app-paths";
 import type { Page } from "playwright-core";
 import { launchHost, waitFor } from "../e2e/src/host-harness.ts";
 import { storeTokenPair, type TokenPair } from "../e2e/src/sign-in-walks.ts";
@@ -36,7 +37,7 @@ export async function signedInPage(pair: TokenPair, testPage: string | null, has
 
 /** The app's window signed in and showing the library. */
 export async function signedInLibrary(pair: TokenPair): Promise<Page> {
-  const page = await signedInPage(pair, null, "#/app/melisto");
+  const page = await signedInPage(pair, null, libraryPathFor());
   await waitFor(() => page.evaluate(() => document.querySelector('[data-screen="Melisto"]') !== null), "the library");
   return page;
 }

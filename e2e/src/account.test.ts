@@ -6,6 +6,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
@@ -46,10 +47,10 @@ const clickButton = (host: RunningHost, name: string, within = "body") =>
     [name, within],
   );
 
-async function signedInAt(email: string, password: string, hash: string) {
+async function signedInAt(email: string, password: string, address: string) {
   const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
   const pair = login.body as TokenPair;
-  const host = await signedInWindow(pair, hash);
+  const host = await signedInWindow(pair, address);
   return { host, token: pair.access_token };
 }
 
@@ -58,7 +59,7 @@ describe("the account page", () => {
     const email = `account.${process.pid}.${Date.now()}@example.com`;
     const password = "a long enough password";
     await e2eControl().createUser({ email, password, name: "Ada" });
-    const { host, token } = await signedInAt(email, password, "#/app/account");
+    const { host, token } = await signedInAt(email, password, ROUTES.account);
     await waitFor(async () => (await pageText(host, "h1")) === "Account", "the account page");
 
     await fill(host, "Display name", "  Ada Lovelace  ");
@@ -108,7 +109,7 @@ describe("the account page", () => {
   it("lets staff sign in as another user, who lands on the library with no staff record on screen", async () => {
     const email = `target.${process.pid}.${Date.now()}@example.com`;
     await e2eControl().createUser({ email, password: "target password", name: "Target Person" });
-    const { host } = await signedInAt(DEMO_EMAIL, DEMO_PASSWORD, "#/app/admin");
+    const { host } = await signedInAt(DEMO_EMAIL, DEMO_PASSWORD, ROUTES.admin);
     await waitFor(async () => (await pageText(host, "h1")) === "Admin", "the staff page");
     await expectAccessible(await host.page(), "the staff page");
     await fill(host, "Search by email or name…", email);
@@ -126,7 +127,7 @@ describe("the account page", () => {
     const email = `notify.${process.pid}.${Date.now()}@example.com`;
     const control = e2eControl();
     await control.createUser({ email, password: "notify password" });
-    const { host } = await signedInAt(email, "notify password", "#/app/notifications");
+    const { host } = await signedInAt(email, "notify password", ROUTES.notifications);
     await waitFor(async () => (await pageText(host, "h1")) === "Notifications", "the settings page");
     const switchOn = (category: string, channel: string) =>
       host.evaluate(
@@ -152,7 +153,7 @@ describe("the account page", () => {
   it("deletes the account behind the typed word and ends on the login screen for good", async () => {
     const email = `delete.${process.pid}.${Date.now()}@example.com`;
     await e2eControl().createUser({ email, password: "delete password" });
-    const { host } = await signedInAt(email, "delete password", "#/app/account");
+    const { host } = await signedInAt(email, "delete password", ROUTES.account);
     await waitFor(async () => (await pageText(host, "h1")) === "Account", "the account page");
     await fill(host, "Type DELETE to confirm", " DELETE ");
     await clickButton(host, "Delete account");
@@ -178,7 +179,7 @@ describe("the account page", () => {
       access_token: link.searchParams.get("access_token")!,
       refresh_token: link.searchParams.get("refresh_token")!,
     };
-    const host = await signedInWindow(pair, "#/app/account");
+    const host = await signedInWindow(pair, ROUTES.account);
     await waitFor(async () => (await bodyText(host)).includes("Set password"), "the set mode");
     await fill(host, "New password", "my first password");
     await fill(host, "Confirm new password", "my first password");

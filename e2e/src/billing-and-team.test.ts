@@ -4,6 +4,7 @@
 // a transcript shared into its workspace, read by another member.
 import { readdirSync } from "node:fs";
 import { callService } from "@tmlo/local-service/test-fixture";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
@@ -24,8 +25,8 @@ async function freshAccount(tag: string) {
   return { email, pair: login.body as TokenPair };
 }
 
-async function openSignedIn(pair: TokenPair, hash: string) {
-  const host = await signedInWindow(pair, hash);
+async function openSignedIn(pair: TokenPair, address: string) {
+  const host = await signedInWindow(pair, address);
   return { host, page: await host.page() };
 }
 
@@ -79,7 +80,7 @@ describe("the billing page", () => {
       { status: "paid", amount_paid: 990, created: "2026-11-01T00:00:00Z" },
       { status: "past_due", amount_paid: 0, amount_due: 1990, created: "2026-12-01T00:00:00Z" },
     ]);
-    const { host, page } = await openSignedIn(pair, "#/app/billing");
+    const { host, page } = await openSignedIn(pair, ROUTES.billing);
 
     await button(page, "Upgrade to Pro").click();
     const checkout = await waitFor(() => openedInBrowser(host)[0], "the checkout address in the host log");
@@ -181,7 +182,7 @@ describe("the organisation pages", () => {
       { title: "Quarterly review", status: "completed", audio_duration_sec: 65, created_at: new Date().toISOString() },
     );
     const orgName = `Orbit Labs ${process.pid}.${Date.now()}`;
-    const { host, page } = await openSignedIn(pair, "#/app/team");
+    const { host, page } = await openSignedIn(pair, ROUTES.team);
 
     await shows(page, "Create an organization to invite teammates and share transcripts.");
     await button(page, "Create organization").click();
@@ -263,7 +264,7 @@ describe("the organisation pages", () => {
     });
     await control.addOrgMember({ orgId: org.body.id }, { email: member.email });
     const host = await launchHost({ testPage: null });
-    await signInWithPair(host, member.pair, "#/app/team");
+    await signInWithPair(host, member.pair, ROUTES.team);
     await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "the team page");
     await host.evaluate((id: string) => {
       localStorage.setItem("tmlo_org", id);

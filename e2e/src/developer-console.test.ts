@@ -4,6 +4,7 @@
 import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
@@ -13,8 +14,8 @@ import { openedAddress, SERVICE_URL, signInWithPair, type TokenPair } from "./si
 
 afterAll(() => killAllHosts());
 
-async function signedInAt(host: RunningHost, pair: TokenPair, hash: string) {
-  await signInWithPair(host, pair, hash);
+async function signedInAt(host: RunningHost, pair: TokenPair, address: string) {
+  await signInWithPair(host, pair, address);
   const page = await host.page();
   await page.locator('[data-screen="V2"] h1').waitFor();
   return page;
@@ -45,7 +46,7 @@ describe("the developer console", () => {
     const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
 
     const host = await launchHost({ testPage: null });
-    const page = await signedInAt(host, login.body, "#/app/v2");
+    const page = await signedInAt(host, login.body, ROUTES.v2);
 
     await page.getByRole("button", { name: "Create API key" }).first().click();
     await page.getByLabel("Key name").fill("CI");
@@ -103,7 +104,7 @@ describe("the developer console", () => {
 
     expect(await host.quit()).toBe(0);
     const again = await launchHost({ testPage: null, dirs: host.dirs });
-    const second = await signedInAt(again, login.body, "#/app/v2");
+    const second = await signedInAt(again, login.body, ROUTES.v2);
     await expect.poll(() => second.getByLabel("v2 API key").inputValue()).toBe(key);
     expect(await second.evaluate(() => localStorage.getItem("tmlo-v2-api-key"))).toBeNull();
     const sealedKey = join(host.dirs.userDataDir, "developer-key.bin");
@@ -148,20 +149,20 @@ describe("the developer console", () => {
     const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
 
     const plain = await launchHost({ testPage: null, secretService: false });
-    const page = await signedInAt(plain, login.body, "#/app/v2");
+    const page = await signedInAt(plain, login.body, ROUTES.v2);
     await page.getByLabel("v2 API key").fill("tmlo_for_this_run");
     await page.getByRole("button", { name: "Save key" }).click();
     expect(await page.evaluate(() => localStorage.getItem("tmlo-v2-api-key"))).toBeNull();
     expect(await plain.quit()).toBe(0);
     const restarted = await launchHost({ testPage: null, secretService: false, dirs: plain.dirs });
-    const after = await signedInAt(restarted, login.body, "#/app/v2");
+    const after = await signedInAt(restarted, login.body, ROUTES.v2);
     expect(await after.getByLabel("v2 API key").inputValue()).toBe("");
     expect(await restarted.quit()).toBe(0);
 
     const sealed = await launchHost({ testPage: null, dirs: plain.dirs });
     await waitFor(() => sealed.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
     await sealed.evaluate(() => localStorage.setItem("tmlo-v2-api-key", "tmlo_from_before"));
-    const taken = await signedInAt(sealed, login.body, "#/app/v2");
+    const taken = await signedInAt(sealed, login.body, ROUTES.v2);
     await expect.poll(() => taken.getByLabel("v2 API key").inputValue()).toBe("tmlo_from_before");
     await expect.poll(() => taken.evaluate(() => localStorage.getItem("tmlo-v2-api-key"))).toBeNull();
     expect(await taken.evaluate(() => window.desktop?.getDeveloperKey())).toEqual({

@@ -8,6 +8,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { toneWav } from "@tmlo/local-service/wav-files";
+import { libraryPathFor } from "@tmlo/shared/desktop/app-paths";
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { killAllHosts } from "./host-harness.ts";
@@ -185,7 +186,7 @@ describe("the layout of every screen", () => {
     });
     await callService(SERVICE_URL, "POST", "/v1/api-keys", { token, body: { name: LONG_KEY } });
 
-    const host = await signedInWindow(pair, "#/app/melisto");
+    const host = await signedInWindow(pair, libraryPathFor());
     const page = await host.page();
     const cdp = await page.context().newCDPSession(page);
     if (SHOTS) mkdirSync(SHOTS, { recursive: true });

@@ -1,10 +1,12 @@
 // Steps of the library's walks in the desktop window: a fresh account, the window signed in at the library, and
 // reading and pressing the page's elements through the host's own connection.
+
+import { libraryPathFor } from "@tmlo/shared/desktop/app-paths";
 import { type RunningHost, waitFor } from "./host-harness.ts";
 import { signedInWindow, type TokenPair } from "./sign-in-walks.ts";
 
 /** A window whose page holds the account's tokens and shows the library. */
-export const libraryWindow = (pair: TokenPair): Promise<RunningHost> => signedInWindow(pair, "#/app/melisto");
+export const libraryWindow = (pair: TokenPair): Promise<RunningHost> => signedInWindow(pair, libraryPathFor());
 
 export const texts = (host: RunningHost, selector: string) =>
   host.evaluate((s: string) => [...document.querySelectorAll(s)].map((e) => e.textContent?.trim() ?? ""), selector);

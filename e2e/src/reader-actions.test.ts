@@ -2,6 +2,7 @@
 // the audio saved into Downloads, the copy, star, share, tags, folders, e-mail and re-transcription.
 import { existsSync, readdirSync } from "node:fs";
 import { callService } from "@tmlo/local-service/test-fixture";
+import { libraryPathFor } from "@tmlo/shared/desktop/app-paths";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
@@ -40,7 +41,7 @@ beforeAll(async () => {
   const account = await freshAccount("reader.actions");
   email = account.email;
   token = account.pair.access_token;
-  host = await signedInWindow(account.pair, "#/app/melisto");
+  host = await signedInWindow(account.pair, libraryPathFor());
   await waitFor(
     () => host.evaluate(() => document.querySelector('[data-screen="Melisto"]') !== null),
     "the signed-in library",

@@ -2,6 +2,7 @@
 // after its pending bubble, a failed one back in the field, a session per reading language; a language
 // added, translated, shown and left, and a refused one offered again.
 import { callService } from "@tmlo/local-service/test-fixture";
+import { transcriptPathFor } from "@tmlo/shared/desktop/app-paths";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, waitFor } from "./host-harness.ts";
@@ -41,7 +42,7 @@ describe("the reader's chat and translate tabs", () => {
     const sendPath = `/v1/chat/sessions/${english}/messages`;
     await control.slow({ path: sendPath, method: "POST", delayMs: 1500, times: 1 });
 
-    const host = await signedInWindow(pair, `#/app/transcripts/${id}?panel=chat`);
+    const host = await signedInWindow(pair, `${transcriptPathFor(id)}?panel=chat`);
     const page = await host.page();
     const bubbles = (kind: "user" | "assistant") =>
       page.locator(`.ask-ai-bubble-${kind}`).evaluateAll((els) => els.map((el) => el.textContent ?? ""));

@@ -1,5 +1,7 @@
 // The transcript editor in the desktop window against the local service: speakers renamed and added, segments
 // inserted and removed and saved; a slow save holds every field; a failing save keeps every edit.
+
+import { transcriptPathFor } from "@tmlo/shared/desktop/app-paths";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
@@ -41,7 +43,7 @@ describe("the transcript editor", () => {
         utterances,
       },
     );
-    const host = await signedInWindow(pair, `#/app/transcripts/${seeded.id}`);
+    const host = await signedInWindow(pair, transcriptPathFor(seeded.id));
     const page = await host.page();
     await page.locator(".desktop-reading-heading").waitFor();
 

@@ -1,6 +1,8 @@
 // The reader's analysis panels in the desktop window against the local service, one account and one window:
 // a summary with every form the reader draws (and markup that must stay text), key points in order, the
 // sentiment switch and a bar's jump, and analyses that never arrive for a transcript finished just before.
+
+import { transcriptPathFor } from "@tmlo/shared/desktop/app-paths";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
@@ -59,7 +61,7 @@ describe("the reader's analysis panels", () => {
       record: { status: "completed", result: { items: [{ text: "First" }, { text: "Second" }, { text: "Third" }] } },
     });
 
-    const host = await signedInWindow(pair, `#/app/transcripts/${call.id}`);
+    const host = await signedInWindow(pair, transcriptPathFor(call.id));
     await waitFor(async () => (await texts(host, ".summary-heading")).length === 2, "the summary");
     await host.evaluate(() => performance.setResourceTimingBufferSize(100_000));
     expect(await texts(host, ".summary-heading")).toEqual(["Agenda", "Owners:"]);

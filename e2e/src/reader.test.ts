@@ -2,6 +2,7 @@
 // a transcript followed until it completes, read, searched, its audio streamed in ranges and deleted; and a
 // quota-blocked file retried once the account has minutes.
 import { callService } from "@tmlo/local-service/test-fixture";
+import { transcriptPathFor } from "@tmlo/shared/desktop/app-paths";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
@@ -70,7 +71,7 @@ describe("the transcript reader", () => {
       },
     );
 
-    const host = await signedInWindow(pair, `#/app/transcripts/${queued.id}`);
+    const host = await signedInWindow(pair, transcriptPathFor(queued.id));
     await waitFor(() => text(host, '[data-testid="progress-percent"]'), "the processing card");
     const page = await host.page();
     await expectAccessible(page, "the reader's processing card");
@@ -207,7 +208,7 @@ describe("the transcript reader", () => {
         utterances: many,
       },
     );
-    const host = await signedInWindow(pair, `#/app/transcripts/${long.id}`);
+    const host = await signedInWindow(pair, transcriptPathFor(long.id));
     await waitFor(async () => (await text(host, ".desktop-reading-heading")) === "Long call", "the long transcript");
     const columnHeight = () => host.evaluate(() => document.querySelector(".desktop-reading-manuscript")!.scrollHeight);
     const atOpen = await columnHeight();
@@ -247,7 +248,7 @@ describe("the transcript reader", () => {
         audio_duration_sec: 600,
       },
     );
-    const host = await signedInWindow(pair, `#/app/transcripts/${blocked.id}`);
+    const host = await signedInWindow(pair, transcriptPathFor(blocked.id));
     await waitFor(async () => (await text(host, ".transcript-failure-title")) === "Upgrade required", "the quota card");
     await control.setMinutes({ email }, 20);
     await host.evaluate(() => location.reload());

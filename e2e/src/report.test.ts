@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
@@ -61,7 +62,7 @@ describe("the insights report", () => {
       ]),
     );
     const login = await callService(SERVICE_URL, "POST", "/v1/auth/login", { body: { email, password } });
-    const host = await signedInWindow(login.body as TokenPair, "#/app/dashboard");
+    const host = await signedInWindow(login.body as TokenPair, ROUTES.dashboard);
     await waitFor(async () => (await masthead(host)) === "Transcription report - 30 days", "the 30-day report");
     expect(await pageText(host, ".report-busiest")).toBe("Busiest day: Tuesday 42 min");
 

@@ -59,14 +59,17 @@ export async function storeTokenPair(page: Page | RunningHost, pair: TokenPair):
   await (page instanceof RunningHost ? page.evaluate(leave, tokens) : page.evaluate(leave, tokens));
 }
 
-/** Signs the app's window in with a pair the service gave, as an earlier run would have left it, and opens `hash`. */
-export async function signInWithPair(host: RunningHost, pair: TokenPair, hash: string): Promise<void> {
+/**
+ * Signs the app's window in with a pair the service gave, as an earlier run would have left it, and opens `address`
+ * (a route's address, such as `libraryPathFor()`).
+ */
+export async function signInWithPair(host: RunningHost, pair: TokenPair, address: string): Promise<void> {
   await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
   await storeTokenPair(host, pair);
   await host.evaluate((at: string) => {
     location.hash = at;
     location.reload();
-  }, hash);
+  }, address);
 }
 
 /** A new account on the local service, named after `prefix` and this run, and the token pair of its sign-in. */
@@ -78,9 +81,9 @@ export async function freshAccount(prefix: string) {
   return { email, pair: login.body as TokenPair };
 }
 
-/** A window signed in with `pair` at `hash`. */
-export async function signedInWindow(pair: TokenPair, hash: string): Promise<RunningHost> {
+/** A window signed in with `pair` at `address`. */
+export async function signedInWindow(pair: TokenPair, address: string): Promise<RunningHost> {
   const host = await launchHost({ testPage: null });
-  await signInWithPair(host, pair, hash);
+  await signInWithPair(host, pair, address);
   return host;
 }
