@@ -1,7 +1,11 @@
 import type { RecordingOut } from "@tmlo/shared/api/generated/models.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { showsProgressFigure } from "@tmlo/shared/library/transcript-progress";
-import { isActiveStatus, statusBadgeTexts, transcriptStatusBadgeModel } from "@tmlo/shared/library/transcript-status.public";
+import {
+  isActiveStatus,
+  statusBadgeTexts,
+  transcriptStatusBadgeModel,
+} from "@tmlo/shared/library/transcript-status.public";
 import { useTranscriptProgress } from "@tmlo/shared/library/use-transcript-progress";
 import { RotateCw } from "lucide-react";
 import { type SyntheticEvent, useRef } from "react";

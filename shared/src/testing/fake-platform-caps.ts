@@ -3,8 +3,8 @@ import type { PlatformCaps } from "../desktop/platform-caps.ts";
 import { memoryStorage } from "./memory-storage.ts";
 
 /**
- * Everything the desktop offers a core, each operation a spy: confirmations agree, the clipboard takes the text, the browser opens,
- * storage is in memory. A test spreads it under the capabilities it sets itself.
+ * Everything the desktop offers a core, each operation a spy: confirmations agree, the clipboard takes the text,
+ * the browser opens, storage is in memory. A test spreads it under the capabilities it sets itself.
  */
 export const fakePlatformCaps = () => ({
   navigate: vi.fn<PlatformCaps["navigate"]>(),
