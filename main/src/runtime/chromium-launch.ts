@@ -1,6 +1,7 @@
 // How the system's Chromium is started as the app's window: flags and executable. Pure where it can be.
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
+import { isLoopbackHost } from "@tmlo/shared/desktop/browser-address";
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -125,7 +126,7 @@ export function isLoopbackAddress(address: string): boolean {
   } catch {
     return false;
   }
-  return host === "localhost" || host === "[::1]" || /^127(\.\d{1,3}){3}$/.test(host);
+  return isLoopbackHost(host);
 }
 
 /** The browser's own preferences that the app sets: no offer to save a password, ever. */

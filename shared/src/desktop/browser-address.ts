@@ -5,7 +5,8 @@
 /** Shown where an address the service gave cannot be handed to the browser. */
 export const UNOPENABLE_ADDRESS_MESSAGE = "This link can't be opened in your browser.";
 
-const isLoopback = (hostname: string) =>
+/** Whether an address's host names this machine. */
+export const isLoopbackHost = (hostname: string): boolean =>
   hostname === "localhost" || hostname === "[::1]" || /^127(\.\d{1,3}){3}$/.test(hostname);
 
 function parsed(text: string, base?: string): URL | null {
@@ -21,6 +22,6 @@ export function browserAddress(text: unknown, serviceBase: string): string | nul
   if (typeof text !== "string" || text.trim() === "") return null;
   const url = parsed(text) ?? parsed(text, serviceBase);
   if (!url?.hostname) return null;
-  if (url.protocol === "https:" || (url.protocol === "http:" && isLoopback(url.hostname))) return url.href;
+  if (url.protocol === "https:" || (url.protocol === "http:" && isLoopbackHost(url.hostname))) return url.href;
   return null;
 }
