@@ -1,6 +1,7 @@
 // A new user's roads by keyboard alone in the desktop window: sign-up with the terms ticked by Space, the whole
 // first-run flow, the plan picker, the shell's sidebar to Log out, and sign-in again. Every stop of the Tab key
 // shows a ring, and the stops come in the order the screen reads.
+import { toneWav } from "@tmlo/local-service/wav-files";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
@@ -394,5 +395,88 @@ describe("keyboard roads", () => {
       () => page.evaluate(() => document.querySelector(".desktop-reading-search") === null),
       "the search bar closed",
     );
+  });
+  it("uploads a file, finds a transcript in Search, plays and seeks its audio and renames the account, by keys", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("keys.roads");
+    await control.seedTranscript(
+      { email },
+      {
+        title: "Keys interview",
+        status: "completed",
+        language_code: "en",
+        audio_duration_sec: 120,
+        completed_at: new Date().toISOString(),
+        utterances: [{ speaker: "0", text: "Welcome to the interview", start: 0, end: 5000 }],
+      },
+    );
+    const host = await libraryWindow(pair);
+    const page = await host.page();
+    await headingFocused(page, "My Melisto");
+
+    // Upload: the sidebar's New transcription, the source menu's first row opens the file chooser, Transcribe.
+    await tabTo(page, "New transcription", true);
+    await page.keyboard.press("Enter");
+    await headingFocused(page, "New transcription");
+    await tabTo(page, /^Upload from computer/);
+    const chooser = page.waitForEvent("filechooser");
+    // The chooser is caught only once the browser has been told to hand it over, which this round trip follows.
+    await page.evaluate(() => 0);
+    await page.keyboard.press("Enter");
+    // The row that opened the chooser is gone with the source menu: its focus is on the file review's heading.
+    await headingFocused(page, "Upload from computer");
+    await (await chooser).setFiles({ name: "keys-tone.wav", mimeType: "audio/wav", buffer: toneWav(0.5, 440) });
+    await page.getByText("keys-tone.wav").waitFor();
+    await tabTo(page, "Transcribe");
+    await page.keyboard.press("Enter");
+    await at(page, "/app/melisto");
+    await headingFocused(page, "My Melisto");
+    await page.locator(".upload-dock-row").waitFor();
+
+    // Search: the field takes the focus, typing finds the transcript, Enter on the hit opens it at its heading.
+    await tabTo(page, "Search", true);
+    await page.keyboard.press("Enter");
+    await focusedIs(page, "Search files, folders, and transcripts", "the search field");
+    await page.keyboard.type("interview");
+    await page.locator(".search-row").first().waitFor();
+    await expectAccessible(page, "the search page with a hit, by keys");
+    await tabTo(page, /Keys interview/);
+    await page.keyboard.press("Enter");
+    await headingFocused(page, "Keys interview");
+
+    // Audio: the player stands where Load audio was and has its focus; Space pauses and plays, the arrows seek.
+    await tabTo(page, "Load audio");
+    await page.keyboard.press("Enter");
+    const player = () =>
+      page.evaluate(() => {
+        const audio = document.querySelector("audio");
+        return { paused: audio?.paused ?? true, at: audio?.currentTime ?? 0, ready: audio?.readyState ?? 0 };
+      });
+    await waitFor(async () => (await focused(page)).tag === "audio", "the focus on the player");
+    expect((await focused(page)).ring).toBe(true);
+    await waitFor(async () => !(await player()).paused, "the audio playing");
+    await page.keyboard.press("Space");
+    await waitFor(async () => (await player()).paused, "the audio paused by Space");
+    const from = (await player()).at;
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("ArrowRight");
+    await waitFor(async () => (await player()).at >= from + 1, "the audio sought onwards by the arrows");
+    await page.keyboard.press("Space");
+    await waitFor(async () => !(await player()).paused, "the audio playing again");
+    await page.keyboard.press("Space");
+
+    // A setting: the display name, typed over and saved with Enter on Save changes.
+    await tabTo(page, "Account", true);
+    await page.keyboard.press("Enter");
+    await headingFocused(page, "Account");
+    await tabTo(page, "Display name");
+    await page.keyboard.press("ControlOrMeta+A");
+    await page.keyboard.type("Kay Renamed");
+    await tabTo(page, "Save changes");
+    await page.keyboard.press("Enter");
+    await page.getByText("Saved").waitFor();
+    // Save is disabled once the name is saved: the focus is back on the name, not on the page.
+    expect(await focused(page)).toMatchObject({ name: "Display name", tag: "input", ring: true });
+    expect(await page.locator(".sidebar").getByText("Kay Renamed").count()).toBeGreaterThan(0);
   });
 });

@@ -4,6 +4,7 @@ import { useLocale } from "@tmlo/shared/i18n/use-locale";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { useAuth } from "@tmlo/shared/session/auth-context";
 import { Check } from "lucide-react";
+import { useEffect, useRef } from "react";
 import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
@@ -36,6 +37,17 @@ export function Account() {
     refreshUser,
     logout,
   });
+  const profile = useRef<HTMLFormElement>(null);
+  const wasSaving = useRef(false);
+  // Save is disabled while it saves and once the name is saved, and a disabled button drops the focus to the
+  // page: when the save ends, it goes back to the name that was saved.
+  useEffect(() => {
+    const ended = wasSaving.current && !state.saving;
+    wasSaving.current = state.saving;
+    const active = document.activeElement;
+    if (ended && (active === null || active === document.body))
+      profile.current?.querySelector<HTMLInputElement>("input")?.focus();
+  }, [state.saving]);
 
   if (state.loading || !state.user) {
     return (
@@ -58,7 +70,7 @@ export function Account() {
       ) : null}
       {state.user.email_verified ? null : <VerificationPrompt email={state.user.email} />}
       <Card>
-        <form className="stack-md" onSubmit={actions.onSave} data-card="profile">
+        <form ref={profile} className="stack-md" onSubmit={actions.onSave} data-card="profile">
           <h2 className="h2">{t("account.profile")}</h2>
           <div className="row account-email-row">
             <span className="meta">{t("account.email")}</span>

@@ -339,6 +339,27 @@ function ReviewParts({ core, locale }: PanelProps) {
   );
 }
 
+/**
+ * The control that switched the mode (a source row, Back) leaves with the mode it switched from: the focus then goes
+ * to the new mode's heading instead of falling to the page. A panel that took the focus itself keeps it.
+ */
+function useFocusKeptAcrossModes(card: RefObject<HTMLDivElement | null>, mode: NewMode) {
+  const first = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the mode is the trigger, read by no line of the effect
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) return;
+    const heading = card.current?.querySelector<HTMLElement>("h1");
+    if (!heading) return;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  }, [card, mode]);
+}
+
 /** The screen every new transcript starts from. */
 export function New() {
   const caps = usePlatformCaps();
@@ -362,6 +383,8 @@ export function New() {
   const fileInput = useRef<HTMLInputElement>(null);
   const { state, actions } = core;
   const { mode } = state;
+  const card = useRef<HTMLDivElement>(null);
+  useFocusKeptAcrossModes(card, mode);
   const panelProps: PanelProps = {
     core,
     locale,
@@ -384,7 +407,7 @@ export function New() {
           event.target.value = "";
         }}
       />
-      <div className="new-card" role="dialog" aria-modal="true" aria-labelledby="new-screen-title">
+      <div ref={card} className="new-card" role="dialog" aria-modal="true" aria-labelledby="new-screen-title">
         <div className="new-bar">
           {mode === "menu" ? (
             <span className="icon-btn-space" />

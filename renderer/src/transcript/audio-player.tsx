@@ -29,6 +29,10 @@ export function AudioPlayer(props: AudioPlayerProps) {
   const refetched = useRef(false);
 
   useEffect(() => setSrc(props.url), [props.url]);
+  // The player stands where the Load button was: the focus the button had goes on to it, not to the page.
+  useEffect(() => {
+    if (loaded) player.current?.focus();
+  }, [loaded]);
 
   const reload = async (from: Resume) => {
     resume.current = from;
