@@ -2,8 +2,9 @@
 // the app window's flags without the automation library's test defaults, and no developer tools
 // outside a development run.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
-import { type BrowserContext, chromium } from "playwright-core";
+import type { BrowserContext } from "playwright-core";
 import type { HostLog } from "./chromium-host-log.ts";
 import {
   AUTOMATION_DEFAULTS,
@@ -13,6 +14,10 @@ import {
   withAppPreferences,
 } from "./chromium-launch.ts";
 import type { WindowOptions } from "./host-runtime.ts";
+
+// Required, not imported: an ES import of this CommonJS library has Node scan its whole bundle for names to
+// export first, about a fifth of the library's load and a tenth of the app's start.
+const { chromium } = createRequire(import.meta.url)("playwright-core") as typeof import("playwright-core");
 
 export type BrowserLaunch = {
   userDataDir: string;
