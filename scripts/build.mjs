@@ -2,7 +2,7 @@
 // TMLO_BUILD_OUT set, the same tree (and the icon the host shows) goes into that folder instead of beside the
 // sources, so that a benchmark's build, made against its own service, never overwrites another's.
 
-import { copyFileSync, mkdirSync } from "node:fs";
+import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
@@ -31,9 +31,12 @@ await build({
   logLevel: "warning",
 });
 
+// The host proper: ES modules (.mjs, whatever the nearest package.json says), loaded by the entry below.
+const hostOut = join(out, "main", "dist");
 await build({
-  entryPoints: { entry: "main/src/entry.ts" },
-  outdir: join(out, "main", "dist"),
+  entryPoints: { host: "main/src/runtime/chromium-main.ts" },
+  outdir: hostOut,
+  outExtension: { ".js": ".mjs" },
   bundle: true,
   splitting: true,
   format: "esm",
@@ -46,6 +49,26 @@ await build({
   define: { __TMLO_API_URL__: JSON.stringify(process.env.TMLO_API_URL ?? "https://api.tambermelisto.com") },
   banner: { js: "import { createRequire as __cr } from 'node:module'; const require = __cr(import.meta.url);" },
 });
+// The entry: a CommonJS file that takes the single-instance lock with built-ins alone and loads the host above
+// only in the first instance.
+await build({
+  entryPoints: { entry: "main/src/entry.ts" },
+  outdir: hostOut,
+  bundle: true,
+  format: "cjs",
+  platform: "node",
+  target: "node20",
+  logLevel: "warning",
+  plugins: [
+    {
+      name: "host-module",
+      setup(onBuild) {
+        onBuild.onResolve({ filter: /\/chromium-main\.ts$/ }, () => ({ path: "./host.mjs", external: true }));
+      },
+    },
+  ],
+});
+writeFileSync(join(hostOut, "package.json"), `${JSON.stringify({ type: "commonjs" })}\n`);
 if (out !== resolve(root)) {
   mkdirSync(join(out, "build"), { recursive: true });
   copyFileSync(join(root, "build", "icon.png"), join(out, "build", "icon.png"));
