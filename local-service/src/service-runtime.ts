@@ -63,7 +63,7 @@ export function createServiceRuntime(options: RuntimeOptions) {
       runtime.events.reset();
       runtime.live.reset();
       runtime.renewalHold.release();
-      runtime.faults.clear();
+      runtime.faults.clearAll();
       runtime.log.clear();
       clock.reset();
       runtime.settings = defaultSettings();

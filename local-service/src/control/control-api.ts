@@ -115,7 +115,8 @@ const ROUTES: Record<string, ControlRoute> = {
     return { id: runtime.faults.add({ ...match, ...(userId ? { userId } : {}) }) };
   },
   "GET faults": (runtime) => runtime.faults.list(),
-  // Named by a user, only that user's rules go, so that walks sharing the service keep theirs.
+  // Named by a user, only that user's rules go; unnamed, only the rules that name nobody. Walks sharing the
+  // service keep theirs either way.
   "DELETE faults": (runtime, body) => {
     runtime.faults.clear(body.email === undefined && body.userId === undefined ? undefined : userOf(runtime, body));
     return { ok: true };

@@ -65,7 +65,7 @@ const faultControls = (call: ControlCall) => ({
   uploads: () => call<ReceivedUpload[]>("GET", "uploads"),
   /** The fault rules not yet used up. */
   faults: () => call<unknown[]>("GET", "faults"),
-  /** Every fault rule, or with a user only the rules that name that user. */
+  /** The fault rules that name this user, or without one the rules that name nobody. */
   clearFaults: (user?: UserRef) => call<{ ok: true }>("DELETE", "faults", user),
 });
 

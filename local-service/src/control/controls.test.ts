@@ -54,9 +54,14 @@ describe("fail", () => {
     expect((await get("/v1/me")).status).toBe(500);
     expect((await get("/v1/me", other)).status).toBe(200);
     expect((await get("/v1/me", null)).status).toBe(401);
-    // Clearing one user's rules leaves the other's.
+    await local.control.fail({ operationId: "listFolders", status: 502 });
+    // Clearing one user's rules leaves the other's and the unnamed; clearing without a user leaves every named one.
     await local.control.clearFaults({ email: DEFAULT_DEMO_ACCOUNT.email });
     expect((await get("/v1/me")).status).toBe(200);
+    expect((await get("/v1/tags", other)).status).toBe(503);
+    expect((await get("/v1/folders")).status).toBe(502);
+    await local.control.clearFaults();
+    expect((await get("/v1/folders")).status).toBe(200);
     expect((await get("/v1/tags", other)).status).toBe(503);
   });
 

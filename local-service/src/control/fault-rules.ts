@@ -74,8 +74,15 @@ export function createFaultRules() {
       rules.push({ ...rule, id });
       return id;
     },
+    /**
+     * Clears the rules of one user, or without one only the rules that name nobody: the walks that share a
+     * service each clear their own, never another's.
+     */
     clear(userId?: string) {
-      rules = userId === undefined ? [] : rules.filter((r) => r.userId !== userId);
+      rules = rules.filter((r) => r.userId !== userId);
+    },
+    clearAll() {
+      rules = [];
     },
     list: () => rules.map((r) => ({ ...r })),
     // The first matching rule of each kind applies; a rule with `times` is used up after that many.
