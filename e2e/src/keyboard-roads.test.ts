@@ -250,6 +250,8 @@ describe("keyboard roads", () => {
     for (const [item, state] of [
       ["Rename", "the library's rename dialog"],
       ["Move to", "the library's move dialog"],
+      ["Export", "the library's export dialog"],
+      ["Add tag", "the library's tag picker"],
     ] as const) {
       await page.keyboard.press("ArrowDown");
       await arrowTo(page, item);
@@ -295,6 +297,16 @@ describe("keyboard roads", () => {
     await page.keyboard.press("Enter");
     await waitFor(async () => !(await dialogOpen(page)), "the new folder dialog closed");
     await focusedIs(page, "New folder", "the New folder button again");
+
+    // The new folder's own menu (past the folder's entries in the tree and the table, which open it).
+    const onMenuButton = () => page.evaluate(() => document.activeElement?.getAttribute("aria-haspopup") === "menu");
+    do await tabTo(page, "Keys folder");
+    while (!(await onMenuButton()));
+    await page.keyboard.press("Enter");
+    expect((await focused(page)).role).toBe("menuitem");
+    await expectAccessible(page, "a folder's menu");
+    await page.keyboard.press("Escape");
+    await focusedIs(page, "Keys folder", "the folder's menu button");
   });
   it("reads a transcript by keys: one Tab stop for the manuscript, its menus and dialogs, and its search", async () => {
     const control = e2eControl();
