@@ -394,6 +394,21 @@ describe("keyboard roads", () => {
     await waitFor(async () => !(await dialogOpen(page)), "the move dialog closed");
     await focusedIs(page, "More", "the More button again");
 
+    // The editor: neither Escape nor a press beside its panel closes it, Tab stays in it, Cancel gives the focus back.
+    await page.keyboard.press("Enter");
+    await arrowTo(page, "Edit transcript");
+    await page.keyboard.press("Enter");
+    await waitFor(async () => (await focused(page)).inDialog, "the focus inside the editor");
+    await page.keyboard.press("Escape");
+    await page.mouse.click(4, 4);
+    expect(await dialogOpen(page)).toBe(true);
+    await page.keyboard.press("Shift+Tab");
+    await tabsStayInDialog(page, 3, true);
+    while ((await focused(page)).name !== "Cancel") await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Enter");
+    await waitFor(async () => !(await dialogOpen(page)), "the editor closed");
+    await focusedIs(page, "More", "the More button again");
+
     // Search: typing shows the first match, Enter the next, Escape closes the bar.
     await tabTo(page, "Search", true);
     await page.keyboard.press("Enter");

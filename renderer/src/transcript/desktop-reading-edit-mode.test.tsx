@@ -95,6 +95,8 @@ describe("the transcript editor", () => {
     for (const menu of menus(editor)) expect(menu.disabled).toBe(true);
     for (const button of within(editor).getAllByRole("button")) expect(button).toHaveProperty("disabled", true);
     fireEvent.keyDown(editor, { key: "Escape" });
+    // A whole press on the veil, as a click beside the panel makes it.
+    fireEvent.mouseDown(editor.parentElement as HTMLElement);
     fireEvent.click(editor.parentElement as HTMLElement);
     expect(screen.getByRole("dialog", { name: "Edit transcript" })).toBe(editor);
 

@@ -6,7 +6,15 @@ import { Menu, MenuItem } from "./menu.tsx";
 
 type FieldKind = "none" | "plain" | "autoFocus";
 
-function Opener({ escapeCloses, field }: { escapeCloses: boolean; field: FieldKind }) {
+function Opener({
+  escapeCloses,
+  field,
+  veilCloses,
+}: {
+  escapeCloses: boolean;
+  field: FieldKind;
+  veilCloses?: boolean;
+}) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -15,7 +23,13 @@ function Opener({ escapeCloses, field }: { escapeCloses: boolean; field: FieldKi
       </button>
       <button type="button">Behind</button>
       {open && (
-        <Dialog escapeCloses={escapeCloses} onClose={() => setOpen(false)} veilClassName="veil" className="box">
+        <Dialog
+          escapeCloses={escapeCloses}
+          veilCloses={veilCloses}
+          onClose={() => setOpen(false)}
+          veilClassName="veil"
+          className="box"
+        >
           <DialogTitle className="title">Rename</DialogTitle>
           {field !== "none" && <input aria-label="Name" autoFocus={field === "autoFocus"} />}
           <button type="button">Cancel</button>
@@ -79,6 +93,27 @@ describe("Dialog", () => {
     fireEvent.mouseDown(veil);
     fireEvent.click(veil);
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("stays open on the veil's click where the veil does not close it", () => {
+    render(<Opener escapeCloses={false} veilCloses={false} field="plain" />);
+    fireEvent.click(screen.getByRole("button", { name: "Open" }));
+    const veil = screen.getByRole("dialog").parentElement as HTMLElement;
+    fireEvent.mouseDown(veil);
+    fireEvent.click(veil);
+    expect(screen.queryByRole("dialog")).not.toBeNull();
+  });
+
+  it.each([
+    [false, "Name"],
+    [true, "Save"],
+  ])("takes a Tab from the page back inside (Shift %s: to %s) once its focused control was lost", (shift, to) => {
+    render(<Opener escapeCloses field="plain" />);
+    fireEvent.click(screen.getByRole("button", { name: "Open" }));
+    (document.activeElement as HTMLElement).blur();
+    expect(document.activeElement).toBe(document.body);
+    fireEvent.keyDown(document.body, { key: "Tab", shiftKey: shift });
+    expect(active().getAttribute("aria-label") ?? active().textContent).toBe(to);
   });
 });
 

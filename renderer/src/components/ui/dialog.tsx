@@ -5,6 +5,7 @@ import {
   type MouseEvent,
   type ReactNode,
   useContext,
+  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -17,6 +18,8 @@ type DialogProps = {
   onClose: () => void;
   /** Whether Escape closes the dialog; where it does not, its buttons and the veil do. */
   escapeCloses: boolean;
+  /** Whether a click on the veil closes the dialog (the default); where it does not, only its buttons do. */
+  veilCloses?: boolean;
   children: ReactNode;
   /** Classes of the veil and of the box, which give each feature its look. */
   veilClassName: string;
@@ -33,7 +36,15 @@ const FIELDS = "input:not([disabled]):not([type=hidden]), select:not([disabled])
  * to the box), Tab and Shift+Tab go round inside it, and focus goes back to what opened it when it closes. It is
  * named by its `DialogTitle`.
  */
-export function Dialog({ onClose, escapeCloses, children, veilClassName, className, style }: DialogProps) {
+export function Dialog({
+  onClose,
+  escapeCloses,
+  veilCloses = true,
+  children,
+  veilClassName,
+  className,
+  style,
+}: DialogProps) {
   const titleId = useId();
   const box = useRef<HTMLDivElement>(null);
   // A press must start on the veil too: a drag out of a field that ends on the veil is no request to close.
@@ -52,6 +63,20 @@ export function Dialog({ onClose, escapeCloses, children, veilClassName, classNa
       if (active === null || active === document.body || el?.contains(active)) focusIfConnected(opener);
     };
   }, [opener]);
+
+  // A focused button that becomes disabled (a save under way) drops the focus to the page, where the box no
+  // longer hears the keys: the next Tab from there still goes into the box, not to the page behind it.
+  useEffect(() => {
+    const onLostTab = (event: globalThis.KeyboardEvent) => {
+      const active = document.activeElement;
+      if (event.key !== "Tab" || (active !== null && active !== document.body) || !box.current) return;
+      event.preventDefault();
+      const stops = tabStops(box.current);
+      ((event.shiftKey ? stops.at(-1) : stops[0]) ?? box.current).focus();
+    };
+    document.addEventListener("keydown", onLostTab);
+    return () => document.removeEventListener("keydown", onLostTab);
+  }, []);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === "Escape" && escapeCloses) {
@@ -82,7 +107,7 @@ export function Dialog({ onClose, escapeCloses, children, veilClassName, classNa
     pressedVeil.current = event.target === event.currentTarget;
   };
   const onVeilClick = (event: MouseEvent) => {
-    if (pressedVeil.current && event.target === event.currentTarget) onClose();
+    if (veilCloses && pressedVeil.current && event.target === event.currentTarget) onClose();
     pressedVeil.current = false;
   };
 
