@@ -279,6 +279,12 @@ describe("keyboard roads", () => {
     await page.keyboard.press("Enter");
     expect((await focused(page)).role).toBe("menuitem");
     await expectAccessible(page, "the bulk bar's export menu");
+    // Escape closes the menu alone: the selection, its bar and the focus on the bar's Export stay.
+    await page.keyboard.press("Escape");
+    await focusedIs(page, "Export", "the bulk bar's Export button");
+    expect(await page.locator(".lib-bulk-bar").count()).toBe(1);
+    await page.keyboard.press("Enter");
+    expect((await focused(page)).role).toBe("menuitem");
     await page.keyboard.press("Tab");
     await waitFor(
       () => page.evaluate(() => document.querySelector('[role="menu"]') === null),

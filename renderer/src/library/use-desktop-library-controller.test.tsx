@@ -134,26 +134,29 @@ describe("selection and clicks", () => {
     await waitFor(() => expect(view.where()).toBe("/app/transcripts/r1"));
   });
 
-  it("stands aside on Escape while a dialog is open, then ends selection mode, then clears the highlight", async () => {
-    const view = mountController();
-    await view.loaded();
-    act(() => view.c().actions.onRecordingRowClick("r2"));
-    act(() => view.c().actions.setSelectionMode(true));
-    act(() => view.c().actions.toggleRow("r1"));
-    const dialog = document.body.appendChild(document.createElement("div"));
-    dialog.setAttribute("role", "dialog");
-    fireEvent.keyDown(window, { key: "Escape" });
-    expect([view.c().state.selectionMode, view.c().state.selCount]).toEqual([true, 1]);
-    dialog.remove();
-    fireEvent.keyDown(window, { key: "Escape" });
-    expect([view.c().state.selectionMode, view.c().state.selCount, view.c().state.selectedId]).toEqual([
-      false,
-      0,
-      "r2",
-    ]);
-    fireEvent.keyDown(window, { key: "Escape" });
-    expect(view.c().state.selectedId).toBeNull();
-  });
+  it.each(["dialog", "menu"])(
+    "stands aside on Escape while a %s is open, then ends selection mode, then clears the highlight",
+    async (role) => {
+      const view = mountController();
+      await view.loaded();
+      act(() => view.c().actions.onRecordingRowClick("r2"));
+      act(() => view.c().actions.setSelectionMode(true));
+      act(() => view.c().actions.toggleRow("r1"));
+      const popup = document.body.appendChild(document.createElement("div"));
+      popup.setAttribute("role", role);
+      fireEvent.keyDown(window, { key: "Escape" });
+      expect([view.c().state.selectionMode, view.c().state.selCount]).toEqual([true, 1]);
+      popup.remove();
+      fireEvent.keyDown(window, { key: "Escape" });
+      expect([view.c().state.selectionMode, view.c().state.selCount, view.c().state.selectedId]).toEqual([
+        false,
+        0,
+        "r2",
+      ]);
+      fireEvent.keyDown(window, { key: "Escape" });
+      expect(view.c().state.selectedId).toBeNull();
+    },
+  );
 });
 
 describe("the guarded retry", () => {

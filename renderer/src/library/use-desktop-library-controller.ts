@@ -10,7 +10,9 @@ import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { useUploadJobs } from "../uploads/upload-jobs-context.public.ts";
 
 // A dialog closes itself on Escape; the page's own Escape handling stands aside while one is open.
-const isDialogOpen = () => document.querySelector('[role="dialog"], [aria-modal="true"], dialog[open]') !== null;
+// An open dialog or menu takes Escape for itself: it closes that one only, not the selection mode behind it.
+const isPopupOpen = () =>
+  document.querySelector('[role="dialog"], [aria-modal="true"], dialog[open], [role="menu"]') !== null;
 
 /** What the library core takes from the desktop: its capabilities and the confirmations' texts; it opens the folder last followed. */
 function useDesktopLibraryCaps(followed: RefObject<string | null>): LibraryCaps {
@@ -108,7 +110,7 @@ export function useDesktopLibraryController(variant: LibraryVariant = "all") {
   useEffect(() => {
     if (!selectionMode && selectedId === null) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== "Escape" || isDialogOpen()) return;
+      if (event.key !== "Escape" || isPopupOpen()) return;
       if (selectionMode) endSelection();
       else setSelectedId(null);
     };

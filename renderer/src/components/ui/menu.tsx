@@ -109,7 +109,7 @@ export function Menu({
     const onPress = (event: MouseEvent) => {
       if (outsidePressCloses && !area.current?.contains(event.target as Node)) setOpen(false);
     };
-    // Anywhere in the page, and left to go on: the page's own Escape (a selection mode's end) acts on it too.
+    // Anywhere in the page: a screen's own Escape (a selection mode's end) stands aside while a menu is open.
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Escape") return;
       if (area.current?.contains(document.activeElement)) button.current?.focus();
