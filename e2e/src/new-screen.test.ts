@@ -239,7 +239,7 @@ describe("the New screen", () => {
     );
   });
 
-  it("starts and stops a recording by quick capture, and asks before a sidebar link discards a running one", async () => {
+  it("starts and stops a recording by quick capture, keeps a staged one from the next, and asks before a sidebar link discards a running one", async () => {
     const { host, page } = await signedInOn(null, FAKE_MICROPHONE);
     const blocked = () =>
       host
@@ -259,6 +259,19 @@ describe("the New screen", () => {
     expect(await page.getByRole("heading", { name: "New transcription" }).count()).toBe(1);
     await waitFor(() => blocked().length === 2, "the blocker released");
 
+    // A toggle while the recording waits to be sent records nothing over it: its review stays, and says why.
+    await host.control("tray-click", { item: "Start quick capture" });
+    await page
+      .getByText("A recording is waiting to be transcribed. Transcribe or remove it before you record again.")
+      .waitFor();
+    expect(await hashOf(page)).toBe("#/app/new?source=file");
+    expect(await page.locator(".staged-name").allTextContents()).toEqual([expect.stringMatching(/^live-recording\./)]);
+    expect(blocked()).toEqual(["power-save:start", "power-save:stop"]);
+    // Dropped once the user agrees, by the sidebar's Live link; a toggle then records again.
+    const toLive = page.locator('[data-nav="live"]').click();
+    expect(await answerConfirm(host, true)).toBe("Discard the current recording and leave this screen?");
+    await toLive;
+    await waitForHash(page, "#/app/new?source=record");
     await host.control("tray-click", { item: "Start quick capture" });
     await page.getByText(/^recording · /).waitFor();
     const sidebarLink = page.locator('[data-nav="melisto"]');
@@ -334,7 +347,7 @@ describe("the New screen", () => {
     });
   });
 
-  it("saves a dictation, and a quick capture during one opened from the menu stops it savable", async () => {
+  it("saves a dictation, and a quick capture during one opened from the menu stops it savable and kept", async () => {
     const { host, page } = await signedInOn("#/app/new?source=dictate", speakingMicrophone());
     await page.getByRole("button", { name: "Start dictating" }).click();
     await page
@@ -357,6 +370,14 @@ describe("the New screen", () => {
     const save = page.getByRole("button", { name: "Save transcript" });
     await save.waitFor();
     expect(await page.getByText("The recording was empty. Please try again.").count()).toBe(0);
+    // The stopped dictation's text is kept until it is saved or discarded: leaving asks, Back waits.
+    expect(await page.getByRole("button", { name: "Back" }).isDisabled()).toBe(true);
+    for (const leave of [() => page.keyboard.press("Escape"), () => page.locator('[data-nav="melisto"]').click()]) {
+      const asked = leave();
+      expect(await answerConfirm(host, false)).toBe("Discard the current recording and leave this screen?");
+      await asked;
+      expect(await hashOf(page)).toBe("#/app/new?source=dictate");
+    }
     await save.click();
     await waitFor(async () => /^#\/app\/transcripts\/[^/]+$/.test(await hashOf(page)), "the second dictation");
   });

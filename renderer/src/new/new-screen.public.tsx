@@ -1,4 +1,5 @@
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
+import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import type { CloudSelection } from "@tmlo/shared/new/cloud-import-items";
 import type { NewMode } from "@tmlo/shared/new/new-mode";
 import type { StagedFile } from "@tmlo/shared/new/new-upload-inputs";
@@ -64,7 +65,10 @@ function titleFor(mode: Exclude<NewMode, "menu">, staged: readonly StagedFile[],
 
 const systemLocale = () => (typeof navigator !== "undefined" && navigator.language) || "en";
 
-/** Whether leaving may go on: with a capture or a recording not yet sent, only once the user agreed to drop it. */
+/**
+ * Whether leaving may go on: with a capture, a recording not yet sent or a dictation not yet saved, only once the
+ * user agreed to drop it.
+ */
 function agreedToLeave(core: NewScreenCore): boolean {
   if (!core.state.recordingHeld) return true;
   if (!window.confirm(confirmMessage({ title: DISCARD_QUESTION }))) return false;
@@ -368,6 +372,7 @@ export function New() {
   const uploads = useUploadJobs();
   const locale = useMemo(systemLocale, []);
   const bridge = desktopBridge();
+  const t = useTranslations("app");
   const core = useNewScreenCore({
     navigate: caps.navigate,
     storage: caps.storage,
@@ -378,6 +383,7 @@ export function New() {
     invalidateLibraryQueries,
     getSystemAudioSupport: bridge?.getSystemAudioSupport,
     locale,
+    t,
   });
   useNewScreenKeys(core);
   const fileInput = useRef<HTMLInputElement>(null);

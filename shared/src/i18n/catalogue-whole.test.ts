@@ -9,12 +9,12 @@ describe("the English catalogue as a whole", () => {
   const count = (test: (text: string) => boolean) => texts.filter(test).length;
 
   it.each<[string, number, number]>([
-    ["leaves", leaves.length, 2724],
-    ["texts", texts.length, 2718],
+    ["leaves", leaves.length, 2726],
+    ["texts", texts.length, 2720],
     ["texts with a one-character ellipsis", count((text) => text.includes("…")), 82],
     ["texts with three full stops", count((text) => text.includes("...")), 21],
     ["texts with a straight apostrophe", count((text) => text.includes("'")), 109],
-    ["texts with a typographic apostrophe", count((text) => text.includes("’")), 11],
+    ["texts with a typographic apostrophe", count((text) => text.includes("’")), 12],
     ["texts with a blank at an end", count((text) => text !== text.trim()), 24],
     ["texts with an emoji", count((text) => /\p{Emoji_Presentation}/u.test(text)), 4],
     ["texts with a middle dot", count((text) => text.includes("·")), 12],

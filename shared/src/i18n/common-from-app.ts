@@ -21,6 +21,8 @@ const APP_ONLY = {
     "copied",
     "saveDictation",
     "dictationSaveFailed",
+    "recordingWaiting",
+    "dictationWaiting",
   ],
   upload: [
     "jobsTitle",

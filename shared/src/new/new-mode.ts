@@ -21,9 +21,9 @@ export function sourceParamForMode(mode: NewMode): NewScreenSource | null {
 export type CaptureKind = "record" | "dictate";
 
 /**
- * The mode after the address's parameters changed. While a capture runs or finishes its panel stays, so a
- * rewritten address can never hide a running recording or dictation behind another panel.
+ * The mode after the address's parameters changed. While a capture runs or finishes, or a stopped dictation
+ * waits to be saved, its panel stays, so a rewritten address can never hide it behind another panel.
  */
-export function modeForAddress(source: string | null | undefined, runningCapture: CaptureKind | null): NewMode {
-  return runningCapture ?? modeFromSourceParam(source);
+export function modeForAddress(source: string | null | undefined, heldCapture: CaptureKind | null): NewMode {
+  return heldCapture ?? modeFromSourceParam(source);
 }

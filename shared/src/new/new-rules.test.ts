@@ -39,7 +39,14 @@ describe("mode and address", () => {
 });
 
 describe("quick capture", () => {
-  const idle: QuickCaptureState = { source: null, mode: "menu", active: null, finishing: false, busy: false };
+  const idle: QuickCaptureState = {
+    source: null,
+    mode: "menu",
+    active: null,
+    finishing: false,
+    busy: false,
+    held: null,
+  };
   it.each<[string, Partial<QuickCaptureState>, ReturnType<typeof decideQuickCapture>]>([
     ["menu", {}, { source: null, action: "none" }],
     ["link panel", { mode: "link", source: "link" }, { source: "link", action: "none" }],
@@ -63,6 +70,27 @@ describe("quick capture", () => {
     ],
     ["finishing", { mode: "record", source: "record", finishing: true }, { source: "record", action: "none" }],
     ["busy", { mode: "file", source: "record", busy: true }, { source: "file", action: "none" }],
+    // What waits to be sent is never replaced by a new recording: it stays in view.
+    [
+      "a staged recording under a record address",
+      { mode: "file", source: "record", held: "recording" },
+      { source: "file", action: "tellHeld" },
+    ],
+    [
+      "a stopped dictation under a record address",
+      { mode: "dictate", source: "record", held: "dictation" },
+      { source: "dictate", action: "tellHeld" },
+    ],
+    [
+      "a staged recording, the file panel's address",
+      { mode: "file", source: "file", held: "recording" },
+      { source: "file", action: "none" },
+    ],
+    [
+      "a dictation running beside a staged recording",
+      { mode: "dictate", source: "dictate", active: "dictate", held: "recording" },
+      { source: "dictate", action: "stopDictation" },
+    ],
   ])("%s", (_name, over, expected) => {
     expect(decideQuickCapture({ ...idle, ...over })).toEqual(expected);
   });

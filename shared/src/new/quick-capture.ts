@@ -9,9 +9,14 @@ export type QuickCaptureState = {
   active: CaptureKind | null;
   finishing: boolean;
   busy: boolean;
+  /** What was captured and not yet sent, which a new recording would throw away. */
+  held: HeldCapture | null;
 };
 
-export type QuickCaptureAction = "none" | "stopRecording" | "stopDictation" | "startRecording";
+/** A stopped recording staged for sending, or a stopped dictation not yet saved. */
+export type HeldCapture = "recording" | "dictation";
+
+export type QuickCaptureAction = "none" | "stopRecording" | "stopDictation" | "startRecording" | "tellHeld";
 
 export type QuickCaptureDecision = {
   /** The address's new source parameter (autostart is always dropped); null removes it. */
@@ -21,7 +26,8 @@ export type QuickCaptureDecision = {
 
 /**
  * What one quick-capture toggle does: stops the capture that runs, by its own kind, and keeps the address on
- * its panel; starts a recording when the address asks for one and nothing runs; else only drops autostart.
+ * its panel; starts a recording when the address asks for one and nothing runs, unless what was captured before
+ * waits to be sent: that stays in view and the user is told; else only drops autostart.
  */
 export function decideQuickCapture(state: QuickCaptureState): QuickCaptureDecision {
   if (state.active) {
@@ -33,6 +39,7 @@ export function decideQuickCapture(state: QuickCaptureState): QuickCaptureDecisi
   if (state.finishing || state.busy || state.source !== "record") {
     return { source: sourceParamForMode(state.mode), action: "none" };
   }
+  if (state.held) return { source: sourceParamForMode(state.mode), action: "tellHeld" };
   return { source: "record", action: "startRecording" };
 }
 

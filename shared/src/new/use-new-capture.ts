@@ -6,10 +6,12 @@ import type { LiveCaptureOptions, LiveRecorder } from "../capture/live-capture-e
 import { transcriptPathFor } from "../desktop/app-paths.ts";
 import type { SystemAudioSupportResult } from "../desktop/bridge-contract.ts";
 import type { KeyValueStorage, Navigate } from "../desktop/platform-caps.ts";
+import type { Translator } from "../i18n/message-types.ts";
 import type { UploadFile } from "../uploads/upload-job.public.ts";
 import type { CaptureKind, NewMode } from "./new-mode.ts";
 import { RECORD_SOURCE_KEY, type RecordAudioSource, readRecordSource } from "./new-screen-preferences.ts";
 import type { StagedFile } from "./new-upload-inputs.ts";
+import type { HeldCapture } from "./quick-capture.ts";
 import type { NewOptions } from "./use-new-options.ts";
 
 export type NewRecorder = LiveRecorder<UploadFile>;
@@ -31,14 +33,25 @@ export type NewCaptureDeps = {
   busy: boolean;
   /** A submit, a capture or its finish holds the screen on its source. */
   sourceLocked: boolean;
+  /** What was captured and not yet sent; a new recording would throw it away, so none starts. */
+  held: HeldCapture | null;
+  /** The app namespace's texts. */
+  t: Translator;
   messages: NewMessages;
   setMode: (mode: NewMode) => void;
   setStaged: (staged: StagedFile[]) => void;
   /** Empties the assist panel, as a new capture starts a new session. */
   clearAssist: () => void;
+  /** Notes the kind of the capture that starts. */
+  setSessionKind: (kind: CaptureKind) => void;
 };
 
 const isRunning = (phase: NewRecorder["phase"]) => phase === "recording" || phase === "paused";
+
+const HELD_TEXT: Record<HeldCapture, string> = {
+  recording: "recorder.recordingWaiting",
+  dictation: "recorder.dictationWaiting",
+};
 
 /**
  * The host's answer on system audio, and a promise settled once it came, failed, or cannot come. The answer is
@@ -83,7 +96,6 @@ function useSystemAudioSupport(ask: NewCaptureDeps["getSystemAudioSupport"]) {
 /** The New screen's recording and dictation: their starts, stops, the hand-over of a recording and a dictation's save. */
 export function useNewCapture(deps: NewCaptureDeps) {
   const { recorder, storage, messages, options } = deps;
-  const [sessionKind, setSessionKind] = useState<CaptureKind | null>(null);
   const [dictationLanguage, setDictationLanguage] = useState("");
   const [audioSource, setAudioSource] = useState<RecordAudioSource>(() => readRecordSource(storage));
   const [saving, setSaving] = useState(false);
@@ -106,7 +118,7 @@ export function useNewCapture(deps: NewCaptureDeps) {
   const begin = (kind: CaptureKind, start: LiveCaptureOptions) => {
     messages.clear();
     deps.clearAssist();
-    setSessionKind(kind);
+    deps.setSessionKind(kind);
     return attempt(() => live.current.deps.recorder.start(start));
   };
   /** Stops the capture that records or is paused, and hands what it gave on. */
@@ -117,9 +129,19 @@ export function useNewCapture(deps: NewCaptureDeps) {
     return attempt(async () => handle(await current.stop()));
   };
 
+  /** Says why no new recording starts while something captured waits to be sent. */
+  const tellHeld = () => {
+    const { held, t } = live.current.deps;
+    if (held) messages.setError(t(HELD_TEXT[held]));
+  };
+
   const startRecording = () => {
     const now = live.current.deps;
     if (now.busy || isRunning(now.recorder.phase) || now.recorder.phase === "finishing") return Promise.resolve();
+    if (now.held) {
+      tellHeld();
+      return Promise.resolve();
+    }
     return begin("record", {
       languageCode: options.languageCode,
       medicalMode: options.medicalMode && options.medicalSupported,
@@ -187,12 +209,13 @@ export function useNewCapture(deps: NewCaptureDeps) {
   };
 
   return {
-    state: { sessionKind, dictationLanguage, audioSource, support, saving },
+    state: { dictationLanguage, audioSource, support, saving },
     supportArrived,
     actions: {
       setDictationLanguage,
       setAudioSource,
       startRecording,
+      tellHeld,
       stopRecording,
       cancelRecording: () => {
         recorder.cancel();

@@ -7,6 +7,8 @@ import {
   type LivePhase,
 } from "../capture/live-capture-engine.public.ts";
 import type { Navigate } from "../desktop/platform-caps.ts";
+import { createTranslator } from "../i18n/create-translator.ts";
+import { MESSAGES } from "../i18n/messages.ts";
 import { installFakeService } from "../testing/fake-fetch-service.ts";
 import { memoryStorage } from "../testing/memory-storage.ts";
 import { renderCoreHook } from "../testing/render-core-hook.ts";
@@ -34,6 +36,7 @@ function mount(search: string, over: Partial<Pick<NewScreenCaps, "storage" | "ge
     startUploads: vi.fn<NewScreenCaps["startUploads"]>(),
     invalidateLibraryQueries: vi.fn(),
     locale: "en",
+    t: createTranslator(MESSAGES, "app"),
     ...over,
     storage: over.storage ?? memoryStorage(),
   };
@@ -114,5 +117,55 @@ describe("useNewScreenCore", () => {
     rerender({ search: "?source=record&autostart=1", visitKey: "v1", recorder });
     await act(() => Promise.resolve());
     expect(recorder.start).toHaveBeenCalledTimes(1);
+  });
+
+  it("starts no recording over one that waits to be sent, by the record panel or by quick capture, and says so", async () => {
+    const { result, rerender, caps } = mount("?source=record");
+    const file = wav("live-recording.webm");
+    const handoff = { file, inputSource: "recording" as const, liveHistory: {}, durationSec: 3, sizeBytes: 8 };
+    rerender({ search: "?source=record", visitKey: "v0", recorder: recorderAt("recording", handoff) });
+    await act(() => result.current.actions.stopRecording());
+    const stopped = recorderAt("stopped");
+    rerender({ search: "?source=record", visitKey: "v0", recorder: stopped });
+    const waiting = "A recording is waiting to be transcribed. Transcribe or remove it before you record again.";
+
+    act(() => result.current.actions.chooseSource("record"));
+    await act(() => result.current.actions.startRecording());
+    expect(result.current.state.error).toBe(waiting);
+
+    act(() => result.current.actions.chooseSource("file"));
+    rerender({ search: "?source=record&autostart=1", visitKey: "v1", recorder: stopped });
+    // The toggle leaves the address on the review that shows the staged recording.
+    expect(caps.navigate).toHaveBeenLastCalledWith("/app/new?source=file", { replace: true });
+    rerender({ search: "?source=file", visitKey: "v2", recorder: stopped });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(stopped.start).not.toHaveBeenCalled();
+    expect(result.current.state).toMatchObject({ mode: "file", error: waiting, recordingHeld: true });
+    expect(result.current.state.staged.map((s) => s.file)).toEqual([file]);
+  });
+
+  it("holds a stopped dictation until it is saved or discarded: no other panel, no new recording, no leave unasked", async () => {
+    const { result, rerender, caps } = mount("?source=record");
+    act(() => result.current.actions.chooseSource("dictate"));
+    await act(() => result.current.actions.startDictation());
+    const stopped = { ...recorderAt("stopped"), snapshot: { ...INITIAL_LIVE_RECORDER_STATE.snapshot, text: "Hello." } };
+    rerender({ search: "?source=record", visitKey: "v0", recorder: stopped });
+    expect(result.current.state).toMatchObject({ mode: "dictate", recordingHeld: true, sourceLocked: true });
+
+    act(() => result.current.actions.chooseSource("link"));
+    rerender({ search: "?source=link", visitKey: "v1", recorder: stopped });
+    expect(result.current.state.mode).toBe("dictate");
+    rerender({ search: "?source=record&autostart=1", visitKey: "v2", recorder: stopped });
+    expect(caps.navigate).toHaveBeenLastCalledWith("/app/new?source=dictate", { replace: true });
+    expect(result.current.state.mode).toBe("dictate");
+    expect(result.current.state.error).toBe(
+      "Your dictation isn’t saved yet. Save or discard it before you record again.",
+    );
+    expect(stopped.start).not.toHaveBeenCalled();
+
+    act(() => result.current.actions.discardCapture());
+    expect(stopped.reset).toHaveBeenCalled();
+    rerender({ search: "?source=dictate", visitKey: "v3", recorder: recorderAt("idle") });
+    expect(result.current.state).toMatchObject({ recordingHeld: false, sourceLocked: false });
   });
 });

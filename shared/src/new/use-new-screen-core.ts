@@ -7,6 +7,7 @@ import type { InvalidateLibraryQueries } from "../api/invalidate-library-queries
 import { libraryPathFor } from "../desktop/app-paths.ts";
 import type { SystemAudioSupportResult } from "../desktop/bridge-contract.ts";
 import type { PlatformCaps } from "../desktop/platform-caps.ts";
+import type { Translator } from "../i18n/message-types.ts";
 import { MAX_UPLOAD_BATCH } from "../uploads/accepted-media.public.ts";
 import { normalizeLiveHistory } from "../uploads/live-history.public.ts";
 import type { UploadFile, UploadJobsContextValue } from "../uploads/upload-job.public.ts";
@@ -15,7 +16,7 @@ import { buildFolderSelectOptions } from "./folder-select-options.ts";
 import { MAX_LINKS } from "./link-platforms.ts";
 import { type CaptureKind, modeForAddress, modeFromSourceParam, type NewMode } from "./new-mode.ts";
 import { newUploadInputs, type StagedFile, TOO_MANY_FILES } from "./new-upload-inputs.ts";
-import { consumeAutostart, decideQuickCapture, type QuickCaptureAction } from "./quick-capture.ts";
+import { consumeAutostart, decideQuickCapture, type HeldCapture, type QuickCaptureAction } from "./quick-capture.ts";
 import { useLiveAssistCore } from "./use-live-assist-core.ts";
 import { type NewCapture, type NewMessages, type NewRecorder, useNewCapture } from "./use-new-capture.ts";
 import { useNewOptions } from "./use-new-options.ts";
@@ -36,6 +37,8 @@ export type NewScreenCaps = Pick<PlatformCaps, "navigate" | "storage"> & {
   getSystemAudioSupport?: () => Promise<SystemAudioSupportResult>;
   /** The system's language, for the names of languages and the order of folders. */
   locale: string;
+  /** The app namespace's texts. */
+  t: Translator;
 };
 
 function useMessages(): NewMessages & { error: string | null; status: string | null } {
@@ -68,6 +71,7 @@ function useAddressVisits(search: string, visitKey: string, onVisit: (visit: Vis
 function runQuickCapture(action: QuickCaptureAction, capture: NewCapture) {
   if (action === "stopDictation") void capture.actions.stopDictation();
   else if (action === "stopRecording") void capture.actions.stopRecording();
+  else if (action === "tellHeld") capture.actions.tellHeld();
   else if (action === "startRecording") {
     // A stored "system" or "both" needs the host's answer; it gets a moment to come.
     const waited = new Promise<void>((resolve) => setTimeout(resolve, SUPPORT_WAIT_MS));
@@ -194,12 +198,17 @@ export function useNewScreenCore(caps: NewScreenCaps) {
   const captureActive = phase === "recording" || phase === "paused";
   const captureFinishing = phase === "finishing";
   const captureRunning = captureActive || captureFinishing;
-  const sourceLocked = busy || captureRunning;
   const stagedRecording = staged.find((s) => s.inputSource === "recording") ?? null;
+  // A stopped dictation's text lives only in the session until it is saved or discarded, so until then the
+  // screen stays on it as on a running capture.
+  const [sessionKind, setSessionKind] = useState<CaptureKind | null>(null);
+  const dictationHeld = phase === "stopped" && sessionKind === "dictate";
+  const held: HeldCapture | null = stagedRecording ? "recording" : dictationHeld ? "dictation" : null;
+  const sourceLocked = busy || captureRunning || dictationHeld;
   const stagedHistory = normalizeLiveHistory(stagedRecording?.liveHistory);
   const assistSessionExists = captureRunning || phase === "stopped" || stagedRecording !== null;
-  // Recorded audio that was not sent is data: the screen asks before anything leaves it behind.
-  const recordingHeld = captureRunning || stagedRecording !== null;
+  // What was captured and not sent is data: the screen asks before anything leaves it behind.
+  const recordingHeld = captureRunning || held !== null;
   const folderOptions = useMemo(
     () => buildFolderSelectOptions(folders.data ?? [], caps.locale),
     [folders.data, caps.locale],
@@ -219,12 +228,15 @@ export function useNewScreenCore(caps: NewScreenCaps) {
     messages,
     setMode,
     setStaged: staging.actions.setStaged,
+    held,
     clearAssist: assist.actions.clear,
+    setSessionKind,
   });
 
-  // The address's parameters pick the mode again, unless a capture runs: its panel stays in view.
+  // The address's parameters pick the mode again, unless a capture runs or a stopped dictation waits: its panel
+  // stays in view.
   useAddressVisits(caps.search, caps.visitKey, ({ autostart, searchChanged }) => {
-    const running: CaptureKind | null = captureRunning ? (capture.state.sessionKind ?? "record") : null;
+    const running: CaptureKind | null = captureRunning ? (sessionKind ?? "record") : dictationHeld ? "dictate" : null;
     if (autostart) {
       // Quick capture reads the mode as it stood before the address changed; the mode follows below.
       const decision = decideQuickCapture({
@@ -233,6 +245,7 @@ export function useNewScreenCore(caps: NewScreenCaps) {
         active: captureActive ? running : null,
         finishing: captureFinishing,
         busy,
+        held,
       });
       navigate(consumeAutostart(caps.search, decision.source), { replace: true });
       runQuickCapture(decision.action, capture);
@@ -288,13 +301,11 @@ export function useNewScreenCore(caps: NewScreenCaps) {
     leave: () => {
       if (!captureRunning) navigate(libraryPathFor(openedFolder), { replace: true });
     },
-    /** Drops a running capture and a recording waiting to be sent, as leaving the screen does once agreed. */
+    /** Drops a running capture and what waits to be sent, as leaving the screen does once agreed. */
     discardCapture: () => {
       if (captureRunning) recorder.cancel();
-      if (stagedRecording) {
-        staging.actions.setStaged(staged.filter((s) => s !== stagedRecording));
-        recorder.reset();
-      }
+      if (stagedRecording) staging.actions.setStaged(staged.filter((s) => s !== stagedRecording));
+      if (stagedRecording || dictationHeld) recorder.reset();
     },
     toggleAssist: () => setAssistOpen((open) => !open),
     closeAssist: () => setAssistOpen(false),
@@ -313,6 +324,7 @@ export function useNewScreenCore(caps: NewScreenCaps) {
     error: messages.error,
     status: messages.status,
     ...capture.state,
+    sessionKind,
     /** The recorder's published state: its phase, clock, texts and connection. */
     recorder,
     phase,

@@ -838,6 +838,9 @@ const recorder = {
   copied: "Kopiert",
   saveDictation: "Stoppen und speichern",
   dictationSaveFailed: "Dein Diktat konnte nicht gespeichert werden. Prüfe deine Verbindung und versuche es erneut.",
+  recordingWaiting:
+    "Eine Aufnahme wartet darauf, transkribiert zu werden. Transkribiere oder entferne sie, bevor du erneut aufnimmst.",
+  dictationWaiting: "Dein Diktat ist noch nicht gespeichert. Speichere oder verwirf es, bevor du erneut aufnimmst.",
 } as const;
 
 const cloud = {

@@ -375,7 +375,14 @@ describe("German address", () => {
       "docs.banner.subscribePitch",
       "apiAccess.pitchLine",
       "apiAccess.freeTrialUsedUp",
-      ...["micBlocked", "modeRecordHint", "modeDictateHint", "dictationSaveFailed"].map((key) => `recorder.${key}`),
+      ...[
+        "micBlocked",
+        "modeRecordHint",
+        "modeDictateHint",
+        "dictationSaveFailed",
+        "recordingWaiting",
+        "dictationWaiting",
+      ].map((key) => `recorder.${key}`),
       ...["drawer.chatTitle", "ask.greeting", "ask.placeholder", "translate.intro", "clip.message", "yourAudio"].map(
         (key) => `reading.${key}`,
       ),

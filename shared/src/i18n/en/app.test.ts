@@ -45,7 +45,7 @@ const SECTION_LEAF_COUNTS = {
   usagePanel: 9,
   newMenu: 18,
   publicShare: 6,
-  recorder: 43,
+  recorder: 45,
   cloud: 19,
   tour: 26,
   admin: 20,
@@ -186,10 +186,10 @@ function pathsWhere(test: (text: string) => boolean): string[] {
 }
 
 describe("the app namespace", () => {
-  it("joins its 58 sections in catalogue order with their leaf counts, 1,223 texts in all", () => {
+  it("joins its 58 sections in catalogue order with their leaf counts, 1,225 texts in all", () => {
     expect(Object.keys(enApp)).toEqual(Object.keys(SECTION_LEAF_COUNTS));
     expect(sectionLeafCounts(enApp)).toEqual(SECTION_LEAF_COUNTS);
-    expect(leaves).toHaveLength(1223);
+    expect(leaves).toHaveLength(1225);
   });
 
   it("holds only non-empty texts, with comingSoon the one section that is a text", () => {
@@ -310,7 +310,7 @@ describe("the sections that common repeats", () => {
     ["cloud", ["googleDriveNativeUnavailable"]],
     ["melisto", ["rowHintBodyTap"]],
     ["upload", 14],
-    ["recorder", 15],
+    ["recorder", 17],
   ])("are a part of app's %s, key for key and text for text, beside app's own keys %j", (section, further) => {
     const { missing, different, further: own } = compareSections(enCommon[section], enApp[section]);
     expect({ missing, different }).toEqual({ missing: [], different: [] });

@@ -840,6 +840,8 @@ const recorder = {
   copied: "Copiado",
   saveDictation: "Detener y guardar",
   dictationSaveFailed: "No se ha podido guardar tu dictado. Comprueba tu conexión e inténtalo de nuevo.",
+  recordingWaiting: "Hay una grabación pendiente de transcribir. Transcríbela o quítala antes de volver a grabar.",
+  dictationWaiting: "Tu dictado aún no está guardado. Guárdalo o descártalo antes de volver a grabar.",
 } as const;
 
 const cloud = {

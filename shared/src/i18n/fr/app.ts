@@ -841,6 +841,10 @@ const recorder = {
   copied: "Copié",
   saveDictation: "Arrêter et enregistrer",
   dictationSaveFailed: "Impossible d’enregistrer votre dictée. Vérifiez votre connexion et réessayez.",
+  recordingWaiting:
+    "Un enregistrement attend d’être transcrit. Transcrivez-le ou retirez-le avant un nouvel enregistrement.",
+  dictationWaiting:
+    "Votre dictée n’est pas encore enregistrée. Enregistrez-la ou supprimez-la avant un nouvel enregistrement.",
 } as const;
 
 const cloud = {

@@ -111,6 +111,7 @@ const CURLY = [
     ...["melisto.rowHintBodyTap", "statusTip.fetching", "statusTip.processing", "statusTip.readyToRetry"],
     ...["statusTip.error", "newMenu.uploadComputer", "newMenu.youtubeSub", "newMenu.instagramSub"],
     ...["recorder.modeRecordHint", "recorder.modeDictateHint", "recorder.dictationSaveFailed"],
+    ...["recorder.recordingWaiting", "recorder.dictationWaiting"],
     ...["reading.translationBanner.showOriginal", "reading.rail.ask", "reading.drawer.chatTitle"],
     ...["reading.actions.downloadAudio", "reading.summary.notReady", "reading.keyPoints.failed"],
     ...["reading.sentiment.pendingIntro", "reading.sentiment.failed", "reading.sentiment.notReady"],

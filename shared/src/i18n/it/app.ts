@@ -838,6 +838,9 @@ const recorder = {
   copied: "Copiato",
   saveDictation: "Interrompi e salva",
   dictationSaveFailed: "Impossibile salvare la dettatura. Controlla la connessione e riprova.",
+  recordingWaiting:
+    "Una registrazione è in attesa di essere trascritta. Trascrivila o rimuovila prima di registrare di nuovo.",
+  dictationWaiting: "La dettatura non è ancora salvata. Salvala o scartala prima di registrare di nuovo.",
 } as const;
 
 const cloud = {

@@ -839,6 +839,9 @@ const recorder = {
   copied: "Copiado",
   saveDictation: "Parar e salvar",
   dictationSaveFailed: "Não foi possível salvar seu ditado. Verifique sua conexão e tente novamente.",
+  recordingWaiting:
+    "Há uma gravação aguardando transcrição. Transcreva ou remova a gravação antes de gravar novamente.",
+  dictationWaiting: "Seu ditado ainda não foi salvo. Salve ou descarte o ditado antes de gravar novamente.",
 } as const;
 
 const cloud = {

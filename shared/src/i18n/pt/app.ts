@@ -836,6 +836,8 @@ const recorder = {
   copied: "Copiado",
   saveDictation: "Parar e guardar",
   dictationSaveFailed: "Não foi possível guardar o seu ditado. Verifique a sua ligação e tente novamente.",
+  recordingWaiting: "Há uma gravação à espera de ser transcrita. Transcreva-a ou remova-a antes de gravar novamente.",
+  dictationWaiting: "O seu ditado ainda não foi guardado. Guarde-o ou descarte-o antes de gravar novamente.",
 } as const;
 
 const cloud = {

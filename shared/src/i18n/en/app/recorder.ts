@@ -42,4 +42,6 @@ export const recorder = {
   copied: "Copied",
   saveDictation: "Stop and save",
   dictationSaveFailed: "Couldn’t save your dictation. Check your connection and try again.",
+  recordingWaiting: "A recording is waiting to be transcribed. Transcribe or remove it before you record again.",
+  dictationWaiting: "Your dictation isn’t saved yet. Save or discard it before you record again.",
 } as const;

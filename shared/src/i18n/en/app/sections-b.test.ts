@@ -40,7 +40,7 @@ import { workspace } from "./workspace.ts";
 
 // These sections, in their composition order, with the number of texts each must hold.
 const SECTIONS: [string, MessageTree, number][] = [
-  ["recorder", recorder, 43],
+  ["recorder", recorder, 45],
   ["cloud", cloud, 19],
   ["tour", tour, 26],
   ["admin", admin, 20],
