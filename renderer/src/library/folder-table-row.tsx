@@ -1,5 +1,4 @@
 import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
-import { Folder } from "lucide-react";
 import { memo, type SyntheticEvent } from "react";
 import { classNames } from "../components/ui/class-names.ts";
 import { formatDate } from "../lib/formatters.ts";
@@ -29,14 +28,14 @@ export const FolderTableRow = memo(function FolderTableRow({
       <td className="lib-col-name">
         <div className="lib-name">
           <span className="lib-chip lib-chip-neutral">
-            <Folder size={16} />
+            <span className="lib-icon lib-icon-folder" />
           </span>
           <div className="lib-name-text">
             <strong className="lib-ellipsis" dir="auto" title={folder.name}>
               {folder.name}
             </strong>
             <span className="lib-preview">
-              <Folder size={11} aria-hidden="true" /> {t("melisto.folderCount", { count })}
+              <span className="lib-icon lib-icon-sm lib-icon-folder" /> {t("melisto.folderCount", { count })}
             </span>
           </div>
         </div>

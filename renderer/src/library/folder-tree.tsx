@@ -1,10 +1,12 @@
 import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
+import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { folderOf } from "@tmlo/shared/library/library-view";
-import { AudioLines, Folder } from "lucide-react";
-import { memo, type ReactNode, useMemo, useState } from "react";
+import { AudioLines } from "lucide-react";
+import { memo, type ReactNode, useCallback, useMemo, useState } from "react";
 import { FolderMenu } from "./folder-menu.tsx";
 import { TreeRow } from "./tree-row.tsx";
+import { useProgressiveCount } from "./use-progressive-count.ts";
 
 type FolderTreeProps = {
   folders: readonly FolderOut[];
@@ -29,6 +31,46 @@ export function foldersByParent<F extends { parent_id?: string | null }>(
   return groups;
 }
 
+// More than a tall window shows at once; the rest follow in tasks of their own.
+const FIRST_ROWS = 60;
+const MORE_ROWS = 200;
+
+type FolderRowProps = {
+  folder: FolderOut;
+  depth: number;
+  selected: boolean;
+  count: number;
+  hasChildren: boolean;
+  expanded: boolean;
+  t: Translator;
+  onToggle: (folderId: string) => void;
+  onSelect: (folderId: string | null) => void;
+  onDelete: (folderId: string, name: string) => void;
+  onMove: (folder: FolderOut) => void;
+};
+
+// Given callbacks that keep their identity, a row draws again only when its own folder, count or marks change.
+const FolderRow = memo(function FolderRow({ folder, t, onToggle, onSelect, onDelete, onMove, ...row }: FolderRowProps) {
+  return (
+    <TreeRow
+      {...row}
+      label={folder.name}
+      onToggle={() => onToggle(folder.id)}
+      onSelect={() => onSelect(folder.id)}
+      icon={<span className="lib-icon lib-icon-folder" />}
+      menu={
+        <FolderMenu
+          folder={folder}
+          t={t}
+          triggerClassName="tree-menu-icon"
+          onMove={() => onMove(folder)}
+          onRemove={() => onDelete(folder.id, folder.name)}
+        />
+      }
+    />
+  );
+});
+
 /** The library's side column: the root and the folders nested by parent, each with its count and menu. */
 export const FolderTree = memo(function FolderTree({
   folders,
@@ -41,12 +83,15 @@ export const FolderTree = memo(function FolderTree({
   const t = useTranslations("app");
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
   const groups = useMemo(() => foldersByParent(folders), [folders]);
-  const toggle = (id: string) =>
-    setExpanded((current) => {
-      const next = new Set(current);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
+  const toggle = useCallback(
+    (id: string) =>
+      setExpanded((current) => {
+        const next = new Set(current);
+        if (!next.delete(id)) next.add(id);
+        return next;
+      }),
+    [],
+  );
 
   // Only folders reached from the top level show: an orphan or a ring of parents is never reached.
   const rows: ReactNode[] = [];
@@ -58,32 +103,26 @@ export const FolderTree = memo(function FolderTree({
       const hasChildren = (groups.get(folder.id) ?? []).some((child) => !met.has(child.id));
       const isOpen = expanded.has(folder.id);
       rows.push(
-        <TreeRow
+        <FolderRow
           key={folder.id}
+          folder={folder}
           depth={depth}
           selected={active === folder.id}
-          label={folder.name}
           count={countFor(folder.id)}
           hasChildren={hasChildren}
           expanded={isOpen}
-          onToggle={() => toggle(folder.id)}
-          onSelect={() => onSelect(folder.id)}
-          icon={<Folder size={16} />}
-          menu={
-            <FolderMenu
-              folder={folder}
-              t={t}
-              triggerClassName="tree-menu-icon"
-              onMove={() => onMove(folder)}
-              onRemove={() => onDelete(folder.id, folder.name)}
-            />
-          }
+          t={t}
+          onToggle={toggle}
+          onSelect={onSelect}
+          onDelete={onDelete}
+          onMove={onMove}
         />,
       );
       if (isOpen && hasChildren) walk(folder.id, depth + 1);
     }
   };
   walk(null, 1);
+  const shown = useProgressiveCount(rows.length, null, FIRST_ROWS, MORE_ROWS);
 
   return (
     <nav className="folder-tree" aria-label={t("melisto.title")}>
@@ -97,7 +136,7 @@ export const FolderTree = memo(function FolderTree({
         onSelect={() => onSelect(null)}
         icon={<AudioLines size={16} />}
       />
-      {rows}
+      {rows.slice(0, shown)}
     </nav>
   );
 });

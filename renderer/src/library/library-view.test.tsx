@@ -110,6 +110,29 @@ describe("the library page", () => {
     expect(await screen.findByText("42 / 120 min")).toBeTruthy();
     expect(screen.getByText("78 min remaining")).toBeTruthy();
   });
+  it("draws a long listing a part at a time, ending with every transcript, then every folder, in the tree too", async () => {
+    const folders = Array.from({ length: 130 }, (_, i) => ({
+      id: `f${i}`,
+      name: `Folder ${i}`,
+      parent_id: null,
+      created_at: "2026-01-01T00:00:00Z",
+      color: null,
+    }));
+    const recordings = Array.from({ length: 60 }, (_, i) => recordingRecord(`r${i}`, { title: `Talk ${i}` }));
+    mountLibrary({ "GET /v1/library": () => ({ status: 200, body: { recordings, folders } }) });
+    await screen.findByText("Talk 0");
+    const rows = () => document.querySelectorAll("tbody tr.lib-row");
+    expect(rows().length).toBeLessThan(recordings.length + folders.length);
+    // jsdom draws slowly, more so beside other test files.
+    const drawn = { timeout: 10_000 };
+    await waitFor(() => expect(rows()).toHaveLength(recordings.length + folders.length), drawn);
+    const names = [...rows()].map((row) => row.querySelector("strong")?.textContent);
+    expect(names).toEqual([...recordings.map((item) => item.title), ...folders.map((folder) => folder.name)]);
+    await waitFor(
+      () => expect(document.querySelectorAll(".folder-tree .tree-row")).toHaveLength(1 + folders.length),
+      drawn,
+    );
+  });
 });
 
 describe("usage meter", () => {

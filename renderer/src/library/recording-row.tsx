@@ -2,7 +2,6 @@ import type { RecordingOut, UsageOut } from "@tmlo/shared/api/generated/models.g
 import { canRetryQuotaBlocked } from "@tmlo/shared/library/transcript-status.public";
 import {
   ArrowDownToLine,
-  Ellipsis,
   ExternalLink,
   FileAudio,
   FileDown,
@@ -167,7 +166,11 @@ export const RecordingRow = memo(function RecordingRow({
       </td>
       <td className="lib-col-modified">{formatDate(item.created_at)}</td>
       <td className="lib-actions-cell" onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
-        <Menu trigger={() => <Ellipsis size={16} />} width={210} label={t("melisto.rowActions")}>
+        <Menu
+          trigger={() => <span className="lib-icon lib-icon-ellipsis" />}
+          width={210}
+          label={t("melisto.rowActions")}
+        >
           {entries.map((entry) => (
             <LibraryMenuItem
               key={entry.label}

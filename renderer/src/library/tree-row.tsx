@@ -1,4 +1,3 @@
-import { ChevronDown, ChevronRight } from "lucide-react";
 import type { ReactNode } from "react";
 import { classNames } from "../components/ui/class-names.ts";
 
@@ -16,7 +15,9 @@ type TreeRowProps = {
   menu?: ReactNode;
 };
 
-/** One row of the folder tree. */
+const HIDDEN = { visibility: "hidden" } as const;
+
+/** One row of the folder tree; the toggle's chevron, down when expanded, is drawn by the stylesheet. */
 export function TreeRow(props: TreeRowProps) {
   const { depth, selected, label, count, hasChildren, expanded, onToggle, onSelect, icon, menu } = props;
   return (
@@ -28,14 +29,12 @@ export function TreeRow(props: TreeRowProps) {
         aria-label={label}
         aria-expanded={hasChildren ? expanded : undefined}
         tabIndex={hasChildren ? undefined : -1}
-        style={{ visibility: hasChildren ? "visible" : "hidden" }}
+        style={hasChildren ? undefined : HIDDEN}
         onClick={(event) => {
           event.stopPropagation();
           onToggle?.();
         }}
-      >
-        {expanded ? <ChevronDown size={14} /> : <ChevronRight size={14} />}
-      </button>
+      />
       <button type="button" className="tree-select" aria-current={selected ? "true" : undefined} onClick={onSelect}>
         <span className="tree-icon">{icon}</span>
         <span className="tree-label" dir="auto" title={label}>

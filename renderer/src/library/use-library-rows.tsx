@@ -4,6 +4,11 @@ import { useMemo } from "react";
 import { FolderTableRow } from "./folder-table-row.tsx";
 import { RecordingRow } from "./recording-row.tsx";
 import type { DesktopLibraryController } from "./use-desktop-library-controller.ts";
+import { useProgressiveCount } from "./use-progressive-count.ts";
+
+// More than a tall window shows at once; the rest follow in tasks of their own.
+const FIRST_ROWS = 40;
+const MORE_ROWS = 120;
 
 type Openers = {
   onRename: (item: RecordingOut) => void;
@@ -16,7 +21,7 @@ type Openers = {
 
 /**
  * The transcript and folder rows, kept between renders that change none of their inputs, such as an upload's
- * progress: React then passes over the rows without comparing each one.
+ * progress: React then passes over the rows without comparing each one. A long table is drawn a part at a time.
  */
 export function useLibraryRows(
   state: DesktopLibraryController["state"],
@@ -84,5 +89,9 @@ export function useLibraryRows(
       )),
     [childFolders, countFor, selectionMode, selectedId, onMoveFolder, rowActions, t],
   );
-  return { recordingRows, folderRows };
+  const shown = useProgressiveCount(recordingRows.length + folderRows.length, state.active, FIRST_ROWS, MORE_ROWS);
+  return {
+    recordingRows: recordingRows.slice(0, shown),
+    folderRows: folderRows.slice(0, Math.max(0, shown - recordingRows.length)),
+  };
 }

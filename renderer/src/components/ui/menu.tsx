@@ -3,6 +3,7 @@ import {
   createContext,
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
+  type RefObject,
   type SyntheticEvent,
   useCallback,
   useContext,
@@ -65,7 +66,6 @@ export function Menu({
   const focusAt = useRef<"first" | "last">("first");
   const area = useRef<HTMLDivElement>(null);
   const button = useRef<HTMLButtonElement>(null);
-  const popup = useRef<HTMLDivElement>(null);
   const popupId = useId();
   const latestChange = useRef(onOpenChange);
   latestChange.current = onOpenChange;
@@ -78,19 +78,94 @@ export function Menu({
     if (next !== latestOpen.current) latestChange.current?.(next);
   }, []);
 
+  const onButtonKey = (event: ReactKeyboardEvent) => {
+    if (event.key === "ArrowDown" || event.key === "ArrowUp") {
+      event.preventDefault();
+      setOpen(true, event.key === "ArrowDown" ? "first" : "last");
+    }
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the area only keeps presses from the row around it
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the same; the button and items are buttons of their own
+    <div className={className} ref={area} onClick={keepInside} onDoubleClick={keepInside} onMouseDown={keepInside}>
+      <button
+        ref={button}
+        type="button"
+        className={triggerClassName}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={open ? popupId : undefined}
+        aria-label={label}
+        onClick={() => setOpen(!open)}
+        onKeyDown={onButtonKey}
+      >
+        {trigger(open)}
+      </button>
+      {open && layerClassName && <div className={layerClassName} aria-hidden onClick={() => setOpen(false)} />}
+      {open && (
+        <MenuPopup
+          id={popupId}
+          label={label}
+          className={popupClassName}
+          style={popupStyle}
+          area={area}
+          button={button}
+          focusAt={focusAt.current}
+          setOpen={setOpen}
+          outsidePressCloses={outsidePressCloses}
+        >
+          {children}
+        </MenuPopup>
+      )}
+    </div>
+  );
+}
+
+type MenuPopupProps = {
+  id: string;
+  label?: string;
+  className: string;
+  style?: CSSProperties;
+  area: RefObject<HTMLDivElement | null>;
+  button: RefObject<HTMLButtonElement | null>;
+  focusAt: "first" | "last";
+  setOpen: (open: boolean) => void;
+  outsidePressCloses: boolean;
+  children: ReactNode;
+};
+
+/**
+ * The open popup, with the focus, placement and page-wide listeners that only an open menu needs: a table of
+ * hundreds of rows, each with its closed menu, then sets up none of them.
+ */
+function MenuPopup({
+  id,
+  label,
+  className,
+  style,
+  area,
+  button,
+  focusAt,
+  setOpen,
+  outsidePressCloses,
+  children,
+}: MenuPopupProps) {
+  const popup = useRef<HTMLDivElement>(null);
+
   const closeToButton = useCallback(() => {
     button.current?.focus();
     setOpen(false);
-  }, [setOpen]);
+  }, [button, setOpen]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only as the popup opens
   useLayoutEffect(() => {
-    if (!open || !popup.current) return;
+    if (!popup.current) return;
     const items = popup.current.querySelectorAll<HTMLElement>(ITEMS);
-    (focusAt.current === "first" ? items[0] : items[items.length - 1])?.focus();
-  }, [open]);
+    (focusAt === "first" ? items[0] : items[items.length - 1])?.focus();
+  }, []);
 
   useLayoutEffect(() => {
-    if (!open) return;
     const place = () => {
       if (popup.current && button.current) placeInWindow(popup.current, button.current);
     };
@@ -101,10 +176,9 @@ export function Menu({
       window.removeEventListener("resize", place);
       document.removeEventListener("scroll", place, true);
     };
-  }, [open]);
+  }, [button]);
 
   useEffect(() => {
-    if (!open) return;
     // Seen before their targets, so a press that another menu's button keeps to itself still closes this one.
     const onPress = (event: MouseEvent) => {
       if (outsidePressCloses && !area.current?.contains(event.target as Node)) setOpen(false);
@@ -121,7 +195,7 @@ export function Menu({
       document.removeEventListener("mousedown", onPress, true);
       document.removeEventListener("keydown", onKey, true);
     };
-  }, [open, setOpen, outsidePressCloses]);
+  }, [area, button, setOpen, outsidePressCloses]);
 
   const choice: MenuChoice = {
     choose: (action) => {
@@ -129,13 +203,6 @@ export function Menu({
       closeToButton();
       action();
     },
-  };
-
-  const onButtonKey = (event: ReactKeyboardEvent) => {
-    if (event.key === "ArrowDown" || event.key === "ArrowUp") {
-      event.preventDefault();
-      setOpen(true, event.key === "ArrowDown" ? "first" : "last");
-    }
   };
 
   const onPopupKey = (event: ReactKeyboardEvent) => {
@@ -163,36 +230,8 @@ export function Menu({
   };
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the area only keeps presses from the row around it
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the same; the button and items are buttons of their own
-    <div className={className} ref={area} onClick={keepInside} onDoubleClick={keepInside} onMouseDown={keepInside}>
-      <button
-        ref={button}
-        type="button"
-        className={triggerClassName}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        aria-controls={open ? popupId : undefined}
-        aria-label={label}
-        onClick={() => setOpen(!open)}
-        onKeyDown={onButtonKey}
-      >
-        {trigger(open)}
-      </button>
-      {open && layerClassName && <div className={layerClassName} aria-hidden onClick={() => setOpen(false)} />}
-      {open && (
-        <div
-          ref={popup}
-          id={popupId}
-          role="menu"
-          aria-label={label}
-          className={popupClassName}
-          style={popupStyle}
-          onKeyDown={onPopupKey}
-        >
-          <MenuContext.Provider value={choice}>{children}</MenuContext.Provider>
-        </div>
-      )}
+    <div ref={popup} id={id} role="menu" aria-label={label} className={className} style={style} onKeyDown={onPopupKey}>
+      <MenuContext.Provider value={choice}>{children}</MenuContext.Provider>
     </div>
   );
 }
