@@ -129,10 +129,13 @@ describe("the library's actions", () => {
     }, "every picked transcript in Folder 10");
 
     await openInTree(host, "Folder 10");
+    // A long table comes in parts: every moved row, and no other, once drawn.
     await waitFor(
-      () => host.evaluate(() => document.querySelectorAll('tbody tr.lib-row input[type="checkbox"]').length),
-      "the moved rows",
-    ).then((count) => expect(count).toBe(picked.length));
+      async () =>
+        (await host.evaluate(() => document.querySelectorAll('tbody tr.lib-row input[type="checkbox"]').length)) ===
+        picked.length,
+      "every moved row",
+    );
     await host.evaluate(() =>
       document.querySelector<HTMLInputElement>('thead input[aria-label="Select all"]')!.click(),
     );
