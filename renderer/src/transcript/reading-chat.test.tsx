@@ -101,6 +101,10 @@ const reply = (content: string) =>
 
 Element.prototype.scrollTo = () => {};
 
+// The reading view's first drawing (the transcript, its rail and the chat) takes a fifth of a second on an idle
+// machine and several seconds when the whole suite runs at once, beyond Testing Library's one second.
+const VIEW_DRAWN = { timeout: 10_000 };
+
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -114,7 +118,7 @@ describe("the chat of the reading view", () => {
     });
     const service = chatService([record("a")]);
     openChat();
-    await screen.findByText(/I’ve read this transcript/);
+    await screen.findByText(/I’ve read this transcript/, {}, VIEW_DRAWN);
     expect(
       screen.getAllByRole("button", {
         name: /Summarize the key takeaways|What are the main topics|List every question/,
@@ -151,7 +155,7 @@ describe("the chat of the reading view", () => {
   it("uses the session of each reading language and never the previous transcript's", async () => {
     const service = chatService([record("a"), record("b")]);
     const view = openChat();
-    await screen.findByText(/I’ve read this transcript/);
+    await screen.findByText(/I’ve read this transcript/, {}, VIEW_DRAWN);
     type("First");
     enter();
     await reply("About: First");
@@ -170,7 +174,7 @@ describe("the chat of the reading view", () => {
 
     // Another transcript in the same view does not reuse the session created for this one.
     await act(async () => view.router.navigate("/app/transcripts/b?panel=chat"));
-    await screen.findByRole("heading", { name: "Call b" });
+    await screen.findByRole("heading", { name: "Call b" }, VIEW_DRAWN);
     await screen.findByText(/I’ve read this transcript/);
     type("Other");
     enter();
@@ -183,7 +187,7 @@ describe("the chat of the reading view", () => {
       "GET /v1/transcripts/a/chat/sessions": () => new Promise<never>(() => {}) as FakeAnswer,
     });
     openChat();
-    await screen.findByText(/I’ve read this transcript/);
+    await screen.findByText(/I’ve read this transcript/, {}, VIEW_DRAWN);
     fireEvent.click(screen.getByRole("button", { name: /What are the main topics/ }));
     await reply("About: What are the main topics?");
     expect(service.sent.some((r) => r.method === "POST" && r.path === "/v1/transcripts/a/chat/sessions")).toBe(true);
@@ -206,7 +210,7 @@ describe("the chat of the reading view", () => {
       return answer(input, init);
     });
     openChat();
-    await screen.findByText(/I’ve read this transcript/);
+    await screen.findByText(/I’ve read this transcript/, {}, VIEW_DRAWN);
     type("Lost?");
     enter();
     await screen.findByText("The assistant is busy.");
