@@ -92,12 +92,15 @@ describe("the reader's chat and translate tabs", () => {
     expect(french).toHaveLength(1);
     expect(french[0].id).not.toBe(english);
 
-    // Adding Italian chooses it at once: its spinner row and the toolbar's label, then its lines and banner.
+    // Adding Italian chooses it at once: its spinner row and the toolbar's label, then its lines and banner. The
+    // spinner stands only until the service has answered the request, which it holds until both were seen.
+    const held = await control.hold({ path: `/v1/transcripts/${id}/translations`, method: "POST", email, times: 1 });
     await page.getByRole("tab", { name: "Translate" }).click();
     const since = await requestMark(control);
     await page.locator('.chip[data-code="it"]').click();
     await page.locator(".language-row.active", { hasText: "Translating…" }).locator(".spin").waitFor();
     await page.locator('[aria-label="Translate"]', { hasText: "Italian" }).waitFor();
+    expect(await control.release(held.id)).toEqual({ released: true });
     await page.getByText("Italian · machine-generated").waitFor({ timeout: 20_000 });
     expect(await page.locator(".utterance-text").first().textContent()).toContain("[it]");
     const asked = (await control.requests({ path: `/v1/transcripts/${id}/summary` })).filter((r) => r.seq > since);

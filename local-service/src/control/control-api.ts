@@ -115,6 +115,10 @@ const ROUTES: Record<string, ControlRoute> = {
     return { id: runtime.faults.add({ ...match, ...(userId ? { userId } : {}) }) };
   },
   "GET faults": (runtime) => runtime.faults.list(),
+  "POST faults/release": (runtime, body) => {
+    if (typeof body.id !== "number") throw new ControlError("name the hold rule by its id");
+    return { released: runtime.faults.release(body.id) };
+  },
   // Named by a user, only that user's rules go; unnamed, only the rules that name nobody. Walks sharing the
   // service keep theirs either way.
   "DELETE faults": (runtime, body) => {

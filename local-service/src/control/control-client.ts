@@ -58,6 +58,10 @@ const faultControls = (call: ControlCall) => ({
   /** Wait this long before handling matching requests. */
   slow: (match: FaultMatch & Times & { delayMs: number }) =>
     call<{ id: number }>("POST", "faults", { kind: "slow", ...match }),
+  /** Keep matching requests waiting for their answer until `release` is called with the rule's id. */
+  hold: (match: FaultMatch & Times) => call<{ id: number }>("POST", "faults", { kind: "hold", ...match }),
+  /** Let the requests a hold rule keeps go on, and end the rule. */
+  release: (id: number) => call<{ released: boolean }>("POST", "faults/release", { id }),
   /** Read every transfer to storage at this many bytes per second; null for full speed. */
   setStorageThrottle: (bytesPerSecond: number | null) =>
     call<{ bytesPerSecond: number | null }>("PUT", "storage/throttle", { bytesPerSecond }),

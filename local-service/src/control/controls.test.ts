@@ -109,6 +109,22 @@ describe("drop and slow", () => {
     expect((await pending).status).toBe(200);
     expect((await get("/v1/tags")).status).toBe(200);
   });
+
+  it("holds an answer until its rule is released, or cleared, whatever the clock", async () => {
+    const { id } = await local.control.hold({ operationId: "getMe", times: 1 });
+    const pending = get("/v1/me");
+    expect(await settledWithin(pending, 300)).toBe(false);
+    expect((await get("/v1/tags")).status).toBe(200);
+    expect(await local.control.release(id)).toEqual({ released: true });
+    expect((await pending).status).toBe(200);
+    expect(await local.control.release(id)).toEqual({ released: false });
+
+    await local.control.hold({ operationId: "getMe" });
+    const cleared = get("/v1/me");
+    expect(await settledWithin(cleared, 150)).toBe(false);
+    await local.control.clearFaults();
+    expect((await cleared).status).toBe(200);
+  });
 });
 
 describe("holding the renewal", () => {

@@ -1,5 +1,5 @@
 // Faults that tests ask for: answer a path with a given status and body, drop the connection
-// without an answer, or answer slowly. A rule matches by operation id, by path (the request's own
+// without an answer, answer slowly, or hold the answer until the test lets it go. A rule matches by operation id, by path (the request's own
 // path or the operation's template; a trailing "*" matches a prefix) and optionally by method, and
 // by the signed-in user who asks, so that walks sharing one service spoil only their own answers.
 export interface FaultMatch {
@@ -13,7 +13,10 @@ export type FaultAction =
   | { kind: "fail"; status: number; body?: unknown; headers?: Record<string, string> }
   // A drop with `afterBytes` lets that many bytes of the request's body in before it ends the connection.
   | { kind: "drop"; afterBytes?: number }
-  | { kind: "slow"; delayMs: number };
+  | { kind: "slow"; delayMs: number }
+  // A held request waits until the test releases the rule (or clears it), so a walk sees the state of waiting
+  // for as long as it needs, however loaded the machine.
+  | { kind: "hold" };
 
 export type FaultRule = FaultMatch & FaultAction & { times?: number };
 
@@ -60,14 +63,30 @@ export function validateFaultRule(input: unknown): FaultRule | string {
     case "slow":
       if (typeof rule.delayMs !== "number" || rule.delayMs < 0) return "slow needs delayMs";
       return rule as unknown as FaultRule;
+    case "hold":
+      return rule as unknown as FaultRule;
     default:
-      return "kind is fail, drop or slow";
+      return "kind is fail, drop, slow or hold";
   }
 }
 
+type NumberedRule = FaultRule & { id: number };
+
 export function createFaultRules() {
-  let rules: Array<FaultRule & { id: number }> = [];
+  let rules: NumberedRule[] = [];
   let next = 1;
+  // The requests each hold rule keeps waiting, by the rule's id; a rule used up by `times` still holds its own.
+  const holding = new Map<number, Array<() => void>>();
+  const letGo = (ids: Iterable<number>) => {
+    for (const id of ids) {
+      for (const resolve of holding.get(id) ?? []) resolve();
+      holding.delete(id);
+    }
+  };
+  const removeWhere = (gone: (rule: NumberedRule) => boolean) => {
+    letGo(rules.filter(gone).map((r) => r.id));
+    rules = rules.filter((r) => !gone(r));
+  };
   return {
     add(rule: FaultRule): number {
       const id = next++;
@@ -79,14 +98,26 @@ export function createFaultRules() {
      * service each clear their own, never another's.
      */
     clear(userId?: string) {
-      rules = rules.filter((r) => r.userId !== userId);
+      removeWhere((r) => r.userId === userId);
     },
     clearAll() {
-      rules = [];
+      removeWhere(() => true);
+      letGo([...holding.keys()]);
+    },
+    /** Lets the requests a hold rule keeps go, and ends the rule; false when no such rule holds or waits. */
+    release(id: number): boolean {
+      const known = holding.has(id) || rules.some((r) => r.id === id);
+      removeWhere((r) => r.id === id);
+      letGo([id]);
+      return known;
+    },
+    /** Settles once the hold rule is released or cleared. */
+    held(rule: NumberedRule): Promise<void> {
+      return new Promise((resolve) => holding.set(rule.id, [...(holding.get(rule.id) ?? []), resolve]));
     },
     list: () => rules.map((r) => ({ ...r })),
     // The first matching rule of each kind applies; a rule with `times` is used up after that many.
-    take(kind: FaultAction["kind"], target: FaultTarget): FaultRule | null {
+    take(kind: FaultAction["kind"], target: FaultTarget): NumberedRule | null {
       const rule = rules.find((r) => r.kind === kind && matches(r, target));
       if (!rule) return null;
       if (rule.times !== undefined) {

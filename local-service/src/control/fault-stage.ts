@@ -1,5 +1,5 @@
 // The faults a test asked for, applied alike to every family of addresses (the API, /v2, the signed
-// storage): a slow answer first, then a dropped connection, then a refusal.
+// storage): a held or slow answer first, then a dropped connection, then a refusal.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { delay, sendJson, sendRaw } from "../http/http-io.ts";
 import type { createFaultRules, FaultTarget } from "./fault-rules.ts";
@@ -25,6 +25,8 @@ export async function runFaultStage(
   req: IncomingMessage,
   options: FaultStageOptions,
 ): Promise<FaultOutcome> {
+  const hold = faults.take("hold", target);
+  if (hold) await faults.held(hold);
   const slow = faults.take("slow", target);
   if (slow?.kind === "slow") await delay(slow.delayMs);
   const drop = faults.take("drop", target);
