@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { connectBus, startPrivateBus, waitForStatusItem } from "./desktop-bus.ts";
 import { startDesktopDoubles, startStatusHost } from "./desktop-doubles.ts";
-import { answerNativeDialog, closeWithWindowManager, nativeDialogsOf } from "./desktop-windows.ts";
+import { answerNativeDialog, clickInWindow, closeWithWindowManager, nativeDialogsOf } from "./desktop-windows.ts";
 import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 
 const cleanups: (() => void)[] = [];
@@ -53,16 +53,60 @@ describe("a tray that comes and goes with the desktop's status area", () => {
 });
 
 describe("a page's question", () => {
-  it("takes the answer given in the browser's own dialog, and closes the desktop's dialog unanswered", async () => {
+  it("is asked once, in the desktop's dialog, whose answer the page takes", async () => {
     const host = await launchHost({ nativeDialogs: true, testPage: BRIDGE_CHECK_PAGE });
     const page = await host.page();
+    const inBrowser: string[] = [];
+    page.on("dialog", (dialog) => inBrowser.push(dialog.type()));
+    const clicks = () => page.evaluate(() => (globalThis as unknown as { clicks: number }).clicks);
+    await page.evaluate(() => {
+      const counted = globalThis as unknown as { clicks: number };
+      counted.clicks = 0;
+      addEventListener("pointerdown", () => counted.clicks++, true);
+    });
+    const answers = page.evaluate(() => [confirm("Keep the draft?"), prompt("Save as", "C:\\notes\\draft_1 草稿")]);
+    // A click into the window while the question waits does not reach the page, then or later.
+    await waitFor(async () => (await nativeDialogsOf(host)).length > 0 || null, "the desktop's dialog");
+    await clickInWindow(host, 60, 140);
+    await answerNativeDialog(host, "no");
+    await answerNativeDialog(host, "yes");
+    expect(await answers).toEqual([false, "C:\\notes\\draft_1 草稿"]);
+    expect(inBrowser).toEqual([]);
+    expect(await clicks()).toBe(0);
+    await clickInWindow(host, 60, 140);
+    await expect.poll(clicks).toBe(1);
+    const asked = host.events().filter((e) => e.event === "dialog:answer");
+    expect(asked).toEqual([
+      expect.objectContaining({ kind: "confirm", accept: false }),
+      expect.objectContaining({ kind: "prompt", accept: true }),
+    ]);
+  });
+
+  it("without a dialog program, is asked in the browser's own dialog, whose answer stands", async () => {
+    const host = await launchHost({ nativeDialogs: true, withoutDialogPrograms: true, testPage: BRIDGE_CHECK_PAGE });
+    const page = await host.page();
+    page.once("dialog", (dialog) => void dialog.accept("Notes 2"));
+    expect(await page.evaluate(() => prompt("Save as", "draft"))).toBe("Notes 2");
+    const answers = host.events().filter((e) => e.event === "dialog:answer");
+    expect(answers).toEqual([expect.objectContaining({ kind: "prompt", accept: true, by: "browser" })]);
+  });
+
+  it("from a frame takes the answer given in the browser's dialog, and closes the desktop's unanswered", async () => {
+    const host = await launchHost({ nativeDialogs: true, testPage: BRIDGE_CHECK_PAGE });
+    const page = await host.page();
+    await page.evaluate(() => {
+      const frame = document.createElement("iframe");
+      frame.srcdoc = "<p>Draft</p>";
+      document.body.append(frame);
+    });
+    const frame = await waitFor(() => page.frames()[1], "the frame");
     const zenity = () => nativeDialogsOf(host);
     // The user answers the browser's dialog while the desktop's is open.
     page.once("dialog", async (dialog) => {
       await waitFor(async () => (await zenity()).length > 0 || null, "the desktop's dialog");
       await dialog.accept();
     });
-    expect(await page.evaluate(() => confirm("Keep the draft?"))).toBe(true);
+    expect(await frame.evaluate(() => confirm("Keep the draft?"))).toBe(true);
     await expect.poll(zenity).toEqual([]);
     const answers = host.events().filter((e) => e.event === "dialog:answer");
     expect(answers).toEqual([expect.objectContaining({ kind: "confirm", accept: true, by: "browser" })]);

@@ -30,6 +30,15 @@ export async function closeWithWindowManager(host: RunningHost): Promise<void> {
 }
 
 /**
+ * A click of the pointer into the host's window at a point of its own (not its centre, where dialogs show),
+ * sent to that window whatever other tests' windows lie above it.
+ */
+export async function clickInWindow(host: RunningHost, x: number, y: number): Promise<void> {
+  const window = await windowOf(host);
+  await run("xdotool", ["mousemove", "--window", window, String(x), String(y), "click", "--window", window, "1"]);
+}
+
+/**
  * What a taskbar reads of the host's window: its class (instance and class name) and the pixels of the
  * first icon it carries, as [alpha, red, green, blue].
  */

@@ -2,9 +2,9 @@
 // user-data folder, HOME and Downloads folder, the test control switched on and the host log written.
 // Tests reach the page over the browser's debugging port, which the runtime opens only for tests.
 import { type ChildProcess, spawn } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 
 export const REPO_ROOT = resolve(import.meta.dirname, "..", "..");
@@ -43,6 +43,8 @@ export type HostOptions = {
   nativeDialogs?: boolean;
   /** The address of a sound server (PULSE_SERVER); without one the host finds none. */
   soundServer?: string;
+  /** A desktop without zenity or kdialog: the host's PATH holds every other program of the run's. */
+  withoutDialogPrograms?: boolean;
 };
 
 /** No sound server: the walks' hosts reach only the private ones their walk starts. */
@@ -212,6 +214,25 @@ export class RunningHost {
   }
 }
 
+/** A folder of links to every program on the run's PATH but the named ones, the first of each name. */
+function pathWithout(names: string[], dirs: HostDirs): string {
+  const bin = join(dirs.home, ".without-bin");
+  mkdirSync(bin, { recursive: true });
+  const linked = new Set(names);
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    let entries: string[] = [];
+    try {
+      entries = readdirSync(dir);
+    } catch {}
+    for (const name of entries) {
+      if (linked.has(name)) continue;
+      linked.add(name);
+      symlinkSync(join(dir, name), join(bin, name));
+    }
+  }
+  return bin;
+}
+
 /** Starts a host and waits until its window shows the app page, loaded. */
 export async function launchHost(options: HostOptions = {}): Promise<RunningHost> {
   const entry = hostEntry();
@@ -225,6 +246,7 @@ export async function launchHost(options: HostOptions = {}): Promise<RunningHost
       ...(options.busAddress ? { DBUS_SESSION_BUS_ADDRESS: options.busAddress } : {}),
       ...(options.nativeDialogs ? { TMLO_TEST_DIALOGS: "native" } : {}),
       PULSE_SERVER: options.soundServer ?? NO_SOUND_SERVER,
+      ...(options.withoutDialogPrograms ? { PATH: pathWithout(["zenity", "kdialog"], dirs) } : {}),
     },
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],

@@ -11,7 +11,7 @@ import type {
 import type { Frame, Page } from "playwright-core";
 import { isAppFrame } from "../app-page-policy.ts";
 import type { HostLog } from "./chromium-host-log.ts";
-import { ICON_LINK, NOTIFICATIONS, UNLOAD_HOLD } from "./chromium-page-scripts.ts";
+import { ICON_LINK, NOTIFICATIONS, PAGE_DIALOGS, UNLOAD_HOLD } from "./chromium-page-scripts.ts";
 import type { PageDisplayMediaAnswer } from "./chromium-system-audio.ts";
 import type { ChromiumWindow } from "./chromium-window.ts";
 import type { HostRuntime, SenderFrame } from "./host-runtime.ts";
@@ -142,7 +142,7 @@ export function createBridge(deps: BridgeDeps): Bridge {
         appOrigin,
         icon,
       };
-      return `(function(){var __tmloInit=${JSON.stringify(init)};\n${UNLOAD_HOLD}\n${ICON_LINK}\n${NOTIFICATIONS}\n${source}\n})();`;
+      return `(function(){var __tmloInit=${JSON.stringify(init)};\n${UNLOAD_HOLD}\n${ICON_LINK}\n${NOTIFICATIONS}\n${PAGE_DIALOGS}\n${source}\n})();`;
     },
     async install(page, window) {
       await page.exposeBinding(BINDING, async (from, kind: unknown, payload: unknown) => {

@@ -1,5 +1,8 @@
 // Page dialogs (alert, confirm, prompt, the before-unload question) are answered by a native dialog
-// where the desktop offers one; without one they are refused, the safe side, with a warning.
+// where the desktop offers one. The app page's alert, confirm and prompt ask the host by a synchronous
+// request (see the page scripts), so that the browser never shows a dialog of its own beside ours; where
+// the desktop has no dialog program the page shows the browser's own. The host's own questions are
+// refused there, the safe side, with a warning.
 import { execFile } from "node:child_process";
 import type { Dialog } from "playwright-core";
 import type { HostLog } from "./chromium-host-log.ts";
@@ -21,20 +24,56 @@ export function findDialogTool(path: string | undefined): Tool | null {
   return null;
 }
 
+/** Where the app page's alert, confirm and prompt ask the host; the request routing answers it. */
+export const DIALOG_REQUEST_PATH = "/__tmlo/page-dialog";
+
+/** Past this a page's text is cut: a dialog taller than the screen cannot be answered. */
+export const MAX_DIALOG_TEXT = 2000;
+
+/**
+ * A page's text as a dialog can carry it: no control characters but tabs and line breaks (a NUL cannot
+ * even be passed as an argument), and no longer than a screen can show.
+ */
+export function fitForDialog(text: string): string {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is dropped
+  const clean = text.replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, "");
+  return clean.length > MAX_DIALOG_TEXT ? `${clean.slice(0, MAX_DIALOG_TEXT - 1)}…` : clean;
+}
+
 /** The command line of the native dialog for one page dialog; arguments, never a shell line. */
 export function dialogCommand(tool: Tool["name"], dialog: PageDialog, title: string): string[] {
-  const text = dialog.kind === "beforeunload" ? LEAVE_PAGE_QUESTION : dialog.message;
+  const text = fitForDialog(dialog.kind === "beforeunload" ? LEAVE_PAGE_QUESTION : dialog.message);
+  const defaultValue = fitForDialog(dialog.defaultValue);
   if (tool === "zenity") {
-    const base = [`--title=${title}`, "--no-markup", `--text=${text}`];
-    if (dialog.kind === "alert") return ["--info", ...base];
-    if (dialog.kind === "prompt") return ["--entry", ...base, `--entry-text=${dialog.defaultValue}`];
-    return ["--question", ...base];
+    const base = [`--title=${title}`, "--no-markup"];
+    if (dialog.kind === "alert") return ["--info", ...base, `--text=${text}`];
+    // The entry's label reads backslash escapes and an underscore as its access key, even without markup.
+    const label = text.replace(/\\/g, "\\\\").replace(/_/g, "__");
+    if (dialog.kind === "prompt") return ["--entry", ...base, `--text=${label}`, `--entry-text=${defaultValue}`];
+    return ["--question", ...base, `--text=${text}`];
   }
   const base = ["--title", title];
   if (dialog.kind === "alert") return [...base, "--msgbox", text];
-  if (dialog.kind === "prompt") return [...base, "--inputbox", text, dialog.defaultValue];
+  if (dialog.kind === "prompt") return [...base, "--inputbox", text, defaultValue];
   return [...base, "--yesno", text];
 }
+
+/** The page's question as its request carries it; null for anything else. */
+export function readDialogRequest(body: string | null): PageDialog | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body ?? "");
+  } catch {
+    return null;
+  }
+  const { kind, message, defaultValue } = (parsed ?? {}) as Record<string, unknown>;
+  if (kind !== "alert" && kind !== "confirm" && kind !== "prompt") return null;
+  if (typeof message !== "string" || typeof defaultValue !== "string") return null;
+  return { kind, message: fitForDialog(message), defaultValue: fitForDialog(defaultValue) };
+}
+
+/** The host's reply to the page's request: its answer, or none where the page must ask in the browser. */
+export type DialogReply = { asked: true; accept: boolean; text?: string } | { asked: false };
 
 /** Asks with the desktop's dialog; an abort closes it (its answer is then no longer asked for). */
 export function askNatively(
@@ -65,9 +104,12 @@ export type PageDialogsDeps = {
 export type PageDialogs = {
   /** A page's question, answered natively where the desktop can ask, by the test control in tests. */
   ask(dialog: PageDialog, signal?: AbortSignal): Promise<DialogAnswer>;
+  /** The app page's own question: asked where the host can ask, else left to the browser's dialog. */
+  askForPage(dialog: PageDialog): Promise<DialogReply>;
   /**
-   * Answers the page's dialog with the user's answer to ours. The browser shows its own dialog too; when
-   * the user answers that one first (`answeredInBrowser`), ours is closed and that answer stands.
+   * Answers a dialog the browser shows (a frame's, or the page's where the host cannot ask) with the user's
+   * answer to ours where the host can ask; when the user answers the browser's first (`answeredInBrowser`),
+   * ours is closed and that answer stands. Where the host cannot ask, the browser's dialog is the answer.
    */
   answer(dialog: Dialog, answeredInBrowser: Promise<DialogAnswer>): Promise<void>;
   askToLeave(): Promise<boolean>;
@@ -105,10 +147,21 @@ export function createPageDialogs(deps: PageDialogsDeps): PageDialogs {
     return answer;
   }
 
+  const canAsk = deps.answeredByTests || tool !== null;
+
   return {
     ask,
+    async askForPage(dialog) {
+      if (!canAsk) return { asked: false };
+      return { asked: true, ...(await ask(dialog)) };
+    },
     async answer(dialog, answeredInBrowser) {
       const kind = dialog.type() as PageDialogKind;
+      if (!canAsk) {
+        const answer = await answeredInBrowser;
+        log("dialog:answer", { kind, accept: answer.accept, by: "browser" });
+        return;
+      }
       const ours = new AbortController();
       const asked = ask({ kind, message: dialog.message(), defaultValue: dialog.defaultValue() }, ours.signal);
       const first = await Promise.race([

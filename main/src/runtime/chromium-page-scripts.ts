@@ -1,5 +1,6 @@
 // What the bridge's init script runs in the app page's main frame, before the page's own scripts, besides
 // the bridge itself. Each reads the init record `__tmloInit` (binding, app origin, icon).
+import { DIALOG_REQUEST_PATH } from "./chromium-dialogs.ts";
 import { LEAVE_GUARD_GLOBAL } from "./chromium-window.ts";
 
 // Every real unload of the app's page is held for the host: the page's own leave guard is asked with an
@@ -80,4 +81,37 @@ export const NOTIFICATIONS = `if (window === window.top && location.origin === _
     notification.dispatchEvent(new Event("click"));
   } });
   window.Notification = AppNotification;
+})();`;
+
+// The app page's alert, confirm and prompt ask the host by a synchronous request, which keeps their
+// blocking meaning while the host asks with the desktop's own dialog, so that the browser shows none of
+// its own beside it. Where the host has no way to ask, the browser's own functions answer.
+export const PAGE_DIALOGS = `if (window === window.top && location.origin === __tmloInit.appOrigin) (function () {
+  var browsers = { alert: window.alert, confirm: window.confirm, prompt: window.prompt };
+  // Taken now: a library that later wraps the page's requests would otherwise see these too.
+  var Request = XMLHttpRequest;
+  function askHost(kind, args) {
+    var text = function (value) { return value === undefined ? "" : String(value); };
+    var question = { kind: kind, message: text(args[0]), defaultValue: text(args[1]) };
+    try {
+      var request = new Request();
+      request.open("POST", __tmloInit.appOrigin + "${DIALOG_REQUEST_PATH}", false);
+      request.setRequestHeader("content-type", "application/json");
+      request.send(JSON.stringify(question));
+      var reply = request.status === 200 ? JSON.parse(request.responseText) : null;
+      return reply && reply.asked === true ? reply : null;
+    } catch (error) {
+      return null;
+    }
+  }
+  function replace(kind, result) {
+    var own = browsers[kind];
+    window[kind] = function () {
+      var reply = askHost(kind, arguments);
+      return reply ? result(reply) : own.apply(window, arguments);
+    };
+  }
+  replace("alert", function () { return undefined; });
+  replace("confirm", function (reply) { return reply.accept === true; });
+  replace("prompt", function (reply) { return reply.accept === true ? String(reply.text == null ? "" : reply.text) : null; });
 })();`;

@@ -2,10 +2,17 @@
 // of the window away from the app are asked about, and pages the app did not open are refused.
 import type { Page, Route } from "playwright-core";
 import { APP_ORIGIN, readAppFile } from "./chromium-app-files.ts";
+import { DIALOG_REQUEST_PATH, type DialogReply, type PageDialog, readDialogRequest } from "./chromium-dialogs.ts";
+import type { HostLog } from "./chromium-host-log.ts";
 import type { ChromiumWindow } from "./chromium-window.ts";
 import type { SenderFrame } from "./host-runtime.ts";
 
 export type RequestRoutingDeps = {
+  /** The origin of the page the window shows (the app's own, or a development server's). */
+  appOrigin: string;
+  log: HostLog;
+  /** Asks the app page's question; the page waits for the reply. */
+  askForPage(dialog: PageDialog): Promise<DialogReply>;
   windowOf(page: Page): ChromiumWindow | undefined;
   /** The window that answers for a stray page with no opener. */
   anyWindow(): ChromiumWindow | undefined;
@@ -63,6 +70,32 @@ export function createRequestRouting(deps: RequestRoutingDeps): RequestRouting {
       .catch(() => {});
   }
 
+  /**
+   * The app page's alert, confirm or prompt. Only the main frame of a window's own page may ask (the browser
+   * names the asking document's origin, "null" for a sandboxed one), never another frame or a worker.
+   */
+  async function answerPageDialog(route: Route, window: ChromiumWindow | undefined, page: Page | null) {
+    const request = route.request();
+    const fromAppPage =
+      window !== undefined &&
+      page !== null &&
+      request.method() === "POST" &&
+      request.frame() === page.mainFrame() &&
+      request.headers().origin === deps.appOrigin &&
+      originOf(request.frame().url()) === deps.appOrigin;
+    const dialog = fromAppPage ? readDialogRequest(request.postData()) : null;
+    if (!dialog) {
+      deps.log("dialog:refused", { frame: page ? safeFrameUrl(route) : "" });
+      await route.fulfill({ status: 403, contentType: "text/plain", body: "Refused" }).catch(() => {});
+      return;
+    }
+    window?.holdInput(true);
+    const reply = await deps.askForPage(dialog).finally(() => window?.holdInput(false));
+    await route
+      .fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(reply), headers: NO_STORE })
+      .catch(() => {});
+  }
+
   return {
     setAppRoot(dir) {
       appRoot = dir;
@@ -96,6 +129,8 @@ export function createRequestRouting(deps: RequestRoutingDeps): RequestRouting {
         }
       }
       const url = new URL(request.url());
+      if (url.origin === deps.appOrigin && url.pathname === DIALOG_REQUEST_PATH && !request.isNavigationRequest())
+        return await answerPageDialog(route, window, page);
       if (url.origin === APP_ORIGIN) return await answerAppFile(route, url);
       await route.continue().catch(() => {});
     },
@@ -119,6 +154,16 @@ export function createRequestRouting(deps: RequestRoutingDeps): RequestRouting {
       owner?.refuseNewWindow(url, opener ? frameOf(opener) : { url: "", origin: "null", mainFrame: false });
     },
   };
+}
+
+const NO_STORE = { "cache-control": "no-store" };
+
+function safeFrameUrl(route: Route): string {
+  try {
+    return route.request().frame().url();
+  } catch {
+    return "";
+  }
 }
 
 const frameOf = (page: Page): SenderFrame => ({ url: page.url(), origin: originOf(page.url()), mainFrame: true });

@@ -104,6 +104,9 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     notify: notifications.showForPage,
   });
   const routing = createRequestRouting({
+    appOrigin,
+    log,
+    askForPage: dialogs.askForPage,
     windowOf: (page) => windows.windowOf(page),
     anyWindow: () => windows.firstOpen(),
   });

@@ -215,6 +215,15 @@ export class ChromiumWindow implements HostWindow {
     return new Promise((resolve) => this.dialogClosed.push(resolve));
   }
 
+  /**
+   * While the desktop's dialog asks for the page, the user's input to the window is dropped, as the
+   * browser's own dialog would hold it: the page is blocked in its question, and a click queued meanwhile
+   * would act only once the answer is in.
+   */
+  holdInput(held: boolean): void {
+    void this.cdp?.send("Input.setIgnoreInputEvents", { ignore: held }).catch(() => {});
+  }
+
   /** The origin of the main frame's document as the browser holds it ("null" when opaque). */
   async documentOrigin(): Promise<string> {
     try {
