@@ -113,6 +113,38 @@ describe("a page's question", () => {
   });
 });
 
+describe("a guarded page's reload", () => {
+  it("is asked once, in the desktop's dialog, whose No keeps the page and whose Yes reloads it", async () => {
+    const host = await launchHost({ nativeDialogs: true, testPage: BRIDGE_CHECK_PAGE });
+    const page = await host.page();
+    const cdp = await page.context().newCDPSession(page);
+    const inBrowser = { opened: 0, closed: 0 };
+    cdp.on("Page.javascriptDialogOpening", () => inBrowser.opened++);
+    cdp.on("Page.javascriptDialogClosed", () => inBrowser.closed++);
+    await cdp.send("Page.enable");
+    const marked = () =>
+      page.evaluate(() => (globalThis as unknown as { marked?: boolean }).marked === true).catch(() => null);
+    await page.evaluate(() => {
+      (globalThis as unknown as { marked: boolean }).marked = true;
+      addEventListener("beforeunload", (event) => event.preventDefault());
+    });
+
+    for (const [answer, times] of [
+      ["no", 1],
+      ["yes", 2],
+    ] as const) {
+      await page.evaluate(() => location.reload());
+      await waitFor(async () => (await nativeDialogsOf(host)).length > 0 || null, "the desktop's dialog");
+      // The browser's own question is gone before the user answers the desktop's.
+      await expect.poll(() => inBrowser).toEqual({ opened: times, closed: times });
+      await answerNativeDialog(host, answer);
+    }
+    await expect.poll(marked).toBe(false);
+    expect(inBrowser).toEqual({ opened: 2, closed: 2 });
+    expect(host.events().filter((e) => e.event === "dialog:open")).toHaveLength(2);
+  });
+});
+
 describe("a close without a status area", () => {
   it("quits after the leave question, whose No keeps the app and whose Yes ends it with 0", async () => {
     const privateBus = await startPrivateBus();

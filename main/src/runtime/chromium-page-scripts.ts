@@ -1,7 +1,7 @@
 // What the bridge's init script runs in the app page's main frame, before the page's own scripts, besides
 // the bridge itself. Each reads the init record `__tmloInit` (binding, app origin, icon).
 import { DIALOG_REQUEST_PATH } from "./chromium-dialogs.ts";
-import { LEAVE_GUARD_GLOBAL } from "./chromium-window.ts";
+import { LEAVE_GUARD_GLOBAL, LEAVE_ONCE_GLOBAL } from "./chromium-window.ts";
 
 // Every real unload of the app's page is held for the host: the page's own leave guard is asked with an
 // event of the same kind (its listeners see only that one), and its answer goes to the host, which then
@@ -18,9 +18,13 @@ export const UNLOAD_HOLD = `if (window === window.top && location.origin === __t
     return probe.defaultPrevented || probe.returnValue !== "";
   }
   Object.defineProperty(window, "${LEAVE_GUARD_GLOBAL}", { value: guarded });
+  // The host's, once the user has said to leave: the next unload goes ahead unasked.
+  var leaveOnce = false;
+  Object.defineProperty(window, "${LEAVE_ONCE_GLOBAL}", { value: function (once) { leaveOnce = once === true; } });
   addEventListener("beforeunload", function (event) {
     if (probing) return;
     event.stopImmediatePropagation();
+    if (leaveOnce) return;
     var answer = guarded();
     event.preventDefault();
     try { report("unload", { guarded: answer }); } catch (error) {}

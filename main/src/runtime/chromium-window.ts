@@ -41,6 +41,8 @@ const MAX_RESTORES = 3;
 
 /** The page's own leave guard, asked by the bridge's unload hold (see the runtime); true: it guards. */
 export const LEAVE_GUARD_GLOBAL = "__tmloLeaveGuard";
+/** Lets the page's next unload go unasked, or (false) asked again; the host's, once the user said to leave. */
+export const LEAVE_ONCE_GLOBAL = "__tmloLeaveOnce";
 /** A page that does not answer in time counts as unguarded, so that it can never keep the app from closing. */
 const LEAVE_GUARD_TIMEOUT_MS = 3000;
 /** How long an unload waits for the hold's report of the page's guard. */
@@ -68,6 +70,8 @@ export class ChromiumWindow implements HostWindow {
   private restoresInARow = 0;
   /** A navigation of the main frame has begun: an unload question now comes from it, not from a close. */
   private navigationStarting = false;
+  /** Where the page asked to go, when it asked (null: a reload, or the browser's own navigation). */
+  private requestedTarget: { url: string; replayable: boolean } | null = null;
   private unloadGuard: boolean | null = null;
   private unloadGuardWaiter: ((guarded: boolean) => void) | null = null;
   private pushes: Promise<void> = Promise.resolve();
@@ -135,8 +139,11 @@ export class ChromiumWindow implements HostWindow {
       this.newDocumentSinceStart = false;
       this.navigationStarting = true;
     });
-    cdp.on("Page.frameRequestedNavigation", ({ frameId }) => {
-      if (frameId === mainFrameId) this.navigationStarting = true;
+    cdp.on("Page.frameRequestedNavigation", ({ frameId, reason, url }) => {
+      if (frameId !== mainFrameId) return;
+      this.navigationStarting = true;
+      // A form's POST cannot be sent again from here without its body.
+      this.requestedTarget = reason === "reload" ? null : { url, replayable: reason !== "formSubmissionPost" };
     });
     cdp.on("Page.frameNavigated", ({ frame }) => {
       if (frame.parentId) return;
@@ -171,6 +178,7 @@ export class ChromiumWindow implements HostWindow {
     cdp.on("Page.frameStoppedLoading", ({ frameId }) => {
       if (frameId !== mainFrameId) return;
       this.navigationStarting = false;
+      this.requestedTarget = null;
       // A same-document change (a hash route) starts and stops loading without a new document.
       if (!this.newDocumentSinceStart) this.loading = false;
     });
@@ -359,17 +367,53 @@ export class ChromiumWindow implements HostWindow {
   /**
    * The browser asks before its page unloads (the bridge holds every unload for the host): when a
    * navigation has begun it is a reload or a navigation, which goes ahead unless the page's leave guard
-   * and the user say no; otherwise the window manager is closing the window.
+   * and the user say no; otherwise the window manager is closing the window. The browser's own question
+   * is closed at once, keeping the page, so that only the host's shows; the host then closes the window
+   * or goes where the page was going itself.
    */
   async answerUnload(dialog: Dialog): Promise<void> {
     const navigation = this.navigationStarting;
+    const target = this.requestedTarget;
     this.navigationStarting = false;
+    this.requestedTarget = null;
     // The page is held in its unload now and cannot be asked; the hold reported its guard just before.
     const guarded = await this.takeUnloadGuard();
-    let proceed: boolean;
-    if (navigation) proceed = !guarded || (await this.askToLeave());
-    else proceed = this.runCloseHandlers() && (!guarded || (await this.askToLeave()));
-    await (proceed ? dialog.accept() : dialog.dismiss()).catch(() => {});
+    if (navigation && !guarded) {
+      await dialog.accept().catch(() => {});
+      return;
+    }
+    if (navigation && target && !target.replayable) {
+      const leave = await this.askToLeave();
+      await (leave ? dialog.accept() : dialog.dismiss()).catch(() => {});
+      return;
+    }
+    await dialog.dismiss().catch(() => {});
+    if (navigation) {
+      if (await this.askToLeave()) await this.leaveTo(target?.url ?? null);
+    } else if (this.runCloseHandlers() && (!guarded || (await this.askToLeave()))) {
+      this.destroy();
+    }
+  }
+
+  /** Goes where the page was going (null: reloads it) once the user said to leave, without asking again. */
+  private async leaveTo(url: string | null): Promise<void> {
+    const page = this.page;
+    if (!page || this.destroyed) return;
+    const leaveOnce = (once: boolean) =>
+      page
+        .evaluate(
+          ([name, value]) => (globalThis as unknown as Record<string, (once: boolean) => void>)[name]?.(value),
+          [LEAVE_ONCE_GLOBAL, once] as const,
+        )
+        .catch(() => {});
+    await leaveOnce(true);
+    try {
+      await (url === null ? page.reload() : page.goto(url));
+    } catch {
+      // A navigation the host refuses keeps the page, which is then asked again the next time.
+    } finally {
+      if (!this.destroyed) await leaveOnce(false);
+    }
   }
 
   /** The unload hold's report of whether the page guards itself. */
