@@ -11,8 +11,6 @@ if (!chromium) throw new Error("No Chromium found");
 export const SHELL_ARGS = launchArgs({
   width: 1100,
   height: 760,
-  title: "TamberMelisto",
-  backgroundColor: "#f8f7fb",
   isRoot: process.getuid?.() === 0,
   extraArgs: parseExtraArgs(process.env.TMLO_CHROMIUM_ARGS),
   switches: [`--enable-features=${MAC_SYSTEM_AUDIO_FEATURES.join(",")}`],

@@ -62,8 +62,6 @@ export async function launchBrowser(launch: BrowserLaunch): Promise<LaunchedBrow
     args: launchArgs({
       width: window.width,
       height: window.height,
-      title: window.title,
-      backgroundColor: window.backgroundColor,
       isRoot: process.getuid?.() === 0,
       extraArgs: parseExtraArgs(env.TMLO_CHROMIUM_ARGS),
       switches: launch.switches,

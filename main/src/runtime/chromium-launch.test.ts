@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   AUTOMATION_DEFAULTS,
-  blankAppPage,
+  FIRST_PAGE,
   isLoopbackAddress,
   launchArgs,
   parseExtraArgs,
@@ -11,8 +11,6 @@ import {
 const shape = {
   width: 1100,
   height: 760,
-  title: "TamberMelisto",
-  backgroundColor: "#0b0b10",
   isRoot: false,
   extraArgs: [],
   switches: [],
@@ -20,10 +18,12 @@ const shape = {
 };
 
 describe("launchArgs", () => {
-  it("opens an app window in the window's colours on a quiet network", () => {
+  it("opens an app window named for the app on a quiet network", () => {
     const args = launchArgs(shape);
-    expect(args[0]).toBe(`--app=${blankAppPage("TamberMelisto", "#0b0b10")}`);
-    expect(decodeURIComponent(args[0] ?? "")).toContain("background:#0b0b10");
+    expect(args[0]).toBe(`--app=${FIRST_PAGE}`);
+    // The browser makes the window's instance name of the first address's path, which is the app's name alone.
+    expect(new URL(FIRST_PAGE).pathname).toBe("TamberMelisto");
+    expect(args).toContain("--class=TamberMelisto");
     expect(args).toEqual(
       expect.arrayContaining(["--test-type", "--disable-background-networking", "--disable-component-update"]),
     );
@@ -72,12 +72,6 @@ describe("launchArgs", () => {
       "--enable-features=PulseaudioLoopbackForScreenShare,A,B,C",
     ]);
     expect(args).toContain("--auto-select-desktop-capture-source=Entire screen");
-  });
-
-  it("keeps a colour that is not a colour out of the page", () => {
-    expect(decodeURIComponent(blankAppPage("<x>", "red}</style><script>"))).toBe(
-      "data:text/html,<title>x</title><style>html{background:#ffffff}</style>",
-    );
   });
 });
 

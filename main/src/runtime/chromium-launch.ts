@@ -66,8 +66,6 @@ export function joinFeatureLists(args: string[]): string[] {
 export type LaunchShape = {
   width: number;
   height: number;
-  title: string;
-  backgroundColor: string;
   isRoot: boolean;
   /** Extra flags from TMLO_CHROMIUM_ARGS (fake media devices in tests, for example). */
   extraArgs: string[];
@@ -76,16 +74,17 @@ export type LaunchShape = {
   remoteDebugging: boolean;
 };
 
-/** The first page is a tiny document in the window's colours, so nothing flashes before the app loads. */
-export function blankAppPage(title: string, backgroundColor: string): string {
-  const colour = /^#[0-9a-fA-F]{3,8}$/.test(backgroundColor) ? backgroundColor : "#ffffff";
-  const text = title.replace(/[<>&"]/g, "");
-  return `data:text/html,${encodeURIComponent(`<title>${text}</title><style>html{background:${colour}}</style>`)}`;
-}
+/**
+ * The window's first page, which the app page replaces at once. The browser names an app window's
+ * instance (the first part of its class) after the path of the address it opens with, up to its query:
+ * this one's path is the app's name, so taskbars see "TamberMelisto" twice. Such a data address is an
+ * empty text document; one of HTML would have a path starting "text/html,", and the instance with it.
+ */
+export const FIRST_PAGE = `data:${WINDOW_CLASS}?,`;
 
 export function launchArgs(shape: LaunchShape): string[] {
   const args = [
-    `--app=${blankAppPage(shape.title, shape.backgroundColor)}`,
+    `--app=${FIRST_PAGE}`,
     ...BASE_FLAGS,
     `--window-size=${shape.width},${shape.height}`,
     ...SCREEN_CAPTURE_FLAGS,
