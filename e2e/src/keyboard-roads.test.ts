@@ -329,12 +329,34 @@ describe("keyboard roads", () => {
         utterances: lines.map((text, k) => ({ speaker: "0", text, start: k * 10_000, end: k * 10_000 + 5000 })),
       },
     );
+    // The rail's analyses come late, and drawing their tones into the rows must not take the reader's selection.
+    for (const kind of ["summary", "sentiment", "key-points"])
+      await control.slow({ path: `/v1/transcripts/${transcript.id}/${kind}`, email, delayMs: 5000, times: 1 });
     const host = await signedInWindow(pair, `#/app/transcripts/${transcript.id}`);
     const page = await host.page();
     await waitFor(async () => (await focused(page)).name === "Keys call", "the transcript's heading focused");
 
-    // The pointer selects text across lines, and the press that ends the selection jumps nowhere. A drag made while
-    // a late answer (the rail's analyses) draws the rows again loses its selection, so it is made again then.
+    // A selection across two lines stays while the late analyses draw their tones into the rows.
+    const selected = () => page.evaluate(() => window.getSelection()?.toString() ?? "");
+    const ACROSS = /^Budget first\s[\s\S]*Second line$/;
+    await page.evaluate(() => {
+      const [first, second] = [...document.querySelectorAll(".utterance-text")].map((el) => el.firstChild);
+      const range = document.createRange();
+      if (!first || !second) throw new Error("the first two lines are not drawn");
+      range.setStart(first, 0);
+      range.setEnd(second, second.textContent?.length ?? 0);
+      window.getSelection()?.removeAllRanges();
+      window.getSelection()?.addRange(range);
+    });
+    const tonesDrawn = () => page.evaluate(() => document.querySelector(".speaker-tone") !== null);
+    expect(await tonesDrawn()).toBe(false);
+    await waitFor(tonesDrawn, "the late analyses' tones in the rows");
+    expect(await selected()).toMatch(ACROSS);
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+
+    // The pointer selects text across lines, and the press that ends the selection jumps nowhere. In a whole run a
+    // drag now and then selects nothing (a move of the display's own pointer, with no button down, ends it), so it
+    // is made again then.
     const dragAcross = async () => {
       const first = await page.locator(".utterance-text").nth(0).boundingBox();
       const second = await page.locator(".utterance-text").nth(1).boundingBox();
@@ -343,8 +365,7 @@ describe("keyboard roads", () => {
       await page.mouse.down();
       await page.mouse.move(second.x + second.width - 2, second.y + second.height / 2, { steps: 5 });
       await page.mouse.up();
-      const selected = await page.evaluate(() => window.getSelection()?.toString() ?? "");
-      return /Budget first\s[\s\S]*Second line/.test(selected);
+      return ACROSS.test(await selected());
     };
     await waitFor(dragAcross, "a selection across two lines");
     expect(await page.evaluate(() => document.querySelector(".utterance-accented") === null)).toBe(true);
