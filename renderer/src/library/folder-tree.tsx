@@ -57,12 +57,11 @@ const FolderRow = memo(function FolderRow({ folder, t, onToggle, onSelect, onDel
       label={folder.name}
       onToggle={() => onToggle(folder.id)}
       onSelect={() => onSelect(folder.id)}
-      icon={<span className="lib-icon lib-icon-folder" />}
+      icon={<span className="tree-icon lib-icon lib-icon-folder" />}
       menu={
         <FolderMenu
           folder={folder}
           t={t}
-          triggerClassName="tree-menu-icon"
           onMove={() => onMove(folder)}
           onRemove={() => onDelete(folder.id, folder.name)}
         />
@@ -134,7 +133,7 @@ export const FolderTree = memo(function FolderTree({
         hasChildren={false}
         expanded={false}
         onSelect={() => onSelect(null)}
-        icon={<AudioLines size={16} />}
+        icon={<AudioLines size={16} className="tree-icon" />}
       />
       {rows.slice(0, shown)}
     </nav>

@@ -12,16 +12,18 @@ type MenuProps = {
   width?: number;
   /** The trigger's accessible name. */
   label?: string;
+  /** A class of the trigger's own, such as one that draws its icon. */
+  triggerClassName?: string;
 };
 
 /** A library popup list of actions under a small trigger. */
-export function Menu({ trigger, children, align = "right", width, label }: MenuProps) {
+export function Menu({ trigger, children, align = "right", width, label, triggerClassName }: MenuProps) {
   return (
     <KitMenu
       trigger={trigger}
       label={label}
       className="menu-anchor lib-menu"
-      triggerClassName="lib-menu-trigger"
+      triggerClassName={classNames("lib-menu-trigger", triggerClassName)}
       popupClassName={classNames("menu", "lib-menu-popup", align === "left" && "is-left")}
       popupStyle={{ minWidth: width ?? 180 }}
     >

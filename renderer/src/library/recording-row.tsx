@@ -43,6 +43,8 @@ type RecordingRowProps = TableRowProps & {
 };
 
 const keepInside = (event: SyntheticEvent) => event.stopPropagation();
+// The menu trigger's ellipsis is drawn by the stylesheet.
+const noContent = () => null;
 
 /** A transcript's title as a row shows it: trimmed, else the untitled label with the id's start. */
 export function rowTitle(item: Pick<RecordingOut, "id" | "title">, t: TableRowProps["t"]): string {
@@ -166,11 +168,7 @@ export const RecordingRow = memo(function RecordingRow({
       </td>
       <td className="lib-col-modified">{formatDate(item.created_at)}</td>
       <td className="lib-actions-cell" onClick={keepInside} onDoubleClick={keepInside} onKeyDown={keepInside}>
-        <Menu
-          trigger={() => <span className="lib-icon lib-icon-ellipsis" />}
-          width={210}
-          label={t("melisto.rowActions")}
-        >
+        <Menu trigger={noContent} triggerClassName="lib-menu-ellipsis" width={210} label={t("melisto.rowActions")}>
           {entries.map((entry) => (
             <LibraryMenuItem
               key={entry.label}

@@ -36,7 +36,7 @@ export function TreeRow(props: TreeRowProps) {
         }}
       />
       <button type="button" className="tree-select" aria-current={selected ? "true" : undefined} onClick={onSelect}>
-        <span className="tree-icon">{icon}</span>
+        {icon}
         <span className="tree-label" dir="auto" title={label}>
           {label}
         </span>
