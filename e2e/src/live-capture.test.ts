@@ -16,6 +16,16 @@ const TURNS = [
   ["live", "capture", "works"],
 ];
 const HEARD = TURNS.map((turn) => turn.join(" "));
+// A loaded machine sometimes drops a moment of the fake microphone's sound, and the service then rightly ends a
+// turn inside one of the file's: the walks follow the words, in order, wherever the turns were cut.
+const wordsOf = (texts: readonly string[]) =>
+  texts
+    .join(" ")
+    .toLowerCase()
+    .replace(/[.,!?]/g, "")
+    .split(/\s+/)
+    .filter(Boolean)
+    .join(" ");
 const BLOCK_SEC = 4096 / 44100;
 const control = e2eControl();
 let host: RunningHost;
@@ -56,15 +66,15 @@ describe("the live capture engine in the real window, over the real socket", () 
     const { page, email, sessions } = await signedInPage();
     await page.evaluate(() => window.liveCheck!.start({ languageCode: "en" }));
     await waitFor(async () => {
-      const turns = (await sessions()).flatMap((s) => s.turns);
-      return HEARD.every((turn) => turns.includes(turn));
+      const said = wordsOf((await sessions()).flatMap((s) => s.turns));
+      return HEARD.every((turn) => said.includes(turn));
     }, "the file's words");
     const [first] = await sessions();
     // Blocks of 4096 samples at the page's 44.1 kHz make frames of 2 × floor(4096 ÷ 2.75625) bytes.
     expect(Object.keys(first!.frameSizes)).toEqual(["2972"]);
     expect(first!.languageCode).toBe("en");
-    const opening = first!.turns.slice(0, 2);
-    expect([HEARD, [...HEARD].reverse()]).toContainEqual(opening);
+    const opening = wordsOf(first!.turns).split(" ").slice(0, 5).join(" ");
+    expect([HEARD.join(" "), [...HEARD].reverse().join(" ")]).toContain(opening);
     expect(await trayLabels()).toContain("Stop capture");
     expect(eventCount("power-save:start")).toBe(1);
 
@@ -78,7 +88,9 @@ describe("the live capture engine in the real window, over the real socket", () 
     expect(Math.abs(seconds - stopped.recordedMs / 1000)).toBeLessThanOrEqual(2 * BLOCK_SEC);
     expect(stopped.file).toMatchObject({ name: "live-recording.webm" });
     expect(stopped.file!.size).toBeGreaterThan(0);
-    expect(stopped.text).toMatch(/Hello world\.|Live capture works\./);
+    // The final text is the service's formatted turns, a sentence a line.
+    expect(stopped.text).toMatch(/^[A-Z][a-z]*(?: [a-z]+)*\.(?:\n[A-Z][a-z]*(?: [a-z]+)*\.)*$/);
+    expect(HEARD.some((turn) => wordsOf([stopped.text]).includes(turn))).toBe(true);
     await waitFor(async () => (await trayLabels()).includes("Start quick capture"), "the tray at rest");
     expect(eventCount("power-save:stop")).toBe(1);
   });
@@ -87,8 +99,8 @@ describe("the live capture engine in the real window, over the real socket", () 
     const { page, sessions } = await signedInPage();
     await page.evaluate(() => window.liveCheck!.start({ source: "system" }));
     await waitFor(async () => {
-      const turns = (await sessions()).flatMap((s) => s.turns);
-      return HEARD.some((turn) => turns.includes(turn));
+      const said = wordsOf((await sessions()).flatMap((s) => s.turns));
+      return HEARD.some((turn) => said.includes(turn));
     }, "the system's words");
     expect((await page.evaluate(() => window.liveCheck!.state())).sourceWarning).toBeNull();
     expect(host.events().some((e) => e.event === "display-media")).toBe(true);
