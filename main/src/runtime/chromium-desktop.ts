@@ -19,6 +19,8 @@ export type DesktopDeps = {
   hostDir: string;
   log: HostLog;
   appName: string;
+  /** Settles once the first window's page has loaded: what can wait for the start to be over waits for it. */
+  started: Promise<void>;
 };
 
 type DesktopRuntime = Pick<
@@ -117,6 +119,7 @@ export function createDesktop(deps: DesktopDeps): Desktop {
           command: [executable ?? process.execPath, ...(args ?? [join(deps.hostDir, "entry.js")])],
           icon: appIconFile(deps.hostDir),
           log,
+          askDefaultAfter: deps.started,
         });
       },
     },

@@ -60,6 +60,12 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   const platform = process.platform;
   const switches: string[] = [];
   let ready = false;
+  // What can wait for the start to be over (xdg-mime's scripts, the sound server's listing) waits for the first
+  // window's page to load, so that it never competes with the browser's launch.
+  let startOver: () => void = () => {};
+  const started = new Promise<void>((resolve) => {
+    startOver = resolve;
+  });
   const systemAudio = platform === "linux" ? systemAudioLoopbackFor(env, options.userDataDir, APP_NAME, log) : null;
   const app = createAppLife({
     log,
@@ -71,7 +77,14 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
       await windows.closeBrowser();
     },
   });
-  const desktop = createDesktop({ env, home: options.home, hostDir: options.hostDir, log, appName: APP_NAME });
+  const desktop = createDesktop({
+    env,
+    home: options.home,
+    hostDir: options.hostDir,
+    log,
+    appName: APP_NAME,
+    started,
+  });
   const iconFile = appIconFile(options.hostDir);
   const notifications = createDesktopNotifications({
     bus: desktop.bus,
@@ -151,7 +164,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     // nor the portal.
     async whenReady() {
       if (!ready) {
-        void systemAudio?.clearLeftovers();
+        void started.then(() => systemAudio?.clearLeftovers());
         void desktop.connect();
       }
       ready = true;
@@ -165,6 +178,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     prefersDarkAppearance: () => /dark/i.test(env.GTK_THEME ?? ""),
     createWindow(windowOptions) {
       const window = windows.createWindow(windowOptions);
+      window.webContents.onDidFinishLoad(startOver);
       // A reload or a crash of the page ends its capture, and the system's sound with it.
       window.webContents.onDidReload(() => void systemAudio?.release());
       window.webContents.onRenderProcessGone(() => void systemAudio?.release());

@@ -104,6 +104,41 @@ describe("the link scheme's desktop entry", () => {
     30_000,
   );
 
+  it("asks xdg-mime for the default only once the start lets it, the entry being written at once", async () => {
+    const home = mkdtempSync(join(tmpdir(), "tmlo-scheme-"));
+    roots.push(home);
+    const bin = join(home, "bin");
+    const asked = join(home, "asked");
+    mkdirSync(bin);
+    writeFileSync(join(bin, "xdg-mime"), `#!/bin/sh\necho "$@" >> '${asked}'\n`, { mode: 0o755 });
+    let letIn: () => void = () => {};
+    const askDefaultAfter = new Promise<void>((resolve) => {
+      letIn = resolve;
+    });
+    const answered = new Promise<void>((resolve) => {
+      registerSchemeHandler({
+        env: { PATH: bin },
+        home,
+        name: "TamberMelisto",
+        scheme: "tmlo",
+        command: ["/usr/bin/node", "/opt/app/entry.js"],
+        icon: null,
+        log: (event) => event === "protocol:default" && resolve(),
+        askDefaultAfter,
+      });
+    });
+    expect(readFileSync(join(applicationsDir({}, home), "tamber-melisto.desktop"), "utf8")).toContain("Exec=");
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(() => readFileSync(asked, "utf8")).toThrow();
+    letIn();
+    await answered;
+    expect(readFileSync(asked, "utf8").split("\n")).toEqual([
+      "query default x-scheme-handler/tmlo",
+      "default tamber-melisto.desktop x-scheme-handler/tmlo",
+      "",
+    ]);
+  });
+
   it.each([
     [{ XDG_DATA_HOME: "/data/me" }, "/data/me/applications"],
     [{ XDG_DATA_HOME: "relative/share" }, "/home/me/.local/share/applications"],

@@ -1,7 +1,8 @@
 // The app as the handler of its link scheme, the way Linux desktops define it: a desktop entry in the
 // user's own applications folder whose Exec starts the app with the link, made the scheme's default
 // with xdg-mime where it is installed. A second start hands the link to the running instance. The entry
-// is rewritten only when it would change, and xdg-mime is asked only when the default is not ours yet.
+// is rewritten only when it would change, and xdg-mime is asked only when the default is not ours yet. The
+// xdg-mime script starts a dozen processes, so a start asks it only once its page is in (`askDefaultAfter`).
 //
 // The generic xdg-open of xdg-utils splits an entry's Exec on blanks whatever its quotes say, so an app
 // installed under a path with a blank could not be started by a link. The entry therefore names a small
@@ -72,6 +73,8 @@ export function registerSchemeHandler(input: {
   command: string[];
   icon: string | null;
   log: HostLog;
+  /** When xdg-mime may be asked; at once without it. */
+  askDefaultAfter?: Promise<unknown>;
 }): boolean {
   const { log, scheme } = input;
   if (!/^[a-z][a-z0-9+.-]*$/.test(scheme)) return false;
@@ -99,12 +102,15 @@ export function registerSchemeHandler(input: {
   }
   const mimeType = `x-scheme-handler/${scheme}`;
   const options = { env: { ...process.env, ...input.env }, timeout: 10_000 };
-  execFile(xdgMime, ["query", "default", mimeType], options, (_error, current) => {
-    if (String(current).trim() === SCHEME_ENTRY_NAME)
-      return log("protocol:default", { scheme, set: true, already: true });
-    execFile(xdgMime, ["default", SCHEME_ENTRY_NAME, mimeType], options, (error) =>
-      log("protocol:default", { scheme, set: !error, ...(error ? { error: String(error) } : {}) }),
-    );
-  });
+  const askDefault = () =>
+    execFile(xdgMime, ["query", "default", mimeType], options, (_error, current) => {
+      if (String(current).trim() === SCHEME_ENTRY_NAME)
+        return log("protocol:default", { scheme, set: true, already: true });
+      execFile(xdgMime, ["default", SCHEME_ENTRY_NAME, mimeType], options, (error) =>
+        log("protocol:default", { scheme, set: !error, ...(error ? { error: String(error) } : {}) }),
+      );
+    });
+  if (input.askDefaultAfter) void input.askDefaultAfter.then(askDefault, askDefault);
+  else askDefault();
   return true;
 }
