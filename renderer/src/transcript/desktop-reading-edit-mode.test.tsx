@@ -133,4 +133,38 @@ describe("the transcript editor", () => {
     expect(menus(editor).map((m) => m.value)).toEqual(["C"]);
     expect(within(editor).queryByText("00:00")).toBeNull();
   });
+
+  it("stands a light button in for the speaker menus of blocks out of sight, turning into the menu as it is reached", async () => {
+    // Two blocks: the first draws its menus at once, the second waits until it nears the view or is reached.
+    const utterances = Array.from({ length: 45 }, (_, k) => ({
+      speaker: k === 44 ? "B" : "A",
+      text: `Line ${k}`,
+      start: k * 1000,
+      end: k * 1000 + 900,
+    }));
+    const { editor } = await openEditor(() => ({ status: 200, body: record() }), { utterances });
+    const standIns = () => [...editor.querySelectorAll(".desktop-edit-speaker-stand-in")] as HTMLButtonElement[];
+    expect(editor.querySelectorAll("select")).toHaveLength(40);
+    expect(standIns().map((b) => b.textContent)).toEqual([...Array(4).fill("Speaker A"), "Guest"]);
+    expect(standIns()[0]).toHaveProperty("disabled", false);
+
+    const last = standIns().at(-1) as HTMLButtonElement;
+    act(() => last.focus());
+    const reached = editor.querySelectorAll("select")[40] as HTMLSelectElement;
+    expect(document.activeElement).toBe(reached);
+    expect(reached.value).toBe("B");
+    expect([...reached.options].map((o) => o.value)).toEqual(["A", "B", "__new__"]);
+    expect(standIns()).toHaveLength(4);
+
+    const block = editor.querySelectorAll(".desktop-edit-chunk")[1] as HTMLElement;
+    act(() => {
+      block.dispatchEvent(Object.assign(new Event("contentvisibilityautostatechange"), { skipped: true }));
+    });
+    expect(standIns()).toHaveLength(4);
+    act(() => {
+      block.dispatchEvent(Object.assign(new Event("contentvisibilityautostatechange"), { skipped: false }));
+    });
+    expect(standIns()).toHaveLength(0);
+    expect(menus(editor).map((m) => m.value)).toEqual([...Array(44).fill("A"), "B"]);
+  });
 });

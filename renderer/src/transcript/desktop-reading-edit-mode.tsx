@@ -146,10 +146,11 @@ export function DesktopReadingEditMode(props: {
           </div>
         ) : (
           <>
-            {layout.chunks.map((chunk) => (
+            {layout.chunks.map((chunk, position) => (
               <EditSegmentChunk
                 key={chunk.id}
                 chunk={chunk}
+                menusAtOnce={position === 0}
                 store={store}
                 options={options}
                 readOnly={saving}
