@@ -1,6 +1,7 @@
 // Second-instance hand-over: starting the host entry while another instance runs, to its exit, against
-// `node -e ''` start to exit, measured in the same run. Beside them, as the floor of any hand-over written
-// as an ES module: Node running a module that only imports the built-ins the lock needs.
+// `node -e ''` start to exit, measured in the same run. Beside them, as the floor of the hand-over: Node
+// running a CommonJS file (as the entry is) that only requires the built-ins the lock needs, and the same
+// written as an ES module.
 import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -30,26 +31,31 @@ while (Date.now() < deadline && !(existsSync(logFile) && readFileSync(logFile, "
 }
 
 const link = "tmlo://oauth-callback?error=oauth_cancelled";
-const builtIns = join(work, "built-ins.mjs");
-writeFileSync(
-  builtIns,
-  'import "node:crypto"; import "node:fs"; import "node:net"; import "node:os"; import "node:path";\n',
-);
+const LOCK_BUILT_INS = ["node:crypto", "node:fs", "node:net", "node:os", "node:path"];
+const required = join(work, "built-ins.cjs");
+writeFileSync(required, LOCK_BUILT_INS.map((name) => `require("${name}");\n`).join(""));
+const imported = join(work, "built-ins.mjs");
+writeFileSync(imported, LOCK_BUILT_INS.map((name) => `import "${name}";\n`).join(""));
 const handOver: number[] = [];
 const baseline: number[] = [];
-const floor: number[] = [];
+const requireFloor: number[] = [];
+const importFloor: number[] = [];
 try {
   for (let run = 0; run < RUNS; run++) {
     handOver.push(await timeToExit(process.execPath, [ENTRY, link], env));
     baseline.push(await timeToExit(process.execPath, ["-e", ""]));
-    floor.push(await timeToExit(process.execPath, [builtIns]));
+    requireFloor.push(await timeToExit(process.execPath, [required]));
+    importFloor.push(await timeToExit(process.execPath, [imported]));
   }
 } finally {
   first.kill("SIGTERM");
   await firstExited;
 }
 report("second-instance hand-over (start → exit)", handOver, baseline, 1.2);
-console.log(
-  `  an ES module importing the lock's built-ins, not a target: median ${median(floor).toFixed(0)} ms ` +
-    `= ${(median(floor) / median(baseline)).toFixed(2)}x of \`node -e ''\``,
-);
+for (const [what, times] of [
+  ["a CommonJS file requiring the lock's built-ins", requireFloor],
+  ["an ES module importing them", importFloor],
+] as const) {
+  const ratio = (median(times) / median(baseline)).toFixed(2);
+  console.log(`  ${what}, not a target: median ${median(times).toFixed(0)} ms = ${ratio}x of \`node -e ''\``);
+}
