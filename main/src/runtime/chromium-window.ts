@@ -15,13 +15,16 @@ import type {
   WindowOptions,
 } from "./host-runtime.ts";
 
+/** A window's page, and the installing of the bridge's binding in it, under way. */
+export type AcquiredPage = { page: Page; bridgeInstalled: Promise<void> };
+
 export type WindowDeps = {
   id: number;
   options: WindowOptions;
   appOrigin: string;
   log: HostLog;
   /** The page this window lives in; the runtime starts the browser for the first one. */
-  acquirePage(window: ChromiumWindow): Promise<Page>;
+  acquirePage(window: ChromiumWindow): Promise<AcquiredPage>;
   /** The init script that installs the bridge, with this window's push key in it. */
   bridgeInit(pushKey: string): string;
   setAppRoot(dir: string): void;
@@ -118,7 +121,7 @@ export class ChromiumWindow implements HostWindow {
   }
 
   private async attach(): Promise<Page> {
-    const page = await this.deps.acquirePage(this);
+    const { page, bridgeInstalled } = await this.deps.acquirePage(this);
     this.page = page;
     page.on("close", () => this.markDestroyed());
     page.on("crash", () => {
@@ -126,10 +129,18 @@ export class ChromiumWindow implements HostWindow {
       this.loading = false;
       for (const handler of this.on.gone) handler();
     });
-    const [, cdp] = await Promise.all([
-      page.addInitScript({ content: this.deps.bridgeInit(this.pushKey) }),
-      page.context().newCDPSession(page),
+    // The page is watched while the bridge goes in; its init script follows the binding, which it takes off the
+    // page's global as it runs.
+    await Promise.all([
+      this.watch(page),
+      bridgeInstalled.then(() => page.addInitScript({ content: this.deps.bridgeInit(this.pushKey) })),
     ]);
+    return page;
+  }
+
+  /** Follows the main frame's loads, navigations and dialogs through a session of the page's own. */
+  private async watch(page: Page): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
     this.cdp = cdp;
     const tree = (await cdp.send("Page.getFrameTree")) as { frameTree: { frame: { id: string } } };
     const mainFrameId = tree.frameTree.frame.id;
@@ -183,7 +194,6 @@ export class ChromiumWindow implements HostWindow {
       if (!this.newDocumentSinceStart) this.loading = false;
     });
     await cdp.send("Page.enable");
-    return page;
   }
 
   /**

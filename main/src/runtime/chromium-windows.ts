@@ -9,7 +9,7 @@ import { saveDownload } from "./chromium-downloads.ts";
 import type { HostLog } from "./chromium-host-log.ts";
 import type { Permissions } from "./chromium-permissions.ts";
 import type { RequestRouting } from "./chromium-request-routing.ts";
-import { ChromiumWindow } from "./chromium-window.ts";
+import { type AcquiredPage, ChromiumWindow } from "./chromium-window.ts";
 import type { HostRuntime, WindowOptions } from "./host-runtime.ts";
 
 export type WindowsDeps = {
@@ -77,7 +77,7 @@ export function createWindows(deps: WindowsDeps): Windows {
     return { context, unusedPage: context.pages()[0] ?? null, closed: whenClosed };
   }
 
-  async function acquirePage(window: ChromiumWindow, windowOptions: WindowOptions): Promise<Page> {
+  async function acquirePage(window: ChromiumWindow, windowOptions: WindowOptions): Promise<AcquiredPage> {
     const running = session ? await session.catch(() => null) : null;
     if (running && running.context.pages().length === 0 && !running.unusedPage) {
       // The browser ends with its last window; the next window needs a browser of its own, on the same
@@ -97,7 +97,7 @@ export function createWindows(deps: WindowsDeps): Windows {
       page = await current.context.newPage().finally(() => ownPagesOpening--);
     }
     pages.set(page, window);
-    await deps.bridge.install(page, window);
+    const bridgeInstalled = deps.bridge.install(page, window);
     page.on("dialog", (dialog) => {
       if (dialog.type() === "beforeunload") void window.answerUnload(dialog);
       else void deps.dialogs.answer(dialog, window.whenDialogCloses());
@@ -118,7 +118,7 @@ export function createWindows(deps: WindowsDeps): Windows {
         }
       });
     }
-    return page;
+    return { page, bridgeInstalled };
   }
 
   function windowGone(window: ChromiumWindow): void {
