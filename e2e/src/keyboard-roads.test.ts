@@ -532,5 +532,16 @@ describe("keyboard roads", () => {
     // Save is disabled once the name is saved: the focus is back on the name, not on the page.
     expect(await focused(page)).toMatchObject({ name: "Display name", tag: "input", ring: true });
     expect(await page.locator(".sidebar").getByText("Kay Renamed").count()).toBeGreaterThan(0);
+
+    // The notification settings: a switch turned by Space and saved; the focus is back on that switch.
+    await tabTo(page, "Notifications");
+    await page.keyboard.press("Enter");
+    await headingFocused(page, "Notifications");
+    await tabTo(page, "Product & news: Email");
+    await page.keyboard.press("Space");
+    await tabTo(page, "Save changes");
+    await page.keyboard.press("Enter");
+    await page.getByText("Saved").waitFor();
+    expect(await focused(page)).toMatchObject({ name: "Product & news: Email", ring: true });
   });
 });

@@ -4,11 +4,12 @@ import { useLocale } from "@tmlo/shared/i18n/use-locale";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { useAuth } from "@tmlo/shared/session/auth-context";
 import { Check } from "lucide-react";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
 import { Field } from "../components/ui/field.tsx";
+import { useFocusBackAfterBusy } from "../components/ui/focusables.ts";
 import { Input } from "../components/ui/input.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
@@ -38,16 +39,8 @@ export function Account() {
     logout,
   });
   const profile = useRef<HTMLFormElement>(null);
-  const wasSaving = useRef(false);
-  // Save is disabled while it saves and once the name is saved, and a disabled button drops the focus to the
-  // page: when the save ends, it goes back to the name that was saved.
-  useEffect(() => {
-    const ended = wasSaving.current && !state.saving;
-    wasSaving.current = state.saving;
-    const active = document.activeElement;
-    if (ended && (active === null || active === document.body))
-      profile.current?.querySelector<HTMLInputElement>("input")?.focus();
-  }, [state.saving]);
+  // Save is disabled while it saves and once the name is saved: the focus goes back to the name.
+  useFocusBackAfterBusy(state.saving, () => profile.current?.querySelector("input"));
 
   if (state.loading || !state.user) {
     return (

@@ -2,8 +2,10 @@ import { CATEGORIES, CHANNELS, preferenceOn } from "@tmlo/shared/account/notific
 import { useNotificationsCore } from "@tmlo/shared/account/use-notifications-core";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { Check } from "lucide-react";
+import { useRef } from "react";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
+import { useFocusBackAfterBusy } from "../components/ui/focusables.ts";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { Switch } from "../components/ui/switch.tsx";
 
@@ -13,6 +15,9 @@ const CHANNEL_KEYS = { in_app: "notifications.channelInApp", email: "notificatio
 export function Notifications() {
   const t = useTranslations("app");
   const { state, actions } = useNotificationsCore();
+  // Save is disabled while it saves and once the switches are saved: the focus goes back to the switch last used.
+  const lastSwitch = useRef<HTMLInputElement | null>(null);
+  useFocusBackAfterBusy(state.saving, () => lastSwitch.current);
 
   if (state.loadError !== null && state.draft === null) {
     return (
@@ -42,7 +47,12 @@ export function Notifications() {
       </header>
       {state.error ? <p className="error-text">{state.error}</p> : null}
       <Card>
-        <table className="data-table notification-grid">
+        <table
+          className="data-table notification-grid"
+          onFocus={(event) => {
+            if (event.target instanceof HTMLInputElement) lastSwitch.current = event.target;
+          }}
+        >
           <thead>
             <tr className="meta">
               <th>{t("notifications.category")}</th>

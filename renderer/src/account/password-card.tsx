@@ -11,11 +11,12 @@ import { useSetPassword } from "@tmlo/shared/api/generated/account.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { useAuth } from "@tmlo/shared/session/auth-context";
 import { Check, KeyRound } from "lucide-react";
-import { type FormEvent, useState } from "react";
+import { type FormEvent, useRef, useState } from "react";
 import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
 import { Field } from "../components/ui/field.tsx";
+import { useFocusBackAfterBusy } from "../components/ui/focusables.ts";
 import { Input } from "../components/ui/input.tsx";
 import { capture } from "../lib/analytics.ts";
 
@@ -59,6 +60,10 @@ export function PasswordCard() {
     },
   });
 
+  const form = useRef<HTMLFormElement>(null);
+  // The button is disabled while the password is sent and once its fields are emptied: the focus goes to the first.
+  useFocusBackAfterBusy(send.isPending, () => form.current?.querySelector("input"));
+
   const canSubmit = canSubmitPassword(draft, hasPassword) && !send.isPending;
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
@@ -77,7 +82,7 @@ export function PasswordCard() {
 
   return (
     <Card>
-      <form className="stack-md" onSubmit={onSubmit} data-card="password">
+      <form ref={form} className="stack-md" onSubmit={onSubmit} data-card="password">
         <div>
           <h2 className="h2">{t("account.password.title")}</h2>
           <p className="sub">{t(hasPassword ? "account.password.changeHint" : "account.password.setHint")}</p>

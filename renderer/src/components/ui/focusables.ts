@@ -1,3 +1,5 @@
+import { useEffect, useRef } from "react";
+
 const FOCUSABLE = [
   "a[href]",
   "button:not([disabled])",
@@ -20,4 +22,20 @@ export function focusIfConnected(el: Element | null | undefined): boolean {
   if (!(el instanceof HTMLElement) || !el.isConnected) return false;
   el.focus();
   return document.activeElement === el;
+}
+
+/**
+ * A button disabled while its action runs (and after it, where nothing is left to send) drops its focus to the
+ * page. When `busy` ends with the focus there, it goes to `target()` instead: the place the user was working.
+ */
+export function useFocusBackAfterBusy(busy: boolean, target: () => HTMLElement | null | undefined): void {
+  const wasBusy = useRef(busy);
+  const latestTarget = useRef(target);
+  latestTarget.current = target;
+  useEffect(() => {
+    const ended = wasBusy.current && !busy;
+    wasBusy.current = busy;
+    const active = document.activeElement;
+    if (ended && (active === null || active === document.body)) latestTarget.current()?.focus();
+  }, [busy]);
 }

@@ -1,0 +1,45 @@
+import { act, render, screen } from "@testing-library/react";
+import { useRef, useState } from "react";
+import { describe, expect, it } from "vitest";
+import { useFocusBackAfterBusy } from "./focusables.ts";
+
+let setBusy: (busy: boolean) => void = () => {};
+
+function Form() {
+  const [busy, set] = useState(false);
+  setBusy = set;
+  const field = useRef<HTMLInputElement>(null);
+  useFocusBackAfterBusy(busy, () => field.current);
+  return (
+    <>
+      <input ref={field} aria-label="Name" />
+      <button type="button" disabled={busy}>
+        Save
+      </button>
+      <button type="button">Elsewhere</button>
+    </>
+  );
+}
+
+describe("useFocusBackAfterBusy", () => {
+  it.each([
+    ["the page", "Name", null],
+    ["another control", "Elsewhere", "Elsewhere"],
+  ])("when the work ends with the focus on %s, has it on %s", (_where, expected, focusedThen) => {
+    render(<Form />);
+    screen.getByRole("button", { name: "Save" }).focus();
+    act(() => setBusy(true));
+    // jsdom keeps the focus on a button that turns disabled, where the browser drops it to the page.
+    const other = screen.getByRole("button", { name: "Elsewhere" });
+    other.focus();
+    if (!focusedThen) other.blur();
+    act(() => setBusy(false));
+    const active = document.activeElement as HTMLElement;
+    expect(active.getAttribute("aria-label") ?? active.textContent).toBe(expected);
+  });
+
+  it("moves nothing when the form first draws, before any work", () => {
+    render(<Form />);
+    expect(document.activeElement).toBe(document.body);
+  });
+});
