@@ -39,6 +39,20 @@ export async function clickInWindow(host: RunningHost, x: number, y: number): Pr
 }
 
 /**
+ * Moves the display's pointer off the host's window. While it rests over the window, the browser now and then
+ * sends the page a move from where it rests, with no button down, which ends a drag that a test makes.
+ */
+export async function pointerOffWindow(host: RunningHost): Promise<void> {
+  const window = await windowOf(host);
+  const { stdout } = await run("xdotool", ["getwindowgeometry", "--shell", window]);
+  const at = Object.fromEntries(stdout.split("\n").map((line) => line.split("=")));
+  const [x, y] = [Number(at.X), Number(at.Y)];
+  // Above and to the left of the window where there is room, else below and to the right of it.
+  const [toX, toY] = x > 2 && y > 2 ? [x - 2, y - 2] : [x + Number(at.WIDTH) + 2, y + Number(at.HEIGHT) + 2];
+  await run("xdotool", ["mousemove", String(toX), String(toY)]);
+}
+
+/**
  * What a taskbar reads of the host's window: its class (instance and class name) and the pixels of the
  * first icon it carries, as [alpha, red, green, blue].
  */

@@ -5,6 +5,7 @@ import { toneWav } from "@tmlo/local-service/wav-files";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
+import { pointerOffWindow } from "./desktop-windows.ts";
 import { killAllHosts, launchHost, waitFor } from "./host-harness.ts";
 import { libraryWindow } from "./library-walks.ts";
 import { e2eControl } from "./local-service-setup.ts";
@@ -354,10 +355,11 @@ describe("keyboard roads", () => {
     expect(await selected()).toMatch(ACROSS);
     await page.evaluate(() => window.getSelection()?.removeAllRanges());
 
-    // The pointer selects text across lines, and the press that ends the selection jumps nowhere. In a whole run a
-    // drag now and then selects nothing (a move of the display's own pointer, with no button down, ends it), so it
-    // is made again then.
+    // The pointer selects text across lines, and the press that ends the selection jumps nowhere. The display's own
+    // pointer is kept off the window, where other walks' windows may have left it, and the drag is made again
+    // should it move back meanwhile.
     const dragAcross = async () => {
+      await pointerOffWindow(host);
       const first = await page.locator(".utterance-text").nth(0).boundingBox();
       const second = await page.locator(".utterance-text").nth(1).boundingBox();
       if (!first || !second) return false;
