@@ -13,6 +13,10 @@ import { report } from "./bench-stats.ts";
 
 const RUNS = 5;
 const TARGET = 1.25;
+// The debugging connection sets itself up in the page as it attaches, on the page's main thread; attached
+// before the first paint, it would hold that paint back. It attaches once the paint is long past: the page's
+// timeline keeps the paint's time.
+const ATTACH_AFTER_MS = 1000;
 const root = fileURLToPath(new URL("..", import.meta.url));
 
 if (!process.env.DISPLAY) {
@@ -46,6 +50,7 @@ async function appStart(): Promise<number> {
   const started = Date.now();
   const host = await launchHost({ testPage: null, dirs: hostDirs });
   try {
+    await new Promise((resolve) => setTimeout(resolve, ATTACH_AFTER_MS));
     const page = await host.page();
     // Nothing before the route is contentful (the spinner is a bare ring), so the first paint is the route's.
     await page.waitForFunction(() => window.location.hash === "#/login" && document.querySelector("#root h1"), null, {
