@@ -13,7 +13,7 @@ export function avatarInitials(label: string): string {
 
 export function Avatar({ label }: { label: string }) {
   return (
-    <span className="avatar" aria-hidden="true">
+    <span className="avatar" aria-hidden="true" dir="auto">
       {avatarInitials(label)}
     </span>
   );

@@ -25,7 +25,7 @@ export function ProfileMenu() {
       <div className="profile-id">
         <Avatar label={displayName} />
         <div className="profile-id-text">
-          <span className="profile-name" title={displayName}>
+          <span className="profile-name" title={displayName} dir="auto">
             {displayName}
           </span>
           <span className="profile-email" title={user.email}>

@@ -32,6 +32,7 @@ export function ColorEntityForm({ draft, setDraft, entity, busy, onSubmit, onCan
       </label>
       <input
         id={nameId}
+        dir="auto"
         className="input"
         // biome-ignore lint/a11y/noAutofocus: the form opens to be typed into
         autoFocus

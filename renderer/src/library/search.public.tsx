@@ -72,6 +72,7 @@ export function Search() {
         <SearchIcon size={18} aria-hidden="true" />
         <input
           className="search-field"
+          dir="auto"
           // biome-ignore lint/a11y/noAutofocus: the page exists to be typed into
           autoFocus
           value={term}

@@ -55,6 +55,7 @@ export function TextEntryDialog({
       <input
         ref={field}
         className="input"
+        dir="auto"
         value={text}
         placeholder={placeholder}
         aria-label={placeholder}

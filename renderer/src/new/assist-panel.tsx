@@ -5,7 +5,11 @@ import { useEffect, useRef, useState } from "react";
 import { Button } from "../components/ui/button.tsx";
 import { Input } from "../components/ui/input.tsx";
 import { useOverlayInset } from "../components/ui/overlay-inset.ts";
+import { useMediaQuery } from "../lib/use-media-query.ts";
 import { ErrorLine } from "./error-line.tsx";
+
+/** The stylesheet's narrow window, where the sidebar is a rail and the drawer a sheet along the bottom. */
+const NARROW_WINDOW = "(max-width: 720px)";
 
 type Props = {
   entries: readonly LiveAssistEntry[];
@@ -24,7 +28,7 @@ export function AssistPanel(props: Props) {
   const [question, setQuestion] = useState("");
   const list = useRef<HTMLDivElement>(null);
   const drawer = useRef<HTMLElement>(null);
-  useOverlayInset(drawer, "right");
+  useOverlayInset(drawer, useMediaQuery(NARROW_WINDOW) ? "bottom" : "right");
   // biome-ignore lint/correctness/useExhaustiveDependencies: the answers follow their end as they grow
   useEffect(() => {
     const el = list.current;

@@ -36,7 +36,9 @@ export function CloudMediaRow({
         {checked ? <Check size={12} /> : null}
       </span>
       {selectable ? <FileAudio size={16} /> : <File size={16} />}
-      <span className="cloud-name">{file.name}</span>
+      <span className="cloud-name" dir="auto" title={file.name}>
+        {file.name}
+      </span>
       <span className="muted small">{side}</span>
     </button>
   );
@@ -70,7 +72,9 @@ export function CloudFileList(props: {
             onClick={() => props.onOpenFolder(file)}
           >
             <Folder size={16} />
-            <span className="cloud-name">{file.name}</span>
+            <span className="cloud-name" dir="auto" title={file.name}>
+              {file.name}
+            </span>
             <ChevronRight size={16} />
           </button>
         ) : (

@@ -17,7 +17,9 @@ export function CloudFileRow(props: {
     <li className="staged-row">
       <span className="staged-icon">{props.icon}</span>
       <span className="staged-text">
-        <span className="staged-name">{props.file.name}</span>
+        <span className="staged-name" dir="auto" title={props.file.name}>
+          {props.file.name}
+        </span>
         <span className="muted">
           {props.providerName}
           {typeof props.file.size === "number" ? ` · ${formatBytes(props.file.size)}` : ""}

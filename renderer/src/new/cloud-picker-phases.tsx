@@ -62,6 +62,7 @@ function CloudCrumbs({ browser, disabled }: { browser: CloudBrowser; disabled: b
           <button
             type="button"
             className="text-btn"
+            dir="auto"
             disabled={index === crumbs.length - 1 || disabled}
             onClick={() => browser.goToCrumb(index)}
           >
@@ -217,7 +218,9 @@ function CloudProviderRow(props: {
         <CloudProviderLogo provider={item.provider} size={24} />
         <span className="provider-text">
           <span className="provider-name">{item.name}</span>
-          <span className="muted small">{status}</span>
+          <span className="muted small" title={status}>
+            {status}
+          </span>
         </span>
         <span className="provider-action">
           {isConnecting && !connected ? <LoaderCircle size={14} className="spin" /> : null}

@@ -42,7 +42,9 @@ export function FilePickerPanel({ files, dragOver, busy, onPick, onRemove, onDra
                 {staged.inputSource === "recording" ? <Mic size={16} /> : <Music size={16} />}
               </span>
               <span className="staged-text">
-                <span className="staged-name">{staged.file.name}</span>
+                <span className="staged-name" dir="auto" title={staged.file.name}>
+                  {staged.file.name}
+                </span>
                 <span className="muted">{stagedLine(staged)}</span>
               </span>
               <button

@@ -86,6 +86,7 @@ function SearchBar({ core, t, jumpTo }: PartProps) {
         // biome-ignore lint/a11y/noAutofocus: the bar opens to be typed in
         autoFocus
         className="input desktop-reading-search-input"
+        dir="auto"
         placeholder={t("reading.search.placeholder")}
         value={state.search.query}
         onChange={(e) => {
@@ -142,6 +143,7 @@ function TitleArea({ core, view, t }: PartProps) {
           // biome-ignore lint/a11y/noAutofocus: the editor opens to be typed in
           autoFocus
           className="input desktop-reading-title-input"
+          dir="auto"
           aria-label={t("melisto.rename")}
           value={state.titleDraft}
           disabled={view.renamePending}
@@ -174,7 +176,7 @@ function ToolbarButtons({ core, view, t }: PartProps) {
   const translateNameId = useId();
   const pending = state.translationPending;
   return (
-    <>
+    <div className="desktop-reading-tools">
       <button
         type="button"
         className="btn btn-ghost btn-sm"
@@ -236,7 +238,7 @@ function ToolbarButtons({ core, view, t }: PartProps) {
           onDelete={() => actions.ask("delete")}
         />
       </Menu>
-    </>
+    </div>
   );
 }
 

@@ -80,6 +80,7 @@ export function TagPopover(props: {
         // biome-ignore lint/a11y/noAutofocus: the dialog opens to be typed in
         autoFocus
         className="input"
+        dir="auto"
         aria-label={t("nav.tags")}
         placeholder={t("reading.tags.placeholder")}
         value={input}
