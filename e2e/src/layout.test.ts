@@ -11,6 +11,7 @@ import { toneWav } from "@tmlo/local-service/wav-files";
 import { libraryPathFor } from "@tmlo/shared/desktop/app-paths";
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { speakingMicrophone } from "./fake-microphone.ts";
 import { killAllHosts } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { SERVICE_URL, signedInWindow, type TokenPair } from "./sign-in-walks.ts";
@@ -28,6 +29,7 @@ const words = (seed: string, length: number) =>
 const LONG_TITLE = words("Quarterly planning review with the regional sales and support teams ", 300);
 const LONG_FOLDER = words("Customer interviews for the spring research round ", 100);
 const LONG_NAME = words("Maximiliana Wolkenstein-Oberhausen ", 2000);
+const LONG_ARABIC_NAME = words("ليلى عبد الرحمن الهاشمي ", 2000);
 const LONG_KEY = words("production ingestion key for the nightly batch ", 300);
 // No break opportunity anywhere in it: no hyphen, and one long query value.
 const LONG_URL = `https://example.com/report?id=${"a1B2c3D4e5".repeat(18)}`.slice(0, 200);
@@ -44,70 +46,114 @@ type Size = { name: string; width: number; height: number; scale: number };
 
 /**
  * What one state shows wrongly, found in the page: `containers` may not scroll sideways, `controls` must each be
- * the element at their own centre once scrolled into view, `standing` must be so as they stand (a popup's items),
- * and `veiled` must lie under a dialog's veil.
+ * the element at their own centre once scrolled into view, `standing` must be so as they stand (a popup's items, a
+ * status that must be in sight), and `veiled` must lie under a dialog's veil. `wholeLines` must each show all of
+ * their text on one line; `legible` must each be at least so many pixels wide; `oneHeadingIn` must hold one
+ * heading and one back button in sight.
  */
-type Probe = { containers: string[]; controls: string[]; standing?: string[]; veiled?: string[] };
+type Probe = {
+  containers: string[];
+  controls: string[];
+  standing?: string[];
+  veiled?: string[];
+  wholeLines?: string[];
+  legible?: Record<string, number>;
+  oneHeadingIn?: string;
+};
 const geometryFaults = (page: Page, probe: Probe) =>
-  page.evaluate(({ containers, controls, standing = [], veiled = [] }: Probe) => {
-    const faults: string[] = [];
-    const name = (el: Element) =>
-      `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ""}${[...el.classList].map((c) => `.${c}`).join("")}`;
-    const label = (el: Element) => (el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 40);
-    const visible = (el: Element) => {
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== "hidden";
-    };
-    const root = document.scrollingElement!;
-    if (root.scrollWidth > root.clientWidth + 1) faults.push(`the page scrolls sideways (${root.scrollWidth}px)`);
-    for (const selector of containers)
-      for (const el of document.querySelectorAll(selector))
-        if (visible(el) && el.scrollWidth > el.clientWidth + 1) {
-          const edge = el.getBoundingClientRect().right;
-          const past = [...el.querySelectorAll("*")].find((child) => child.getBoundingClientRect().right > edge + 1);
-          faults.push(
-            `${name(el)} is ${el.scrollWidth}px wide in ${el.clientWidth}px${past ? ` (${name(past)})` : ""}`,
-          );
+  page.evaluate(
+    ({ containers, controls, standing = [], veiled = [], wholeLines = [], legible = {}, oneHeadingIn }: Probe) => {
+      const faults: string[] = [];
+      const name = (el: Element) =>
+        `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ""}${[...el.classList].map((c) => `.${c}`).join("")}`;
+      const label = (el: Element) => (el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 40);
+      const visible = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        // A box of a pixel or less is a name kept for assistive technology only, not shown.
+        return r.width > 1 && r.height > 1 && getComputedStyle(el).visibility !== "hidden";
+      };
+      const root = document.scrollingElement!;
+      if (root.scrollWidth > root.clientWidth + 1) faults.push(`the page scrolls sideways (${root.scrollWidth}px)`);
+      for (const selector of containers)
+        for (const el of document.querySelectorAll(selector))
+          if (visible(el) && el.scrollWidth > el.clientWidth + 1) {
+            const edge = el.getBoundingClientRect().right;
+            const past = [...el.querySelectorAll("*")].find((child) => child.getBoundingClientRect().right > edge + 1);
+            faults.push(
+              `${name(el)} is ${el.scrollWidth}px wide in ${el.clientWidth}px${past ? ` (${name(past)})` : ""}`,
+            );
+          }
+      // Before any control is scrolled into view: the veil as the dialog opened over the page.
+      for (const selector of veiled)
+        for (const el of [...document.querySelectorAll(selector)].filter(visible)) {
+          const r = el.getBoundingClientRect();
+          const [x, y] = [r.left + r.width / 2, Math.min(r.top + r.height / 2, innerHeight - 2)];
+          if (x < 0 || x > innerWidth || y < 0) continue;
+          // The topmost box, a scroll bar's owner too (where elementFromPoint answers nothing).
+          const hit = document.elementsFromPoint(x, y)[0];
+          if (!hit?.closest(".dialog-backdrop, .lib-dialog-backdrop, .desktop-edit-overlay"))
+            faults.push(
+              `${selector} stands above the veil (${hit ? name(hit) : "nothing"} at ${Math.round(x)},${Math.round(y)})`,
+            );
         }
-    for (const selector of [...standing, ...controls]) {
-      const found = [...document.querySelectorAll(selector)].filter(visible);
-      if (found.length === 0) faults.push(`no control ${selector}`);
-      for (const el of found) {
-        if (!standing.includes(selector)) el.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
-        const r = el.getBoundingClientRect();
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        const hit = document.elementFromPoint(x, y);
-        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight)
-          faults.push(`${selector} "${label(el)}" lies outside the window at ${Math.round(x)},${Math.round(y)}`);
-        else if (!hit || !(el === hit || el.contains(hit)))
-          faults.push(`${selector} "${label(el)}" is covered by ${hit ? name(hit) : "nothing"}`);
+      for (const selector of [...standing, ...controls]) {
+        const found = [...document.querySelectorAll(selector)].filter(visible);
+        if (found.length === 0) faults.push(`no control ${selector}`);
+        for (const el of found) {
+          if (!standing.includes(selector))
+            el.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
+          const r = el.getBoundingClientRect();
+          const x = r.left + r.width / 2;
+          const y = r.top + r.height / 2;
+          const hit = document.elementFromPoint(x, y);
+          if (x < 0 || y < 0 || x > innerWidth || y > innerHeight)
+            faults.push(`${selector} "${label(el)}" lies outside the window at ${Math.round(x)},${Math.round(y)}`);
+          else if (!hit || !(el === hit || el.contains(hit)))
+            faults.push(`${selector} "${label(el)}" is covered by ${hit ? name(hit) : "nothing"}`);
+        }
       }
-    }
-    for (const selector of veiled)
-      for (const el of [...document.querySelectorAll(selector)].filter(visible)) {
-        const r = el.getBoundingClientRect();
-        const [x, y] = [r.left + r.width / 2, Math.min(r.top + r.height / 2, innerHeight - 2)];
-        if (x < 0 || x > innerWidth || y < 0) continue;
-        const hit = document.elementFromPoint(x, y);
-        if (!hit?.closest(".dialog-backdrop, .lib-dialog-backdrop")) faults.push(`${selector} stands above the veil`);
+      for (const table of document.querySelectorAll("table")) {
+        if (!visible(table)) continue;
+        const row = table.querySelector("tr");
+        const last = row?.lastElementChild;
+        if (last && last.getBoundingClientRect().right > innerWidth + 1)
+          faults.push(`${name(table)}'s last column ends at ${Math.round(last.getBoundingClientRect().right)}px`);
       }
-    for (const table of document.querySelectorAll("table")) {
-      if (!visible(table)) continue;
-      const row = table.querySelector("tr");
-      const last = row?.lastElementChild;
-      if (last && last.getBoundingClientRect().right > innerWidth + 1)
-        faults.push(`${name(table)}'s last column ends at ${Math.round(last.getBoundingClientRect().right)}px`);
-    }
-    const arabic = /^[\s\p{P}\d]*[\u0600-\u06ff]/u;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const el = node.parentElement;
-      if (!el || !arabic.test(node.textContent ?? "") || !visible(el)) continue;
-      if (getComputedStyle(el).direction !== "rtl") faults.push(`${name(el)} lays Arabic out left to right`);
-    }
-    return faults;
-  }, probe);
+      for (const selector of wholeLines)
+        for (const el of [...document.querySelectorAll(selector)].filter(visible)) {
+          const lineHeight =
+            Number.parseFloat(getComputedStyle(el).lineHeight) ||
+            1.5 * Number.parseFloat(getComputedStyle(el).fontSize);
+          if (el.getBoundingClientRect().height > lineHeight * 1.5) faults.push(`${selector} takes more than one line`);
+          if (el.scrollWidth > el.clientWidth + 1) faults.push(`${selector} is cut: "${label(el)}"`);
+        }
+      for (const [selector, least] of Object.entries(legible))
+        for (const el of [...document.querySelectorAll(selector)].filter(visible))
+          if (el.getBoundingClientRect().width < least)
+            faults.push(`${selector} is shrunk to ${Math.round(el.getBoundingClientRect().width)}px`);
+      if (oneHeadingIn) {
+        const scope = document.querySelector(oneHeadingIn);
+        const headings = scope ? [...scope.querySelectorAll("h1, h2, h3, h4, [role='heading']")].filter(visible) : [];
+        const backs = scope
+          ? [...scope.querySelectorAll("button")].filter((b) => visible(b) && /^back\b/i.test(label(b)))
+          : [];
+        if (headings.length !== 1) faults.push(`${oneHeadingIn} shows ${headings.length} headings`);
+        if (backs.length !== 1) faults.push(`${oneHeadingIn} shows ${backs.length} back buttons`);
+      }
+      const arabic = /^[\s\p{P}\d]*[\u0600-\u06ff]/u;
+      const rtlFault = (el: Element, text: string) => {
+        if (arabic.test(text) && visible(el) && getComputedStyle(el).direction !== "rtl")
+          faults.push(`${name(el)} lays Arabic out left to right`);
+      };
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        if (node.parentElement) rtlFault(node.parentElement, node.textContent ?? "");
+      for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea"))
+        rtlFault(field, field.value);
+      return faults;
+    },
+    probe,
+  );
 
 async function setSize(cdp: CDPSession, size: Size) {
   await cdp.send("Emulation.setDeviceMetricsOverride", {
@@ -123,17 +169,30 @@ type Screen = {
   hash: string;
   ready: string;
   probe: Probe;
-  /** Overlays of the screen: opened, checked, closed again. */
-  overlays?: {
-    name: string;
-    open: (page: Page) => Promise<void>;
-    probe: Probe;
-    close?: (page: Page) => Promise<void>;
-  }[];
+  /** Overlays and later states of the screen: opened, checked, closed again where they close. */
+  overlays?: Overlay[];
+};
+type Overlay = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  probe: Probe;
+  close?: (page: Page) => Promise<void>;
 };
 
 const PAGE = [".app-page", ".card"];
+const NEW_CARD = [".app-page", ".new-card"];
+/** What the New screen's card and the assist drawer over it offer to press, toggle or pick. */
+const NEW_CONTROLS = [".new-card :is(button:not(:disabled), label.switch, select)"];
 const pressEscape = (page: Page) => page.keyboard.press("Escape");
+/** "Transcribe" pressed by a real click, which fails where anything lies over the button; the library follows. */
+const TRANSCRIBING: Overlay = {
+  name: "transcribing",
+  open: async (p) => {
+    await p.getByRole("button", { name: "Transcribe" }).click({ timeout: 5000 });
+    await p.locator('[data-screen="Melisto"]').waitFor();
+  },
+  probe: { containers: PAGE, controls: [] },
+};
 
 describe("the layout of every screen", () => {
   it("fits long and right-to-left data into the window at both sizes and at 200 % zoom", async () => {
@@ -186,8 +245,14 @@ describe("the layout of every screen", () => {
     });
     await callService(SERVICE_URL, "POST", "/v1/api-keys", { token, body: { name: LONG_KEY } });
 
-    const host = await signedInWindow(pair, libraryPathFor());
+    // A drive connected as the user's consent in the browser leaves it.
+    const consent = await callService(SERVICE_URL, "POST", "/v1/cloud/google_drive/connect", { token });
+    expect((await fetch((consent.body as { url: string }).url)).status).toBe(200);
+
+    const host = await signedInWindow(pair, libraryPathFor(), speakingMicrophone());
     const page = await host.page();
+    // A state that does not come within seconds is a fault to report, not a reason to wait the walk out.
+    page.setDefaultTimeout(10_000);
     const cdp = await page.context().newCDPSession(page);
     if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
@@ -232,8 +297,25 @@ describe("the layout of every screen", () => {
         probe: {
           containers: [...PAGE, ".utterance-text", ".summary-panel", ".desktop-reading-toolbar"],
           controls: [".desktop-reading-toolbar button", ".utterance .timecode"],
+          wholeLines: [".desktop-reading-meta-line"],
+          legible: { ".desktop-reading-title-text": 160 },
         },
         overlays: [
+          {
+            name: "the editor",
+            open: async (p) => {
+              await p.getByRole("button", { name: "More", exact: true }).dispatchEvent("click");
+              await p.getByRole("menuitem", { name: "Edit transcript" }).dispatchEvent("click");
+              await p.locator(".desktop-edit-panel").waitFor();
+            },
+            probe: {
+              // The speakers' row scrolls sideways by design; each of its fields is still reached.
+              containers: [".desktop-edit-panel", ".desktop-edit-header", ".desktop-edit-segment"],
+              controls: [".desktop-edit-panel :is(button:not(:disabled), select, input, textarea)"],
+              veiled: [".sidebar", ".upload-dock"],
+            },
+            close: (p) => p.locator(".desktop-edit-header").getByRole("button", { name: "Cancel" }).click(),
+          },
           {
             name: "the move dialog",
             open: async (p) => {
@@ -261,6 +343,108 @@ describe("the layout of every screen", () => {
         hash: "#/app/new",
         ready: '[data-screen="New"]',
         probe: { containers: PAGE, controls: [".app-page button:not(:disabled)"] },
+        overlays: [
+          {
+            name: "a staged file",
+            open: async (p) => {
+              await p.setInputFiles('[data-testid="new-file-input"]', {
+                name: `${LONG_TITLE.slice(0, 200)}.wav`,
+                mimeType: "audio/wav",
+                buffer: toneWav(0.5, 440),
+              });
+              await p.locator(".staged-name").waitFor();
+            },
+            probe: { containers: [...NEW_CARD, ".staged-row"], controls: NEW_CONTROLS },
+          },
+          TRANSCRIBING,
+        ],
+      },
+      {
+        name: "recording",
+        hash: "#/app/new?source=record",
+        ready: '[data-screen="New"] .capture-panel',
+        probe: { containers: NEW_CARD, controls: NEW_CONTROLS },
+        overlays: [
+          {
+            name: "live",
+            open: async (p) => {
+              await p.getByLabel("Translate to").selectOption("ar");
+              await p.getByRole("button", { name: "Start recording" }).click();
+              await p
+                .getByTestId("live-text")
+                .getByText(/Hello world\./)
+                .waitFor({ timeout: 15_000 });
+            },
+            probe: { containers: [...NEW_CARD, ".capture-live"], controls: NEW_CONTROLS },
+          },
+          {
+            name: "live with assist",
+            open: (p) =>
+              p
+                .locator(".capture-actions")
+                .getByRole("button", { name: /assist/i })
+                .click(),
+            probe: {
+              containers: [".assist-panel"],
+              controls: [...NEW_CONTROLS, ".assist-panel button:not(:disabled)"],
+            },
+          },
+          {
+            name: "captured",
+            open: async (p) => {
+              await p.locator(".capture-actions").getByRole("button", { name: "Stop" }).click();
+              await p.getByText("Recording captured. Review the settings, then transcribe.").waitFor();
+            },
+            probe: { containers: NEW_CARD, controls: NEW_CONTROLS, standing: [".new-status"] },
+          },
+          {
+            name: "captured review",
+            open: async (p) => {
+              await p.getByText("Live capture history").click();
+              await p.locator(".live-history-box").first().waitFor();
+            },
+            probe: { containers: [...NEW_CARD, ".live-history-box"], controls: NEW_CONTROLS },
+          },
+          TRANSCRIBING,
+        ],
+      },
+      {
+        name: "cloud",
+        hash: "#/app/new?source=cloud",
+        ready: '[data-screen="New"] .provider-row',
+        probe: { containers: NEW_CARD, controls: NEW_CONTROLS },
+        overlays: [
+          {
+            name: "drive",
+            open: async (p) => {
+              await p
+                .locator(".new-card")
+                .getByRole("button", { name: /Google Drive/ })
+                .click();
+              await p.getByRole("button", { name: "Podcasts" }).click();
+              await p.getByRole("button", { name: /^Episode 10 - the full/ }).waitFor();
+            },
+            probe: { containers: [...NEW_CARD, ".cloud-list"], controls: NEW_CONTROLS, oneHeadingIn: ".new-card" },
+          },
+          {
+            name: "drive review",
+            open: async (p) => {
+              await p.getByRole("button", { name: /^Episode 10 - the full/ }).click();
+              await p.getByRole("button", { name: /^الحلقة/ }).click();
+              await p.locator(".cloud-footer").getByRole("button", { name: "Continue" }).click();
+              await p.getByRole("heading", { name: "Import from Google Drive" }).waitFor();
+            },
+            probe: { containers: [...NEW_CARD, ".staged-row"], controls: NEW_CONTROLS, oneHeadingIn: ".new-card" },
+          },
+          {
+            name: "drive files and options",
+            open: async (p) => {
+              await p.locator(".cloud-footer").getByRole("button", { name: "Continue" }).click();
+              await p.getByRole("button", { name: "Transcribe" }).waitFor();
+            },
+            probe: { containers: [...NEW_CARD, ".staged-row"], controls: NEW_CONTROLS },
+          },
+        ],
       },
       ...(
         [
@@ -277,7 +461,8 @@ describe("the layout of every screen", () => {
       ).map(([path, screen]) => ({
         name: path.replace("/", "-"),
         hash: `#/app/${path}`,
-        ready: `[data-screen="${screen}"]`,
+        // Shown once its data is in: a placeholder of a screen still loading holds none of its controls.
+        ready: `[data-screen="${screen}"] :is(button:not(:disabled), label.switch, select)`,
         probe: {
           containers: [...PAGE, ".dev-table-wrap", ".plan-card"],
           controls: [".app-page :is(button:not(:disabled), label.switch, select)"],
@@ -294,13 +479,32 @@ describe("the layout of every screen", () => {
       await page.evaluate((hash) => {
         location.hash = hash;
       }, screen.hash);
-      await page.locator(screen.ready).first().waitFor({ state: "attached" });
+      const shown = await page
+        .locator(screen.ready)
+        .first()
+        .waitFor({ state: "attached" })
+        .then(
+          () => true,
+          (error: Error) => {
+            faults.push(`${size.name} ${screen.name} does not show: ${error.message.split("\n")[0]}`);
+            return false;
+          },
+        );
+      if (!shown) return;
       // Loaded: no placeholder of a screen still waiting for its data.
       await page.waitForFunction(() => !document.querySelector(".skeleton, [aria-busy='true']"));
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       await check(size, screen.name, screen.probe);
       for (const overlay of screen.overlays ?? []) {
-        await overlay.open(page);
+        // A state that cannot be reached is a fault of its own; the states after it are left out.
+        const opened = await overlay.open(page).then(
+          () => true,
+          (error: Error) => {
+            faults.push(`${size.name} ${screen.name}: ${overlay.name} fails: ${error.message.split("\n")[0]}`);
+            return false;
+          },
+        );
+        if (!opened) break;
         await check(size, `${screen.name} ${overlay.name}`, overlay.probe);
         await overlay.close?.(page);
       }
@@ -308,6 +512,20 @@ describe("the layout of every screen", () => {
     for (const size of [...SIZES, ZOOMED]) {
       await setSize(cdp, size);
       for (const screen of screens) await visit(screen, size);
+    }
+    // The user's own name made long and Arabic on the account screen, as a user renames themselves; then the
+    // sidebar's profile and the account screen show it.
+    await setSize(cdp, SIZES[0]);
+    await page.evaluate(() => {
+      location.hash = "#/app/account";
+    });
+    await page.getByLabel("Display name").fill(LONG_ARABIC_NAME);
+    await page.getByRole("button", { name: "Save changes" }).click();
+    await page.getByText("Saved").first().waitFor();
+    for (const size of SIZES) {
+      await setSize(cdp, size);
+      for (const screen of screens.filter((s) => s.name === "library" || s.name === "account"))
+        await visit(screen, { ...size, name: `${size.name}-arabic-name` });
     }
     await cdp.send("Emulation.clearDeviceMetricsOverride");
 
@@ -368,5 +586,5 @@ describe("the layout of every screen", () => {
     if (moving > 0) faults.push(`reduced motion: ${moving} bars of the processing card still move`);
     await cdp.send("Emulation.setEmulatedMedia", { features: [] });
     expect(faults).toEqual([]);
-  });
+  }, 240_000);
 });

@@ -1,13 +1,10 @@
 // The New screen in the desktop window against the local service: files picked and dropped, media links and a
 // cloud drive, each handed to the upload queue, the way a user takes them.
-import { writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { synthesizeToneBursts, toneBurstWav } from "@tmlo/local-service/live-tones";
 import { callService } from "@tmlo/local-service/test-fixture";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
+import { FAKE_MICROPHONE, speakingMicrophone } from "./fake-microphone.ts";
 import { killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl, requestMark } from "./local-service-setup.ts";
 import { hashOf, openedAddress, SERVICE_URL, signInWithPassword, waitForHash } from "./sign-in-walks.ts";
@@ -74,24 +71,6 @@ const bodiesOf = async (operationId: string, since: number) =>
   (await control.requests({ operationId }))
     .filter((r) => r.seq > since)
     .map((r) => ({ path: r.path, body: r.body ? (JSON.parse(r.body) as Record<string, unknown>) : {} }));
-const FAKE_MICROPHONE = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
-
-/** The fake microphone speaking two turns of tone-burst words, over and over. */
-function speakingMicrophone(): string[] {
-  // This machine's Chromium runs its audio at 44.1 kHz.
-  const rate = 44_100;
-  const samples = synthesizeToneBursts(
-    [
-      ["hello", "world"],
-      ["live", "capture", "works"],
-    ],
-    rate,
-  );
-  const file = join(tmpdir(), `tmlo-new-screen-speech-${process.pid}.wav`);
-  writeFileSync(file, toneBurstWav(samples, rate));
-  return [...FAKE_MICROPHONE, `--use-file-for-fake-audio-capture=${file}`];
-}
-
 /** Keeps every text the page's element showed, so that a passing state is seen too. */
 const WATCH_TEXTS = (selector: string) => {
   const seen = new Set<string>();

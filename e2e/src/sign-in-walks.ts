@@ -81,9 +81,9 @@ export async function freshAccount(prefix: string) {
   return { email, pair: login.body as TokenPair };
 }
 
-/** A window signed in with `pair` at `address`. */
-export async function signedInWindow(pair: TokenPair, address: string): Promise<RunningHost> {
-  const host = await launchHost({ testPage: null });
+/** A window signed in with `pair` at `address`; `chromiumArgs` go to its browser. */
+export async function signedInWindow(pair: TokenPair, address: string, chromiumArgs?: string[]): Promise<RunningHost> {
+  const host = await launchHost({ testPage: null, chromiumArgs });
   await signInWithPair(host, pair, address);
   return host;
 }

@@ -40,7 +40,7 @@ const bare = (id: string, name: string, parent: string | null, isMedia: boolean)
 });
 
 // One drive's contents, the same for every connected account. The recordings fill two pages, and a search for
-// "interview" finds more than one page too.
+// "interview" finds more than one page too; the podcasts hold a very long name and an Arabic one.
 const FILES: readonly CloudFile[] = [
   file("f-recordings", "Recordings", null, 0, "folder"),
   file("f-podcasts", "Podcasts", null, 0, "folder"),
@@ -54,6 +54,14 @@ const FILES: readonly CloudFile[] = [
   bare("f-interview-2", "Interview follow-up.ogg", "f-recordings", true),
   bare("f-interview-raw", "INTERVIEW RAW.MP3", "f-recordings", false),
   file("f-interview-notes", "Interview notes.docx", "f-recordings", 21_000, "application/msword"),
+  file(
+    "f-ep10-master",
+    "Episode 10 - the full unedited master recording of the regional planning conversation with every guest, the audience questions and the closing remarks (final mix, do not publish yet).mp3",
+    "f-podcasts",
+    412_000_000,
+    "audio/mpeg",
+  ),
+  file("f-ep10-ar", "الحلقة العاشرة - حوار مع فريق التخطيط الإقليمي.mp3", "f-podcasts", 48_000_000, "audio/mpeg"),
   file("f-ep11", "Episode 11.mp3", "f-podcasts", 61_000_000, "audio/mpeg"),
   file("f-ep12", "Episode 12.mp3", "f-podcasts", 64_000_000, "audio/mpeg"),
   file("f-interview-ep", "Interview episode.mp3", "f-podcasts", 58_000_000, "audio/mpeg"),
