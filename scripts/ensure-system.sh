@@ -35,6 +35,9 @@ if [ "${1:-}" = "test" ]; then
   command -v desktop-file-validate >/dev/null 2>&1 || need+=(desktop-file-utils)
   command -v dunst >/dev/null 2>&1 || need+=(dunst)
   command -v xprop >/dev/null 2>&1 || need+=(x11-utils)
+  # A real status area: LXQt's panel, whose status-notifier plugin is both the watcher that items
+  # register with and a host that draws them and reads their menus.
+  command -v lxqt-panel >/dev/null 2>&1 || need+=(lxqt-panel)
   need+=("${want[@]}")
   want=()
 fi

@@ -6,6 +6,7 @@ import { connectBus, startPrivateBus, waitForStatusItem } from "./desktop-bus.ts
 import { startDesktopDoubles, startStatusHost } from "./desktop-doubles.ts";
 import { answerNativeDialog, clickInWindow, closeWithWindowManager, nativeDialogsOf } from "./desktop-windows.ts";
 import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
+import { startStatusPanel, watchMethodCalls } from "./status-panel.ts";
 
 const cleanups: (() => void)[] = [];
 afterEach(async () => {
@@ -16,15 +17,20 @@ afterEach(async () => {
 const shownTray = async (host: RunningHost) => (await host.state()).tray !== null;
 const count = (host: RunningHost, event: string) => host.events().filter((e) => e.event === event).length;
 
+/** A host on a D-Bus session of its own, on which no status area runs yet. */
+async function hostOnPrivateBus() {
+  const privateBus = await startPrivateBus();
+  cleanups.push(privateBus.stop);
+  const bus = connectBus(privateBus.address);
+  cleanups.push(() => bus.disconnect());
+  const host = await launchHost({ busAddress: privateBus.address });
+  expect(await shownTray(host)).toBe(false);
+  return { privateBus, bus, host, pid: host.child.pid ?? 0 };
+}
+
 describe("a tray that comes and goes with the desktop's status area", () => {
   it("shows once a panel comes up after the app, stays while any host remains, and comes back after a restart", async () => {
-    const privateBus = await startPrivateBus();
-    cleanups.push(privateBus.stop);
-    const bus = connectBus(privateBus.address);
-    cleanups.push(() => bus.disconnect());
-    const host = await launchHost({ busAddress: privateBus.address });
-    const pid = host.child.pid ?? 0;
-    expect(await shownTray(host)).toBe(false);
+    const { privateBus, bus, host, pid } = await hostOnPrivateBus();
 
     // The panel comes up after the app, its watcher first and then the host that draws the items.
     const first = await startDesktopDoubles(privateBus.address, { host: false });
@@ -48,6 +54,26 @@ describe("a tray that comes and goes with the desktop's status area", () => {
     cleanups.push(second.stop);
     await waitForStatusItem(bus, pid);
     await expect.poll(() => shownTray(host)).toBe(true);
+    expect(count(host, "status-area:registered")).toBe(2);
+  });
+
+  it("shows on a real panel (LXQt's) that comes up after the app and reads the menu, and again after it restarts", async () => {
+    const { privateBus, bus, host, pid } = await hostOnPrivateBus();
+    const calls = watchMethodCalls(privateBus.address);
+    cleanups.push(calls.stop);
+
+    const panel = await startStatusPanel(privateBus.address);
+    await expect.poll(() => shownTray(host)).toBe(true);
+    const item = await waitForStatusItem(bus, pid);
+    await expect.poll(() => calls.made(item.service, "GetLayout")).toBe(true);
+    expect(await host.control("window-close")).toEqual({ closed: false });
+
+    await panel.stop();
+    await expect.poll(() => shownTray(host)).toBe(false);
+    const again = await startStatusPanel(privateBus.address);
+    cleanups.push(() => void again.stop());
+    await expect.poll(() => shownTray(host)).toBe(true);
+    await waitForStatusItem(bus, pid);
     expect(count(host, "status-area:registered")).toBe(2);
   });
 });
