@@ -113,8 +113,9 @@ describe("a page's question", () => {
     const page = await host.page();
     page.once("dialog", (dialog) => void dialog.accept("Notes 2"));
     expect(await page.evaluate(() => prompt("Save as", "draft"))).toBe("Notes 2");
-    const answers = host.events().filter((e) => e.event === "dialog:answer");
-    expect(answers).toEqual([expect.objectContaining({ kind: "prompt", accept: true, by: "browser" })]);
+    await expect
+      .poll(() => host.events().filter((e) => e.event === "dialog:answer"))
+      .toEqual([expect.objectContaining({ kind: "prompt", accept: true, by: "browser" })]);
   });
 
   it("from a frame takes the answer given in the browser's dialog, and closes the desktop's unanswered", async () => {
