@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { connectBus, startPrivateBus, waitForStatusItem } from "./desktop-bus.ts";
 import { startDesktopDoubles, startStatusHost } from "./desktop-doubles.ts";
-import { answerNativeDialog, clickInWindow, closeWithWindowManager, nativeDialogsOf } from "./desktop-windows.ts";
+import { answerNativeDialog, closeWithWindowManager, nativeDialogsOf } from "./desktop-windows.ts";
 import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
 import { startStatusPanel, watchMethodCalls } from "./status-panel.ts";
 
@@ -93,14 +93,15 @@ describe("a page's question", () => {
     const answers = page.evaluate(() => [confirm("Keep the draft?"), prompt("Save as", "C:\\notes\\draft_1 草稿")]);
     // A click into the window while the question waits does not reach the page, then or later.
     await waitFor(async () => (await nativeDialogsOf(host)).length > 0 || null, "the desktop's dialog");
-    await clickInWindow(host, 60, 140);
+    const clickedMeanwhile = page.mouse.click(60, 140);
     await answerNativeDialog(host, "no");
     await answerNativeDialog(host, "yes");
     expect(await answers).toEqual([false, "C:\\notes\\draft_1 草稿"]);
+    await clickedMeanwhile;
     expect(inBrowser).toEqual([]);
     expect(await clicks()).toBe(0);
-    await clickInWindow(host, 60, 140);
-    await expect.poll(clicks).toBe(1);
+    await page.mouse.click(60, 140);
+    expect(await clicks()).toBe(1);
     const asked = host.events().filter((e) => e.event === "dialog:answer");
     expect(asked).toEqual([
       expect.objectContaining({ kind: "confirm", accept: false }),

@@ -30,15 +30,6 @@ export async function closeWithWindowManager(host: RunningHost): Promise<void> {
 }
 
 /**
- * A click of the pointer into the host's window at a point of its own (not its centre, where dialogs show),
- * sent to that window whatever other tests' windows lie above it.
- */
-export async function clickInWindow(host: RunningHost, x: number, y: number): Promise<void> {
-  const window = await windowOf(host);
-  await run("xdotool", ["mousemove", "--window", window, String(x), String(y), "click", "--window", window, "1"]);
-}
-
-/**
  * Moves the display's pointer off the host's window. While it rests over the window, the browser now and then
  * sends the page a move from where it rests, with no button down, which ends a drag that a test makes.
  */
