@@ -66,10 +66,17 @@ export async function storeTokenPair(page: Page | RunningHost, pair: TokenPair):
 export async function signInWithPair(host: RunningHost, pair: TokenPair, address: string): Promise<void> {
   await waitFor(() => host.evaluate(() => document.querySelector("[data-screen]") !== null), "a first screen");
   await storeTokenPair(host, pair);
+  // The reload lands a moment later; until then a probe would still answer from the signed-out page, and a step
+  // taken there is lost with it (or fails as its context goes), so the old page is marked to tell the two apart.
   await host.evaluate((at: string) => {
+    (window as { tmloBeforeSignIn?: boolean }).tmloBeforeSignIn = true;
     location.hash = at;
     location.reload();
   }, address);
+  await waitFor(
+    () => host.evaluate(() => !(window as { tmloBeforeSignIn?: boolean }).tmloBeforeSignIn),
+    "the signed-in reload",
+  );
 }
 
 /** A new account on the local service, named after `prefix` and this run, and the token pair of its sign-in. */
