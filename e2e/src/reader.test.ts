@@ -144,6 +144,21 @@ describe("the transcript reader", () => {
         const audio = document.querySelector("audio")!;
         return { src: audio.src, at: Math.round(audio.currentTime), ready: audio.readyState };
       });
+    // The player plays on from where it resumed, so on a loaded machine a later look can find it seconds past
+    // that point: where each seek on an address ended is kept as it happens.
+    await host.evaluate(() => {
+      const seeks: { src: string; at: number }[] = [];
+      (window as unknown as { __seeks: typeof seeks }).__seeks = seeks;
+      document.addEventListener(
+        "seeked",
+        (event) => {
+          const audio = event.target as HTMLAudioElement;
+          seeks.push({ src: audio.src, at: audio.currentTime });
+        },
+        true,
+      );
+    });
+    const seeks = () => host.evaluate(() => (window as unknown as { __seeks: { src: string; at: number }[] }).__seeks);
     for (const [times, at] of [
       [1, 3600],
       [2, 1800],
@@ -162,7 +177,8 @@ describe("the transcript reader", () => {
       }
       await waitFor(async () => {
         const now = await player();
-        return now.src !== before.src && now.ready >= 1 && Math.abs(now.at - at) <= 2;
+        const resumed = (await seeks()).some((seek) => seek.src === now.src && Math.abs(seek.at - at) <= 2);
+        return now.src !== before.src && now.ready >= 1 && resumed;
       }, `playback resumed at ${at} s from a new address`);
       expect(await count(host, '.reading-audio [role="alert"]')).toBe(0);
     }
