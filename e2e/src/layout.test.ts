@@ -405,6 +405,20 @@ describe("the layout of every screen", () => {
             },
             probe: { containers: [...NEW_CARD, ".live-history-box"], controls: NEW_CONTROLS },
           },
+          {
+            // Below the options and the review, where nothing would show why the toggle recorded nothing; in sight with
+            // the Transcribe it asks for.
+            name: "a second recording held back",
+            open: async (p) => {
+              await p.evaluate(() => document.querySelector(".main-area")?.scrollTo(0, 0));
+              await host.control("tray-click", { item: "Start quick capture" });
+              await p
+                .locator(".new-card .alert-danger")
+                .getByText(/^A recording is waiting/)
+                .waitFor();
+            },
+            probe: { containers: NEW_CARD, controls: [], standing: [".new-card .alert-danger", ".new-footer button"] },
+          },
           TRANSCRIBING,
         ],
       },

@@ -298,6 +298,7 @@ function ReviewParts({ core, locale }: PanelProps) {
   const { body: _body, ...options } = state.options;
   const showOptions = mode === "file" || mode === "link" || mode === "cloudSettings" || mode === "record";
   const showFooter = mode === "file" || mode === "link" || mode === "cloudSettings";
+  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
   return (
     <>
       {/* Right under the source's panel, where the step it reports was taken, not below the options. */}
@@ -321,9 +322,9 @@ function ReviewParts({ core, locale }: PanelProps) {
           translation={state.stagedHistory.translation}
         />
       ) : null}
-      <ErrorLine message={state.error} />
+      <ErrorLine message={state.error} alongside={footer} />
       {showFooter ? (
-        <div className="new-footer">
+        <div ref={setFooter} className="new-footer">
           <Button
             title="Cancel"
             variant="ghost"
