@@ -100,6 +100,22 @@ describe("the progress tracker", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("ticks every working meter on one timer, which stops with the last of them", () => {
+    vi.useFakeTimers({ now: at(0) });
+    const [gone, ...left] = ["tr_a", "tr_b", "tr_c"].map((id) =>
+      renderHook(() =>
+        useTranscriptProgress({ id, status: "processing", created_at: CREATED, audio_duration_sec: 60 }),
+      ),
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    gone?.unmount();
+    const before = left.map((hook) => hook.result.current);
+    act(() => vi.advanceTimersByTime(500));
+    expect(left.map((hook, i) => hook.result.current > (before[i] ?? 100))).toEqual([true, true]);
+    for (const hook of left) hook.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("never falls when the audio turns out longer, and starts over once it went back to the queue", () => {
     const hook = track({ status: "processing", created_at: CREATED, audio_duration_sec: 60 });
     act(() => vi.advanceTimersByTime(35_000));

@@ -24,6 +24,25 @@ function processingSince(key: string | undefined, status: string, now: number): 
   return now;
 }
 
+// One timer for every meter on the page: a table of working transcripts with a timer per row wakes the page at a
+// different moment for each, so it draws a frame for nearly every vsync; one tick updates all of them in one render.
+const ticking = new Set<() => void>();
+let ticker: ReturnType<typeof setInterval> | undefined;
+
+function onTick(listener: () => void): () => void {
+  ticking.add(listener);
+  ticker ??= setInterval(() => {
+    for (const tick of [...ticking]) tick();
+  }, TICK_MS);
+  return () => {
+    ticking.delete(listener);
+    if (ticking.size === 0 && ticker !== undefined) {
+      clearInterval(ticker);
+      ticker = undefined;
+    }
+  };
+}
+
 function shownNow(status: string, startedAt: number | undefined, duration: number | undefined, highest: number) {
   if (status === "completed") return 100;
   return Math.max(highest, estimateTranscriptProgress({ status, startedAt, audioDurationSec: duration }));
@@ -56,8 +75,7 @@ export function useTranscriptProgress(transcript: ProgressSubject | null | undef
     };
     update();
     if (!showsProgressFigure(status)) return;
-    const timer = setInterval(update, TICK_MS);
-    return () => clearInterval(timer);
+    return onTick(update);
   }, [key, status, duration]);
 
   return percent;
