@@ -598,6 +598,17 @@ describe("the layout of every screen", () => {
       () => [...document.querySelectorAll(".waveform-bar")].filter((bar) => bar.getAnimations().length > 0).length,
     );
     if (moving > 0) faults.push(`reduced motion: ${moving} bars of the processing card still move`);
+    // The library's working rows keep their dot still too.
+    await page.evaluate((hash) => {
+      location.hash = hash;
+    }, `#${libraryPathFor()}`);
+    await page.locator(".lib-status-dot").first().waitFor({ state: "attached" });
+    const pulsing = await page.evaluate(
+      () =>
+        document.getAnimations().filter((animation) => (animation as CSSAnimation).animationName === "lib-status-ring")
+          .length,
+    );
+    if (pulsing > 0) faults.push(`reduced motion: ${pulsing} status dots of the library still pulse`);
     await cdp.send("Emulation.setEmulatedMedia", { features: [] });
     expect(faults).toEqual([]);
   }, 240_000);
