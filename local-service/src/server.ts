@@ -1,9 +1,10 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
+import type { Duplex } from "node:stream";
 import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { isLoopbackHost, newControlKey } from "./control/control-access.ts";
 import type { DemoAccount } from "./domain/seed.ts";
-import { corsHeaders, preflightHeaders } from "./http/cors.ts";
+import { APP_ORIGIN, corsHeaders, preflightHeaders } from "./http/cors.ts";
 import { dispatchRequest } from "./http/front-door.ts";
 import { sendJson } from "./http/http-io.ts";
 import type { OpenApiDocument } from "./http/openapi-document.ts";
@@ -31,6 +32,32 @@ export interface LocalService {
 }
 
 const TICK_MS = 200;
+
+/**
+ * A request whose head cannot be read (an address or headers past Node's 16 KB, a broken request line) is answered
+ * with the usual error body rather than a bare status or a reset. What the client is still sending is read and
+ * dropped while the answer goes out, so that closing does not reset the connection under the answer; the head was
+ * never read, so the answer lets the app's own page read it.
+ */
+function answerUnreadableRequest(error: NodeJS.ErrnoException, socket: Duplex) {
+  if (error.code === "ECONNRESET" || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, reason] =
+    error.code === "HPE_HEADER_OVERFLOW" ? [431, "Request Header Fields Too Large"] : [400, "Bad Request"];
+  const body = JSON.stringify({ detail: reason });
+  const headers = {
+    ...corsHeaders(APP_ORIGIN),
+    "Content-Type": "application/json",
+    "Content-Length": String(Buffer.byteLength(body)),
+    Connection: "close",
+  };
+  const head = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  socket.on("data", () => {});
+  socket.end(`HTTP/1.1 ${status} ${reason}\r\n${head.join("")}\r\n${body}`);
+  setTimeout(() => socket.destroy(), 2_000).unref();
+}
 
 // The in-memory service on a loopback port. Port 0 picks a free port (tests); the CLI uses the
 // fixed port that the app's build names.
@@ -81,6 +108,7 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
       sendJson(res, 500, { detail: "Internal Server Error" }, cors);
     });
   });
+  server.on("clientError", answerUnreadableRequest);
   server.on("upgrade", (req, socket, head) => dispatchUpgrade(runtime, req, socket, head));
   // Transcripts move on by themselves, so the stream can announce them without anyone polling.
   const ticker = setInterval(() => runtime.advance(), TICK_MS);

@@ -1,5 +1,6 @@
 import { sharedWith } from "../domain/lookups.ts";
 import type { ServiceState, StoredTranscript } from "../domain/service-state.ts";
+import { excerpt, isJsonMediaType, notJsonIssue, readJsonText } from "../http/json-body.ts";
 import { detailError, notFound, ServiceError } from "../http/service-error.ts";
 import type { ServiceRuntime } from "../service-runtime.ts";
 import { ACCOUNT_EXPORT_PATH, buildAccountExport } from "./account-data-export.ts";
@@ -51,7 +52,7 @@ const formatIssue = (loc: string[], input: unknown) =>
         type: "enum",
         loc,
         msg: `Input should be ${EXPORT_FORMATS.map((f) => `'${f}'`).join(", ")}`,
-        input,
+        input: excerpt(input),
         ctx: { expected: EXPORT_FORMATS.join(", ") },
       };
 
@@ -62,21 +63,14 @@ function exportable(state: ServiceState, t: StoredTranscript | undefined, userId
 }
 
 function zipRequest(contentType: string | undefined, rawBody: string): { ids: string[]; format: ExportFormat } {
-  if (!/^application\/json\b/i.test(contentType ?? "")) {
-    throw detailError(422, [
-      { type: "model_attributes_type", loc: ["body"], msg: "Input should be a valid JSON object" },
-    ]);
-  }
-  let body: unknown;
-  try {
-    body = JSON.parse(rawBody);
-  } catch {
-    throw detailError(422, [{ type: "json_invalid", loc: ["body"], msg: "JSON decode error", input: rawBody }]);
-  }
+  if (!isJsonMediaType(contentType)) throw detailError(422, [notJsonIssue(["body"], rawBody)]);
+  const reading = readJsonText(rawBody);
+  if (!reading.ok) throw detailError(422, reading.issues);
+  const body = reading.value;
   const record = body && typeof body === "object" && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
   if (!record)
     throw detailError(422, [
-      { type: "model_attributes_type", loc: ["body"], msg: "Input should be a valid dictionary", input: body },
+      { type: "model_attributes_type", loc: ["body"], msg: "Input should be a valid dictionary", input: excerpt(body) },
     ]);
   const issues: unknown[] = [];
   const ids = record.ids;
@@ -84,7 +78,12 @@ function zipRequest(contentType: string | undefined, rawBody: string): { ids: st
     issues.push(
       ids === undefined
         ? { type: "missing", loc: ["body", "ids"], msg: "Field required", input: null }
-        : { type: "list_type", loc: ["body", "ids"], msg: "Input should be a non-empty list of ids", input: ids },
+        : {
+            type: "list_type",
+            loc: ["body", "ids"],
+            msg: "Input should be a non-empty list of ids",
+            input: excerpt(ids),
+          },
     );
   }
   if (!isExportFormat(record.format)) issues.push(formatIssue(["body", "format"], record.format));

@@ -1,4 +1,5 @@
 import JSZip from "jszip";
+import { wellFormed } from "../http/json-body.ts";
 import { buildDocx, DOCX_MEDIA_TYPE } from "./docx-file.ts";
 import { buildPdf } from "./pdf-file.ts";
 import { buildSrt, buildVtt, type SubtitleCue } from "./subtitle-files.ts";
@@ -106,7 +107,8 @@ export async function buildExportZip(transcripts: readonly ExportableTranscript[
 /** An attachment header that survives any title: a plain fallback name and the exact one encoded. */
 export function contentDisposition(fileName: string): string {
   const plain = fileName.replace(/[^\x20-\x7e]/g, "_").replace(/["\\%]/g, "_");
-  const exact = encodeURIComponent(fileName).replace(
+  // A title may hold half a surrogate pair, which has no UTF-8 form to percent-encode.
+  const exact = encodeURIComponent(wellFormed(fileName)).replace(
     /['()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );

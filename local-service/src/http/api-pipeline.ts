@@ -6,7 +6,15 @@ import { answerExport, type ExportRoute, matchExportRoute } from "../files/expor
 import { contentDisposition } from "../files/transcript-export-files.ts";
 import { HANDLERS } from "../handlers/handler-table.ts";
 import type { HandlerContext, HandlerResult } from "../handlers/handler-types.ts";
-import { BodyTooDeepError, BodyTooLargeError, readBody, sendJson, sendRaw, TOO_DEEP_DETAIL } from "./http-io.ts";
+import {
+  BodyTooDeepError,
+  BodyTooLargeError,
+  CLOSE_AFTER_ANSWER,
+  readBody,
+  sendJson,
+  sendRaw,
+  TOO_DEEP_DETAIL,
+} from "./http-io.ts";
 import { OPERATIONS, type OperationEntry, REFRESH_OPERATION_ID, REFRESH_PATH } from "./operations.ts";
 import type { RequestCheck } from "./request-validator.ts";
 import { createRouteMatcher, type RouteMatch } from "./route-matcher.ts";
@@ -200,8 +208,10 @@ export async function handleApi(request: ServiceRequest): Promise<void> {
   try {
     raw = await readBody(req);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) sendJson(res, 413, { detail: "Request body too large" }, cors);
-    if (error instanceof BodyTooDeepError) sendJson(res, 400, { detail: TOO_DEEP_DETAIL }, cors);
+    const headers = { ...cors, ...CLOSE_AFTER_ANSWER };
+    if (error instanceof BodyTooLargeError) sendJson(res, 413, { detail: "Request body too large" }, headers);
+    else if (error instanceof BodyTooDeepError) sendJson(res, 400, { detail: TOO_DEEP_DETAIL }, headers);
+    else throw error;
     return;
   }
   const logged = runtime.log.record({

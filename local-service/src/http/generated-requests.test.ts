@@ -6,6 +6,7 @@ import { DEFAULT_DEMO_ACCOUNT } from "../cli-settings.ts";
 import { createControlClient } from "../control/control-client.ts";
 import { type LocalService, startLocalService } from "../server.ts";
 import { signInForTest } from "../test-fixture.ts";
+import { isJsonMediaType, readJsonText } from "./json-body.ts";
 import { documentOperations, loadOpenApiDocument, resolveRef } from "./openapi-document.ts";
 import { createRequestGenerator, seededRandom } from "./request-generator.ts";
 import { createRequestValidator } from "./request-validator.ts";
@@ -117,11 +118,14 @@ describe("made-up requests", () => {
         }
         let text = "";
         let contentType = "application/json";
+        let refusedWith: number | undefined;
         if (op.bodySchema !== undefined) {
           if (valid) text = JSON.stringify(generator.value(op.bodySchema));
-          else ({ text, contentType } = generator.spoiled(op.bodySchema));
-        } else if (!valid && op.method !== "GET") text = `${"[".repeat(3031)}${"]".repeat(3031)}`;
-        const deep = text.startsWith("[[[[");
+          else ({ text, contentType, refusedWith } = generator.spoiled(op.bodySchema));
+        } else if (!valid && op.method !== "GET") {
+          text = `${"[".repeat(3031)}${"]".repeat(3031)}`;
+          refusedWith = 400;
+        }
         const path = op.path.replace(/\{(\w+)\}/g, (_whole, name: string) => encodeURIComponent(pathParams[name]!));
         const query = search.toString();
         const response = await fetch(`${service.url}${path}${query ? `?${query}` : ""}`, {
@@ -140,8 +144,9 @@ describe("made-up requests", () => {
         if (status >= 500) return faults.push(`server error: ${seen}`);
         for (const problem of responses.check(op.operationId, status, answer, Object.fromEntries(response.headers)))
           faults.push(`${problem}: ${seen}`);
-        if (deep) {
-          if (status !== 400) faults.push(`a body nested too deeply, not refused with 400: ${seen}`);
+        if (refusedWith !== undefined) {
+          if (status !== refusedWith)
+            faults.push(`a body too deep or too large, not refused with ${refusedWith}: ${seen}`);
           return;
         }
         if (!withToken && !op.isPublic) {
@@ -154,7 +159,7 @@ describe("made-up requests", () => {
           op.bodySchema === undefined
             ? !text
             : text
-              ? contentType === "application/json" && parsed !== undefined && bodies.compile(op.bodySchema)(parsed)
+              ? isJsonMediaType(contentType) && readJsonText(text).ok && bodies.compile(op.bodySchema)(parsed)
               : !op.requestBody?.required;
         const paramCheck = requests.check(op.operationId, {
           pathParams,

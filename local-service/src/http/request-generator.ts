@@ -66,6 +66,20 @@ const TEXTS = [
 // Numbers at and beyond the edges a schema sets, and the ones no schema expects.
 const NUMBERS = [0, 1, 0.5, 2, 59, 3600, 86_400, 1e9, 1e308, Number.MAX_VALUE, -1, -1e308];
 
+/** How deeply the service lets a JSON body nest, and how large a /v1 body may be. */
+const NESTING_LIMIT = 64;
+const BODY_LIMIT_BYTES = 10 * 1024 * 1024;
+
+// A body nested past the limit, after `blanks` blanks.
+const deep = (blanks: number) =>
+  `${" ".repeat(blanks)}${"[".repeat(NESTING_LIMIT + 1)}${"]".repeat(NESTING_LIMIT + 1)}`;
+let bigBody = "";
+// A body a byte over the limit; it would be valid JSON if it were let in.
+const overLimit = () => {
+  bigBody ||= `{${" ".repeat(BODY_LIMIT_BYTES - 1)}}`;
+  return bigBody;
+};
+
 export function createRequestGenerator(doc: OpenApiDocument, random: Random, ids: () => string[]) {
   const resolve = (schema: unknown): Schema => resolveRef<Schema>(doc, schema ?? {});
   const fits = (value: string, schema: Schema) =>
@@ -134,33 +148,65 @@ export function createRequestGenerator(doc: OpenApiDocument, random: Random, ids
     }
   }
 
-  /** A body spoiled in one of the ways clients spoil bodies; it may still happen to be valid. */
-  function spoiled(raw: unknown): { text: string; contentType: string } {
+  /**
+   * A body spoiled in one of the ways clients spoil bodies; it may still happen to be valid, unless it names the
+   * refusal it must meet whatever else is wrong with the request (`refusedWith`).
+   */
+  function spoiled(raw: unknown): { text: string; contentType: string; refusedWith?: number } {
     const schema = resolve(raw);
     const good = value(schema);
     const json = (body: unknown) => ({ text: JSON.stringify(body), contentType: "application/json" });
     const record = good && typeof good === "object" && !Array.isArray(good) ? (good as Record<string, unknown>) : {};
     const members = Object.keys(record);
-    switch (Math.floor(random() * 8)) {
+    const member = pick(random, members.length > 0 ? members : ["x"]);
+    // A member's value written as raw JSON text that no value of JSON.stringify writes.
+    const withRaw = (rawValue: string) =>
+      JSON.stringify({ ...record, [member]: "\u0001" }).replace('"\\u0001"', rawValue);
+    switch (Math.floor(random() * 15)) {
       case 0:
         return json(pick(random, [42, "text", [], null, true]));
       case 1: {
-        const { [pick(random, members.length > 0 ? members : ["x"])]: _dropped, ...rest } = record;
+        const { [member]: _dropped, ...rest } = record;
         return json(rest);
       }
       case 2:
         return json({ ...record, unexpected_member: "x" });
       case 3:
-        return json({
-          ...record,
-          [pick(random, members.length > 0 ? members : ["x"])]: pick(random, [{}, [1], 7, "7"]),
-        });
+        return json({ ...record, [member]: pick(random, [{}, [1], 7, "7"]) });
       case 4:
         return { text: '{"broken": ', contentType: "application/json" };
       case 5:
-        return { text: `${"[".repeat(3031)}${"]".repeat(3031)}`, contentType: "application/json" };
+        return { text: deep(0), contentType: "application/json", refusedWith: 400 };
       case 6:
-        return { text: JSON.stringify(good), contentType: "text/plain" };
+        return {
+          text: JSON.stringify(good),
+          contentType: pick(random, ["text/plain", "text/notjson", "application/jsonp"]),
+        };
+      case 7:
+        // The nesting limit holds past any run of blanks before the body.
+        return { text: deep(pick(random, [1, 64, 65, 4096])), contentType: "application/json", refusedWith: 400 };
+      case 8:
+        return {
+          text: withRaw(pick(random, ['"a\\ud800b"', '"\\udc00"', '"a\\u0000b"'])),
+          contentType: "application/json",
+        };
+      case 9:
+        return {
+          text: withRaw(pick(random, ["1e309", "-1e309", "9007199254740993"])),
+          contentType: "application/json",
+        };
+      case 10:
+        return {
+          text: `{"${member}":null,${JSON.stringify({ ...record, [member]: "x" }).slice(1)}`,
+          contentType: "application/json",
+        };
+      case 11:
+        return { text: overLimit(), contentType: "application/json", refusedWith: 413 };
+      case 12:
+        return {
+          ...json(good),
+          contentType: pick(random, ["application/merge-patch+json", "application/json; charset=utf-8"]),
+        };
       default:
         return { text: "", contentType: "application/json" };
     }

@@ -1,14 +1,17 @@
 import type { ErrorObject } from "ajv";
+import {
+  excerpt,
+  isJsonMediaType,
+  isSoundText,
+  notJsonIssue,
+  readJsonText,
+  unsoundText,
+  type ValidationIssue,
+} from "./json-body.ts";
 import { documentOperations, type OpenApiDocument, resolveRef } from "./openapi-document.ts";
 import { createSchemaCompiler } from "./schema-compiler.ts";
 
-// One item of a 422 answer's detail list: where the input was wrong and why.
-export interface ValidationIssue {
-  type: string;
-  loc: Array<string | number>;
-  msg: string;
-  input?: unknown;
-}
+export type { ValidationIssue } from "./json-body.ts";
 
 interface Parameter {
   name: string;
@@ -46,6 +49,14 @@ function ruleDetail(errors: readonly ErrorObject[]): string | undefined {
 }
 
 function issueOf(error: ErrorObject, base: Array<string | number>): ValidationIssue {
+  const issue = schemaIssue(error, base);
+  if (!("input" in issue)) return issue;
+  const { input, ...rest } = issue;
+  const shown = excerpt(input);
+  return shown === undefined ? rest : { ...rest, input: shown };
+}
+
+function schemaIssue(error: ErrorObject, base: Array<string | number>): ValidationIssue {
   const loc = [
     ...base,
     ...error.instancePath
@@ -116,13 +127,22 @@ export function createRequestValidator(doc: OpenApiDocument | null) {
           issues.push({ type: "missing", loc: [param.in, param.name], msg: "Field required" });
         continue;
       }
+      const loc = [param.in, param.name];
+      // A path's id that cannot be held names no record, which its lookup answers.
+      const texts = param.in === "query" ? (Array.isArray(value) ? value : [value]) : [];
+      if (!texts.every((text) => typeof text !== "string" || isSoundText(text))) {
+        issues.push(unsoundText(loc, String(texts.find((text) => !isSoundText(String(text))))));
+        continue;
+      }
       const holder = { value };
       const validate = params.compile({ type: "object", properties: { value: param.schema ?? {} } });
       if (!validate(holder)) {
         for (const e of validate.errors ?? []) {
-          const issue = issueOf({ ...e, instancePath: e.instancePath.replace(/^\/value/, "") }, [param.in, param.name]);
-          issues.push({ ...issue, input: value });
+          const issue = issueOf({ ...e, instancePath: e.instancePath.replace(/^\/value/, "") }, loc);
+          issues.push({ ...issue, input: excerpt(value) });
         }
+      } else if (!finiteValues(holder.value)) {
+        issues.push({ type: "finite_number", loc, msg: "Input should be a finite number", input: excerpt(value) });
       }
       if (param.in === "query") query[param.name] = holder.value;
     }
@@ -139,20 +159,13 @@ export function createRequestValidator(doc: OpenApiDocument | null) {
       const present = input.rawBody.trim().length > 0;
       if (!present) {
         if (requestBody.required) issues.push({ type: "missing", loc: ["body"], msg: "Field required", input: null });
-      } else if (!/json/i.test(input.contentType ?? "")) {
-        issues.push({
-          type: "model_attributes_type",
-          loc: ["body"],
-          msg: "Input should be a valid dictionary or object to extract fields from",
-          input: input.rawBody,
-        });
+      } else if (!isJsonMediaType(input.contentType)) {
+        issues.push(notJsonIssue(["body"], input.rawBody));
       } else {
-        try {
-          body = JSON.parse(input.rawBody);
-        } catch {
-          issues.push({ type: "json_invalid", loc: ["body", 0], msg: "JSON decode error", input: {} });
-        }
-        if (body !== undefined) {
+        const reading = readJsonText(input.rawBody);
+        if (!reading.ok) issues.push(...reading.issues);
+        else {
+          body = reading.value;
           const validate = bodies.compile(jsonSchema);
           if (!validate(body)) {
             const errors = validate.errors ?? [];
@@ -182,12 +195,13 @@ function plainQuery(searchParams: URLSearchParams): Record<string, unknown> {
   return query;
 }
 
+// A number coerced from a query text ("1e309") may be one that no JSON can carry.
+const finiteValues = (value: unknown) =>
+  (Array.isArray(value) ? value : [value]).every((v) => typeof v !== "number" || Number.isFinite(v));
+
 function checkLoose(input: RequestInput): RequestCheck {
   const query = plainQuery(input.searchParams);
-  if (!input.rawBody.trim() || !/json/i.test(input.contentType ?? "")) return { ok: true, query, body: undefined };
-  try {
-    return { ok: true, query, body: JSON.parse(input.rawBody) };
-  } catch {
-    return { ok: false, issues: [{ type: "json_invalid", loc: ["body", 0], msg: "JSON decode error", input: {} }] };
-  }
+  if (!input.rawBody.trim() || !isJsonMediaType(input.contentType)) return { ok: true, query, body: undefined };
+  const reading = readJsonText(input.rawBody);
+  return reading.ok ? { ok: true, query, body: reading.value } : { ok: false, issues: reading.issues };
 }

@@ -4,7 +4,14 @@ import { runFaultStage, sendFaultAnswer } from "../control/fault-stage.ts";
 import { newId, randomToken } from "../domain/ids.ts";
 import type { ServiceState } from "../domain/service-state.ts";
 import { hashApiKey } from "../handlers/api-key-handlers.ts";
-import { BodyTooDeepError, BodyTooLargeError, readBody, sendJson, TOO_DEEP_DETAIL } from "./http-io.ts";
+import {
+  BodyTooDeepError,
+  BodyTooLargeError,
+  CLOSE_AFTER_ANSWER,
+  readBody,
+  sendJson,
+  TOO_DEEP_DETAIL,
+} from "./http-io.ts";
 import { documentOperations, loadOpenApiDocument } from "./openapi-document.ts";
 import { createRequestValidator, type ValidationIssue } from "./request-validator.ts";
 import type { ServiceRequest } from "./service-request.ts";
@@ -78,6 +85,7 @@ class V2Refusal extends Error {
     readonly code: string,
     message: string,
     readonly details?: ValidationIssue[],
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -241,7 +249,10 @@ function routeOf(method: string, pathname: string) {
   const found = ROUTES.map((route) => ({ route, match: route.pattern.exec(pathname) })).filter((r) => r.match);
   if (found.length === 0) throw refuse(404, "not_found", "Not Found");
   const hit = found.find((r) => r.route.method === method);
-  if (!hit?.match) throw refuse(405, "method_not_allowed", "Method Not Allowed");
+  if (!hit?.match) {
+    const allow = [...new Set(found.map((r) => r.route.method))].join(", ");
+    throw new V2Refusal(405, "method_not_allowed", "Method Not Allowed", undefined, { Allow: allow });
+  }
   const pathParams: Record<string, string> = {};
   hit.route.names.forEach((name, index) => {
     try {
@@ -267,8 +278,10 @@ async function answer(request: ServiceRequest): Promise<V2Answer | "answered"> {
   try {
     raw = await readBody(req, 64 * 1024);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) throw refuse(413, "payload_too_large", "The body is too large");
-    if (error instanceof BodyTooDeepError) throw refuse(400, "invalid_request", TOO_DEEP_DETAIL);
+    if (error instanceof BodyTooLargeError)
+      throw new V2Refusal(413, "payload_too_large", "The body is too large", undefined, CLOSE_AFTER_ANSWER);
+    if (error instanceof BodyTooDeepError)
+      throw new V2Refusal(400, "invalid_request", TOO_DEEP_DETAIL, undefined, CLOSE_AFTER_ANSWER);
     throw error;
   }
   const check = VALIDATOR.check(operationId, {
@@ -303,7 +316,7 @@ export async function handleV2(request: ServiceRequest): Promise<void> {
     if (!(error instanceof V2Refusal)) throw error;
     request.req.resume();
     const body = { code: error.code, message: error.message, ...(error.details ? { details: error.details } : {}) };
-    sendJson(request.res, error.status, { error: body }, request.cors);
+    sendJson(request.res, error.status, { error: body }, { ...request.cors, ...error.headers });
   }
 }
 
