@@ -8,6 +8,7 @@ import { createControlClient } from "@tmlo/local-service/control-client";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { toneWav } from "@tmlo/local-service/wav-files";
 import { libraryPathFor, ROUTES } from "@tmlo/shared/desktop/app-paths";
+import { PROGRESS_NOTICE_MS } from "@tmlo/shared/uploads/upload-job-list";
 import type { Page } from "playwright-core";
 import { killAllHosts, waitFor } from "../e2e/src/host-harness.ts";
 import { median, noteTarget, report } from "./bench-stats.ts";
@@ -28,8 +29,8 @@ const control = createControlClient(service);
 
 const transcriptRows = (page: Page) => page.locator("tbody tr.lib-row:has(.lib-status)").count();
 
-// In the page: `steps` changes, each marked, then awaited to the commit mark of its kind.
-const TIME_CHANGES = `async ([steps, kind]) => {
+// In the page: `steps` changes, each marked, then awaited to the commit mark of its kind, `gap` ms apart.
+const TIME_CHANGES = `async ([steps, kind, gap]) => {
   const bench = window.__tmloBench;
   const times = [];
   for (let i = 0; i < steps; i++) {
@@ -46,13 +47,14 @@ const TIME_CHANGES = `async ([steps, kind]) => {
     }
     await committed;
     times.push(performance.measure("tmlo-change-to-commit", "tmlo-change", "tmlo-commit-" + kind).duration);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await new Promise((resolve) => setTimeout(resolve, gap));
   }
   bench.onCommit = null;
   return times;
 }`;
 const timeChanges = (page: Page, steps: number, kind: "upload-row" | "bare") =>
-  runScript<number[]>(page, TIME_CHANGES, [steps, kind]);
+  // Apart by more than the queue's pause between progress notices, so that each change is told at once.
+  runScript<number[]>(page, TIME_CHANGES, [steps, kind, kind === "bare" ? 30 : PROGRESS_NOTICE_MS + 10]);
 
 async function progressRenders() {
   const { email, pair } = await benchAccount(service.url, "library-rows");

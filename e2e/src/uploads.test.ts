@@ -59,19 +59,22 @@ describe("the upload queue in the window", () => {
     expect(await page.getByRole("region", { name: "Upload progress" }).locator("header").textContent()).toBe(
       "Uploads3 active",
     );
-    const widths = new Set<string>();
+    const shifts = new Set<string>();
     await waitFor(
       async () => {
-        for (const width of await page
+        for (const shift of await page
           .locator(".upload-dock-fill")
-          .evaluateAll((fills) => fills.map((fill) => (fill as HTMLElement).style.width)))
-          widths.add(width);
+          .evaluateAll((fills) => fills.map((fill) => (fill as HTMLElement).style.transform)))
+          shifts.add(shift);
         return (await page.getByText("Transcribing audio…").count()) === 3;
       },
       "three transcriptions",
       30_000,
     );
-    const partial = [...widths].map((width) => Number.parseFloat(width)).filter((w) => w > 2 && w < 95);
+    // A fill at p percent stands shifted left by 100 - p percent.
+    const partial = [...shifts]
+      .map((shift) => 100 + Number.parseFloat(/translateX\((-?[\d.]+)%\)/.exec(shift)?.[1] ?? "NaN"))
+      .filter((w) => w > 2 && w < 95);
     expect(partial.length).toBeGreaterThan(2);
 
     const received = await control.uploads();

@@ -31,7 +31,11 @@ export const UploadProgressTableRow = memo(function UploadProgressTableRow({
       <td className="lib-col-name">
         <div className="lib-name">
           <span className={`lib-chip lib-chip-${chip}`}>
-            {active ? <Loader2 size={16} className="spin" /> : <FileAudio size={16} />}
+            {job.status === "processing" || job.status === "transcribing" ? (
+              <Loader2 size={16} className="spin" />
+            ) : (
+              <FileAudio size={16} />
+            )}
           </span>
           <div className="lib-name-text">
             <strong className="lib-ellipsis" dir="auto" title={job.name}>
@@ -43,7 +47,10 @@ export const UploadProgressTableRow = memo(function UploadProgressTableRow({
               </span>
             ) : (
               <div className="lib-upload-bar" aria-hidden="true">
-                <div className="lib-upload-fill" style={{ width: `${uploadJobProgressPercent(job)}%` }} />
+                <div
+                  className="lib-upload-fill"
+                  style={{ transform: `translateX(${uploadJobProgressPercent(job) - 100}%)` }}
+                />
               </div>
             )}
           </div>

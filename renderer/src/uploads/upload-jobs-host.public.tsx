@@ -8,7 +8,7 @@ import {
   uploadJobProgressPercent,
   uploadJobStatusI18nKey,
 } from "@tmlo/shared/uploads/upload-job-status.public";
-import { CircleAlert, CircleCheck, ExternalLink, LoaderCircle, RotateCw, X } from "lucide-react";
+import { ArrowUp, CircleAlert, CircleCheck, Clock, ExternalLink, LoaderCircle, RotateCw, X } from "lucide-react";
 import { memo, type ReactNode, useRef } from "react";
 import { useNavigate } from "react-router";
 import { useOverlayInset } from "../components/ui/overlay-inset.ts";
@@ -18,8 +18,18 @@ export function statusLabel(status: UploadJobStatus, t: Translator): string {
   return t(uploadJobStatusI18nKey(status));
 }
 
-export function progressWidth(job: Pick<UploadJob, "status" | "progress">): string {
-  return `${uploadJobProgressPercent(job)}%`;
+/** Where the fill of a job's bar stands: moved by a transform, so a progress event needs no layout. */
+export function progressTransform(job: Pick<UploadJob, "status" | "progress">): string {
+  return `translateX(${uploadJobProgressPercent(job) - 100}%)`;
+}
+
+/** A spinner only while the service works out of sight; a transfer's own bar already shows it moving. */
+function StatusIcon({ status }: { status: UploadJobStatus }) {
+  if (status === "processing" || status === "transcribing")
+    return <LoaderCircle size={16} className="upload-dock-spin" />;
+  if (status === "uploading") return <ArrowUp size={16} />;
+  if (status === "queued") return <Clock size={16} />;
+  return status === "error" ? <CircleAlert size={16} /> : <CircleCheck size={16} />;
 }
 
 function RowButton({ label, icon, onClick }: { label: string; icon: ReactNode; onClick: () => void }) {
@@ -43,13 +53,7 @@ const UploadDockRow = memo(function UploadDockRow({ job, t, retry, dismiss }: Do
   return (
     <li className="upload-dock-row" data-status={job.status}>
       <span className={`upload-dock-chip${tone}`} aria-hidden="true">
-        {active ? (
-          <LoaderCircle size={16} className="upload-dock-spin" />
-        ) : failed ? (
-          <CircleAlert size={16} />
-        ) : (
-          <CircleCheck size={16} />
-        )}
+        <StatusIcon status={job.status} />
       </span>
       <div className="upload-dock-body">
         <div className="upload-dock-line">
@@ -64,7 +68,7 @@ const UploadDockRow = memo(function UploadDockRow({ job, t, retry, dismiss }: Do
           </div>
         ) : (
           <div className="upload-dock-bar" aria-hidden="true">
-            <div className="upload-dock-fill" style={{ width: progressWidth(job) }} />
+            <div className="upload-dock-fill" style={{ transform: progressTransform(job) }} />
           </div>
         )}
       </div>

@@ -52,25 +52,31 @@ describe("UploadJobsHost", () => {
   });
 
   it.each<[string, Partial<UploadJob>, string, string | null, string[]]>([
-    ["a new job", { status: "queued", progress: 0 }, "Waiting…", "0%", []],
-    ["a retried transcript", { status: "queued", progress: 100, transcriptId: "t1" }, "Waiting…", "100%", []],
-    ["an upload", { status: "uploading", progress: 140 }, "Uploading…", "100%", []],
-    ["a job being prepared", { status: "processing", progress: 3 }, "Preparing transcript…", "95%", []],
+    ["a new job", { status: "queued", progress: 0 }, "Waiting…", "translateX(-100%)", []],
+    ["a retried transcript", { status: "queued", progress: 100, transcriptId: "t1" }, "Waiting…", "translateX(0%)", []],
+    ["an upload", { status: "uploading", progress: 140 }, "Uploading…", "translateX(0%)", []],
+    ["a job being prepared", { status: "processing", progress: 3 }, "Preparing transcript…", "translateX(-5%)", []],
     [
       "a transcription",
       { status: "transcribing", progress: 100, transcriptId: "t1" },
       "Transcribing audio…",
-      "100%",
+      "translateX(0%)",
       [],
     ],
     [
       "a finished job",
       { status: "completed", progress: 100, transcriptId: "t1" },
       "Ready",
-      "100%",
+      "translateX(0%)",
       ["Open transcript", "Dismiss"],
     ],
-    ["a finished job without transcript", { status: "completed", progress: 100 }, "Ready", "100%", ["Dismiss"]],
+    [
+      "a finished job without transcript",
+      { status: "completed", progress: 100 },
+      "Ready",
+      "translateX(0%)",
+      ["Dismiss"],
+    ],
     ["a failure without text", { status: "error", error: "" }, "Failed", null, ["Retry", "Dismiss"]],
     [
       "a failure after creation",
@@ -79,14 +85,14 @@ describe("UploadJobsHost", () => {
       null,
       ["Retry", "Dismiss"],
     ],
-  ])("draws %s", (_name, fields, label, width, buttons) => {
+  ])("draws %s", (_name, fields, label, shift, buttons) => {
     const job = aJob(fields);
     renderDock([job]);
     const row = screen.getByRole("listitem");
     expect(row.querySelector(".upload-dock-state")?.textContent).toBe(label);
     expect(within(row).getByTitle(job.name).textContent).toBe(job.name);
     const fill = row.querySelector<HTMLElement>(".upload-dock-fill");
-    expect(fill?.style.width ?? null).toBe(width);
+    expect(fill?.style.transform ?? null).toBe(shift);
     if (job.status === "error") {
       expect(row.querySelector(".upload-dock-error")?.textContent).toBe(job.error || "Failed");
     }

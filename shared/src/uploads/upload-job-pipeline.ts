@@ -64,7 +64,7 @@ async function sendFile(
   reached.uploadId = signed.upload_id;
   reached.stage = "gcs_put";
   await deps.uploadToSignedUrl(signed, file, (percent) =>
-    list.patch(jobId, { status: "uploading", progress: Math.max(2, percent) }),
+    list.progress(jobId, { status: "uploading", progress: Math.max(2, percent) }),
   );
   reached.stage = "complete_upload";
   list.patch(jobId, { status: "processing", progress: 95 });

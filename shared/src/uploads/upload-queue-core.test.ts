@@ -6,6 +6,7 @@ import { FakeUploadRequest } from "../testing/fake-upload-request.ts";
 import { transcriptRecord } from "../testing/transcript-record.ts";
 import { uploadToSignedUrl } from "./direct-upload.ts";
 import type { UploadInput } from "./upload-job.public.ts";
+import { PROGRESS_NOTICE_MS } from "./upload-job-list.ts";
 import { createUploadQueueCore, type UploadQueueApi } from "./upload-queue-core.ts";
 
 const transcript = (status: TranscriptOut["status"], error: string | null = null, id = "t1") =>
@@ -111,8 +112,11 @@ describe("a picked file", () => {
     expect(request).toMatchObject({ method: "PUT", url: "http://storage.test/put?sig=x" });
     expect(request!.headers).toEqual({ "Content-Type": "audio/wav" });
     expect(request!.body).toBe(file);
+    // Reports apart by the pause views take between them: each shows.
     request!.progress(1, 1000);
+    await vi.advanceTimersByTimeAsync(PROGRESS_NOTICE_MS);
     request!.progress(400, 1000);
+    await vi.advanceTimersByTimeAsync(PROGRESS_NOTICE_MS);
     request!.respond(200);
     await flush();
     expect(q.api.createTranscript).toHaveBeenCalledWith({
@@ -476,6 +480,26 @@ describe("start", () => {
     expect(inputs.map((input) => input.body)).toEqual(bodies);
     q.core.start([]);
     expect(q.core.jobs()).toHaveLength(11);
+  });
+
+  it("tells its views of a transfer's progress when it moves, a few times a second at most", async () => {
+    const q = setup();
+    q.core.start([fileInput(wav())]);
+    await flush();
+    let told = 0;
+    q.core.subscribe(() => told++);
+    const [request] = q.requests;
+    // Just after the job's own change to uploading: in the list at once, told once the pause is over.
+    for (const loaded of [100, 100, 104, 110, 110]) request!.progress(loaded, 1000);
+    expect([q.job().progress, told]).toEqual([11, 0]);
+    await vi.advanceTimersByTimeAsync(PROGRESS_NOTICE_MS);
+    expect(told).toBe(1);
+    // After a quiet while, told at once; the same percent again, never.
+    await vi.advanceTimersByTimeAsync(PROGRESS_NOTICE_MS);
+    request!.progress(200, 1000);
+    request!.progress(204, 1000);
+    await vi.advanceTimersByTimeAsync(PROGRESS_NOTICE_MS);
+    expect([q.job().progress, told]).toEqual([20, 2]);
   });
 
   it("keeps the progress of ten transfers reported interleaved", async () => {
