@@ -3,6 +3,7 @@ import type { FolderOut } from "@tmlo/shared/api/generated/models.generated";
 import { createTranslator } from "@tmlo/shared/i18n/create-translator";
 import { MESSAGES } from "@tmlo/shared/i18n/messages";
 import { UPLOAD_QUOTA_PREFIX } from "@tmlo/shared/library/transcript-status.public";
+import { Profiler } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { FolderTree } from "./folder-tree.tsx";
@@ -175,6 +176,33 @@ describe("the status badge", () => {
     expect(screen.getByText("Upgrade required").closest(".badge")?.getAttribute("title")).toBe("Out of minutes.");
     fireEvent.click(screen.getByRole("button", { name: "Retry transcription" }));
     expect([onRetry.mock.calls.length, onRow.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it("moves its meter in the page without drawing the badge again, and not while it lies out of sight", () => {
+    vi.useFakeTimers();
+    let drawn = 0;
+    renderInApp(
+      <Profiler id="badge" onRender={() => drawn++}>
+        <LibraryStatusBadge item={{ ...item("processing"), id: "tr_counted" } as never} canRetry={false} />
+      </Profiler>,
+    );
+    const meter = screen.getByRole("progressbar");
+    const shown = () => [
+      meter.getAttribute("aria-valuenow"),
+      meter.querySelector<HTMLElement>(".lib-status-fill")?.style.transform,
+    ];
+    const box = meter.closest(".lib-status")!;
+    const rendered = drawn;
+    box.setAttribute("data-offscreen", "");
+    const hidden = shown();
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(shown()).toEqual(hidden);
+    box.removeAttribute("data-offscreen");
+    act(() => vi.advanceTimersByTime(500));
+    const [now, shift] = shown();
+    expect(Number(now)).toBeGreaterThan(40);
+    expect(shift).toBe(`translateX(${Number(now) - 100}%)`);
+    expect(drawn).toBe(rendered);
   });
 
   it("disables the retry while it runs, and shows an unknown status as its own text", () => {

@@ -6,9 +6,9 @@ import {
   statusBadgeTexts,
   transcriptStatusBadgeModel,
 } from "@tmlo/shared/library/transcript-status.public";
-import { useTranscriptProgress } from "@tmlo/shared/library/use-transcript-progress";
+import { initialTranscriptProgress, useTranscriptProgressDraw } from "@tmlo/shared/library/use-transcript-progress";
 import { RotateCw } from "lucide-react";
-import { type SyntheticEvent, useRef } from "react";
+import { type RefObject, type SyntheticEvent, useRef, useState } from "react";
 import { classNames } from "../components/ui/class-names.ts";
 import { useOffscreenMark } from "./use-offscreen-mark.ts";
 
@@ -25,11 +25,45 @@ type LibraryStatusBadgeProps = {
 // The retry is the badge's own: no highlight, selection or opening of the row around it.
 const keepInside = (event: SyntheticEvent) => event.stopPropagation();
 
+const fillShift = (percent: number) => `translateX(${percent - 100}%)`;
+
+/**
+ * A working transcript's meter, moved by writing its figure straight into the element on the page's shared tick:
+ * no render of the row, and no write at all while the badge is out of sight (it catches up on the tick after it
+ * comes back).
+ */
+function ProgressMeter({ item, label, box }: { item: StatusItem; label: string; box: RefObject<HTMLElement | null> }) {
+  const [first] = useState(() => Math.round(initialTranscriptProgress(item)));
+  const meter = useRef<HTMLDivElement>(null);
+  const fill = useRef<HTMLDivElement>(null);
+  const shown = useRef(first);
+  useTranscriptProgressDraw(item, (value) => {
+    const percent = Math.round(value);
+    if (percent === shown.current || !meter.current || !fill.current) return;
+    if (box.current?.hasAttribute("data-offscreen")) return;
+    shown.current = percent;
+    meter.current.setAttribute("aria-valuenow", String(percent));
+    fill.current.style.transform = fillShift(percent);
+  });
+  return (
+    <div
+      ref={meter}
+      className="lib-status-meter"
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={first}
+    >
+      <div ref={fill} className="lib-status-fill" style={{ transform: fillShift(first) }} />
+    </div>
+  );
+}
+
 /** A transcript's status: tone, label and tooltip, a pulsing dot and a progress meter while the service works. */
 export function LibraryStatusBadge({ item, canRetry, retrying = false, onRetry }: LibraryStatusBadgeProps) {
   const t = useTranslations("app");
   const model = transcriptStatusBadgeModel({ status: item.status, error: item.error, canRetryAfterUpgrade: canRetry });
-  const percent = Math.round(useTranscriptProgress(item));
   const { label, tip } = statusBadgeTexts(model, t);
   const active = isActiveStatus(item.status);
   const box = useRef<HTMLDivElement>(null);
@@ -65,18 +99,7 @@ export function LibraryStatusBadge({ item, canRetry, retrying = false, onRetry }
           </span>
         )}
       </span>
-      {active && showsProgressFigure(item.status) && (
-        <div
-          className="lib-status-meter"
-          role="progressbar"
-          aria-label={label}
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={percent}
-        >
-          <div className="lib-status-fill" style={{ transform: `translateX(${percent - 100}%)` }} />
-        </div>
-      )}
+      {active && showsProgressFigure(item.status) && <ProgressMeter item={item} label={label} box={box} />}
     </div>
   );
 }

@@ -49,21 +49,22 @@ function shownNow(status: string, startedAt: number | undefined, duration: numbe
 }
 
 /**
- * The percent a transcript's progress meter shows, refreshed every half second while the service works on it,
- * counted from the moment the transcript was first seen processing (0 while queued or fetching). It never falls
- * while that moment stays: audio found longer later slows the estimate instead.
+ * Hands `draw` the percent a transcript's progress meter shows, at once and every half second while the service
+ * works on it, counted from the moment the transcript was first seen processing (0 while queued or fetching),
+ * without drawing the component again: a table of working rows then costs one pass of small writes a tick, not a
+ * render of every row. It never falls while that moment stays: audio found longer later slows the estimate
+ * instead. `draw` is read anew on each tick; the first figure is `initialTranscriptProgress`'s.
  */
-export function useTranscriptProgress(transcript: ProgressSubject | null | undefined): number {
+export function useTranscriptProgressDraw(
+  transcript: ProgressSubject | null | undefined,
+  draw: (percent: number) => void,
+): void {
   const status = transcript?.status ?? "";
   const key = transcript ? (transcript.id ?? transcript.created_at ?? undefined) : undefined;
   const duration = transcript?.audio_duration_sec ?? undefined;
   const highest = useRef<{ startedAt: number | undefined; value: number } | null>(null);
-  const [percent, setPercent] = useState(() => {
-    const startedAt = processingSince(key, status, Date.now());
-    const value = shownNow(status, startedAt, duration, 0);
-    highest.current = { startedAt, value };
-    return value;
-  });
+  const drawer = useRef(draw);
+  drawer.current = draw;
 
   useEffect(() => {
     const update = () => {
@@ -71,12 +72,26 @@ export function useTranscriptProgress(transcript: ProgressSubject | null | undef
       if (!highest.current || highest.current.startedAt !== startedAt) highest.current = { startedAt, value: 0 };
       const mark = highest.current;
       mark.value = shownNow(status, startedAt, duration, mark.value);
-      setPercent(mark.value);
+      drawer.current(mark.value);
     };
     update();
     if (!showsProgressFigure(status)) return;
     return onTick(update);
   }, [key, status, duration]);
+}
 
+/** The figure a meter shows when first drawn, before its first tick. */
+export function initialTranscriptProgress(transcript: ProgressSubject | null | undefined): number {
+  if (!transcript) return 0;
+  const status = transcript.status ?? "";
+  const key = transcript.id ?? transcript.created_at ?? undefined;
+  const startedAt = processingSince(key, status, Date.now());
+  return shownNow(status, startedAt, transcript.audio_duration_sec ?? undefined, 0);
+}
+
+/** The percent of `useTranscriptProgressDraw` as state, for a view that shows one figure. */
+export function useTranscriptProgress(transcript: ProgressSubject | null | undefined): number {
+  const [percent, setPercent] = useState(() => initialTranscriptProgress(transcript));
+  useTranscriptProgressDraw(transcript, setPercent);
   return percent;
 }
