@@ -90,7 +90,7 @@ for (let run = 0; run < RUNS; run++) {
   host.push(await hostRun(run));
   baseline.push(await baselineRun());
 }
-report("cold start (process start → page load event)", host, baseline, 1.2);
+report("cold start (process start → page load event)", host, baseline, 1.15);
 console.log("  the start by stage (ms from the process's start to the stage's end, median of the runs):");
 for (const [name, times] of [...stages].sort((a, b) => median(a[1]) - median(b[1]))) {
   console.log(

@@ -12,7 +12,7 @@ import { buildForBench } from "./bench-build.ts";
 import { report } from "./bench-stats.ts";
 
 const RUNS = 5;
-const TARGET = 1.25;
+const TARGET = 1.15;
 // The debugging connection sets itself up in the page as it attaches, on the page's main thread; attached
 // before the first paint, it would hold that paint back. It attaches once the paint is long past: the page's
 // timeline keeps the paint's time.

@@ -14,6 +14,7 @@ const SEQUENTIAL = 2000;
 const STORM = 500;
 const ROUNDS = 5;
 const TOKEN_LIFETIME_MS = 3_600_000;
+const TARGET = 1.05;
 
 const service = await startLocalService({ port: 0 });
 const control = createControlClient(service);
@@ -64,12 +65,12 @@ const piped = median(pipelineTimes);
 const overhead = piped / bare;
 console.log(
   `pipeline overhead: ${SEQUENTIAL} sequential GET /v1/me, median of ${ROUNDS}: bare fetch ${bare.toFixed(0)} ms, ` +
-    `apiClient ${piped.toFixed(0)} ms, ratio ${overhead.toFixed(3)}x (target <= 1.15x) ` +
+    `apiClient ${piped.toFixed(0)} ms, ratio ${overhead.toFixed(3)}x (target <= ${TARGET}x) ` +
     noteTarget({
       name: "pipeline overhead, sequential GET /v1/me",
       figure: overhead,
       bound: "max",
-      limit: 1.15,
+      limit: TARGET,
       unit: "x",
     }),
 );

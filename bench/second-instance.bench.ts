@@ -51,7 +51,7 @@ try {
   first.kill("SIGTERM");
   await firstExited;
 }
-report("second-instance hand-over (start → exit)", handOver, baseline, 1.2);
+report("second-instance hand-over (start → exit)", handOver, baseline, 1.1);
 for (const [what, times] of [
   ["a CommonJS file requiring the lock's built-ins", requireFloor],
   ["an ES module importing them", importFloor],

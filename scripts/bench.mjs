@@ -16,9 +16,21 @@ process.chdir(root);
 if (!process.env.DISPLAY && !process.env.TMLO_BENCH_INNER) {
   execFileSync("bash", ["scripts/ensure-system.sh", "test"], { stdio: "inherit" });
   const home = mkdtempSync(join(tmpdir(), "tmlo-bench-home-"));
+  // The hosts show notifications: a daemon of the run's own draws them on the display. Left to the bus, it would
+  // be started without the display (the bus knows none) each time a host asks, and fail loudly every time. It
+  // ends before the display does.
+  const onDisplay = [
+    "dunst -config /dev/null >/dev/null 2>&1 & daemon=$!",
+    "for _ in $(seq 50); do dbus-send --print-reply --dest=org.freedesktop.DBus /org/freedesktop/DBus " +
+      "org.freedesktop.DBus.NameHasOwner string:org.freedesktop.Notifications 2>/dev/null | grep -q true && break; " +
+      "sleep 0.1; done",
+    'node scripts/bench.mjs "$@"; status=$?',
+    'kill "$daemon" 2>/dev/null; wait "$daemon" 2>/dev/null',
+    'exit "$status"',
+  ].join("; ");
   const inner = [
     'printf "tmlo-bench" | gnome-keyring-daemon --unlock --components=secrets >/dev/null',
-    'exec xvfb-run -a -s "-screen 0 1280x900x24" node scripts/bench.mjs "$@"',
+    `exec xvfb-run -a -s "-screen 0 1280x900x24" bash -c '${onDisplay}' bash "$@"`,
   ].join("\n");
   const result = spawnSync("dbus-run-session", ["--", "bash", "-c", inner, "bash", ...process.argv.slice(2)], {
     stdio: ["inherit", "inherit", "pipe"],
