@@ -2,18 +2,21 @@ import { useAuth } from "@tmlo/shared/session/auth-context";
 import { Suspense, useEffect } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { Spinner } from "../components/ui/spinner.tsx";
+import { useUnsentAudioGuard } from "../lib/unsent-audio-guard.tsx";
 import { AppRoutes } from "./app-routes.tsx";
 import { gateRedirect } from "./gate-redirect.ts";
 import { WindowDragBar } from "./window-drag-bar.tsx";
 
 /**
  * What the window shows: a spinner until the session is known, then the drag bar and the route
- * table; a signed-out user is sent to /login, a signed-in one off the sign-in screens.
+ * table; a signed-out user is sent to /login, a signed-in one off the sign-in screens. That move passes the leave
+ * guard like any other: a screen holding unsent audio stays, audio and all, while the user keeps it.
  */
 export function AuthGate() {
   const { user, loading } = useAuth();
   const { pathname } = useLocation();
   const navigate = useNavigate();
+  const guard = useUnsentAudioGuard();
   const target = gateRedirect({ loading, user, path: pathname });
 
   useEffect(() => {
@@ -24,8 +27,9 @@ export function AuthGate() {
   return (
     <>
       <WindowDragBar />
-      {/* No screen mounts, and none asks the service anything, on an address the gate is leaving. */}
-      {target === null ? (
+      {/* No screen mounts, and none asks the service anything, on an address the gate is leaving; one that holds
+          unsent audio is not unmounted under the question. */}
+      {target === null || guard.holds() ? (
         <Suspense fallback={<Spinner />}>
           <AppRoutes signedIn={user !== null} />
         </Suspense>

@@ -3,6 +3,7 @@ import { useAuth } from "@tmlo/shared/session/auth-context";
 import { LogOut } from "lucide-react";
 import { useNavigate } from "react-router";
 import { Badge } from "../components/ui/badge.tsx";
+import { useUnsentAudioGuard } from "../lib/unsent-audio-guard.tsx";
 import { Avatar } from "./avatar.tsx";
 import { planLabelFor } from "./plan-label.ts";
 import { profileDisplayName } from "./profile-display-name.ts";
@@ -11,10 +12,13 @@ export function ProfileMenu() {
   const { user, logout } = useAuth();
   const t = useTranslations("app");
   const navigate = useNavigate();
+  const guard = useUnsentAudioGuard();
   if (!user) return null;
 
   const displayName = profileDisplayName(user);
   const signOut = async () => {
+    // Signing out is no navigation the router sees until it is done, so it asks the guard itself, first.
+    if (!guard.agreeToLeave()) return;
     await logout();
     // The gate's catch-all then leads to the login screen.
     navigate("/", { replace: true });

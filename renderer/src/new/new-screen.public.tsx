@@ -14,8 +14,8 @@ import { Field } from "../components/ui/field.tsx";
 import { Input } from "../components/ui/input.tsx";
 import { desktopBridge } from "../desktop-bridge.ts";
 import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
-import { confirmMessage } from "../lib/platform/confirm-dialog.ts";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
+import { useHoldUnsentAudio } from "../lib/unsent-audio-guard.tsx";
 import { useUploadJobs } from "../uploads/upload-jobs-context.public.ts";
 import { AssistPanel } from "./assist-panel.tsx";
 import { CloudSelectedPanel } from "./cloud-selected-panel.tsx";
@@ -29,8 +29,6 @@ import { LiveHistoryReview } from "./live-history-review.tsx";
 import { RecordPanel } from "./record-panel.tsx";
 import { SettingsPanel } from "./settings-panel.tsx";
 import { SourcePickerPanel } from "./source-picker-panel.tsx";
-
-const DISCARD_QUESTION = "Discard the current recording and leave this screen?";
 
 const SUBTITLES: Record<Exclude<NewMode, "menu">, string> = {
   file: "Review selected audio or video before transcribing.",
@@ -66,24 +64,8 @@ function titleFor(mode: Exclude<NewMode, "menu">, staged: readonly StagedFile[],
 const systemLocale = () => (typeof navigator !== "undefined" && navigator.language) || "en";
 
 /**
- * Whether leaving may go on: with a capture, a recording not yet sent or a dictation not yet saved, only once the
- * user agreed to drop it.
- */
-function agreedToLeave(core: NewScreenCore): boolean {
-  if (!core.state.recordingHeld) return true;
-  if (!window.confirm(confirmMessage({ title: DISCARD_QUESTION }))) return false;
-  core.actions.discardCapture();
-  return true;
-}
-
-function holdBackUnload(event: BeforeUnloadEvent) {
-  event.preventDefault();
-  event.returnValue = "";
-}
-
-/**
- * Escape leaves (but stays a field's own in the live-assist drawer), Ctrl/Cmd+J toggles assist, and a link
- * clicked, or a leave, while a capture runs or a recording waits to be sent asks first.
+ * Escape leaves (but stays a field's own in the live-assist drawer) and Ctrl/Cmd+J toggles assist. What was
+ * captured and not sent is the leave guard's: every road out of the screen asks first, these among them.
  */
 function useNewScreenKeys(core: NewScreenCore) {
   const latest = useRef(core);
@@ -94,7 +76,7 @@ function useNewScreenKeys(core: NewScreenCore) {
       if (event.key === "Escape") {
         const target = event.target instanceof Element ? event.target : null;
         if (target?.closest(".assist-panel") && target.matches("input, textarea, select, [contenteditable]")) return;
-        if (!state.captureRunning && agreedToLeave(latest.current)) actions.leave();
+        if (!state.captureRunning) actions.leave();
         return;
       }
       if ((event.ctrlKey || event.metaKey) && !event.altKey && !event.shiftKey && event.key.toLowerCase() === "j") {
@@ -103,25 +85,10 @@ function useNewScreenKeys(core: NewScreenCore) {
         actions.toggleAssist();
       }
     };
-    const onClick = (event: MouseEvent) => {
-      const link = event.target instanceof Element ? event.target.closest("a") : null;
-      if (!link || agreedToLeave(latest.current)) return;
-      event.preventDefault();
-      event.stopImmediatePropagation();
-    };
     window.addEventListener("keydown", onKey);
-    window.addEventListener("click", onClick, true);
-    return () => {
-      window.removeEventListener("keydown", onKey);
-      window.removeEventListener("click", onClick, true);
-    };
+    return () => window.removeEventListener("keydown", onKey);
   }, []);
-  const held = core.state.recordingHeld;
-  useEffect(() => {
-    if (!held) return;
-    window.addEventListener("beforeunload", holdBackUnload);
-    return () => window.removeEventListener("beforeunload", holdBackUnload);
-  }, [held]);
+  useHoldUnsentAudio({ held: core.state.isHoldingAudio, discard: core.actions.discardCapture });
 }
 
 type PanelProps = {
@@ -247,6 +214,17 @@ function ModePanel(props: PanelProps) {
           onStart={() => void actions.startRecording()}
           onStop={() => void actions.stopRecording()}
           onCancel={actions.cancelRecording}
+          waiting={
+            state.stagedRecording
+              ? {
+                  name: state.stagedRecording.file.name,
+                  durationSec: state.stagedRecording.durationSec ?? null,
+                  busy: state.busy,
+                  onTranscribe: actions.submitWaitingRecording,
+                  onRemove: () => actions.removeStaged(state.staged.indexOf(state.stagedRecording as StagedFile)),
+                }
+              : null
+          }
         />
       );
     case "dictate":
@@ -325,12 +303,7 @@ function ReviewParts({ core, locale }: PanelProps) {
       <ErrorLine message={state.error} alongside={footer} />
       {showFooter ? (
         <div ref={setFooter} className="new-footer">
-          <Button
-            title="Cancel"
-            variant="ghost"
-            disabled={state.busy}
-            onClick={() => agreedToLeave(core) && actions.leave()}
-          />
+          <Button title="Cancel" variant="ghost" disabled={state.busy} onClick={actions.leave} />
           <Button
             title="Transcribe"
             size="lg"
@@ -434,7 +407,7 @@ export function New() {
             className="icon-btn"
             aria-label="Close"
             disabled={state.captureRunning}
-            onClick={() => agreedToLeave(core) && actions.leave()}
+            onClick={actions.leave}
           >
             <X size={18} />
           </button>
@@ -457,6 +430,8 @@ export function New() {
               onCloud={() => actions.chooseSource("cloud")}
               onLink={() => actions.chooseSource("link")}
             />
+            {/* A refusal reached from the menu, such as a quick capture's, is told here too. */}
+            <ErrorLine message={state.error} />
           </>
         ) : (
           <>

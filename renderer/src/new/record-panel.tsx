@@ -28,7 +28,39 @@ export type RecordPanelProps = {
   onStart: () => void;
   onStop: () => void;
   onCancel: () => void;
+  /** A stopped recording waiting to be sent, which no new recording replaces. */
+  waiting?: WaitingRecording | null;
 };
+
+export type WaitingRecording = {
+  name: string;
+  durationSec: number | null;
+  busy: boolean;
+  onTranscribe: () => void;
+  onRemove: () => void;
+};
+
+function WaitingRecordingRow({ waiting }: { waiting: WaitingRecording }) {
+  return (
+    <section className="staged-list waiting-recording" aria-label="Recording waiting to be transcribed">
+      <div className="staged-row">
+        <span className="staged-icon staged-icon-rec">
+          <Mic size={16} />
+        </span>
+        <span className="staged-text">
+          <span className="staged-name" dir="auto" title={waiting.name}>
+            {waiting.name}
+          </span>
+          <span className="muted">
+            {waiting.durationSec ? `Recording · ${formatDuration(waiting.durationSec)}` : "Recording"}
+          </span>
+        </span>
+        <Button title="Remove" variant="ghost" size="sm" disabled={waiting.busy} onClick={waiting.onRemove} />
+        <Button title="Transcribe" size="sm" loading={waiting.busy} onClick={waiting.onTranscribe} />
+      </div>
+    </section>
+  );
+}
 
 const SOURCE_HINT: Partial<Record<RecordAudioSource, string>> = {
   both: "Tip: use headphones so your microphone does not pick up the system audio again.",
@@ -83,6 +115,7 @@ export function RecordPanel(props: RecordPanelProps) {
           {SOURCE_HINT[props.audioSource] ? <p className="muted small">{SOURCE_HINT[props.audioSource]}</p> : null}
         </div>
       ) : null}
+      {!running && props.waiting ? <WaitingRecordingRow waiting={props.waiting} /> : null}
       {running ? (
         <div className="capture-live">
           <div className="capture-status">

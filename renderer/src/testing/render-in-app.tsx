@@ -7,6 +7,7 @@ import { AuthContext, type AuthContextValue } from "@tmlo/shared/session/auth-co
 import type { ReactNode } from "react";
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from "react-router";
 import { ThemeProvider } from "../lib/theme/theme-provider.tsx";
+import { UnsentAudioGuardProvider } from "../lib/unsent-audio-guard.tsx";
 import { UploadJobsProvider } from "../uploads/upload-jobs-provider.public.tsx";
 import { fakeSession } from "./fake-session.ts";
 
@@ -27,7 +28,7 @@ function LocationProbe() {
 
 /**
  * Renders `ui` inside the provider stack of the app (theme, a fresh query cache, the session, texts, a memory
- * router and the upload queue) at `at`. `where()` reads the router's address, `setSession` and `setUser`
+ * router, the leave guard and the upload queue) at `at`. `where()` reads the router's address, `setSession` and `setUser`
  * swap the session as the session's own state changes would.
  */
 export function renderInApp(ui: ReactNode, options: RenderInAppOptions = {}) {
@@ -38,9 +39,11 @@ export function renderInApp(ui: ReactNode, options: RenderInAppOptions = {}) {
     [
       {
         element: (
-          <UploadJobsProvider>
-            <Outlet />
-          </UploadJobsProvider>
+          <UnsentAudioGuardProvider>
+            <UploadJobsProvider>
+              <Outlet />
+            </UploadJobsProvider>
+          </UnsentAudioGuardProvider>
         ),
         children: options.route ? [screenRoute, { path: "*", element: <LocationProbe /> }] : [screenRoute],
       },

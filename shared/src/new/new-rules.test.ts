@@ -82,6 +82,11 @@ describe("quick capture", () => {
       { source: "dictate", action: "tellHeld" },
     ],
     [
+      "a staged recording hidden behind the menu",
+      { mode: "menu", source: "record", held: "recording" },
+      { source: "record", action: "tellHeld" },
+    ],
+    [
       "a staged recording, the file panel's address",
       { mode: "file", source: "file", held: "recording" },
       { source: "file", action: "none" },

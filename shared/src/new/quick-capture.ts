@@ -27,7 +27,7 @@ export type QuickCaptureDecision = {
 /**
  * What one quick-capture toggle does: stops the capture that runs, by its own kind, and keeps the address on
  * its panel; starts a recording when the address asks for one and nothing runs, unless what was captured before
- * waits to be sent: that stays in view and the user is told; else only drops autostart.
+ * waits to be sent: that is brought into view and the user is told; else only drops autostart.
  */
 export function decideQuickCapture(state: QuickCaptureState): QuickCaptureDecision {
   if (state.active) {
@@ -39,6 +39,9 @@ export function decideQuickCapture(state: QuickCaptureState): QuickCaptureDecisi
   if (state.finishing || state.busy || state.source !== "record") {
     return { source: sourceParamForMode(state.mode), action: "none" };
   }
+  // A staged recording shows in its file review and in the record panel; from any other mode the user is
+  // taken to the record panel, where it waits beside the reason.
+  if (state.held === "recording" && state.mode !== "file") return { source: "record", action: "tellHeld" };
   if (state.held) return { source: sourceParamForMode(state.mode), action: "tellHeld" };
   return { source: "record", action: "startRecording" };
 }

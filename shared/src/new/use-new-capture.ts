@@ -44,6 +44,8 @@ export type NewCaptureDeps = {
   clearAssist: () => void;
   /** Notes the kind of the capture that starts. */
   setSessionKind: (kind: CaptureKind) => void;
+  /** Notes that what was captured has been sent or saved, before the screen is drawn again. */
+  handedOver: () => void;
 };
 
 const isRunning = (phase: NewRecorder["phase"]) => phase === "recording" || phase === "paused";
@@ -132,7 +134,9 @@ export function useNewCapture(deps: NewCaptureDeps) {
   /** Says why no new recording starts while something captured waits to be sent. */
   const tellHeld = () => {
     const { held, t } = live.current.deps;
-    if (held) messages.setError(t(HELD_TEXT[held]));
+    if (!held) return;
+    messages.clear();
+    messages.setError(t(HELD_TEXT[held]));
   };
 
   const startRecording = () => {
@@ -199,6 +203,7 @@ export function useNewCapture(deps: NewCaptureDeps) {
       });
       live.current.deps.invalidateLibraryQueries();
       live.current.deps.recorder.reset();
+      live.current.deps.handedOver();
       live.current.deps.navigate(transcriptPathFor(transcript.id), { replace: true });
     } catch (err) {
       messages.setError(apiErrorMessage(err));

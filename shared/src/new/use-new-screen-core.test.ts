@@ -66,7 +66,8 @@ describe("useNewScreenCore", () => {
     ]);
     expect(options).toEqual({ currentLibraryFolderId: "w" });
     expect(caps.navigate).not.toHaveBeenCalled();
-    expect(result.current.state).toMatchObject({ busy: true, staged: [], sourceLocked: true });
+    // The queue took the batch: a screen still shown after the submit is ready for the next one.
+    expect(result.current.state).toMatchObject({ busy: false, staged: [], sourceLocked: false });
     expect(result.current.state.status).toBe("Upload started. You can keep working while it runs.");
   });
 

@@ -128,7 +128,7 @@ function useNewFolder(deps: NewFolderDeps) {
     const name = folderName.trim();
     if (!name || saving.current) return;
     saving.current = true;
-    deps.messages.setError(null);
+    deps.messages.clear();
     createFolder.mutate(
       { data: { name, parent_id: deps.openedFolder } },
       {
@@ -160,7 +160,7 @@ function useNewLinks(messages: NewMessages) {
   return {
     links,
     setLinkRowUrl: (rowId: string, text: string) => {
-      messages.setError(null);
+      messages.clear();
       if (links.setRowUrl(rowId, text).dropped) messages.setError(TOO_MANY_LINKS);
     },
     /** Spreads a pasted text of several links over the rows; says whether it did, so the paste itself is dropped. */
@@ -170,7 +170,7 @@ function useNewLinks(messages: NewMessages) {
       return result.spread;
     },
     addLinkRow: () => {
-      messages.setError(null);
+      messages.clear();
       links.addRow();
     },
   };
@@ -209,6 +209,13 @@ export function useNewScreenCore(caps: NewScreenCaps) {
   const assistSessionExists = captureRunning || phase === "stopped" || stagedRecording !== null;
   // What was captured and not sent is data: the screen asks before anything leaves it behind.
   const recordingHeld = captureRunning || held !== null;
+  // The same, as of this moment: a hand-over or a discard clears it before the screen is drawn again, so a
+  // navigation it starts in the same step is not asked about audio that has just been sent or dropped.
+  const heldNow = useRef(recordingHeld);
+  heldNow.current = recordingHeld;
+  const release = () => {
+    heldNow.current = false;
+  };
   const folderOptions = useMemo(
     () => buildFolderSelectOptions(folders.data ?? [], caps.locale),
     [folders.data, caps.locale],
@@ -231,6 +238,7 @@ export function useNewScreenCore(caps: NewScreenCaps) {
     held,
     clearAssist: assist.actions.clear,
     setSessionKind,
+    handedOver: release,
   });
 
   // The address's parameters pick the mode again, unless a capture runs or a stopped dictation waits: its panel
@@ -257,18 +265,31 @@ export function useNewScreenCore(caps: NewScreenCaps) {
     if (!assistSessionExists) setAssistOpen(false);
   }, [assistSessionExists]);
 
-  const submit = () => {
-    messages.setError(null);
-    const { inputs, error } = newUploadInputs({ mode, staged, links, cloud: cloudSelection, options: options.body });
+  /** Sends what the mode shows; the record panel sends its waiting recording as the file review would. */
+  const submit = (from: NewMode = mode) => {
+    messages.clear();
+    const { inputs, error } = newUploadInputs({
+      mode: from,
+      staged,
+      links,
+      cloud: cloudSelection,
+      options: options.body,
+    });
     if (error) messages.setError(error);
     if (inputs.length === 0) return;
     setBusy(true);
-    messages.setStatus("Upload started. You can keep working while it runs.");
-    // The queue alone moves the view on, to the library of the batch's folder.
-    caps.startUploads(inputs, { currentLibraryFolderId: openedFolder });
-    staging.actions.setStaged([]);
-    staging.actions.setCloudSelection(null);
-    recorder.reset();
+    try {
+      messages.setStatus("Upload started. You can keep working while it runs.");
+      staging.actions.setStaged([]);
+      staging.actions.setCloudSelection(null);
+      recorder.reset();
+      release();
+      // The queue alone moves the view on, to the library of the batch's folder.
+      caps.startUploads(inputs, { currentLibraryFolderId: openedFolder });
+    } finally {
+      // The queue takes the batch at once; a screen that outlives this step is ready for the next.
+      setBusy(false);
+    }
   };
 
   const actions = {
@@ -277,7 +298,8 @@ export function useNewScreenCore(caps: NewScreenCaps) {
     ...capture.actions,
     ...folder.actions,
     assist: assist.actions,
-    submit,
+    submit: () => submit(),
+    submitWaitingRecording: () => submit("file"),
     /** Whether the file picker may open now; the source menu's upload shows the file review as well. */
     beginFilePick: (showReview: boolean): boolean => {
       if (sourceLocked) return false;
@@ -303,6 +325,7 @@ export function useNewScreenCore(caps: NewScreenCaps) {
     },
     /** Drops a running capture and what waits to be sent, as leaving the screen does once agreed. */
     discardCapture: () => {
+      release();
       if (captureRunning) recorder.cancel();
       if (stagedRecording) staging.actions.setStaged(staged.filter((s) => s !== stagedRecording));
       if (stagedRecording || dictationHeld) recorder.reset();
@@ -332,6 +355,9 @@ export function useNewScreenCore(caps: NewScreenCaps) {
     captureFinishing,
     captureRunning,
     recordingHeld,
+    /** Whether audio is held now, read when a road out of the screen is taken. */
+    isHoldingAudio: () => heldNow.current,
+    stagedRecording,
     sourceLocked,
     stagedHistory,
     assistOpen,
