@@ -29,6 +29,11 @@ export async function closeWithWindowManager(host: RunningHost): Promise<void> {
   await run("wmctrl", ["-i", "-c", await windowOf(host)]);
 }
 
+/** Keys pressed on the display's keyboard with the host's window in front, where the browser's own keys act too. */
+export async function pressOnDisplay(host: RunningHost, keys: string): Promise<void> {
+  await run("xdotool", ["windowactivate", "--sync", await windowOf(host), "key", "--clearmodifiers", keys]);
+}
+
 /**
  * Moves the display's pointer off the host's window. While it rests over the window, the browser now and then
  * sends the page a move from where it rests, with no button down, which ends a drag that a test makes.

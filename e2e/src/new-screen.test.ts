@@ -246,11 +246,14 @@ describe("the New screen", () => {
     expect(await hashOf(page)).toBe("#/app/new?source=file");
     expect(await page.locator(".staged-name").allTextContents()).toEqual([expect.stringMatching(/^live-recording\./)]);
     expect(blocked()).toEqual(["power-save:start", "power-save:stop"]);
-    // Dropped once the user agrees, by the sidebar's Live link; a toggle then records again.
-    const toLive = page.locator('[data-nav="live"]').click();
-    expect(await answerConfirm(host, true)).toBe("Discard the current recording and leave this screen?");
-    await toLive;
+    // The sidebar's Live link keeps the screen, and so the recording, unasked: the record panel shows it waiting.
+    // Removed there, a toggle records again.
+    await page.locator('[data-nav="live"]').click();
     await waitForHash(page, "#/app/new?source=record");
+    const waiting = page.getByRole("region", { name: "Recording waiting to be transcribed" });
+    await waiting.getByText(/^live-recording\./).waitFor();
+    expect(await host.control<unknown[]>("dialogs")).toEqual([]);
+    await waiting.getByRole("button", { name: "Remove" }).click();
     await host.control("tray-click", { item: "Start quick capture" });
     await page.getByText(/^recording · /).waitFor();
     const sidebarLink = page.locator('[data-nav="melisto"]');

@@ -55,6 +55,21 @@ describe("New", () => {
     await waitFor(() => expect(where()).toBe("/app/melisto?folder=c"));
   });
 
+  it("is ready for the next batch when it outlives its own submit", async () => {
+    // Shown at every address, as an instance the library's late load left mounted would be.
+    installFakeService({ "GET /v1/folders": () => ({ status: 200, body: FOLDERS }) });
+    const { where, router } = renderInApp(<New />, { at: "/app/new?folder=w", session });
+    pick([wav("a.wav")]);
+    fireEvent.click(screen.getByRole("button", { name: "Transcribe" }));
+    await waitFor(() => expect(where()).toBe("/app/melisto?folder=w"));
+    await act(() => router.navigate("/app/new?folder=w"));
+    pick(Array.from({ length: 10 }, (_, i) => wav(`b${i}.wav`)));
+    const transcribe = screen.getByRole("button", { name: "Transcribe" }) as HTMLButtonElement;
+    expect([transcribe.disabled, transcribe.getAttribute("aria-busy")]).toEqual([false, null]);
+    expect((screen.getByRole("button", { name: "Cancel" }) as HTMLButtonElement).disabled).toBe(false);
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
   it("creates a folder inside the opened one and lands on it; a blank name sends nothing", async () => {
     const { sent, where } = show("/app/new?source=folder&folder=w", {
       "POST /v1/folders": () => ({
