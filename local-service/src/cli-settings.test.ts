@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { DEFAULT_DEMO_ACCOUNT, DEFAULT_PORT, demoAccountFromEnv, portFromEnv } from "./cli-settings.ts";
+import {
+  checkAnswersFromEnv,
+  DEFAULT_DEMO_ACCOUNT,
+  DEFAULT_PORT,
+  demoAccountFromEnv,
+  portFromEnv,
+} from "./cli-settings.ts";
 
 describe("settings of the command line", () => {
   it.each([
@@ -22,5 +28,20 @@ describe("settings of the command line", () => {
       password: "s3cret-pass",
       name: DEFAULT_DEMO_ACCOUNT.name,
     });
+  });
+
+  it.each([
+    [undefined, undefined],
+    ["", undefined],
+    ["1", true],
+    ["true", true],
+    ["0", false],
+    ["FALSE", false],
+  ])("holds answers to the document for TMLO_CHECK_ANSWERS=%s: %s", (value, check) => {
+    expect(checkAnswersFromEnv({ TMLO_CHECK_ANSWERS: value })).toBe(check);
+  });
+
+  it("refuses a TMLO_CHECK_ANSWERS it cannot read", () => {
+    expect(() => checkAnswersFromEnv({ TMLO_CHECK_ANSWERS: "yes please" })).toThrow(/must be 1 or 0/);
   });
 });

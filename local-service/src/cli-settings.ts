@@ -29,3 +29,15 @@ export function demoAccountFromEnv(env: Env): DemoAccount {
     name: env.TMLO_DEMO_NAME?.trim() || DEFAULT_DEMO_ACCOUNT.name,
   };
 }
+
+/**
+ * TMLO_CHECK_ANSWERS: "1" or "true" holds each answer of an operation to the document (one that breaks it goes out
+ * as a 500 naming what is wrong), "0" or "false" never; unset leaves it to the caller (on in test runs).
+ */
+export function checkAnswersFromEnv(env: Env): boolean | undefined {
+  const value = env.TMLO_CHECK_ANSWERS?.trim().toLowerCase();
+  if (value === undefined || value === "") return undefined;
+  if (value === "1" || value === "true") return true;
+  if (value === "0" || value === "false") return false;
+  throw new Error(`TMLO_CHECK_ANSWERS must be 1 or 0, not "${env.TMLO_CHECK_ANSWERS}"`);
+}

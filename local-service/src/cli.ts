@@ -1,5 +1,5 @@
 import { rmSync } from "node:fs";
-import { demoAccountFromEnv, portFromEnv } from "./cli-settings.ts";
+import { checkAnswersFromEnv, demoAccountFromEnv, portFromEnv } from "./cli-settings.ts";
 import { saveControlKey } from "./control/control-key-file.ts";
 import { startLocalService } from "./server.ts";
 
@@ -8,6 +8,7 @@ try {
     port: portFromEnv(process.env),
     host: "127.0.0.1",
     demo: demoAccountFromEnv(process.env),
+    checkAnswers: checkAnswersFromEnv(process.env) ?? false,
   });
   // Tests of this user read the key from the file, there before the address is printed; the
   // line after it is for a person steering the service by hand.

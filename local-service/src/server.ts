@@ -1,7 +1,7 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
-import { DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
+import { checkAnswersFromEnv, DEFAULT_DEMO_ACCOUNT } from "./cli-settings.ts";
 import { isLoopbackHost, newControlKey } from "./control/control-access.ts";
 import type { DemoAccount } from "./domain/seed.ts";
 import { APP_ORIGIN, corsHeaders, preflightHeaders } from "./http/cors.ts";
@@ -66,7 +66,9 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
   const runtime = createServiceRuntime({
     demo: { ...DEFAULT_DEMO_ACCOUNT, ...options.demo },
     // A test's own small document names only what that test needs.
-    checkAnswers: options.checkAnswers ?? (options.document === undefined && Boolean(process.env.VITEST)),
+    checkAnswers:
+      options.checkAnswers ??
+      (options.document === undefined && (checkAnswersFromEnv(process.env) ?? Boolean(process.env.VITEST))),
     ...(options.document !== undefined ? { document: options.document } : {}),
   });
   let baseUrl = "";

@@ -181,3 +181,36 @@ describe("refusals of what is too large", () => {
     expect(await response.json()).toEqual({ detail: "Request Header Fields Too Large" });
   });
 });
+
+describe("the developer API's refusals", () => {
+  it.each([
+    ["a body nested too deeply after blanks", "POST", "/v2/transcripts", deepBody, 400, "invalid_request", null],
+    ["another method", "DELETE", "/v2/models", undefined, 405, "method_not_allowed", "GET"],
+    [
+      "a member named twice",
+      "POST",
+      "/v2/transcripts",
+      '{"audio_url":"https://a.example/x.mp3","audio_url":"x"}',
+      422,
+      "invalid_request",
+      null,
+    ],
+  ])(
+    "answers %s with its status, the error body and its headers",
+    async (_name, method, path, body, status, code, allow) => {
+      const { access_token } = await signInForTest(local.service.url);
+      const key = await callService(local.service.url, "POST", "/v1/api-keys", {
+        token: access_token,
+        body: { name: "k" },
+      });
+      const response = await fetch(`${local.service.url}${path}`, {
+        method,
+        headers: { Authorization: `Bearer ${key.body.key}`, "Content-Type": "application/json" },
+        ...(body === undefined ? {} : { body }),
+      });
+      expect(response.status).toBe(status);
+      expect(((await response.json()) as { error: { code: string } }).error.code).toBe(code);
+      expect(response.headers.get("allow")).toBe(allow);
+    },
+  );
+});

@@ -29,6 +29,9 @@ describe("route matching", () => {
     ["GET", "/v1/transcripts/", { kind: "not-found" }],
     ["GET", "/v1/transcripts/%E0%A4%A", { kind: "not-found" }],
     ["POST", "/v1/me", { kind: "method-not-allowed", allowed: ["GET", "DELETE", "PATCH"] }],
+    ["PATCH", "/v1/transcripts/probe", { kind: "method-not-allowed", allowed: ["POST"] }],
+    ["GET", "/v1/transcripts/share", { kind: "method-not-allowed", allowed: ["POST"] }],
+    ["DELETE", "/v1/transcripts/share", { kind: "method-not-allowed", allowed: ["POST"] }],
   ])("%s %s is refused", (method, path, expected) => {
     expect(match(method, path)).toEqual(expected);
   });

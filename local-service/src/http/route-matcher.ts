@@ -31,8 +31,12 @@ export function createRouteMatcher(operations: readonly OperationEntry[]) {
   return function match(method: string, pathname: string): RouteMatch {
     const parts = pathname.split("/").slice(1);
     const allowed: string[] = [];
+    // The most specific routes that take the path own it: another method there is refused, never read as a
+    // parameter route's id ("probe" is no transcript).
+    let owner: string | null = null;
     for (const route of routes) {
       if (route.segments.length !== parts.length) continue;
+      if (owner !== null && specificity(route) !== owner) continue;
       const pathParams: Record<string, string> = {};
       let ok = true;
       for (let i = 0; i < parts.length && ok; i++) {
@@ -52,6 +56,7 @@ export function createRouteMatcher(operations: readonly OperationEntry[]) {
         }
       }
       if (!ok) continue;
+      owner = specificity(route);
       if (route.operation.method === method) return { kind: "operation", operation: route.operation, pathParams };
       allowed.push(route.operation.method);
     }

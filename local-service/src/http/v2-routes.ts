@@ -4,6 +4,7 @@ import { runFaultStage, sendFaultAnswer } from "../control/fault-stage.ts";
 import { newId, randomToken } from "../domain/ids.ts";
 import type { ServiceState } from "../domain/service-state.ts";
 import { hashApiKey } from "../handlers/api-key-handlers.ts";
+import { createAnswerCheck } from "./answer-check.ts";
 import {
   BodyTooDeepError,
   BodyTooLargeError,
@@ -24,6 +25,7 @@ export const OPENAPI_V2_PATH = fileURLToPath(new URL("../../../shared/src/api/op
 const V2_DOCUMENT = loadOpenApiDocument(OPENAPI_V2_PATH);
 if (!V2_DOCUMENT) throw new Error(`the developer API's document is missing at ${OPENAPI_V2_PATH}`);
 const VALIDATOR = createRequestValidator(V2_DOCUMENT);
+const ANSWER_CHECK = createAnswerCheck(V2_DOCUMENT);
 
 type V2Route = { operationId: string; method: string; pattern: RegExp; names: string[] };
 const ROUTES: V2Route[] = documentOperations(V2_DOCUMENT).map((op) => ({
@@ -264,9 +266,10 @@ function routeOf(method: string, pathname: string) {
   return { operationId: hit.route.operationId, pathParams };
 }
 
-async function answer(request: ServiceRequest): Promise<V2Answer | "answered"> {
+async function answer(request: ServiceRequest, seen: { operationId: string | null }): Promise<V2Answer | "answered"> {
   const { runtime, req, url, method } = request;
   const { operationId, pathParams } = routeOf(method, url.pathname);
+  seen.operationId = operationId;
   // The faults a test asks for apply here as on /v1.
   const target: FaultTarget = { method, path: url.pathname, template: null, operationId, userId: null };
   const fault = await runFaultStage(runtime.faults, target, req, { failureBody: V2_INJECTED_FAILURE });
@@ -308,15 +311,22 @@ async function answer(request: ServiceRequest): Promise<V2Answer | "answered"> {
 
 /** The public developer API: the developer key as bearer, requests checked against its document, real refusals. */
 export async function handleV2(request: ServiceRequest): Promise<void> {
+  const seen: { operationId: string | null } = { operationId: null };
+  // In test runs each answer of an operation is held to the document, as on /v1.
+  const send = (status: number, body: unknown, headers: Record<string, string> = {}) => {
+    const checked =
+      request.runtime.answerCheck && seen.operationId ? ANSWER_CHECK(seen.operationId, status, body, headers) : null;
+    sendJson(request.res, checked?.status ?? status, checked ? checked.body : body, { ...request.cors, ...headers });
+  };
   try {
-    const result = await answer(request);
+    const result = await answer(request, seen);
     if (result === "answered") return;
-    sendJson(request.res, result[0], result[1], request.cors);
+    send(result[0], result[1]);
   } catch (error) {
     if (!(error instanceof V2Refusal)) throw error;
     request.req.resume();
     const body = { code: error.code, message: error.message, ...(error.details ? { details: error.details } : {}) };
-    sendJson(request.res, error.status, { error: body }, { ...request.cors, ...error.headers });
+    send(error.status, { error: body }, error.headers);
   }
 }
 

@@ -131,12 +131,24 @@ describe("the service document", () => {
     ]);
   });
 
-  it("answers every failure with the service's error body", () => {
+  it("lists each operation's refusals, each with the precise error body of its kind", () => {
+    const responses = document.components.responses as Record<string, { content?: Record<string, unknown> }>;
+    const bodyOf = (name: string) =>
+      (responses[name]?.content?.["application/json"] as { schema?: { $ref?: string } } | undefined)?.schema?.$ref;
     for (const { op } of operations) {
-      const responses = (op as unknown as { responses: Record<string, { content?: unknown }> }).responses;
-      expect(responses.default?.content).toEqual({
-        "application/json": { schema: { $ref: "#/components/schemas/ErrorOut" } },
-      });
+      const declared = (op as unknown as { responses: Record<string, { $ref?: string }> }).responses;
+      expect(Object.keys(declared)).not.toContain("default");
+      for (const [status, response] of Object.entries(declared)) {
+        if (Number(status) < 400) continue;
+        const body = bodyOf(response.$ref?.replace("#/components/responses/", "") ?? "");
+        const expected =
+          status === "422"
+            ? "#/components/schemas/ValidationErrorOut"
+            : response.$ref === "#/components/responses/BillingClosed"
+              ? "#/components/schemas/CodedErrorOut"
+              : "#/components/schemas/ErrorOut";
+        expect(`${op.operationId} ${status} ${body}`).toBe(`${op.operationId} ${status} ${expected}`);
+      }
     }
   });
 
