@@ -13,6 +13,10 @@ command -v xdg-mime >/dev/null 2>&1 || want+=(xdg-utils)
 command -v pactl >/dev/null 2>&1 || want+=(pulseaudio-utils)
 # Recommended packages are not installed, so the fonts the browser and the virtual display rely on are named.
 command -v chromium >/dev/null 2>&1 || [ -n "${TMLO_CHROMIUM:-}" ] || need+=(chromium fonts-liberation)
+# The local service sets its PDF exports in these faces: DejaVu Sans for Latin, Cyrillic, Greek, Arabic and
+# Hebrew, WenQuanYi Micro Hei for CJK.
+[ -f /usr/share/fonts/truetype/dejavu/DejaVuSans.ttf ] || need+=(fonts-dejavu-core)
+[ -f /usr/share/fonts/truetype/wqy/wqy-microhei.ttc ] || need+=(fonts-wqy-microhei)
 if [ "${1:-}" = "test" ]; then
   command -v xvfb-run >/dev/null 2>&1 || need+=(xvfb)
   [ -d /usr/share/fonts/X11/misc ] || need+=(xfonts-base)
@@ -35,6 +39,8 @@ if [ "${1:-}" = "test" ]; then
   command -v desktop-file-validate >/dev/null 2>&1 || need+=(desktop-file-utils)
   command -v dunst >/dev/null 2>&1 || need+=(dunst)
   command -v xprop >/dev/null 2>&1 || need+=(x11-utils)
+  # The PDF exports are read back as a reader reads them.
+  command -v pdftotext >/dev/null 2>&1 || need+=(poppler-utils)
   # A real status area: LXQt's panel, whose status-notifier plugin is both the watcher that items
   # register with and a host that draws them and reads their menus.
   command -v lxqt-panel >/dev/null 2>&1 || need+=(lxqt-panel)

@@ -1,6 +1,7 @@
 import JSZip from "jszip";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEFAULT_DEMO_ACCOUNT } from "../cli-settings.ts";
+import { loadOpenApiDocument } from "../http/openapi-document.ts";
 import { useLocalServiceForTests } from "../test-fixture.ts";
 
 const local = useLocalServiceForTests();
@@ -30,6 +31,18 @@ const row = (title: string) => rows.find((r) => r.title === title)!;
 const byStatus = (status: string) => rows.find((r) => r.status === status)!;
 
 describe("one transcript's export", () => {
+  it("writes the json file with the members the document names for a transcript, and nothing the service keeps", async () => {
+    const doc = loadOpenApiDocument()!;
+    const named = Object.keys(
+      (doc.components!.schemas!.TranscriptOut as { properties: Record<string, unknown> }).properties,
+    );
+    const t = row("Design review");
+    const file = (await (await get(`/v1/transcripts/${t.id}/export?format=json`)).json()) as Record<string, unknown>;
+    const answered = (await (await get(`/v1/transcripts/${t.id}`)).json()) as Record<string, unknown>;
+    expect(Object.keys(file).filter((key) => !named.includes(key))).toEqual([]);
+    expect(file).toEqual(answered);
+  });
+
   it.each([
     ["txt", "/export?format=txt", "text/plain; charset=utf-8"],
     ["json", "/export?format=json", "application/json; charset=utf-8"],

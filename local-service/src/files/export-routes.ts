@@ -1,4 +1,5 @@
 import { sharedWith } from "../domain/lookups.ts";
+import { transcriptOut } from "../domain/record-views.ts";
 import type { ServiceState, StoredTranscript } from "../domain/service-state.ts";
 import { excerpt, isJsonMediaType, notJsonIssue, readJsonText } from "../http/json-body.ts";
 import { detailError, notFound, ServiceError } from "../http/service-error.ts";
@@ -131,9 +132,14 @@ async function exportFile(
     const format = route.format ?? request.searchParams.get("format");
     if (!isExportFormat(format)) throw detailError(422, [formatIssue(["query", "format"], format ?? undefined)]);
     const t = exportable(runtime.state, runtime.state.transcripts.get(route.transcriptId), userId);
-    return buildExportFile(t, format);
+    // The record as the document names it: nothing the service keeps for itself goes into a user's file.
+    return buildExportFile(transcriptOut(t), format);
   }
   const { ids, format } = zipRequest(request.contentType, request.rawBody);
   const transcripts = ids.map((id) => exportable(runtime.state, runtime.state.transcripts.get(id), userId));
-  return { name: "transcripts.zip", mediaType: "application/zip", bytes: await buildExportZip(transcripts, format) };
+  return {
+    name: "transcripts.zip",
+    mediaType: "application/zip",
+    bytes: await buildExportZip(transcripts.map(transcriptOut), format),
+  };
 }

@@ -1,71 +1,85 @@
+// The PDF read back as a reader reads it (poppler's pdftotext): every script's text, in the order it was
+// written, each line on the side its direction starts from.
+import { execFileSync } from "node:child_process";
+import { PDFDocument } from "pdf-lib";
 import { describe, expect, it } from "vitest";
-import { buildPdf, winAnsiBytes, wrapLine } from "./pdf-file.ts";
+import { buildPdf } from "./pdf-file.ts";
 
-/** Checks the cross-reference table the way a reader does: every offset points at its object. */
-function readXref(pdf: Buffer) {
-  const text = pdf.toString("latin1");
-  const startxref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
-  expect(text.slice(startxref, startxref + 5)).toBe("xref\n");
-  const [, first, count] = /^xref\n(\d+) (\d+)\n/.exec(text.slice(startxref)) ?? [];
-  expect(first).toBe("0");
-  const entries = text
-    .slice(startxref)
-    .split("\n")
-    .slice(2, 2 + Number(count));
-  expect(entries[0]).toBe("0000000000 65535 f ");
-  entries.slice(1).forEach((entry, i) => {
-    expect(entry).toMatch(/^\d{10} 00000 n $/);
-    const offset = Number(entry.slice(0, 10));
-    expect(text.slice(offset, offset + `${i + 1} 0 obj`.length)).toBe(`${i + 1} 0 obj`);
-  });
-  expect(text).toContain(`/Size ${count} /Root 1 0 R`);
-  return text;
+const LINES = {
+  latin: "Weekly sync: naïve café, 42 items",
+  cyrillic: "Привет, как дела?",
+  greek: "Γειά σου κόσμε",
+  arabic: "اجتماع الفريق يبدأ غدا",
+  hebrew: "שלום עולם ומה שלומך",
+  cjk: "会議の記録と中文句子",
+};
+
+// Poppler marks each stretch of another direction with embedding marks; the text itself is what counts.
+const readText = (pdf: Buffer) =>
+  execFileSync("pdftotext", ["-enc", "UTF-8", "-", "-"], { input: pdf })
+    .toString("utf8")
+    .replace(/[\u202a-\u202e]/g, "");
+
+type Word = { text: string; xMin: number; xMax: number; yMin: number };
+// Words with their boxes; a box holds its glyphs as drawn, left to right, so a right-to-left word reads reversed.
+function readWords(pdf: Buffer): Word[] {
+  const html = execFileSync("pdftotext", ["-bbox", "-enc", "UTF-8", "-", "-"], { input: pdf }).toString("utf8");
+  return [...html.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="[\d.]+">([^<]*)<\/word>/g)].map(
+    (m) => ({ xMin: Number(m[1]), yMin: Number(m[2]), xMax: Number(m[3]), text: m[4]! }),
+  );
 }
-
-const streams = (text: string) =>
-  [...text.matchAll(/<< \/Length (\d+) >>\nstream\n/g)].map((m) => {
-    const start = m.index! + m[0].length;
-    return { declared: Number(m[1]), body: text.slice(start, text.indexOf("endstream", start)) };
-  });
+const logical = (word: Word) => Array.from(word.text).reverse().join("");
 
 describe("buildPdf", () => {
-  it("writes a valid one-page file with the title and the text in Helvetica", () => {
-    const pdf = buildPdf("Weekly (sync)", "Hello \\ world\nSecond line");
+  it("carries every script the app shows, searchable as it was written", async () => {
+    const pdf = await buildPdf("Team sync — اجتماع", Object.values(LINES).join("\n"));
     expect(pdf.subarray(0, 5).toString("latin1")).toBe("%PDF-");
-    const text = readXref(pdf);
-    expect(text).toContain("/BaseFont /Helvetica ");
-    expect(text).toContain("/Count 1");
-    expect(text).toContain("(Weekly \\(sync\\)) Tj");
-    expect(text).toContain("(Hello \\\\ world) '");
-    expect(text).toContain("(Second line) '");
-    for (const s of streams(text)) expect(s.declared).toBe(s.body.length);
+    const lines = readText(pdf)
+      .split("\n")
+      .map((line) => line.trim());
+    for (const line of Object.values(LINES)) expect(lines).toContain(line);
+    expect(lines[0]).toBe("Team sync — اجتماع");
+    // The faces are in the file, not left to the reader.
+    const fonts = execFileSync("pdffonts", ["-"], { input: pdf }).toString("utf8");
+    expect(fonts).toMatch(/^DejaVuSans-Bold\S*\s+CID TrueType\s+Identity-H\s+yes/m);
+    expect(fonts).toMatch(/^DejaVuSans-\d+\s+CID TrueType\s+Identity-H\s+yes/m);
+    expect(fonts).toMatch(/^WenQuanYiMicroHei\S*\s+CID TrueType\s+Identity-H\s+yes/m);
   });
 
-  it("keeps the offsets right with characters beyond ASCII and carries long text onto more pages", () => {
-    const body = Array.from({ length: 120 }, (_, i) => `Línea ${i} — “quoted” €`).join("\n");
-    const text = readXref(buildPdf("Résumé ☃", body));
-    expect(text).toContain("/Count 3");
-    expect(text).toContain("(R\xe9sum\xe9 ?) Tj");
-    expect(text).toContain("(L\xednea 119 \x97 \x93quoted\x94 \x80) '");
-    for (const s of streams(text)) expect(s.declared).toBe(s.body.length);
+  it("lays a right-to-left line from the right margin, its first word rightmost, and a left-to-right one from the left", async () => {
+    const words = readWords(await buildPdf("", `${LINES.arabic}\n${LINES.hebrew}\n${LINES.latin}`));
+    const rows = [...new Set(words.map((w) => w.yMin))].map((y) => words.filter((w) => w.yMin === y));
+    expect(rows).toHaveLength(3);
+    for (const [row, line] of [
+      [rows[0]!, LINES.arabic],
+      [rows[1]!, LINES.hebrew],
+    ] as const) {
+      const byX = [...row].sort((a, b) => b.xMax - a.xMax);
+      expect(byX.map(logical)).toEqual(line.split(" "));
+      expect(byX[0]!.xMax).toBeCloseTo(540, 0);
+    }
+    expect(rows[2]![0]!.xMin).toBeCloseTo(72, 0);
+    expect(rows[2]!.map((w) => w.text).join(" ")).toBe(LINES.latin);
   });
 
-  it("writes one empty page for an empty transcript", () => {
-    expect(readXref(buildPdf("", ""))).toContain("/Count 1");
+  it("joins Arabic letters: a word is drawn narrower than its letters standing alone", async () => {
+    const word = "اجتماع";
+    const words = readWords(await buildPdf("", [word, ...Array.from(word)].join("\n")));
+    const rows = [...new Set(words.map((w) => w.yMin))].map((y) => words.filter((w) => w.yMin === y));
+    const width = (row: Word[]) => Math.max(...row.map((w) => w.xMax)) - Math.min(...row.map((w) => w.xMin));
+    const alone = rows.slice(1).reduce((sum, row) => sum + width(row), 0);
+    expect(rows).toHaveLength(1 + word.length);
+    expect(width(rows[0]!)).toBeLessThan(alone - 3);
   });
-});
 
-describe("text helpers", () => {
-  it("maps to the standard encoding and turns the rest into ?", () => {
-    expect([...winAnsiBytes("a\té€😀\u0007")]).toEqual([0x61, 0x20, 0xe9, 0x80, 0x3f, 0x3f]);
-  });
-
-  it.each([
-    ["short words", 10, ["short", "words"]],
-    ["abcdefghijklmnop", 5, ["abcde", "fghij", "klmno", "p"]],
-    ["", 5, [""]],
-    ["a  b", 5, ["a b"]],
-  ])("wraps %j at %i", (input, width, lines) => {
-    expect(wrapLine(input, width)).toEqual(lines);
+  it("wraps long lines, cuts a word wider than the line and carries the text onto more pages", async () => {
+    const long = Array.from({ length: 120 }, (_, i) => `Line ${i} — “quoted” € ${"word ".repeat(20)}`).join("\n");
+    const pdf = await buildPdf("Résumé", `${long}\nhttps://example.com/${"a".repeat(300)}\n会議${"の記録".repeat(80)}`);
+    expect((await PDFDocument.load(pdf)).getPageCount()).toBeGreaterThan(3);
+    const words = readWords(pdf);
+    expect(Math.max(...words.map((w) => w.xMax))).toBeLessThanOrEqual(541);
+    const text = readText(pdf);
+    expect(text).toContain("Line 119 — “quoted” €");
+    expect(text.replace(/\s+/g, "")).toContain(`https://example.com/${"a".repeat(300)}`);
   });
 });

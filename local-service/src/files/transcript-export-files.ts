@@ -14,8 +14,8 @@ export const isExportFormat = (value: unknown): value is ExportFormat =>
 export type ExportableTranscript = {
   id: string;
   title: string | null;
-  text: string | null;
-  edited_text: string | null;
+  text?: string | null;
+  edited_text?: string | null;
   speaker_labels?: boolean;
   utterances?: ReadonlyArray<{
     speaker?: string | null;
@@ -76,7 +76,7 @@ export async function buildExportFile(t: ExportableTranscript, format: ExportFor
     case "json":
       return { name, mediaType, bytes: Buffer.from(`${JSON.stringify(t, null, 2)}\n`, "utf8") };
     case "pdf":
-      return { name, mediaType, bytes: buildPdf(title, transcriptText(t)) };
+      return { name, mediaType, bytes: await buildPdf(title, transcriptText(t)) };
     case "docx":
       return { name, mediaType, bytes: await buildDocx(title, transcriptText(t)) };
   }
