@@ -2,7 +2,7 @@
 // menu), clicking it as a status area does, the inhibitions a host holds, and private buses for hosts
 // that must see a desktop of their own.
 import { spawn } from "node:child_process";
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
@@ -140,14 +140,14 @@ export async function pressPortalShortcut(bus: Bus, pid: number, id: string): Pr
   return false;
 }
 
-// A bare session bus: no services that start on demand (a keyring, a portal), so that the host sees
-// only what the test puts there.
-const BARE_BUS_CONFIG = `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Configuration 1.0//EN"
+// A bare session bus: no services that start on demand (a keyring, a portal) but those a test names, so
+// that the host sees only what the test puts there.
+const busConfig = (serviceDir: string | null) => `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Configuration 1.0//EN"
  "http://www.freedesktop.org/standards/dbus/1.0/busconfig.dtd">
 <busconfig>
   <type>session</type>
   <listen>unix:tmpdir=${tmpdir()}</listen>
-  <auth>EXTERNAL</auth>
+  <auth>EXTERNAL</auth>${serviceDir ? `\n  <servicedir>${serviceDir}</servicedir>` : ""}
   <policy context="default">
     <allow send_destination="*" eavesdrop="true"/>
     <allow eavesdrop="true"/>
@@ -156,10 +156,29 @@ const BARE_BUS_CONFIG = `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus B
 </busconfig>
 `;
 
-/** A D-Bus session of its own, for a host that must see another desktop than the other tests' hosts. */
-export async function startPrivateBus(): Promise<{ address: string; stop(): void }> {
-  const config = join(mkdtempSync(join(tmpdir(), "tmlo-bus-")), "bus.conf");
-  writeFileSync(config, BARE_BUS_CONFIG);
+/** A service the bus starts on its first use, as a desktop's service file names it. */
+export type OnDemandService = { name: string; exec: string };
+
+/**
+ * A D-Bus session of its own, for a host that must see another desktop than the other tests' hosts; the
+ * services named are started by the bus when first called, as a desktop's are.
+ */
+export async function startPrivateBus(
+  onDemand: OnDemandService[] = [],
+): Promise<{ address: string; stop(): void }> {
+  const dir = mkdtempSync(join(tmpdir(), "tmlo-bus-"));
+  const config = join(dir, "bus.conf");
+  let serviceDir: string | null = null;
+  if (onDemand.length > 0) {
+    serviceDir = join(dir, "services");
+    mkdirSync(serviceDir);
+    for (const service of onDemand)
+      writeFileSync(
+        join(serviceDir, `${service.name}.service`),
+        `[D-BUS Service]\nName=${service.name}\nExec=${service.exec}\n`,
+      );
+  }
+  writeFileSync(config, busConfig(serviceDir));
   const daemon = spawn("dbus-daemon", [`--config-file=${config}`, "--nofork", "--print-address=1"], {
     stdio: ["ignore", "pipe", "ignore"],
   });

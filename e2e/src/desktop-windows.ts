@@ -1,6 +1,7 @@
 // The tests' hands on the virtual display's window manager: closing a host's window as its close
 // button does, and answering a native dialog that a host shows, with the pointer as a user would.
 import { execFile } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { promisify } from "node:util";
 import { type RunningHost, waitFor } from "./host-harness.ts";
 
@@ -10,6 +11,19 @@ async function childPids(pid: number, name?: string): Promise<number[]> {
   const args = ["-P", String(pid), ...(name ? ["-x", name] : [])];
   const { stdout } = await run("pgrep", args).catch(() => ({ stdout: "" }));
   return stdout.split("\n").filter(Boolean).map(Number);
+}
+
+/** The browser the host started, as the system runs it: its own command line, argument by argument. */
+export async function browserCommandLine(host: RunningHost): Promise<string[]> {
+  return await waitFor(async () => {
+    for (const pid of await childPids(host.child.pid ?? 0)) {
+      // The browser writes its arguments back over its own, joined by blanks, as one.
+      const args = readFileSync(`/proc/${pid}/cmdline`, "utf8").split(/[\0 ]/).filter(Boolean);
+      // The automation library drives the browser over a pipe, which only the browser itself is started with.
+      if (args.includes("--remote-debugging-pipe")) return args;
+    }
+    return null;
+  }, "the host's browser");
 }
 
 /** The host's own window (not another test's) on the window manager. */

@@ -45,6 +45,8 @@ export type HostOptions = {
   soundServer?: string;
   /** A desktop without zenity or kdialog: the host's PATH holds every other program of the run's. */
   withoutDialogPrograms?: boolean;
+  /** More of the desktop's environment, such as XDG_CURRENT_DESKTOP. */
+  env?: Record<string, string>;
 };
 
 /** No sound server: the walks' hosts reach only the private ones their walk starts. */
@@ -247,6 +249,7 @@ export async function launchHost(options: HostOptions = {}): Promise<RunningHost
       ...(options.nativeDialogs ? { TMLO_TEST_DIALOGS: "native" } : {}),
       PULSE_SERVER: options.soundServer ?? NO_SOUND_SERVER,
       ...(options.withoutDialogPrograms ? { PATH: pathWithout(["zenity", "kdialog"], dirs) } : {}),
+      ...options.env,
     },
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],

@@ -35,10 +35,8 @@ describe("launchArgs", () => {
   it("names the browser's own password store, so that no desktop wallet is asked to unlock", () => {
     const args = launchArgs(shape);
     expect(args).toContain("--password-store=basic");
-    // The automation library's defaults are dropped whole; the app's own flags must not depend on them.
-    expect(args.filter((a) => (AUTOMATION_DEFAULTS as readonly string[]).includes(a))).toEqual([
-      "--password-store=basic",
-    ]);
+    // The automation library drops its defaults wherever they stand, the app's own flags among them.
+    expect(args.filter((a) => (AUTOMATION_DEFAULTS as readonly string[]).includes(a))).toEqual([]);
   });
 
   it.each<[string, unknown]>([

@@ -27,12 +27,12 @@ export const BASE_FLAGS = [
 /**
  * Flags the automation library adds for its own tests, dropped from the app's window: they unblock
  * popups, silence the developer tools' warning against pasted code, and loosen input and flooding
- * checks (its password store is named again among the app's own flags).
+ * checks. The library drops each of these from the whole command line, the app's own flags too, so
+ * none of the app's flags may be among them (its password store is one it shares: left with it).
  */
 export const AUTOMATION_DEFAULTS = [
   "--disable-popup-blocking",
   "--unsafely-disable-devtools-self-xss-warnings",
-  "--password-store=basic",
   "--use-mock-keychain",
   "--disable-ipc-flooding-protection",
   "--allow-pre-commit-input",
