@@ -103,6 +103,17 @@ describe("the system's sound from the sound server's input", () => {
     }
   });
 
+  it("lets the host's source go at once when the capture asks for no sound, and opens no input", async () => {
+    const { stream: given, tracks } = screenStream();
+    const original = vi.fn(async () => given);
+    const sound = input(async () => soundTrack().track);
+    const stream = await gateDisplayMedia(original, answer, 10_000, sound)({ video: true, audio: false });
+    expect(original).toHaveBeenCalledWith({ video: true, audio: false });
+    expect(stream.getTracks()).toEqual(tracks);
+    expect(sound.open).not.toHaveBeenCalled();
+    expect(sound.release).toHaveBeenCalledTimes(1);
+  });
+
   it("ends the request with a clear error when the input cannot be opened, releasing the screen and the input", async () => {
     const { stream: given, screen } = screenStream();
     const sound = input(async () => Promise.reject(new Error('no audio input is named "x"')));

@@ -1,12 +1,8 @@
 // The tests' side of the desktop's D-Bus: reading what a host published (its status-notifier item and
 // menu), clicking it as a status area does, the inhibitions a host holds, and private buses for hosts
 // that must see a desktop of their own.
-import { spawn } from "node:child_process";
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { createInterface } from "node:readline";
 import * as dbus from "@jellybrick/dbus-next";
+import { type OnDemandService, startTestSessionBus } from "../../main/src/runtime/test-session-bus.ts";
 import { waitFor } from "./host-harness.ts";
 
 export type Bus = dbus.MessageBus;
@@ -140,51 +136,12 @@ export async function pressPortalShortcut(bus: Bus, pid: number, id: string): Pr
   return false;
 }
 
-// A bare session bus: no services that start on demand (a keyring, a portal) but those a test names, so
-// that the host sees only what the test puts there.
-const busConfig = (serviceDir: string | null) => `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Configuration 1.0//EN"
- "http://www.freedesktop.org/standards/dbus/1.0/busconfig.dtd">
-<busconfig>
-  <type>session</type>
-  <listen>unix:tmpdir=${tmpdir()}</listen>
-  <auth>EXTERNAL</auth>${serviceDir ? `\n  <servicedir>${serviceDir}</servicedir>` : ""}
-  <policy context="default">
-    <allow send_destination="*" eavesdrop="true"/>
-    <allow eavesdrop="true"/>
-    <allow own="*"/>
-  </policy>
-</busconfig>
-`;
-
-/** A service the bus starts on its first use, as a desktop's service file names it. */
-export type OnDemandService = { name: string; exec: string };
-
 /**
- * A D-Bus session of its own, for a host that must see another desktop than the other tests' hosts; the
- * services named are started by the bus when first called, as a desktop's are.
+ * A D-Bus session of its own, for a host that must see another desktop than the other tests' hosts: no
+ * services that start on demand (a keyring, a portal) but those named, which the bus starts when first
+ * called, as a desktop's are.
  */
-export async function startPrivateBus(
-  onDemand: OnDemandService[] = [],
-): Promise<{ address: string; stop(): void }> {
-  const dir = mkdtempSync(join(tmpdir(), "tmlo-bus-"));
-  const config = join(dir, "bus.conf");
-  let serviceDir: string | null = null;
-  if (onDemand.length > 0) {
-    serviceDir = join(dir, "services");
-    mkdirSync(serviceDir);
-    for (const service of onDemand)
-      writeFileSync(
-        join(serviceDir, `${service.name}.service`),
-        `[D-BUS Service]\nName=${service.name}\nExec=${service.exec}\n`,
-      );
-  }
-  writeFileSync(config, busConfig(serviceDir));
-  const daemon = spawn("dbus-daemon", [`--config-file=${config}`, "--nofork", "--print-address=1"], {
-    stdio: ["ignore", "pipe", "ignore"],
-  });
-  const address = await new Promise<string>((resolve, reject) => {
-    daemon.once("error", reject);
-    createInterface({ input: daemon.stdout }).once("line", (line) => resolve(line.trim()));
-  });
-  return { address, stop: () => daemon.kill() };
+export async function startPrivateBus(onDemand: OnDemandService[] = []): Promise<{ address: string; stop(): void }> {
+  const bus = await startTestSessionBus(onDemand);
+  return { address: bus.address, stop: bus.stop };
 }

@@ -33,6 +33,8 @@ export type BridgeDeps = {
   iconFile: string | null;
   /** Shows a page's notification as the app's own; false where the page must show the browser's. */
   notify(window: ChromiumWindow, notice: { id: number; title: string; body: string }): Promise<boolean>;
+  /** Withdraws a page's notification that the page closed. */
+  closeNotification(window: ChromiumWindow, id: number): Promise<void>;
 };
 
 export type Bridge = Pick<HostRuntime, "handle" | "onMessage"> & {
@@ -111,6 +113,11 @@ export function createBridge(deps: BridgeDeps): Bridge {
       const { id, title, body } = (payload ?? {}) as { id?: unknown; title?: unknown; body?: unknown };
       if (typeof id !== "number" || typeof title !== "string" || typeof body !== "string") return false;
       return await deps.notify(window, { id, title, body });
+    }
+    if (kind === "notification-close") {
+      const { id } = (payload ?? {}) as { id?: unknown };
+      if (typeof id === "number") await deps.closeNotification(window, id);
+      return null;
     }
     if (kind === "print" && deps.printToPdf) return await deps.print(window);
     throw new Error("Unknown bridge message");

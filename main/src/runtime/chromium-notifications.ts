@@ -1,7 +1,8 @@
 // The page's notifications as the app's own: shown through the desktop's notification service from the
 // host, with the app's name, icon and desktop entry, without the browser's origin line or its settings
 // button. A click on one raises the window and is handed to the page's notification, whose own handler
-// follows its link. Where no notification service is on the bus the page keeps the browser's own.
+// follows its link; a close of it withdraws it. Where no notification service is on the bus, nor one that
+// the bus starts when first called, the page keeps the browser's own.
 import * as dbus from "@jellybrick/dbus-next";
 import type { HostLog } from "./chromium-host-log.ts";
 import { busDaemon, nameHasOwner, type SessionBus, Variant } from "./chromium-session-bus.ts";
@@ -27,15 +28,19 @@ export type DesktopNotifications = {
   show(notice: DesktopNotice, onClick: () => void): Promise<boolean>;
   /** Shows a page's notification; a click is handed back to it in the window's page. */
   showForPage(window: ChromiumWindow, notice: DesktopNotice & { id: number }): Promise<boolean>;
+  /** Withdraws a page's notification from the desktop (the page closed it). */
+  closeForPage(window: ChromiumWindow, id: number): Promise<void>;
 };
 
 export function createDesktopNotifications(deps: DesktopNotificationsDeps): DesktopNotifications {
   const { log } = deps;
   const clicks = new Map<number, () => void>();
+  const byPage = new WeakMap<ChromiumWindow, Map<number, Promise<number | null>>>();
   let watching: Promise<void> | null = null;
   let markup: Promise<boolean> | null = null;
 
   // A service that reads markup in a body would take a page's "<" for a tag: the text is escaped for it.
+  // Asked once per owner of the name: another daemon that takes over may read markup where the last did not.
   const readsMarkup = (bus: SessionBus) =>
     (markup ??= bus
       .call(new dbus.Message({ destination: SERVICE, path: PATH, interface: SERVICE, member: "GetCapabilities" }))
@@ -49,8 +54,16 @@ export function createDesktopNotifications(deps: DesktopNotificationsDeps): Desk
     (watching ??= (async () => {
       const daemon = (await busDaemon(bus)) as unknown as { AddMatch(rule: string): Promise<void> };
       await daemon.AddMatch(`type='signal',interface='${SERVICE}',path='${PATH}'`);
+      await daemon.AddMatch(
+        `type='signal',interface='org.freedesktop.DBus',member='NameOwnerChanged',arg0='${SERVICE}'`,
+      );
       bus.on("message", (message: dbus.Message) => {
-        if (message.type !== dbus.MessageType.SIGNAL || message.interface !== SERVICE) return;
+        if (message.type !== dbus.MessageType.SIGNAL) return;
+        if (message.member === "NameOwnerChanged" && message.body[0] === SERVICE) {
+          markup = null;
+          return;
+        }
+        if (message.interface !== SERVICE) return;
         const [id, detail] = message.body as [number, unknown];
         const onClick = clicks.get(id);
         if (!onClick) return;
@@ -62,12 +75,16 @@ export function createDesktopNotifications(deps: DesktopNotificationsDeps): Desk
       });
     })());
 
-  async function show(notice: DesktopNotice, onClick: () => void): Promise<boolean> {
+  async function notify(notice: DesktopNotice, onClick: () => void): Promise<number | null> {
     const bus = deps.bus();
-    if (!bus || !(await nameHasOwner(bus, SERVICE))) return false;
+    // Most daemons are started by the bus on their first call, so one that is not running yet is there too.
+    if (!bus || !((await nameHasOwner(bus, SERVICE)) || (await isActivatable(bus, SERVICE)))) return null;
     try {
       await watch(bus);
-      const body = (await readsMarkup(bus)) ? escapeMarkup(notice.body) : notice.body;
+      // A NUL cannot travel in a bus's string: the whole call would fail for one character.
+      const title = withoutNul(notice.title);
+      const text = withoutNul(notice.body);
+      const body = (await readsMarkup(bus)) ? escapeMarkup(text) : text;
       const reply = await bus.call(
         new dbus.Message({
           destination: SERVICE,
@@ -79,7 +96,7 @@ export function createDesktopNotifications(deps: DesktopNotificationsDeps): Desk
             deps.appName,
             0,
             deps.iconFile ?? "",
-            notice.title,
+            title,
             body,
             [DEFAULT_ACTION, "Open"],
             { "desktop-entry": new Variant("s", deps.desktopEntry) },
@@ -89,18 +106,43 @@ export function createDesktopNotifications(deps: DesktopNotificationsDeps): Desk
       );
       const id = Number(reply?.body[0]);
       clicks.set(id, onClick);
-      log("notification:show", { id, title: notice.title });
-      return true;
+      log("notification:show", { id, title });
+      return id;
     } catch (error) {
       log("notification:failed", { error: String(error) });
-      return false;
+      return null;
+    }
+  }
+
+  async function withdraw(id: number): Promise<void> {
+    clicks.delete(id);
+    const bus = deps.bus();
+    if (!bus) return;
+    try {
+      await bus.call(
+        new dbus.Message({
+          destination: SERVICE,
+          path: PATH,
+          interface: SERVICE,
+          member: "CloseNotification",
+          signature: "u",
+          body: [id],
+        }),
+      );
+      log("notification:close", { id });
+    } catch (error) {
+      // Already gone (the user closed it, or it timed out): nothing left to withdraw.
+      log("notification:close-failed", { id, error: String(error) });
     }
   }
 
   return {
-    show,
-    showForPage: (window, notice) =>
-      show(notice, () => {
+    show: async (notice, onClick) => (await notify(notice, onClick)) !== null,
+    async showForPage(window, notice) {
+      const pageShown = byPage.get(window) ?? new Map<number, Promise<number | null>>();
+      byPage.set(window, pageShown);
+      const id = notify(notice, () => {
+        pageShown.delete(notice.id);
         void window.attachedPage
           ?.evaluate(
             (id) =>
@@ -108,8 +150,32 @@ export function createDesktopNotifications(deps: DesktopNotificationsDeps): Desk
             notice.id,
           )
           .catch(() => {});
-      }),
+      });
+      pageShown.set(notice.id, id);
+      const shownId = await id;
+      if (shownId === null) pageShown.delete(notice.id);
+      return shownId !== null;
+    },
+    async closeForPage(window, pageId) {
+      const shown = byPage.get(window);
+      const id = shown?.get(pageId);
+      if (!shown || !id) return;
+      shown.delete(pageId);
+      // A close that comes while the notice is still on its way withdraws it once it is shown.
+      const shownId = await id;
+      if (shownId !== null) await withdraw(shownId);
+    },
   };
 }
 
+async function isActivatable(bus: SessionBus, name: string): Promise<boolean> {
+  try {
+    const daemon = (await busDaemon(bus)) as unknown as { ListActivatableNames(): Promise<string[]> };
+    return (await daemon.ListActivatableNames()).includes(name);
+  } catch {
+    return false;
+  }
+}
+
+const withoutNul = (text: string) => text.replace(/\0/g, "");
 const escapeMarkup = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");

@@ -49,6 +49,7 @@ export const NOTIFICATIONS = `if (window === window.top && location.origin === _
   var report = window[__tmloInit.binding];
   var Browser = Notification;
   var shown = new Map();
+  var ids = new WeakMap();
   var next = 1;
   class AppNotification extends EventTarget {
     constructor(title, options) {
@@ -59,10 +60,14 @@ export const NOTIFICATIONS = `if (window === window.top && location.origin === _
       this.title = String(title);
       this.body = options && options.body != null ? String(options.body) : "";
       this.onclick = null;
+      var entry = { id: id, own: null, closed: false };
+      ids.set(this, entry);
       shown.set(id, this);
       var ownInstead = function () {
         shown.delete(id);
+        if (entry.closed) return;
         var own = new Browser(title, options);
+        entry.own = own;
         own.addEventListener("click", function () { self.dispatchEvent(new Event("click")); });
       };
       Promise.resolve(report("notification", { id: id, title: this.title, body: this.body })).then(
@@ -72,7 +77,14 @@ export const NOTIFICATIONS = `if (window === window.top && location.origin === _
     }
     static get permission() { return Browser.permission; }
     static requestPermission(callback) { return Browser.requestPermission(callback); }
-    close() {}
+    close() {
+      var entry = ids.get(this);
+      if (!entry || entry.closed) return;
+      entry.closed = true;
+      shown.delete(entry.id);
+      if (entry.own) entry.own.close();
+      else Promise.resolve(report("notification-close", { id: entry.id })).catch(function () {});
+    }
     dispatchEvent(event) {
       if (event.type === "click" && typeof this.onclick === "function") this.onclick.call(this, event);
       return EventTarget.prototype.dispatchEvent.call(this, event);

@@ -115,6 +115,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     releaseSystemAudio: async () => await systemAudio?.release(),
     iconFile,
     notify: notifications.showForPage,
+    closeNotification: notifications.closeForPage,
   });
   const routing = createRequestRouting({
     appOrigin,
