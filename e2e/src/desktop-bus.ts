@@ -3,6 +3,9 @@
 // that must see a desktop of their own.
 import * as dbus from "@jellybrick/dbus-next";
 import { type OnDemandService, startTestSessionBus } from "../../main/src/runtime/test-session-bus.ts";
+
+export type { OnDemandService };
+
 import { waitFor } from "./host-harness.ts";
 
 export type Bus = dbus.MessageBus;

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { appIconFile } from "./chromium-app-files.ts";
 import type { HostLog } from "./chromium-host-log.ts";
 import { autostartFile, createLoginItem } from "./chromium-login-item.ts";
-import { hasShortcutPortal } from "./chromium-portal-shortcuts.ts";
+import { hasShortcutPortal, portalSessionToken } from "./chromium-portal-shortcuts.ts";
 import { registerSchemeHandler } from "./chromium-scheme-handler.ts";
 import { connectSessionBus, type SessionBus } from "./chromium-session-bus.ts";
 import { createDesktopShortcuts, type ModelledShortcuts } from "./chromium-shortcuts.ts";
@@ -17,6 +17,8 @@ export type DesktopDeps = {
   env: Readonly<Record<string, string | undefined>>;
   home: string;
   hostDir: string;
+  /** The profile's folder: the desktop knows the app's shortcut by a name made of it, the same at every start. */
+  userDataDir: string;
   log: HostLog;
   appName: string;
   /** Settles once the first window's page has loaded: what can wait for the start to be over waits for it. */
@@ -53,7 +55,11 @@ export function createDesktop(deps: DesktopDeps): Desktop {
   let tray: ModelledTray | null = null;
   let connected: Promise<void> | null = null;
   let settled = false;
-  const shortcuts = createDesktopShortcuts(log, () => (shortcutPortal ? sessionBus : null));
+  const shortcuts = createDesktopShortcuts(
+    log,
+    () => (shortcutPortal ? sessionBus : null),
+    portalSessionToken(deps.userDataDir),
+  );
 
   /** The tray in the status area whenever one comes; without a bus it is never shown, as no tray at all. */
   function show(shown: ModelledTray): void {

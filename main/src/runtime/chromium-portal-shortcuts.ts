@@ -1,7 +1,7 @@
 // The global shortcut through the desktop portal's global-shortcuts service, where the desktop offers
 // one: a session is made, the shortcut bound with its preferred keys (the desktop may ask the user and
 // decide), and each activation of it is a press. Requests answer through signals on their own paths.
-import { randomBytes } from "node:crypto";
+import { createHash, randomBytes } from "node:crypto";
 import * as dbus from "@jellybrick/dbus-next";
 import type { SessionBus } from "./chromium-session-bus.ts";
 import { busDaemon, Variant } from "./chromium-session-bus.ts";
@@ -85,11 +85,21 @@ async function request(
 const holds = (results: Record<string, { value: unknown }>, id: string) =>
   ((results.shortcuts?.value ?? []) as [string, unknown][]).some(([bound]) => bound === id);
 
+/**
+ * The session's token for one profile, the same at every start. Some desktops keep a session's shortcuts
+ * under its token, and a key once given to one token stays with it: a new token at each start would find
+ * the key taken by the last start's and get none.
+ */
+export function portalSessionToken(userDataDir: string): string {
+  return `tmlo_${createHash("sha256").update(userDataDir).digest("hex").slice(0, 16)}`;
+}
+
 /** Binds one shortcut; null when the portal refuses it. Each activation calls `onPress`. */
 export async function bindPortalShortcut(
   bus: SessionBus,
   shortcut: PortalShortcut,
   onPress: () => void,
+  sessionToken: string,
 ): Promise<PortalBinding | null> {
   const shortcuts = [
     [
@@ -105,7 +115,7 @@ export async function bindPortalShortcut(
   const created = await request(bus, "CreateSession", "a{sv}", (token) => [
     {
       handle_token: new Variant("s", token),
-      session_handle_token: new Variant("s", `${token}s`),
+      session_handle_token: new Variant("s", sessionToken),
       shortcuts: new Variant("a(sa{sv})", shortcuts),
     },
   ]);

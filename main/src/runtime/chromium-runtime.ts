@@ -81,6 +81,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     env,
     home: options.home,
     hostDir: options.hostDir,
+    userDataDir: options.userDataDir,
     log,
     appName: APP_NAME,
     started,

@@ -41,7 +41,11 @@ export function createModelledShortcuts(log: HostLog): ModelledShortcuts {
 }
 
 /** The shortcuts over the portal where `portal()` names a bus that offers it, else the model alone. */
-export function createDesktopShortcuts(log: HostLog, portal: () => SessionBus | null): ModelledShortcuts {
+export function createDesktopShortcuts(
+  log: HostLog,
+  portal: () => SessionBus | null,
+  sessionToken: string,
+): ModelledShortcuts {
   const model = createModelledShortcuts(log);
   const bindings: Promise<PortalBinding | null>[] = [];
   return {
@@ -61,6 +65,7 @@ export function createDesktopShortcuts(log: HostLog, portal: () => SessionBus | 
           log("shortcut:activated", { accelerator });
           handler();
         },
+        sessionToken,
       ).catch(() => null);
       bindings.push(binding);
       return binding.then((bound) => {
