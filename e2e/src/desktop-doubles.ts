@@ -3,7 +3,8 @@
 // stays on the bus (a stand-in host is one such connection); a screensaver that records the inhibitions
 // it is asked for, dropping those of a client that leaves the bus as the real ones do; and a portal that,
 // as a real one does, binds only the global shortcuts a session was made with, answers the binding
-// itself with an empty list, and whose shortcuts the tests press.
+// itself with an empty list, and whose shortcuts the tests press; and KDE's power management, which KDE's portal
+// backend asks for the inhibitions it is given.
 // Run as a script it serves the whole end-to-end session, with one host, until it is ended; tests also
 // start their own on a private bus.
 import { writeFileSync } from "node:fs";
@@ -131,12 +132,18 @@ class InhibitPortal extends Interface {
     const sender = this.sender();
     const token = String(options.handle_token?.value ?? `i${this.next++}`);
     const path = `/org/freedesktop/portal/desktop/request/${requestPathPart(sender)}/${token}`;
-    this.inhibitions.push({ path, sender, flags, reason: String(options.reason?.value ?? "") });
+    // A request without a token of its own shares its path with every other one of its sender.
+    const shared = options.handle_token ? "" : " on a shared path";
+    this.inhibitions.push({ path, sender, flags, reason: `${String(options.reason?.value ?? "")}${shared}` });
     const request = new PortalRequest(() => {
       this.inhibitions = this.inhibitions.filter((entry) => entry.path !== path);
       this.bus.unexport(path, request);
     });
     this.bus.export(path, request);
+    // As the portal does, the request answers on its path once the inhibition is in place.
+    setImmediate(() =>
+      this.bus.send(dbus.Message.newSignal(path, "org.freedesktop.portal.Request", "Response", "ua{sv}", [0, {}])),
+    );
     return path;
   }
 }
@@ -153,10 +160,34 @@ class PortalRequest extends Interface {
 }
 PortalRequest.configureMembers({ methods: { Close: {} } });
 
+/** KDE's power management, as its portal backend asks it for an inhibition. */
+class PolicyAgent extends Interface {
+  inhibitions: Inhibition[] = [];
+  private nextCookie = 1;
+  constructor(private readonly sender: () => string) {
+    super("org.kde.Solid.PowerManagement.PolicyAgent");
+    useConfiguredMembers(this);
+  }
+  AddInhibition(types: number, application: string, reason: string): number {
+    const cookie = this.nextCookie++;
+    this.inhibitions.push({ cookie, sender: this.sender(), application: `${application} (${types})`, reason });
+    return cookie;
+  }
+  ReleaseInhibition(cookie: number): void {
+    this.inhibitions = this.inhibitions.filter((entry) => entry.cookie !== cookie);
+  }
+}
+PolicyAgent.configureMembers({
+  methods: { AddInhibition: { inSignature: "uss", outSignature: "u" }, ReleaseInhibition: { inSignature: "u" } },
+});
+
 export type InhibitorDouble = { stop(): void; held(): { sender: string; detail: string }[] };
 
 /** One inhibitor alone on the bus, as on a desktop without a screensaver service. */
-export async function startInhibitor(address: string, kind: "power-manager" | "portal"): Promise<InhibitorDouble> {
+export async function startInhibitor(
+  address: string,
+  kind: "power-manager" | "portal" | "kde-power-management",
+): Promise<InhibitorDouble> {
   const bus = dbus.sessionBus({ busAddress: address });
   let lastSender = "";
   bus.on("message", (message) => {
@@ -169,11 +200,17 @@ export async function startInhibitor(address: string, kind: "power-manager" | "p
     bus.export("/org/freedesktop/PowerManagement/Inhibit", manager);
     await bus.requestName("org.freedesktop.PowerManagement", 4);
     held = () => manager.inhibitions.map((entry) => ({ sender: entry.sender, detail: entry.application }));
+  } else if (kind === "kde-power-management") {
+    const agent = new PolicyAgent(sender);
+    bus.export("/org/kde/Solid/PowerManagement/PolicyAgent", agent);
+    await bus.requestName("org.kde.Solid.PowerManagement", 4);
+    held = () => agent.inhibitions.map((entry) => ({ sender: entry.sender, detail: entry.reason }));
   } else {
     const portal = new InhibitPortal(sender, bus);
     bus.export("/org/freedesktop/portal/desktop", portal);
     await bus.requestName("org.freedesktop.portal.Desktop", 4);
-    held = () => portal.inhibitions.map((entry) => ({ sender: entry.sender, detail: `flags ${entry.flags}` }));
+    held = () =>
+      portal.inhibitions.map((entry) => ({ sender: entry.sender, detail: `flags ${entry.flags}: ${entry.reason}` }));
   }
   return { stop: () => bus.disconnect(), held: () => held() };
 }

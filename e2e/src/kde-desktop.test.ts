@@ -1,7 +1,8 @@
 // The app on a KDE session, against KDE's own programs where they install: its wallet daemon, which
 // the bus starts on first use, must never be asked to unlock, since its prompt would hold the window blank;
 // the desktop portal with KDE's backend binds the global shortcut through KDE's shortcut daemon, which
-// keeps a key for the session's token it was first given to.
+// keeps a key for the session's token it was first given to; and that portal's inhibition, which holds
+// only where KDE's power management (a stand-in here) is there to hold it, though it answers yes either way.
 import { execFile } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -9,6 +10,7 @@ import { promisify } from "node:util";
 import { afterEach, describe, expect, it } from "vitest";
 import { portalSessionToken } from "../../main/src/runtime/chromium-portal-shortcuts.ts";
 import { connectBus, type OnDemandService, startPrivateBus } from "./desktop-bus.ts";
+import { startInhibitor } from "./desktop-doubles.ts";
 import { browserCommandLine } from "./desktop-windows.ts";
 import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, makeHostDirs, waitFor } from "./host-harness.ts";
 
@@ -98,5 +100,42 @@ describe("the global shortcut through KDE's portal", () => {
     }, "the shortcut daemon's settings");
     expect(saved.match(/^\[.*\]$/gm)).toEqual([`[${component}]`]);
     expect(saved).toMatch(/^quick-capture=Ctrl\+Shift\+R,/m);
+  });
+});
+
+describe("sleep inhibition through KDE's portal", () => {
+  it("holds the inhibition through KDE's power management, with its own request, and releases it after", async () => {
+    const configHome = mkdtempSync(join(process.env.TMLO_E2E_HOME ?? "/tmp", "kde-config-"));
+    const privateBus = await startPrivateBus(kdePortal(configHome));
+    cleanups.push(privateBus.stop);
+    const power = await startInhibitor(privateBus.address, "kde-power-management");
+    cleanups.push(power.stop);
+    const host = await launchHost({ busAddress: privateBus.address, testPage: BRIDGE_CHECK_PAGE, env: KDE });
+    const page = await host.page();
+
+    await page.evaluate(() => window.desktop?.setPowerBlocker(true));
+    await expect
+      .poll(() => power.held().map((entry) => entry.detail), { timeout: 15_000 })
+      .toEqual(["A capture is running"]);
+    expect(host.events().find((e) => e.event === "power-save:inhibited")).toMatchObject({ by: "portal" });
+    await page.evaluate(() => window.desktop?.setPowerBlocker(false));
+    await expect.poll(() => power.held()).toEqual([]);
+  });
+
+  it("does not take the portal's yes for an inhibition where KDE has no power management to hold it", async () => {
+    const configHome = mkdtempSync(join(process.env.TMLO_E2E_HOME ?? "/tmp", "kde-config-"));
+    const privateBus = await startPrivateBus(kdePortal(configHome));
+    cleanups.push(privateBus.stop);
+    const host = await launchHost({ busAddress: privateBus.address, testPage: BRIDGE_CHECK_PAGE, env: KDE });
+    const page = await host.page();
+
+    await page.evaluate(() => window.desktop?.setPowerBlocker(true));
+    const failed = await waitFor(
+      () => host.events().find((e) => e.event === "power-save:inhibitor-failed"),
+      "the portal's inhibition judged",
+      15_000,
+    );
+    expect(failed).toMatchObject({ by: "portal" });
+    expect(host.events().filter((e) => e.event === "power-save:inhibited" && e.by === "portal")).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ afterEach(async () => {
 describe("sleep inhibition without a screensaver service", () => {
   it.each([
     ["power-manager", "TamberMelisto"],
-    ["portal", "flags 12"],
+    ["portal", "flags 12: A capture is running"],
   ] as const)("holds the %s's inhibition during a capture and releases it after", async (kind, detail) => {
     const privateBus = await startPrivateBus();
     cleanups.push(privateBus.stop);

@@ -5,7 +5,7 @@
 // the bus starts when first called, the page keeps the browser's own.
 import * as dbus from "@jellybrick/dbus-next";
 import type { HostLog } from "./chromium-host-log.ts";
-import { busDaemon, nameHasOwner, type SessionBus, Variant } from "./chromium-session-bus.ts";
+import { busDaemon, nameAvailable, type SessionBus, Variant } from "./chromium-session-bus.ts";
 import type { ChromiumWindow } from "./chromium-window.ts";
 
 const SERVICE = "org.freedesktop.Notifications";
@@ -78,7 +78,7 @@ export function createDesktopNotifications(deps: DesktopNotificationsDeps): Desk
   async function notify(notice: DesktopNotice, onClick: () => void): Promise<number | null> {
     const bus = deps.bus();
     // Most daemons are started by the bus on their first call, so one that is not running yet is there too.
-    if (!bus || !((await nameHasOwner(bus, SERVICE)) || (await isActivatable(bus, SERVICE)))) return null;
+    if (!bus || !(await nameAvailable(bus, SERVICE))) return null;
     try {
       await watch(bus);
       // A NUL cannot travel in a bus's string: the whole call would fail for one character.
@@ -166,15 +166,6 @@ export function createDesktopNotifications(deps: DesktopNotificationsDeps): Desk
       if (shownId !== null) await withdraw(shownId);
     },
   };
-}
-
-async function isActivatable(bus: SessionBus, name: string): Promise<boolean> {
-  try {
-    const daemon = (await busDaemon(bus)) as unknown as { ListActivatableNames(): Promise<string[]> };
-    return (await daemon.ListActivatableNames()).includes(name);
-  } catch {
-    return false;
-  }
 }
 
 const withoutNul = (text: string) => text.replace(/\0/g, "");

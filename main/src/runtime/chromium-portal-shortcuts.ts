@@ -1,13 +1,12 @@
 // The global shortcut through the desktop portal's global-shortcuts service, where the desktop offers
 // one: a session is made, the shortcut bound with its preferred keys (the desktop may ask the user and
 // decide), and each activation of it is a press. Requests answer through signals on their own paths.
-import { createHash, randomBytes } from "node:crypto";
+import { createHash } from "node:crypto";
 import * as dbus from "@jellybrick/dbus-next";
+import { PORTAL, PORTAL_PATH, type PortalResults, portalRequest } from "./chromium-portal-request.ts";
 import type { SessionBus } from "./chromium-session-bus.ts";
 import { busDaemon, Variant } from "./chromium-session-bus.ts";
 
-const PORTAL = "org.freedesktop.portal.Desktop";
-const PORTAL_PATH = "/org/freedesktop/portal/desktop";
 const SHORTCUTS = "org.freedesktop.portal.GlobalShortcuts";
 const REQUEST_TIMEOUT_MS = 60_000;
 
@@ -52,37 +51,12 @@ async function request(
   member: string,
   signature: string,
   body: (token: string) => unknown[],
-): Promise<Record<string, { value: unknown }> | null> {
-  const token = `tmlo${randomBytes(8).toString("hex")}`;
-  const sender = (bus.name ?? "").replace(/^:/, "").replace(/\./g, "_");
-  const path = `${PORTAL_PATH}/request/${sender}/${token}`;
-  const rule = `type='signal',interface='org.freedesktop.portal.Request',member='Response',path='${path}'`;
-  const daemon = await busDaemon(bus);
-  await (daemon as unknown as { AddMatch(rule: string): Promise<void> }).AddMatch(rule);
-  const answer = new Promise<Record<string, { value: unknown }> | null>((resolve) => {
-    const timer = setTimeout(() => done(null), REQUEST_TIMEOUT_MS);
-    timer.unref();
-    const listener = (message: dbus.Message) => {
-      if (message.type !== dbus.MessageType.SIGNAL || message.path !== path || message.member !== "Response") return;
-      const [response, results] = message.body as [number, Record<string, { value: unknown }>];
-      done(response === 0 ? results : null);
-    };
-    const done = (value: Record<string, { value: unknown }> | null) => {
-      clearTimeout(timer);
-      bus.off("message", listener);
-      resolve(value);
-    };
-    bus.on("message", listener);
-  });
-  try {
-    await call(bus, member, signature, body(token));
-  } catch {
-    return null;
-  }
-  return await answer;
+): Promise<PortalResults | null> {
+  const answer = await portalRequest(bus, { iface: SHORTCUTS, member, signature, body }, REQUEST_TIMEOUT_MS);
+  return answer?.response === 0 ? answer.results : null;
 }
 
-const holds = (results: Record<string, { value: unknown }>, id: string) =>
+const holds = (results: PortalResults, id: string) =>
   ((results.shortcuts?.value ?? []) as [string, unknown][]).some(([bound]) => bound === id);
 
 /**

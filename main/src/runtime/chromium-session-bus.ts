@@ -61,6 +61,17 @@ export async function nameHasOwner(bus: SessionBus, name: string): Promise<boole
   }
 }
 
+/** Whether the name is served: it has an owner now, or the bus starts one when it is first called. */
+export async function nameAvailable(bus: SessionBus, name: string): Promise<boolean> {
+  if (await nameHasOwner(bus, name)) return true;
+  try {
+    const daemon = (await busDaemon(bus)) as unknown as { ListActivatableNames(): Promise<string[]> };
+    return (await daemon.ListActivatableNames()).includes(name);
+  } catch {
+    return false;
+  }
+}
+
 /** Tells whether the name has an owner now, and again at each change of its owner (a leave, a new start). */
 export async function followNameOwner(
   bus: SessionBus,

@@ -6,7 +6,8 @@ import { type ChildProcess, spawn } from "node:child_process";
 import * as dbus from "@jellybrick/dbus-next";
 import type { HostLog } from "./chromium-host-log.ts";
 import { onPath } from "./chromium-path-lookup.ts";
-import { nameHasOwner, type SessionBus, Variant } from "./chromium-session-bus.ts";
+import { closePortalRequest, PORTAL, portalRequest } from "./chromium-portal-request.ts";
+import { nameAvailable, nameHasOwner, type SessionBus, Variant } from "./chromium-session-bus.ts";
 import type { HostRuntime } from "./host-runtime.ts";
 
 const REASON = "A capture is running";
@@ -28,7 +29,6 @@ const COOKIE_INHIBITORS = [
   },
 ] as const;
 
-const PORTAL = "org.freedesktop.portal.Desktop";
 // The portal's flags: 4 keeps the machine from suspending, 8 keeps the session from going idle.
 const PORTAL_SUSPEND_AND_IDLE = 4 | 8;
 
@@ -45,32 +45,42 @@ async function cookieInhibition(
   return { release: () => void proxy.UnInhibit(cookie).catch(() => {}) };
 }
 
-/** The portal's inhibition lasts as long as its request object, which is closed to release it. */
+/**
+ * KDE's portal backend answers an inhibition as held at once, before its own call to KDE's power
+ * management has been answered, and keeps quiet when that call fails: without that service on the bus
+ * nothing is held, whatever the portal said.
+ */
+const KDE_BACKEND = "org.freedesktop.impl.portal.desktop.kde";
+const KDE_POWER_MANAGEMENT = "org.kde.Solid.PowerManagement";
+const PORTAL_ANSWER_TIMEOUT_MS = 5000;
+
+/** The portal's inhibition lasts as long as its request, which is closed to release it. */
 async function portalInhibition(bus: SessionBus): Promise<Inhibition> {
-  const reply = await bus.call(
-    new dbus.Message({
-      destination: PORTAL,
-      path: "/org/freedesktop/portal/desktop",
-      interface: "org.freedesktop.portal.Inhibit",
+  const answer = await portalRequest(
+    bus,
+    {
+      iface: "org.freedesktop.portal.Inhibit",
       member: "Inhibit",
       signature: "sua{sv}",
-      body: ["", PORTAL_SUSPEND_AND_IDLE, { reason: new Variant("s", REASON) }],
-    }),
+      body: (token) => [
+        "",
+        PORTAL_SUSPEND_AND_IDLE,
+        { handle_token: new Variant("s", token), reason: new Variant("s", REASON) },
+      ],
+    },
+    PORTAL_ANSWER_TIMEOUT_MS,
   );
-  const handle = reply?.body[0];
-  if (typeof handle !== "string") throw new Error("the portal answered no request");
-  return {
-    release: () =>
-      bus.send(
-        new dbus.Message({
-          destination: PORTAL,
-          path: handle,
-          interface: "org.freedesktop.portal.Request",
-          member: "Close",
-          flags: dbus.MessageFlag.NO_REPLY_EXPECTED,
-        }),
-      ),
-  };
+  if (!answer) throw new Error("the portal did not answer");
+  const release = () => closePortalRequest(bus, answer.handle);
+  if (answer.response !== 0) {
+    release();
+    throw new Error(`the portal refused (response ${answer.response})`);
+  }
+  if ((await nameHasOwner(bus, KDE_BACKEND)) && !(await nameAvailable(bus, KDE_POWER_MANAGEMENT))) {
+    release();
+    throw new Error("the portal's KDE backend has no power management to hold it");
+  }
+  return { release };
 }
 
 export type SleepInhibitorDeps = {
