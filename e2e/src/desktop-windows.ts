@@ -63,22 +63,38 @@ export async function pointerOffWindow(host: RunningHost): Promise<void> {
 }
 
 /**
- * What a taskbar reads of the host's window: its class (instance and class name) and the pixels of the
- * first icon it carries, as [alpha, red, green, blue].
+ * What a taskbar reads of the host's window: its class (instance and class name), its role, the sizes of
+ * the icons it carries and the pixels of the first, as [alpha, red, green, blue].
  */
-export async function windowIdentity(host: RunningHost): Promise<{ wmClass: string[]; icon: number[][] }> {
+export async function windowIdentity(
+  host: RunningHost,
+): Promise<{ wmClass: string[]; role: string; iconSizes: string[]; icon: number[][] }> {
   const window = await windowOf(host);
-  const { stdout: wmClass } = await run("xprop", ["-id", window, "-notype", "WM_CLASS"]);
-  const { stdout: icon } = await run("xprop", ["-id", window, "-f", "_NET_WM_ICON", "32c", "=$0+", "_NET_WM_ICON"]);
+  const { stdout: wmClass } = await run("xprop", ["-id", window, "-notype", "WM_CLASS", "WM_WINDOW_ROLE"]);
+  const { stdout: icon } = await run("xprop", ["-id", window, "-f", "_NET_WM_ICON", "32c", "=$0+", "_NET_WM_ICON"], {
+    maxBuffer: 64 * 1024 * 1024,
+  });
   const numbers = (icon.split("=")[1] ?? "")
     .split(",")
     .map((n) => Number(n.trim()))
     .filter(Number.isFinite);
-  const [width = 0, height = 0] = numbers;
-  const pixels = numbers
-    .slice(2, 2 + width * height)
-    .map((p) => [p >>> 24, (p >>> 16) & 255, (p >>> 8) & 255, p & 255]);
-  return { wmClass: [...wmClass.matchAll(/"([^"]*)"/g)].map((m) => m[1] ?? ""), icon: pixels };
+  const iconSizes: string[] = [];
+  let first: number[][] = [];
+  for (let at = 0; at + 2 <= numbers.length; ) {
+    const [width = 0, height = 0] = numbers.slice(at, at + 2);
+    if (width <= 0 || height <= 0) break;
+    iconSizes.push(`${width}x${height}`);
+    if (at === 0)
+      first = numbers.slice(2, 2 + width * height).map((p) => [p >>> 24, (p >>> 16) & 255, (p >>> 8) & 255, p & 255]);
+    at += 2 + width * height;
+  }
+  const [classLine = "", roleLine = ""] = wmClass.split("\n");
+  return {
+    wmClass: [...classLine.matchAll(/"([^"]*)"/g)].map((m) => m[1] ?? ""),
+    role: /"([^"]*)"/.exec(roleLine)?.[1] ?? "",
+    iconSizes,
+    icon: first,
+  };
 }
 
 /**

@@ -52,16 +52,22 @@ describe("the tray on the desktop's status area, and the shortcut through its po
       "—",
       "Quit",
     ]);
-    // The window is the app's own to a taskbar: its instance and class, as the desktop entries name it, and its icon,
-    // whose opaque pixels are the icon's violet rather than the browser's grey globe.
+    // The window is the app's own to a taskbar: its instance and class, as the desktop entries name it, a role of
+    // its own, and its icon in every size a taskbar asks for, whose opaque pixels are the icon's violet rather than
+    // the browser's grey globe.
     await expect
       .poll(async () => {
-        const { wmClass, icon } = await windowIdentity(host);
+        const { wmClass, role, iconSizes, icon } = await windowIdentity(host);
         const opaque = icon.filter(([alpha = 0]) => alpha > 200);
         const violet = opaque.filter(([, r = 0, g = 0, b = 0]) => b > g + 60 && r > g + 30);
-        return { class: wmClass, violet: opaque.length > 0 && violet.length > opaque.length / 2 };
+        return { class: wmClass, role, iconSizes, violet: opaque.length > 0 && violet.length > opaque.length / 2 };
       })
-      .toEqual({ class: ["TamberMelisto", "TamberMelisto"], violet: true });
+      .toEqual({
+        class: ["TamberMelisto", "TamberMelisto"],
+        role: "main",
+        iconSizes: ["16x16", "24x24", "32x32", "48x48", "64x64", "128x128", "256x256"],
+        violet: true,
+      });
 
     // A host asks for the root's properties at every update of the menu; the root holds the items.
     expect(await menuItemProperties(bus, item, [0, 3])).toEqual([

@@ -12,6 +12,7 @@ import { createDesktop } from "./chromium-desktop.ts";
 import { createPageDialogs } from "./chromium-dialogs.ts";
 import { printPageToPdf } from "./chromium-downloads.ts";
 import type { HostLog } from "./chromium-host-log.ts";
+import { WINDOW_CLASS } from "./chromium-launch.ts";
 import { createDesktopNotifications } from "./chromium-notifications.ts";
 import { macosVersionOfDarwin } from "./chromium-os-version.ts";
 import { createPermissions } from "./chromium-permissions.ts";
@@ -22,6 +23,7 @@ import type { InstanceLock } from "./chromium-single-instance.ts";
 import { systemAudioLoopbackFor, withSystemSound } from "./chromium-system-audio.ts";
 import { loadPngImage } from "./chromium-tray.ts";
 import { createWindows } from "./chromium-windows.ts";
+import { keepWindowIdentity } from "./chromium-x11-window.ts";
 import type { HostRuntime, SafeStorage } from "./host-runtime.ts";
 
 export type ChromiumRuntimeOptions = {
@@ -87,6 +89,10 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     started,
   });
   const iconFile = appIconFile(options.hostDir);
+  // A taskbar on X11 reads the window's icon and role from the window itself, which the browser fills with
+  // its own: the app's are set there once the browser's window is up, and again for a new browser.
+  const windowIdentity =
+    platform === "linux" ? keepWindowIdentity({ env, windowClass: WINDOW_CLASS, iconFile, log }) : null;
   const notifications = createDesktopNotifications({
     bus: desktop.bus,
     log,
@@ -181,6 +187,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     createWindow(windowOptions) {
       const window = windows.createWindow(windowOptions);
       window.webContents.onDidFinishLoad(startOver);
+      window.webContents.onDidFinishLoad(() => windowIdentity?.refresh());
       // A reload or a crash of the page ends its capture, and the system's sound with it.
       window.webContents.onDidReload(() => void systemAudio?.release());
       window.webContents.onRenderProcessGone(() => void systemAudio?.release());
