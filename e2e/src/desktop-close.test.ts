@@ -119,7 +119,7 @@ describe("a page's question", () => {
       .toEqual([expect.objectContaining({ kind: "prompt", accept: true, by: "browser" })]);
   });
 
-  it("from a frame takes the answer given in the browser's dialog, and closes the desktop's unanswered", async () => {
+  it("from a frame is asked once, in the browser's own dialog, which names the frame's page, and its answer stands", async () => {
     const host = await launchHost({ nativeDialogs: true, testPage: BRIDGE_CHECK_PAGE });
     const page = await host.page();
     await page.evaluate(() => {
@@ -128,14 +128,17 @@ describe("a page's question", () => {
       document.body.append(frame);
     });
     const frame = await waitFor(() => page.frames()[1], "the frame");
-    const zenity = () => nativeDialogsOf(host);
-    // The user answers the browser's dialog while the desktop's is open.
+    const desktopDialogs: number[][] = [];
+    // The user takes a moment to answer the browser's dialog: no dialog of the desktop's comes up beside it.
     page.once("dialog", async (dialog) => {
-      await waitFor(async () => (await zenity()).length > 0 || null, "the desktop's dialog");
+      for (let look = 0; look < 10; look++) {
+        desktopDialogs.push(await nativeDialogsOf(host));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
       await dialog.accept();
     });
     expect(await frame.evaluate(() => confirm("Keep the draft?"))).toBe(true);
-    await expect.poll(zenity).toEqual([]);
+    expect(desktopDialogs.flat()).toEqual([]);
     const answers = host.events().filter((e) => e.event === "dialog:answer");
     expect(answers).toEqual([expect.objectContaining({ kind: "confirm", accept: true, by: "browser" })]);
   });
@@ -174,6 +177,40 @@ describe("a guarded page's reload", () => {
 });
 
 describe("a close without a status area", () => {
+  it("without a dialog program, asks the leave question in the browser's own dialog: Stay keeps the app, Leave ends it", async () => {
+    const privateBus = await startPrivateBus();
+    cleanups.push(privateBus.stop);
+    const host = await launchHost({
+      busAddress: privateBus.address,
+      nativeDialogs: true,
+      withoutDialogPrograms: true,
+      testPage: BRIDGE_CHECK_PAGE,
+    });
+    const page = await host.page();
+    await page.evaluate(() => addEventListener("beforeunload", (event) => event.preventDefault()));
+    const asked: string[] = [];
+    const answerInBrowser = (leave: boolean) =>
+      page.once("dialog", (dialog) => {
+        asked.push(dialog.type());
+        void (leave ? dialog.accept() : dialog.dismiss());
+      });
+
+    answerInBrowser(false);
+    await host.control("quit");
+    await expect.poll(() => host.events().map((e) => e.event)).toContain("app:quit-cancelled");
+    expect(host.child.exitCode).toBeNull();
+    expect(await page.evaluate(() => 1 + 1)).toBe(2);
+
+    answerInBrowser(true);
+    await closeWithWindowManager(host);
+    expect(await host.exited).toBe(0);
+    expect(asked).toEqual(["beforeunload", "beforeunload"]);
+    expect(host.events().filter((e) => e.event === "window:leave-answered")).toEqual([
+      expect.objectContaining({ by: "browser", leave: false }),
+      expect.objectContaining({ by: "browser", leave: true }),
+    ]);
+  });
+
   it("quits after the leave question, whose No keeps the app and whose Yes ends it with 0", async () => {
     const privateBus = await startPrivateBus();
     cleanups.push(privateBus.stop);

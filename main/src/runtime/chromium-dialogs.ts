@@ -1,8 +1,9 @@
 // Page dialogs (alert, confirm, prompt, the before-unload question) are answered by a native dialog
 // where the desktop offers one. The app page's alert, confirm and prompt ask the host by a synchronous
 // request (see the page scripts), so that the browser never shows a dialog of its own beside ours; where
-// the desktop has no dialog program the page shows the browser's own. The host's own questions are
-// refused there, the safe side, with a warning.
+// the desktop has no dialog program the page shows the browser's own, and the window asks its leave
+// question with the browser's own too. A frame's dialog is the browser's alone. The host's other
+// questions (a failed download's notice) are not shown there, with a warning.
 import { execFile } from "node:child_process";
 import type { Dialog } from "playwright-core";
 import type { HostLog } from "./chromium-host-log.ts";
@@ -107,12 +108,13 @@ export type PageDialogs = {
   /** The app page's own question: asked where the host can ask, else left to the browser's dialog. */
   askForPage(dialog: PageDialog): Promise<DialogReply>;
   /**
-   * Answers a dialog the browser shows (a frame's, or the page's where the host cannot ask) with the user's
-   * answer to ours where the host can ask; when the user answers the browser's first (`answeredInBrowser`),
-   * ours is closed and that answer stands. Where the host cannot ask, the browser's dialog is the answer.
+   * Follows a dialog the browser shows (a frame's, or the page's where the host cannot ask): it is already
+   * up, and it says which page asks, so it is the one question; a dialog of ours beside it would ask twice.
    */
   answer(dialog: Dialog, answeredInBrowser: Promise<DialogAnswer>): Promise<void>;
   askToLeave(): Promise<boolean>;
+  /** Whether the host can ask itself: a dialog program, or the tests' answers. */
+  canAsk(): boolean;
   pending(): PendingDialog[];
   /** Answers the waiting question of that id (the oldest without one); false when none waits. */
   settle(id: number | undefined, answer: DialogAnswer): boolean;
@@ -157,24 +159,11 @@ export function createPageDialogs(deps: PageDialogsDeps): PageDialogs {
     },
     async answer(dialog, answeredInBrowser) {
       const kind = dialog.type() as PageDialogKind;
-      if (!canAsk) {
-        const answer = await answeredInBrowser;
-        log("dialog:answer", { kind, accept: answer.accept, by: "browser" });
-        return;
-      }
-      const ours = new AbortController();
-      const asked = ask({ kind, message: dialog.message(), defaultValue: dialog.defaultValue() }, ours.signal);
-      const first = await Promise.race([
-        asked.then((answer) => ({ by: "desktop" as const, answer })),
-        answeredInBrowser.then((answer) => ({ by: "browser" as const, answer })),
-      ]);
-      if (first.by === "browser") {
-        ours.abort();
-        log("dialog:answer", { kind, accept: first.answer.accept, by: "browser" });
-        return;
-      }
-      await (first.answer.accept ? dialog.accept(first.answer.text) : dialog.dismiss()).catch(() => {});
+      log("dialog:open", { kind, message: dialog.message(), by: "browser" });
+      const answer = await answeredInBrowser;
+      log("dialog:answer", { kind, accept: answer.accept, by: "browser" });
     },
+    canAsk: () => canAsk,
     askToLeave: async () =>
       (await ask({ kind: "beforeunload", message: LEAVE_PAGE_QUESTION, defaultValue: "" })).accept,
     pending: () => waiting.map(({ settle: _settle, ...rest }) => rest),

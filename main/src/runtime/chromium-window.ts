@@ -30,6 +30,8 @@ export type WindowDeps = {
   setAppRoot(dir: string): void;
   /** Asks the user the leave-page question; true: leave. */
   askToLeave(): Promise<boolean>;
+  /** Whether the host has a dialog of its own to ask it with; without one the browser's own asks it. */
+  canAskToLeave(): boolean;
   /** Tests only: another page of the same folder to show in place of the one the host loads. */
   pageFileOverride: string | null;
   onDestroyed(window: ChromiumWindow): void;
@@ -89,6 +91,8 @@ export class ChromiumWindow implements HostWindow {
   };
   private windowOpenHandler: ((request: WindowOpenRequest) => { action: "deny" }) | null = null;
   private dialogClosed: ((answer: { accept: boolean; text?: string }) => void)[] = [];
+  /** The host's close waits for the user's answer to the browser's own leave question, asked for it. */
+  private browserQuestion: ((leave: boolean) => void) | null = null;
 
   constructor(deps: WindowDeps) {
     this.deps = deps;
@@ -379,9 +383,16 @@ export class ChromiumWindow implements HostWindow {
    * navigation has begun it is a reload or a navigation, which goes ahead unless the page's leave guard
    * and the user say no; otherwise the window manager is closing the window. The browser's own question
    * is closed at once, keeping the page, so that only the host's shows; the host then closes the window
-   * or goes where the page was going itself.
+   * or goes where the page was going itself. Where the host has no dialog of its own, the browser's
+   * question stays, and its answer stands.
    */
   async answerUnload(dialog: Dialog): Promise<void> {
+    const askedForHost = this.browserQuestion;
+    if (askedForHost) {
+      this.browserQuestion = null;
+      askedForHost(await this.answerInBrowser(dialog));
+      return;
+    }
     const navigation = this.navigationStarting;
     const target = this.requestedTarget;
     this.navigationStarting = false;
@@ -390,6 +401,17 @@ export class ChromiumWindow implements HostWindow {
     const guarded = await this.takeUnloadGuard();
     if (navigation && !guarded) {
       await dialog.accept().catch(() => {});
+      return;
+    }
+    if (!this.deps.canAskToLeave()) {
+      // No dialog of the host's own: the browser's question, already open, is the one the user answers, and
+      // the browser goes or stays as it says. A close that the host turns into a hide is not asked.
+      if (navigation) await this.answerInBrowser(dialog, true);
+      else if (!this.runCloseHandlers()) await dialog.dismiss().catch(() => {});
+      else if (!guarded) {
+        await dialog.accept().catch(() => {});
+        this.destroy();
+      } else if (await this.answerInBrowser(dialog, true)) this.destroy();
       return;
     }
     if (navigation && target && !target.replayable) {
@@ -472,7 +494,36 @@ export class ChromiumWindow implements HostWindow {
         .then((value) => value === true),
       new Promise<boolean>((resolve) => setTimeout(() => resolve(false), LEAVE_GUARD_TIMEOUT_MS).unref()),
     ]).catch(() => false);
-    return !guarded || (await this.askToLeave());
+    if (!guarded) return true;
+    return this.deps.canAskToLeave() ? await this.askToLeave() : await this.askInBrowser(page);
+  }
+
+  /**
+   * Without a dialog of the host's own, the leave question is the browser's: the page is closed as the
+   * browser closes it, which asks first; a Leave closes it, a Stay keeps it.
+   */
+  private askInBrowser(page: Page): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.browserQuestion = resolve;
+      void page.close({ runBeforeUnload: true }).catch(() => {
+        if (this.browserQuestion !== resolve) return;
+        this.browserQuestion = null;
+        resolve(false);
+      });
+    });
+  }
+
+  /** The user's answer to the browser's own leave question now open (at once where nothing is guarded). */
+  private async answerInBrowser(dialog: Dialog, guardKnown = false): Promise<boolean> {
+    const closes = this.whenDialogCloses();
+    if (!guardKnown && !(await this.takeUnloadGuard())) {
+      await dialog.accept().catch(() => {});
+      return true;
+    }
+    const { accept } = await closes;
+    this.deps.log("window:leave-answered", { id: this.id, by: "browser", leave: accept });
+    if (!accept) this.deps.log("window:leave-refused", { id: this.id });
+    return accept;
   }
 
   private async askToLeave(): Promise<boolean> {
@@ -491,6 +542,9 @@ export class ChromiumWindow implements HostWindow {
   private markDestroyed(): void {
     if (this.destroyed) return;
     this.destroyed = true;
+    // A page the browser closed without its question (nothing held it) has left.
+    this.browserQuestion?.(true);
+    this.browserQuestion = null;
     this.visible = false;
     this.deps.log("window:closed", { id: this.id });
     for (const handler of this.on.closed) handler();

@@ -140,6 +140,7 @@ export function createWindows(deps: WindowsDeps): Windows {
         bridgeInit: deps.bridge.initScript,
         setAppRoot: deps.routing.setAppRoot,
         askToLeave: deps.dialogs.askToLeave,
+        canAskToLeave: deps.dialogs.canAsk,
         onDestroyed: windowGone,
         pageFileOverride: deps.pageFileOverride,
       });
