@@ -83,12 +83,12 @@ Watcher.configureMembers({
   },
 });
 
-/** Inhibitions handed out by cookie: a screensaver's, or a power manager's (Xfce's, for one). */
+/** Inhibitions handed out by cookie: a screensaver's. */
 class CookieInhibitor extends Interface {
   inhibitions: Inhibition[] = [];
   private nextCookie = 1;
   constructor(
-    name: "org.freedesktop.ScreenSaver" | "org.freedesktop.PowerManagement.Inhibit",
+    name: "org.freedesktop.ScreenSaver",
     private readonly sender: () => string,
   ) {
     super(name);
@@ -186,7 +186,7 @@ export type InhibitorDouble = { stop(): void; held(): { sender: string; detail: 
 /** One inhibitor alone on the bus, as on a desktop without a screensaver service. */
 export async function startInhibitor(
   address: string,
-  kind: "power-manager" | "portal" | "kde-power-management",
+  kind: "portal" | "kde-power-management",
 ): Promise<InhibitorDouble> {
   const bus = dbus.sessionBus({ busAddress: address });
   let lastSender = "";
@@ -195,12 +195,7 @@ export async function startInhibitor(
   });
   const sender = () => lastSender;
   let held: () => { sender: string; detail: string }[];
-  if (kind === "power-manager") {
-    const manager = new CookieInhibitor("org.freedesktop.PowerManagement.Inhibit", sender);
-    bus.export("/org/freedesktop/PowerManagement/Inhibit", manager);
-    await bus.requestName("org.freedesktop.PowerManagement", 4);
-    held = () => manager.inhibitions.map((entry) => ({ sender: entry.sender, detail: entry.application }));
-  } else if (kind === "kde-power-management") {
+  if (kind === "kde-power-management") {
     const agent = new PolicyAgent(sender);
     bus.export("/org/kde/Solid/PowerManagement/PolicyAgent", agent);
     await bus.requestName("org.kde.Solid.PowerManagement", 4);
