@@ -41,6 +41,7 @@ const jobsWith = (progress: number): UploadJob[] =>
     folderId: i % 2 ? active : null,
     browserUpload: true,
     createdAt: "2026-01-02T00:00:00Z",
+    ownerId: null,
     transcriptId: i % 3 === 0 ? undefined : `r${i * 7}`,
   }));
 const untitled = (id: string) => `Transcript ${id.slice(0, 8)}`;

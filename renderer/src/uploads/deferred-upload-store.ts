@@ -5,6 +5,10 @@ import type { UploadJobsStore } from "./upload-jobs-context.public.ts";
 export type DeferredUploadStore = UploadJobsStore & {
   /** Like `subscribe`, without loading the queue: for the provider, which also runs signed out. */
   observe(listener: () => void): () => void;
+  /** Every job, whichever account made it; `jobs` gives the signed-in account's. */
+  allJobs(): readonly UploadJob[];
+  /** The account signed in now, handed to the queue when it comes in. */
+  setOwner(ownerId: string | null): void;
   activate(): void;
   dispose(): void;
 };
@@ -19,6 +23,7 @@ export function deferredUploadStore(load: () => Promise<UploadQueueCore>): Defer
   let core: UploadQueueCore | null = null;
   let loading = false;
   let active = true;
+  let owner: string | null = null;
   const waiting: ((core: UploadQueueCore) => void)[] = [];
   const listeners = new Set<() => void>();
   const notify = () => {
@@ -31,6 +36,7 @@ export function deferredUploadStore(load: () => Promise<UploadQueueCore>): Defer
     void load().then(
       (loaded) => {
         core = loaded;
+        loaded.setOwner(owner);
         if (!active) loaded.dispose();
         loaded.subscribe(notify);
         for (const run of waiting.splice(0)) run(loaded);
@@ -59,7 +65,12 @@ export function deferredUploadStore(load: () => Promise<UploadQueueCore>): Defer
       ensureLoaded();
       return observe(listener);
     },
-    jobs: () => core?.jobs() ?? EMPTY,
+    jobs: () => core?.ownJobs() ?? EMPTY,
+    allJobs: () => core?.jobs() ?? EMPTY,
+    setOwner(ownerId) {
+      owner = ownerId;
+      core?.setOwner(ownerId);
+    },
     start: (inputs, options) => withCore((loaded) => loaded.start(inputs, options)),
     retry: (jobId) => withCore((loaded) => loaded.retry(jobId)),
     dismiss: (jobId) => withCore((loaded) => loaded.dismiss(jobId)),

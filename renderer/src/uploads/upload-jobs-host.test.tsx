@@ -16,6 +16,7 @@ const aJob = (fields: Partial<UploadJob> = {}): UploadJob => ({
   folderId: null,
   browserUpload: true,
   createdAt: "2026-01-02T03:04:05.678Z",
+  ownerId: null,
   ...fields,
 });
 

@@ -1,6 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
+import { AuthContext } from "@tmlo/shared/session/auth-context";
 import { isActiveUploadJobStatus } from "@tmlo/shared/uploads/upload-job-status.public";
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { deferredUploadStore } from "./deferred-upload-store.ts";
 import { UploadJobsStoreContext } from "./upload-jobs-context.public.ts";
@@ -40,10 +41,15 @@ export function UploadJobsProvider({ children }: { children?: ReactNode }) {
     core.activate();
     return () => core.dispose();
   }, [core]);
+  // Jobs belong to the account that made it: the queue shows, retries and sends only the signed-in one's. Before
+  // the page is drawn, so no screen shows or starts a job under the account that has just gone.
+  const ownerId = useContext(AuthContext)?.user?.id ?? null;
+  useLayoutEffect(() => core.setOwner(ownerId), [core, ownerId]);
 
-  // Only whether a job is running is read here, so a job's progress leaves the provider alone.
+  // Only whether a job is running is read here, so a job's progress leaves the provider alone. Any account's:
+  // a signed-out account's file may still be on its way.
   const active = useSyncExternalStore(core.observe, () =>
-    core.jobs().some((job) => isActiveUploadJobStatus(job.status)),
+    core.allJobs().some((job) => isActiveUploadJobStatus(job.status)),
   );
   useEffect(() => {
     if (!active) return;

@@ -12,5 +12,6 @@ export const uploadJobRecord = (fields: Partial<UploadJob> = {}): UploadJob => (
   folderId: null,
   browserUpload: true,
   createdAt: "2026-01-02T03:04:05.678Z",
+  ownerId: null,
   ...fields,
 });

@@ -9,9 +9,13 @@ type WatchDeps = Pick<UploadQueueDeps, "api" | "queryClient" | "invalidateLibrar
 
 /**
  * The polls of each job's transcript until it settles or the cap is reached. A poll answered after a newer poll
- * or a stop began is dropped.
+ * or a stop began is dropped; a job `mayPoll` turns down (another account's) is skipped until it is allowed.
  */
-export function createTranscriptWatch(deps: WatchDeps, list: UploadJobList) {
+export function createTranscriptWatch(
+  deps: WatchDeps,
+  list: UploadJobList,
+  mayPoll: (jobId: string) => boolean = () => true,
+) {
   const watches = new Map<string, () => void>();
   const pollSequence = new Map<string, number>();
   let disposed = false;
@@ -29,6 +33,7 @@ export function createTranscriptWatch(deps: WatchDeps, list: UploadJobList) {
   };
 
   const poll = async (jobId: string, transcriptId: string) => {
+    if (!mayPoll(jobId)) return;
     const mine = raiseSequence(jobId);
     let transcript: TranscriptOut;
     try {

@@ -9,14 +9,33 @@ import { type UploadFailureStage, uploadFailedProperties } from "./upload-analyt
 import type { UploadFile, UploadInput, UploadJob } from "./upload-job.public.ts";
 import type { UploadJobList } from "./upload-job-list.ts";
 import { rowSourceFor } from "./upload-job-source.public.ts";
+import type { UploadOwnerGate } from "./upload-owner-gate.ts";
 import type { UploadQueueDeps } from "./upload-queue-deps.ts";
 import { uploadFileFor } from "./upload-transport.ts";
 
-/** What a job's pipeline works with: the service, the job list it reports to and the transcripts' watch. */
-export type UploadPipeline = { deps: UploadQueueDeps; list: UploadJobList; watch: TranscriptWatch };
+/**
+ * What a job's pipeline works with: the service, the job list it reports to, the transcripts' watch, and who is
+ * signed in.
+ */
+export type UploadPipeline = {
+  deps: UploadQueueDeps;
+  list: UploadJobList;
+  watch: TranscriptWatch;
+  owner: UploadOwnerGate;
+};
 
 /** How far a job got, for the failure it reports. */
 type Reached = { stage: UploadFailureStage; uploadId?: string };
+
+/**
+ * Waits, before a job's next call to the service, until the account that made it is the one signed in: the
+ * service client sends the token of whoever is signed in now, and another account's must never carry the job.
+ */
+async function asOwner({ list, owner }: UploadPipeline, jobId: string) {
+  const job = list.find(jobId);
+  const waited = job ? owner.wait(job.ownerId) : null;
+  if (waited) await waited;
+}
 
 function writeTranscript({ deps }: UploadPipeline, transcript: TranscriptOut) {
   deps.queryClient.setQueryData(getGetTranscriptQueryKey(transcript.id), transcript);
@@ -55,6 +74,7 @@ async function sendFile(
   await fillDuration(pipeline, input, file, body, reached);
   if (input.recording) applyLiveHistoryToBody(body, input.recording.liveHistory);
   reached.stage = "sign_upload";
+  await asOwner(pipeline, jobId);
   list.patch(jobId, { status: "uploading", progress: 2 });
   const signed = await deps.api.signUpload({
     filename: file.name,
@@ -68,6 +88,7 @@ async function sendFile(
   );
   reached.stage = "complete_upload";
   list.patch(jobId, { status: "processing", progress: 95 });
+  await asOwner(pipeline, jobId);
   body.upload_id = (await deps.api.completeUpload(signed.upload_id)).id;
 }
 
@@ -83,6 +104,7 @@ async function importCloudFile(
   if (!cloudImport) return;
   reached.stage = "cloud_import";
   pipeline.list.patch(jobId, { status: "uploading", progress: 25 });
+  await asOwner(pipeline, jobId);
   const imported = await pipeline.deps.api.importAccountFile(cloudImport.accountId, {
     file_id: cloudImport.fileId,
     filename: cloudImport.filename || input.name,
@@ -95,6 +117,7 @@ async function importCloudFile(
 async function createTranscript(pipeline: UploadPipeline, jobId: string, input: UploadInput, body: TranscriptCreate) {
   const { deps, list } = pipeline;
   const source = rowSourceFor(input);
+  await asOwner(pipeline, jobId);
   const transcript = await deps.api.createTranscript(body);
   writeTranscript(pipeline, transcript);
   const transcriptId = transcript.id;

@@ -42,6 +42,8 @@ export type UploadJob = {
   folderId: string | null;
   browserUpload: boolean;
   createdAt: string;
+  /** The user id of the account that made the job, or null where none was signed in. */
+  ownerId: string | null;
   transcriptId?: string;
   error?: string;
 };

@@ -513,3 +513,63 @@ describe("start", () => {
     expect(q.core.jobs().map((job) => job.progress)).toEqual([75, 10, 75, 20, 75, 30, 75, 40, 75, 50]);
   });
 });
+
+describe("accounts", () => {
+  it("shows, retries and dismisses a job only for the account that made it, and keeps it for that account", async () => {
+    const q = setup();
+    q.core.setOwner("user-a");
+    q.core.start([fileInput(wav("notes.mp3", "audio/mpeg"))]);
+    await flush();
+    q.requests[0]!.fail();
+    await flush();
+    const failed = q.job();
+    expect(failed).toMatchObject({ ownerId: "user-a", status: "error" });
+    const own = q.core.ownJobs();
+    expect(q.core.ownJobs()).toBe(own);
+
+    for (const other of [null, "user-b"]) {
+      q.core.setOwner(other);
+      expect(q.core.ownJobs()).toEqual([]);
+      q.core.retry("job1");
+      q.core.dismiss("job1");
+      await flush();
+      expect(q.api.signUpload).toHaveBeenCalledTimes(1);
+      expect(q.core.jobs()).toEqual([failed]);
+    }
+    // B's own job is B's alone.
+    q.core.start([fileInput(wav("b.wav"))]);
+    await flush();
+    expect(q.core.ownJobs().map((job) => [job.name, job.ownerId])).toEqual([["b.wav", "user-b"]]);
+    expect(q.api.signUpload).toHaveBeenCalledTimes(2);
+
+    q.core.setOwner("user-a");
+    expect(q.core.ownJobs()).toEqual([failed]);
+    q.core.retry("job1");
+    await flush();
+    expect(q.api.signUpload).toHaveBeenCalledTimes(3);
+    expect(q.job(1)).toMatchObject({ id: "job1", ownerId: "user-a", status: "uploading" });
+  });
+
+  it("holds a running job's next call to the service, and its transcript's polls, until its account is back", async () => {
+    const q = setup();
+    q.core.setOwner("user-a");
+    q.core.start([fileInput(wav())]);
+    await flush();
+    // Signed out while the file is on its way to storage: the transfer, which needs no token, goes on.
+    q.core.setOwner(null);
+    q.requests[0]!.respond(200);
+    await flush();
+    q.core.setOwner("user-b");
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(q.api.completeUpload).not.toHaveBeenCalled();
+    expect(q.api.createTranscript).not.toHaveBeenCalled();
+    q.core.setOwner("user-a");
+    await flush();
+    expect(q.api.createTranscript).toHaveBeenCalledOnce();
+    expect(q.job()).toMatchObject({ status: "transcribing" });
+    const polls = q.api.getTranscript.mock.calls.length;
+    q.core.setOwner("user-b");
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(q.api.getTranscript).toHaveBeenCalledTimes(polls);
+  });
+});
