@@ -160,6 +160,39 @@ describe("the billing page", () => {
       expect(openedInBrowser(host)).toEqual([]);
     }
   });
+  it("shows the new plan in the meter, the sidebar and the Account badge after each change, without a reload", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("billing.figures");
+    await control.setSubscription({ email }, { status: "active", interval: "monthly" }, "pro");
+    await control.seedTranscript(
+      { email },
+      { title: "Counted", status: "completed", audio_duration_sec: 30 * 60, completed_at: new Date().toISOString() },
+    );
+    const { page } = await openSignedIn(pair, ROUTES.billing);
+    const sidebarPlan = page.locator(".sidebar .profile-plan");
+    const navTo = (name: string) => page.locator(".sidebar").getByRole("link", { name, exact: true }).click();
+    // A mark on the page's window that a reload would lose.
+    await page.evaluate(() => Object.assign(window, { tmloSamePage: true }));
+    await page.getByText("/ ∞ min").first().waitFor();
+
+    for (const [plan, meter, badge] of [
+      ["Premium", "/ 120 min", "PREMIUM"],
+      ["Teams", "/ ∞ min", "TEAMS"],
+    ] as const) {
+      await button(page, `Switch to ${plan}`).click();
+      await button(page, "Confirm change").click();
+      await waitFor(async () => (await page.getByTestId("current-plan-name").textContent()) === plan, plan);
+      await page.getByText(meter).first().waitFor();
+      await waitFor(async () => (await sidebarPlan.textContent())?.endsWith(plan) === true, `${plan} in the sidebar`);
+      await page.getByText("90 min remaining").waitFor({ state: plan === "Premium" ? "visible" : "detached" });
+      await navTo("Account");
+      await page.locator('[data-screen="Account"]').getByText(badge, { exact: true }).waitFor();
+      await navTo("Billing");
+      await page.getByTestId("current-plan-name").waitFor();
+    }
+    expect(await page.evaluate(() => (window as { tmloSamePage?: boolean }).tmloSamePage)).toBe(true);
+  });
+
   it("opens a relative invoice address against the service, never the app's own origin", async () => {
     const control = e2eControl();
     const { email, pair } = await freshAccount("billing.invoice");

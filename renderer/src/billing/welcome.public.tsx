@@ -1,4 +1,6 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { startCheckoutConfirmationWait } from "@tmlo/shared/billing/checkout-confirmation-wait";
+import { refreshPlanQueries } from "@tmlo/shared/billing/plan-queries";
 import { useWelcomeOnboardingCore } from "@tmlo/shared/billing/use-welcome-onboarding-core";
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useLocale } from "@tmlo/shared/i18n/use-locale";
@@ -67,12 +69,15 @@ export function Welcome() {
   }, [confirming, refreshUser]);
 
   const paid = hasSelectedPaidPlan(user);
+  const queryClient = useQueryClient();
   useEffect(() => {
     if (confirming && paid) {
+      // The wait read only the user; the usage, subscription and plans cached before the checkout are the old plan's.
+      void refreshPlanQueries(queryClient);
       setConfirming(false);
       navigate(ROUTES.app, { replace: true });
     }
-  }, [confirming, paid, navigate]);
+  }, [confirming, paid, navigate, queryClient]);
 
   if (loading || !user) return <Spinner />;
   if (confirming) return <WelcomeConfirming slow={confirmSlow && !paid} onContinue={core.actions.goToApp} t={t} />;

@@ -3,7 +3,6 @@ import { useState } from "react";
 import { AnalyticsEvent } from "../analytics/analytics-event.ts";
 import { apiErrorMessage } from "../api/api-error-message.ts";
 import {
-  getGetSubscriptionQueryKey,
   useCancelSubscription,
   useChangePlan,
   usePreviewProration,
@@ -11,6 +10,7 @@ import {
 } from "../api/generated/billing.generated.ts";
 import type { PlanChangeIn, ProrationPreviewOut } from "../api/generated/models.generated.ts";
 import type { PlatformCaps } from "../desktop/platform-caps.ts";
+import { refreshPlanQueries } from "./plan-queries.ts";
 
 export type SubscriptionManagerCaps = Pick<PlatformCaps, "analytics">;
 
@@ -21,7 +21,7 @@ const asPlan = (id: string) => ({ data: { plan: id as PlanChangeIn["plan"] } });
 
 /**
  * The running subscription's changes without their view: cancel (after a confirmation), reactivate, preview a
- * plan change and make it; each failure becomes the one error line, and each success reads the subscription again.
+ * plan change and make it; each failure becomes the one error line, and each success reads every plan query again.
  */
 export function useSubscriptionManagerCore(currentPlanId: string, caps: SubscriptionManagerCaps) {
   const { analytics } = caps;
@@ -31,7 +31,8 @@ export function useSubscriptionManagerCore(currentPlanId: string, caps: Subscrip
   const [shown, setShown] = useState<ShownProration | null>(null);
 
   const fail = (err: unknown) => setError(apiErrorMessage(err));
-  const readSubscriptionAgain = () => queryClient.invalidateQueries({ queryKey: getGetSubscriptionQueryKey() });
+  // The plan and its limits show in many places besides this card: all of them follow the change.
+  const readSubscriptionAgain = () => refreshPlanQueries(queryClient);
 
   const cancel = useCancelSubscription({
     mutation: {
