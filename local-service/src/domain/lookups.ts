@@ -1,13 +1,9 @@
 import { type HandlerContext, me } from "../handlers/handler-types.ts";
-import { notFound } from "../http/service-error.ts";
+import { detailError, notFound } from "../http/service-error.ts";
 import type { ServiceState, StoredTranscript } from "./service-state.ts";
 
-// Another user's record answers exactly like a missing one, so ids reveal nothing.
-export function ownTranscript(ctx: HandlerContext, id = ctx.pathParams.transcriptId): StoredTranscript {
-  const t = id ? ctx.state.transcripts.get(id) : undefined;
-  if (!t || t.owner_id !== me(ctx).id) throw notFound("Transcript");
-  return t;
-}
+/** What a member is told when a transcript shared with them is theirs to read but not to change. */
+export const OWNER_ONLY_DETAIL = "This transcript is shared with you to read. Only its owner can change it.";
 
 /** Whether a member of an organisation that the transcript is shared into is asking. */
 export function sharedWith(state: ServiceState, t: StoredTranscript, userId: string): boolean {
@@ -16,11 +12,23 @@ export function sharedWith(state: ServiceState, t: StoredTranscript, userId: str
   );
 }
 
-// The members of a workspace read what was shared into it; changing it stays with its owner.
+// The members of a workspace read what was shared into it. Anyone else's record answers exactly like a missing
+// one, so ids reveal nothing.
 export function readableTranscript(ctx: HandlerContext, id = ctx.pathParams.transcriptId): StoredTranscript {
   const t = id ? ctx.state.transcripts.get(id) : undefined;
   const userId = me(ctx).id;
   if (!t || (t.owner_id !== userId && !sharedWith(ctx.state, t, userId))) throw notFound("Transcript");
+  return t;
+}
+
+// Changing a transcript stays with its owner; a member who can read it is told why not, as they know it exists.
+export function ownTranscript(
+  ctx: HandlerContext,
+  id = ctx.pathParams.transcriptId,
+  refusal = OWNER_ONLY_DETAIL,
+): StoredTranscript {
+  const t = readableTranscript(ctx, id);
+  if (t.owner_id !== me(ctx).id) throw detailError(403, refusal);
   return t;
 }
 

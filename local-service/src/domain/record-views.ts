@@ -39,7 +39,7 @@ export function userOut(user: StoredUser): UserOut {
 }
 
 export function transcriptOut(t: StoredTranscript): TranscriptOut {
-  const { owner_id: _owner, updated_at: _updated, timeline: _timeline, ...out } = t;
+  const { updated_at: _updated, timeline: _timeline, ...out } = t;
   return {
     ...out,
     tags: [...out.tags],

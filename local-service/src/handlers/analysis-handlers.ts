@@ -52,7 +52,8 @@ export function errorText(status: string) {
 
 export const analysisHandlers: HandlerFamily = {
   createTranslation(ctx) {
-    const t = ownTranscript(ctx);
+    // A translation is added to the owner's record, for everyone who reads it.
+    const t = ownTranscript(ctx, undefined, "Only the owner of this transcript can add a translation.");
     if (t.status !== "completed") throw detailError(409, "The transcript is not ready yet.");
     const target = (text(bodyOf(ctx).target_lang) ?? "").trim().toLowerCase();
     if (!target) throw detailError(422, "Choose a language to translate to.");

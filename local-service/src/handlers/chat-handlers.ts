@@ -1,12 +1,14 @@
 import { newId } from "../domain/ids.ts";
-import { ownTranscript } from "../domain/lookups.ts";
+import { readableTranscript } from "../domain/lookups.ts";
 import { chatSessionOut } from "../domain/record-views.ts";
 import { detailError, notFound } from "../http/service-error.ts";
 import { bodyOf, created, type HandlerContext, type HandlerFamily, me, nowIso, ok, text } from "./handler-types.ts";
 
+// Each reader asks in sessions of their own, and only while the transcript is still theirs to read.
 function ownSession(ctx: HandlerContext) {
   const session = ctx.state.chatSessions.get(ctx.pathParams.sessionId ?? "");
   if (!session || session.owner_id !== me(ctx).id) throw notFound("Chat session");
+  readableTranscript(ctx, session.transcript_id);
   return session;
 }
 
@@ -23,7 +25,7 @@ const messageOut = ({
 
 export const chatHandlers: HandlerFamily = {
   createSession(ctx) {
-    const t = ownTranscript(ctx);
+    const t = readableTranscript(ctx);
     if (t.status !== "completed") throw detailError(409, "The transcript is not ready yet.");
     const language = text(bodyOf(ctx).language_code) ?? text(ctx.query.language_code) ?? t.language_code ?? "en";
     const session = {
@@ -31,18 +33,24 @@ export const chatHandlers: HandlerFamily = {
       created_at: nowIso(ctx),
       language_code: language,
       transcript_id: t.id,
-      owner_id: t.owner_id,
+      owner_id: me(ctx).id,
     };
     ctx.state.chatSessions.set(session.id, session);
     return created(chatSessionOut(session));
   },
 
   listSessions(ctx) {
-    const t = ownTranscript(ctx);
+    const t = readableTranscript(ctx);
+    const userId = me(ctx).id;
     const language = text(ctx.query.language_code);
     return ok(
       [...ctx.state.chatSessions.values()]
-        .filter((s) => s.transcript_id === t.id && (language === undefined || s.language_code === language))
+        .filter(
+          (s) =>
+            s.transcript_id === t.id &&
+            s.owner_id === userId &&
+            (language === undefined || s.language_code === language),
+        )
         .map(chatSessionOut),
     );
   },

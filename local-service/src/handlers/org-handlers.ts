@@ -19,6 +19,7 @@ const sharedOut = (t: StoredTranscript) => ({
   created_at: t.created_at,
   audio_duration_sec: t.audio_duration_sec,
   status: t.status,
+  owner_id: t.owner_id,
 });
 
 // A user outside an organisation cannot tell it from one that does not exist.

@@ -241,8 +241,9 @@ export const transcriptHandlers: HandlerFamily = {
     return ok(transcriptOut(t));
   },
 
+  // A member may send what they may export.
   emailTranscript(ctx) {
-    const t = ownTranscript(ctx);
+    const t = readableTranscript(ctx);
     if (t.status !== "completed") throw detailError(409, "The transcript is not ready yet.");
     const body = bodyOf(ctx);
     const to = textOrNull(body.to)?.trim() || me(ctx).email;

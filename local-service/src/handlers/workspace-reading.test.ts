@@ -1,4 +1,5 @@
-// A transcript shared into an organisation's workspace is read by its members, and changed only by its owner.
+// A transcript shared into an organisation's workspace is read by its members, and changed only by its owner; a
+// member is told so with a 403, while anyone outside, a member of another organisation included, learns nothing.
 import { beforeEach, describe, expect, it } from "vitest";
 import { callService, signInForTest, useDemoCalls, useLocalServiceForTests } from "../test-fixture.ts";
 
@@ -30,6 +31,8 @@ beforeEach(async () => {
   member = await userCalls("reader@example.com");
   outsider = await userCalls("stranger@example.com");
   await local.control.addOrgMember({ orgId }, { email: "reader@example.com" });
+  // The outsider belongs to an organisation too, only not to this one.
+  await outsider("POST", "/v1/orgs", { name: "Elsewhere" });
 });
 
 const exportStatus = async (token: string) =>
@@ -57,9 +60,65 @@ describe("a transcript shared into a workspace", () => {
     expect(await exportStatus(token)).toBe(404);
   });
 
-  it("stays the owner's to change", async () => {
-    expect((await member("PATCH", `/v1/transcripts/${sharedId}`, { title: "Mine now" })).status).toBe(404);
-    expect((await member("DELETE", `/v1/transcripts/${sharedId}`)).status).toBe(404);
-    expect((await asOwner("GET", `/v1/transcripts/${sharedId}`)).body.title).not.toBe("Mine now");
+  const OWNER_ONLY: [string, string, unknown][] = [
+    ["PATCH", "", { title: "Mine now" }],
+    [
+      "PUT",
+      "/utterances",
+      { utterances: [{ speaker: "A", text: "Rewritten by a reader", start: 0, end: 10 }], speaker_map: {} },
+    ],
+    ["PUT", "/folder", { folder_id: null }],
+    ["PUT", "/star", { starred: true }],
+    ["PUT", "/tags", { tag_ids: [] }],
+    ["POST", "/retranscribe", { language_code: null, speaker_labels: true }],
+    ["POST", "/share", undefined],
+    ["DELETE", "/share", undefined],
+    ["DELETE", "", undefined],
+  ];
+
+  it.each(OWNER_ONLY)(
+    "refuses a member's %s %s with a 403 that says why, and an outsider's with a 404",
+    async (method, tail, body) => {
+      const path = `/v1/transcripts/${sharedId}${tail}`;
+      const before = (await asOwner("GET", `/v1/transcripts/${sharedId}`)).body;
+      const refused = await member(method, path, body);
+      expect(refused.status).toBe(403);
+      expect(refused.body.detail).toBe("This transcript is shared with you to read. Only its owner can change it.");
+      expect((await outsider(method, path, body)).status).toBe(404);
+      expect((await asOwner("GET", `/v1/transcripts/${sharedId}`)).body).toEqual(before);
+    },
+  );
+
+  it("lets a member ask about it and e-mail it, but not add a translation", async () => {
+    const session = await member("POST", `/v1/transcripts/${sharedId}/chat/sessions`, { language_code: "en" });
+    expect(session.status).toBe(201);
+    const asked = await member("POST", `/v1/chat/sessions/${session.body.id}/messages`, { content: "Who spoke?" });
+    expect(asked.status).toBe(201);
+    // The member's questions are theirs: the owner's session list stays as it was.
+    expect((await asOwner("GET", `/v1/transcripts/${sharedId}/chat/sessions`)).body).toEqual([]);
+    expect((await member("POST", `/v1/transcripts/${sharedId}/email`, { to: null, format: "txt" })).body).toMatchObject(
+      {
+        to: "reader@example.com",
+      },
+    );
+    const translation = await member("POST", `/v1/transcripts/${sharedId}/translations`, { target_lang: "fr" });
+    expect(translation).toMatchObject({
+      status: 403,
+      body: { detail: "Only the owner of this transcript can add a translation." },
+    });
+    expect((await outsider("POST", `/v1/transcripts/${sharedId}/chat/sessions`, { language_code: "en" })).status).toBe(
+      404,
+    );
+
+    await asOwner("DELETE", `/v1/orgs/${orgId}/transcripts/${sharedId}`);
+    const late = await member("POST", `/v1/chat/sessions/${session.body.id}/messages`, { content: "Still there?" });
+    expect(late.status).toBe(404);
+  });
+
+  it("says whose it is, so a reader can tell its own from one shared with it", async () => {
+    const ownerId = (await asOwner("GET", "/v1/me")).body.id;
+    expect((await member("GET", `/v1/transcripts/${sharedId}`)).body.owner_id).toBe(ownerId);
+    const listed = await member("GET", `/v1/orgs/${orgId}/transcripts`);
+    expect(listed.body.find((row: { id: string }) => row.id === sharedId).owner_id).toBe(ownerId);
   });
 });

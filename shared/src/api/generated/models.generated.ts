@@ -208,6 +208,8 @@ export type TranscriptOut = {
   clip_limit_sec?: number | null;
   live_transcription_text?: string | null;
   live_translation_text?: string | null;
+  /** The id of the user whose transcript it is; only they may change it. */
+  owner_id?: string;
 };
 
 export type TranslationCreate = {
@@ -702,6 +704,8 @@ export type SharedTranscriptOut = {
   created_at: string;
   audio_duration_sec: number | null;
   status: string;
+  /** The id of the user whose transcript it is; only they may change it. */
+  owner_id?: string;
 };
 
 export type OrgBillingOut = {
