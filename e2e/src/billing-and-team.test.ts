@@ -274,7 +274,7 @@ describe("the organisation pages", () => {
   });
 
   // Driven through the host's own connection only, so that the downloads stay the host's.
-  it("lets a member open a transcript shared into the workspace: its lines, its audio and its export", async () => {
+  it("offers a member only what is theirs on a shared transcript, every offer works, and its leaving is said once", async () => {
     const control = e2eControl();
     const owner = await freshAccount("sharer");
     const member = await freshAccount("colleague");
@@ -286,6 +286,7 @@ describe("the organisation pages", () => {
         audio_duration_sec: 12,
         utterances: [{ speaker: "A", text: "Everyone on the team can read this line.", start: 0, end: 4000 }],
       },
+      [{ target_lang: "fr", status: "completed", text: "Toute l'équipe peut lire cette ligne." }],
     );
     const org = await callService(SERVICE_URL, "POST", "/v1/orgs", {
       token: owner.pair.access_token,
@@ -324,9 +325,37 @@ describe("the organisation pages", () => {
         `the button ${wanted}`,
       );
 
+    // The owner's transcript is not a plain member's to take out of the workspace.
+    await waitFor(
+      () => host.evaluate((id: string) => document.querySelector(`[data-shared="${id}"]`) !== null, shared.id),
+      "the shared row",
+    );
+    expect(
+      await host.evaluate(
+        (id: string) =>
+          document.querySelectorAll(`[data-shared="${id}"] button[aria-label="Remove from workspace"]`).length,
+        shared.id,
+      ),
+    ).toBe(0);
     await click(`[data-shared="${shared.id}"]`, "All-hands notes");
     await waitFor(() => pageHas("Everyone on the team can read this line."), "the shared transcript's line");
-    expect(await pageHas("Transcript not found")).toBe(false);
+    expect(await pageHas("Shared with you to read")).toBe(true);
+    // Nothing of the owner's is offered: no renaming title, no tag chip, and a More menu of what is the member's.
+    expect(
+      await host.evaluate(
+        () => document.querySelectorAll(".desktop-reading-title-area button, .desktop-reading-add-tag").length,
+      ),
+    ).toBe(0);
+    await click(".desktop-reading-toolbar", "More");
+    const offered = () =>
+      host.evaluate(() =>
+        [...document.querySelectorAll(".menu-box .menu-row-text > span:first-child")].map((e) => e.textContent),
+      );
+    await waitFor(async () => (await offered()).length > 0, "the More menu");
+    expect(await offered()).toEqual(["Download audio", "Email transcript"]);
+    await click(".menu-box", "Email transcript");
+    await click(".dialog", "Send email");
+    await waitFor(() => pageHas("Transcript emailed."), "the e-mail sent");
     await click(".desktop-reading-toolbar", "Export");
     await click(".menu-box", "TXT");
     await waitFor(() => pageHas("Exported as TXT"), "the export");
@@ -335,5 +364,41 @@ describe("the organisation pages", () => {
     await expect
       .poll(() => readdirSync(host.dirs.downloadsDir).sort(), { timeout: 15_000 })
       .toEqual(["All-hands notes.txt", "All-hands notes.wav"]);
+
+    // The translations made are read; a new one is the owner's to add.
+    await click(".desktop-reading-tabs", "Translate");
+    await waitFor(() => pageHas("Only the owner of this transcript can add a translation."), "why none can be added");
+    await expectAccessible(await host.page(), "the reader of a member, its translations");
+    await click(".translate-panel-rows", "French");
+    await waitFor(() => pageHas("Toute l'équipe peut lire cette ligne."), "the French lines");
+    await click(".desktop-reading-tabs", "Ask AI");
+    const ask = (question: string) =>
+      host.evaluate((text: string) => {
+        const input = document.querySelector<HTMLTextAreaElement | HTMLInputElement>(
+          ".desktop-reading-rail [aria-label^='Ask anything']",
+        );
+        if (!input) return false;
+        const proto = input instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+        Object.getOwnPropertyDescriptor(proto, "value")?.set?.call(input, text);
+        input.dispatchEvent(new Event("input", { bubbles: true }));
+        return true;
+      }, question);
+    await waitFor(() => ask("Who can read this?"), "the question box");
+    await click(".desktop-reading-rail", "Assistant");
+    await waitFor(() => pageHas("You asked: “Who can read this?”"), "the answer");
+    expect(await pageHas("Transcript not found")).toBe(false);
+
+    // Taken out of the workspace: the next request about it says so once, with the way back.
+    await callService(SERVICE_URL, "DELETE", `/v1/orgs/${org.body.id}/transcripts/${shared.id}`, {
+      token: owner.pair.access_token,
+    });
+    await waitFor(() => ask("Still there?"), "the question box");
+    await click(".desktop-reading-rail", "Assistant");
+    await waitFor(() => pageHas("This transcript is no longer shared with you"), "the transcript gone");
+    expect(await host.evaluate(() => document.querySelectorAll("[role=alert]").length)).toBe(1);
+    expect(await pageHas("Everyone on the team can read this line.")).toBe(false);
+    await expectAccessible(await host.page(), "the reader saying the transcript is no longer shared");
+    await click("[data-testid=access-refused]", "Back to workspace");
+    await waitFor(async () => (await host.evaluate(() => location.hash)) === "#/app/team/workspace", "the workspace");
   });
 });

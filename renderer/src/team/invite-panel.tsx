@@ -2,7 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { apiErrorMessage } from "@tmlo/shared/api/api-error-message";
 import { useCreateInvite, useListInvites, useRevokeInvite } from "@tmlo/shared/api/generated/orgs.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
-import { INVITABLE_ROLES, type InvitableRole, isInvitableRole } from "@tmlo/shared/team/org-roles";
+import { INVITABLE_ROLES, type InvitableRole, isInvitableRole } from "@tmlo/shared/team/org-roles.public";
 import { Mail, Send, X } from "lucide-react";
 import { type FormEvent, useState } from "react";
 import { Badge } from "../components/ui/badge.tsx";

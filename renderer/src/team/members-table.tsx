@@ -5,7 +5,7 @@ import { useListMembers, useRemoveMember, useUpdateMember } from "@tmlo/shared/a
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { useAuth } from "@tmlo/shared/session/auth-context";
 import { memberAccess, ownerCountOf } from "@tmlo/shared/team/member-access";
-import { isOrgRole, ROLES, toneForRole } from "@tmlo/shared/team/org-roles";
+import { isOrgRole, ROLES, toneForRole } from "@tmlo/shared/team/org-roles.public";
 import { LogOut, Trash2 } from "lucide-react";
 import { useState } from "react";
 import { Badge } from "../components/ui/badge.tsx";

@@ -1,6 +1,6 @@
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
-import { isManagerRole } from "@tmlo/shared/team/org-roles";
+import { isManagerRole } from "@tmlo/shared/team/org-roles.public";
 import { useTeamCore } from "@tmlo/shared/team/use-team-core";
 import { Building2, Folder } from "lucide-react";
 import { Button } from "../components/ui/button.tsx";

@@ -6,7 +6,9 @@ import {
   useUnshareTranscript,
 } from "@tmlo/shared/api/generated/orgs.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
+import { useAuth } from "@tmlo/shared/session/auth-context";
 import { normalizeStatus } from "@tmlo/shared/team/normalize-status";
+import { ownsTranscript, transcriptRights } from "@tmlo/shared/transcript/transcript-rights.public";
 import { FileText, Trash2 } from "lucide-react";
 import { useState } from "react";
 import { Button } from "../components/ui/button.tsx";
@@ -15,9 +17,14 @@ import { StatusBadge } from "../components/ui/status-badge.tsx";
 import { formatDate, formatDuration } from "../lib/formatters.ts";
 import { transcriptTitle } from "./transcript-title.ts";
 
-/** The transcripts shared into the organisation; removing one asks nothing. */
-export function WorkspaceTranscripts({ orgId, onOpen }: { orgId: string; onOpen: (id: string) => void }) {
+/**
+ * The transcripts shared into the organisation; removing one asks nothing, and is offered only where the service
+ * allows it: for the user's own, and for every one to the organisation's owners and admins.
+ */
+export function WorkspaceTranscripts(props: { orgId: string; role?: string | null; onOpen: (id: string) => void }) {
+  const { orgId, role, onOpen } = props;
   const t = useTranslations("app");
+  const { user } = useAuth();
   const queryClient = useQueryClient();
   const shared = useListSharedTranscripts(orgId);
   const [error, setError] = useState<string | null>(null);
@@ -50,6 +57,8 @@ export function WorkspaceTranscripts({ orgId, onOpen }: { orgId: string; onOpen:
       <div className="list">
         {shared.data.map((transcript) => {
           const removing = unshare.isPending && unshare.variables?.transcriptId === transcript.id;
+          const owner = ownsTranscript(transcript, user?.id);
+          const removable = transcriptRights({ owner, shared: true, role }).has("removeFromWorkspace");
           return (
             <div key={transcript.id} className="list-row row-between" data-shared={transcript.id}>
               <button type="button" className="row list-row-open" onClick={() => onOpen(transcript.id)}>
@@ -63,19 +72,23 @@ export function WorkspaceTranscripts({ orgId, onOpen }: { orgId: string; onOpen:
                 {formatDuration(transcript.audio_duration_sec)}
               </span>
               <StatusBadge status={normalizeStatus(transcript.status)} />
-              <Button
-                size="sm"
-                variant="ghost"
-                icon={<Trash2 size={14} />}
-                aria-label={t("workspace.removeFromWorkspace")}
-                title=""
-                disabled={removing}
-                style={{ opacity: removing ? 0.5 : 1 }}
-                onClick={() => {
-                  setError(null);
-                  unshare.mutate({ orgId, transcriptId: transcript.id });
-                }}
-              />
+              {removable ? (
+                <Button
+                  size="sm"
+                  variant="ghost"
+                  icon={<Trash2 size={14} />}
+                  aria-label={t("workspace.removeFromWorkspace")}
+                  title=""
+                  disabled={removing}
+                  style={{ opacity: removing ? 0.5 : 1 }}
+                  onClick={() => {
+                    setError(null);
+                    unshare.mutate({ orgId, transcriptId: transcript.id });
+                  }}
+                />
+              ) : (
+                <span className="list-row-action-slot" aria-hidden="true" />
+              )}
             </div>
           );
         })}

@@ -70,7 +70,7 @@ export function Workspace() {
       </header>
       <Card className="stack-md">
         <h2 className="h2">{t("workspace.sharedTranscripts")}</h2>
-        <WorkspaceTranscripts orgId={org.id} onOpen={(id) => navigate(transcriptPathFor(id))} />
+        <WorkspaceTranscripts orgId={org.id} role={org.role} onOpen={(id) => navigate(transcriptPathFor(id))} />
       </Card>
       <ShareTranscriptDialog
         open={core.shareOpen}

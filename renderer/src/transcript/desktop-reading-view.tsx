@@ -4,6 +4,11 @@ import { useLocale } from "@tmlo/shared/i18n/use-locale";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { JUMP_OFFSET_PX } from "@tmlo/shared/transcript/reading-view-rules";
 import type { ReadingPanel } from "@tmlo/shared/transcript/transcript-page-rules";
+import {
+  SHARED_WITH_YOU_TEXT,
+  TRANSLATION_OWNER_ONLY_TEXT,
+  type TranscriptAction,
+} from "@tmlo/shared/transcript/transcript-rights.public";
 import { type ReadingViewCore, useReadingViewCore } from "@tmlo/shared/transcript/use-reading-view-core";
 import type { TranscriptPageActions } from "@tmlo/shared/transcript/use-transcript-page-actions";
 import type { TranscriptTranslations } from "@tmlo/shared/transcript/use-transcript-translations";
@@ -52,6 +57,8 @@ export type DesktopReadingViewProps = TranscriptTranslations &
     /** Fetches the source audio's address again, once the signed one has expired. */
     refreshSourceAudioUrl: () => Promise<string | null>;
     initialPanel?: ReadingPanel;
+    /** What the signed-in user may do with it; the rest is not offered. */
+    rights: ReadonlySet<TranscriptAction>;
   };
 
 const TABS: { key: ReadingPanel; icon: ReactNode; label: string }[] = [
@@ -136,6 +143,21 @@ function SearchBar({ core, t, jumpTo }: PartProps) {
 
 function TitleArea({ core, view, t }: PartProps) {
   const { state, actions } = core;
+  const text = (
+    <>
+      <strong className="desktop-reading-title-text" dir="auto">
+        {state.title}
+      </strong>
+      <span className="desktop-reading-meta-line">{state.meta.join(" · ")}</span>
+    </>
+  );
+  if (!view.rights.has("rename")) {
+    return (
+      <div className="desktop-reading-title-area">
+        <div className="desktop-reading-title-button">{text}</div>
+      </div>
+    );
+  }
   return (
     <div className="desktop-reading-title-area">
       {state.renaming ? (
@@ -161,10 +183,7 @@ function TitleArea({ core, view, t }: PartProps) {
           title={t("melisto.rename")}
           onClick={actions.startRename}
         >
-          <strong className="desktop-reading-title-text" dir="auto">
-            {state.title}
-          </strong>
-          <span className="desktop-reading-meta-line">{state.meta.join(" · ")}</span>
+          {text}
         </button>
       )}
     </div>
@@ -232,6 +251,7 @@ function ToolbarButtons({ core, view, t }: PartProps) {
           sharedPublicly={view.transcript.shared_publicly}
           audioSize={formatDownloadSize(view.transcript.source_size_bytes)}
           hasAudio={view.sourceAudioUrl !== null}
+          rights={view.rights}
           onRename={actions.startRename}
           onEdit={() => actions.setEditOpen(true)}
           onRetranscribe={() => actions.ask("retranscribe")}
@@ -299,14 +319,14 @@ function Banners({ core, t }: PartProps) {
 }
 
 function Manuscript(props: PartProps & { rowRefs: RefObject<RowMap>; scrollRef: RefObject<HTMLDivElement | null> }) {
-  const { core, t, jumpTo } = props;
+  const { core, view, t, jumpTo } = props;
   const { state, actions, reading } = core;
+  const renames = view.rights.has("rename");
+  const eyebrow = [state.sourceLabel, state.dateLabel, view.rights.has("edit") ? "" : SHARED_WITH_YOU_TEXT];
   return (
     <div className="desktop-reading-manuscript" ref={props.scrollRef}>
       <div className="desktop-reading-column">
-        <div className="desktop-reading-eyebrow">
-          {state.dateLabel ? `${state.sourceLabel} · ${state.dateLabel}` : state.sourceLabel}
-        </div>
+        <div className="desktop-reading-eyebrow">{eyebrow.filter(Boolean).join(" · ")}</div>
         <div className="desktop-reading-title-row">
           {reading.starred ? (
             <Star
@@ -317,7 +337,12 @@ function Manuscript(props: PartProps & { rowRefs: RefObject<RowMap>; scrollRef: 
             />
           ) : null}
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: the toolbar's title button offers the same by key */}
-          <h1 className="desktop-reading-heading" dir="auto" title={state.title} onClick={actions.startRename}>
+          <h1
+            className="desktop-reading-heading"
+            dir="auto"
+            title={state.title}
+            onClick={renames ? actions.startRename : undefined}
+          >
             {state.title}
           </h1>
         </div>
@@ -335,10 +360,12 @@ function Manuscript(props: PartProps & { rowRefs: RefObject<RowMap>; scrollRef: 
               {tag.name}
             </span>
           ))}
-          <button type="button" className="chip desktop-reading-add-tag" onClick={() => reading.openPopover("tag")}>
-            <Plus size={12} />
-            {t("reading.actions.tag")}
-          </button>
+          {view.rights.has("tag") ? (
+            <button type="button" className="chip desktop-reading-add-tag" onClick={() => reading.openPopover("tag")}>
+              <Plus size={12} />
+              {t("reading.actions.tag")}
+            </button>
+          ) : null}
         </div>
         {state.live.hasHistory ? (
           <LiveHistoryCard transcription={state.live.transcription} translation={state.live.translation} />
@@ -415,6 +442,7 @@ function Rail({ core, view, t, locale, jumpTo }: PartProps) {
             locale={locale}
             onSelectLanguage={actions.setReadingLang}
             onAddLanguage={actions.addTranslation}
+            addRefusal={view.rights.has("translate") ? null : TRANSLATION_OWNER_ONLY_TEXT}
             t={t}
           />
         ) : null}

@@ -1,5 +1,6 @@
 import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { EXPORT_FORMATS, type FileAction } from "@tmlo/shared/transcript/reading-action-rules";
+import type { TranscriptAction } from "@tmlo/shared/transcript/transcript-rights.public";
 import type { ReadingActions } from "@tmlo/shared/transcript/use-reading-actions";
 import {
   Clipboard,
@@ -53,6 +54,8 @@ export function MoreMenu(props: {
   /** Audio size line; empty when the size is unknown. */
   audioSize: string;
   hasAudio: boolean;
+  /** Only these are offered. */
+  rights: ReadonlySet<TranscriptAction>;
   onRename: () => void;
   onEdit: () => void;
   onRetranscribe: () => void;
@@ -60,16 +63,23 @@ export function MoreMenu(props: {
 }) {
   const { t, actions } = props;
   const audioBusy = actions.downloading === "audio";
+  const may = (action: TranscriptAction) => props.rights.has(action);
   return (
     <>
-      <MenuItem icon={<Type size={16} />} label={t("melisto.rename")} onClick={props.onRename} />
-      <MenuItem icon={<Pencil size={16} />} label={t("reading.actions.edit")} onClick={props.onEdit} />
-      <MenuItem
-        icon={<Star size={16} fill={actions.starred ? "currentColor" : "none"} />}
-        label={actions.starred ? t("reading.actions.unstar") : t("reading.actions.star")}
-        disabled={actions.starPending}
-        onClick={actions.toggleStar}
-      />
+      {may("rename") ? (
+        <MenuItem icon={<Type size={16} />} label={t("melisto.rename")} onClick={props.onRename} />
+      ) : null}
+      {may("edit") ? (
+        <MenuItem icon={<Pencil size={16} />} label={t("reading.actions.edit")} onClick={props.onEdit} />
+      ) : null}
+      {may("star") ? (
+        <MenuItem
+          icon={<Star size={16} fill={actions.starred ? "currentColor" : "none"} />}
+          label={actions.starred ? t("reading.actions.unstar") : t("reading.actions.star")}
+          disabled={actions.starPending}
+          onClick={actions.toggleStar}
+        />
+      ) : null}
       <MenuItem
         icon={<Download size={16} />}
         label={audioBusy ? t("reading.downloading") : t("reading.actions.downloadAudio")}
@@ -78,7 +88,7 @@ export function MoreMenu(props: {
         onClick={() => void actions.downloadAudio()}
       />
       <MenuDivider />
-      {props.sharedPublicly ? (
+      {!may("publicLink") ? null : props.sharedPublicly ? (
         <>
           <MenuItem
             icon={<Link2 size={16} />}
@@ -101,24 +111,38 @@ export function MoreMenu(props: {
           onClick={() => void actions.copyShareLink()}
         />
       )}
-      <MenuItem
-        icon={<FolderInput size={16} />}
-        label={t("reading.actions.move")}
-        onClick={() => actions.openPopover("move")}
-      />
-      <MenuItem icon={<Tag size={16} />} label={t("reading.actions.tag")} onClick={() => actions.openPopover("tag")} />
-      <MenuItem
-        icon={<Mail size={16} />}
-        label={t("reading.actions.email")}
-        onClick={() => actions.openPopover("email")}
-      />
-      <MenuDivider />
-      <MenuItem
-        icon={<RefreshCw size={16} />}
-        label={t("reading.actions.retranscribe")}
-        onClick={props.onRetranscribe}
-      />
-      <MenuItem icon={<Trash2 size={16} />} label={t("reading.actions.delete")} danger onClick={props.onDelete} />
+      {may("move") ? (
+        <MenuItem
+          icon={<FolderInput size={16} />}
+          label={t("reading.actions.move")}
+          onClick={() => actions.openPopover("move")}
+        />
+      ) : null}
+      {may("tag") ? (
+        <MenuItem
+          icon={<Tag size={16} />}
+          label={t("reading.actions.tag")}
+          onClick={() => actions.openPopover("tag")}
+        />
+      ) : null}
+      {may("email") ? (
+        <MenuItem
+          icon={<Mail size={16} />}
+          label={t("reading.actions.email")}
+          onClick={() => actions.openPopover("email")}
+        />
+      ) : null}
+      {may("retranscribe") || may("delete") ? <MenuDivider /> : null}
+      {may("retranscribe") ? (
+        <MenuItem
+          icon={<RefreshCw size={16} />}
+          label={t("reading.actions.retranscribe")}
+          onClick={props.onRetranscribe}
+        />
+      ) : null}
+      {may("delete") ? (
+        <MenuItem icon={<Trash2 size={16} />} label={t("reading.actions.delete")} danger onClick={props.onDelete} />
+      ) : null}
     </>
   );
 }

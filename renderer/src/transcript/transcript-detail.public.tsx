@@ -1,7 +1,11 @@
 import { useGetTranscript } from "@tmlo/shared/api/generated/transcripts.generated";
+import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { isActiveStatus } from "@tmlo/shared/library/transcript-status.public";
+import { useAuth } from "@tmlo/shared/session/auth-context";
 import { initialPanelOf, POLL_MS } from "@tmlo/shared/transcript/transcript-page-rules";
+import { ownsTranscript, transcriptRights } from "@tmlo/shared/transcript/transcript-rights.public";
+import { useRereadOnRefusal } from "@tmlo/shared/transcript/use-reread-on-refusal";
 import { useTranscriptDetailCore } from "@tmlo/shared/transcript/use-transcript-detail-core";
 import { useTranscriptPageActions } from "@tmlo/shared/transcript/use-transcript-page-actions";
 import { useTranscriptTranslations } from "@tmlo/shared/transcript/use-transcript-translations";
@@ -10,6 +14,7 @@ import { useParams, useSearchParams } from "react-router";
 import { ReadingSkeleton } from "../components/skeletons/reading-skeleton.tsx";
 import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
+import { AccessRefusedCard } from "./access-refused-card.tsx";
 import { DesktopReadingView } from "./desktop-reading-view.tsx";
 import { TranscriptFrame } from "./transcript-frame.tsx";
 
@@ -25,9 +30,24 @@ export function TranscriptDetail() {
   const status = core.transcript?.status;
   useGetTranscript(id, { query: { refetchInterval: isActiveStatus(status) ? POLL_MS : false } });
   const translations = useTranscriptTranslations(id, core.transcript);
-  const actions = useTranscriptPageActions(id, core.transcript, caps);
+  const { user } = useAuth();
+  const owner = ownsTranscript(core.transcript, user?.id);
+  // Someone who may read a transcript that is not theirs has it through a workspace it is shared into.
+  const rights = useMemo(() => transcriptRights({ owner, shared: !owner }), [owner]);
+  useRereadOnRefusal(id, !owner);
+  const actions = useTranscriptPageActions(id, core.transcript, caps, owner);
 
   const transcript = core.transcript;
+  const refusal = core.readRefusal;
+  if (refusal?.status === 403 || (refusal?.status === 404 && transcript && !owner)) {
+    return (
+      <AccessRefusedCard
+        kind={refusal.status === 403 ? "refused" : "gone"}
+        message={refusal.message}
+        onBack={() => navigate(ROUTES.workspace)}
+      />
+    );
+  }
   if (!transcript) {
     if (core.loadError !== null && !core.isLoading) {
       return <TranscriptFrame core={core} actionError={null} onBack={actions.onBack} />;
@@ -47,6 +67,7 @@ export function TranscriptDetail() {
         sourceAudioUrl={core.sourceAudioUrl}
         refreshSourceAudioUrl={core.refreshSourceAudioUrl}
         initialPanel={initialPanelOf(search.get("panel"))}
+        rights={rights}
         {...translations}
         {...actions}
       />

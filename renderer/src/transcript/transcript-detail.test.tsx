@@ -169,6 +169,16 @@ describe("the transcript page", () => {
     expect(where()).toBe("/app/melisto");
   });
 
+  it("says a refusal for rights is one, in the service's words, with the way back to the workspace", async () => {
+    const detail = "Only members of the workspace can read this transcript.";
+    const { where } = mount({ a: null }, { "GET /v1/transcripts/a": () => ({ status: 403, body: { detail } }) });
+    await screen.findByText("You don't have access to this transcript");
+    expect(screen.getByText(detail)).toBeTruthy();
+    expect(screen.queryByText("Transcript not found")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Back to workspace" }));
+    expect(where()).toBe("/app/team/workspace");
+  });
+
   it("shows the quota card and its retry brings the processing card", async () => {
     const blocked = record({ status: "error", error: "File uploaded, but it wasn't transcribed. Not enough minutes." });
     mount(

@@ -16,6 +16,8 @@ export type TranslatePanelProps = {
   locale: string;
   onSelectLanguage: (code: string) => void;
   onAddLanguage: (code: string) => void;
+  /** Why no language can be added here; none when one can. */
+  addRefusal?: string | null;
   t: Translator;
 };
 
@@ -59,20 +61,24 @@ export function TranslatePanel(props: TranslatePanelProps) {
         </p>
       ) : null}
       <div style={eyebrow}>{t("reading.translate.addLanguage")}</div>
-      <div className="chips translate-panel-chips">
-        {chips.map((entry) => (
-          <button
-            key={entry.code}
-            type="button"
-            className="chip"
-            disabled={props.creating}
-            data-code={entry.code}
-            onClick={() => props.onAddLanguage(entry.code)}
-          >
-            {entry.native}
-          </button>
-        ))}
-      </div>
+      {props.addRefusal ? (
+        <p className="sub translate-panel-refusal">{props.addRefusal}</p>
+      ) : (
+        <div className="chips translate-panel-chips">
+          {chips.map((entry) => (
+            <button
+              key={entry.code}
+              type="button"
+              className="chip"
+              disabled={props.creating}
+              data-code={entry.code}
+              onClick={() => props.onAddLanguage(entry.code)}
+            >
+              {entry.native}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

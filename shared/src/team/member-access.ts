@@ -1,4 +1,4 @@
-import { isManagerRole } from "./org-roles.ts";
+import { isManagerRole } from "./org-roles.public.ts";
 
 export type MemberAccess = { roleCell: "select" | "badge"; action: "leave" | "remove" | "none" };
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { memoryStorage } from "../testing/memory-storage.ts";
 import { memberAccess } from "./member-access.ts";
 import { normalizeStatus } from "./normalize-status.ts";
-import { isInvitableRole, isOrgRole, toneForRole } from "./org-roles.ts";
+import { isInvitableRole, isOrgRole, toneForRole } from "./org-roles.public.ts";
 import { effectiveOrgId } from "./org-selection.ts";
 import { seatFigures } from "./seat-figures.ts";
 import { ORG_STORAGE_KEY, readStoredOrg, writeStoredOrg } from "./stored-org.ts";

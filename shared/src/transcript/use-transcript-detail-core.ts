@@ -28,6 +28,8 @@ export type TranscriptDetailCore = {
   isLoading: boolean;
   /** The first load failed and there is no record to show. */
   loadError: string | null;
+  /** How the latest read of the transcript was refused (HTTP status and the service's line); none while it reads. */
+  readRefusal: { status: number | null; message: string } | null;
   reload: () => void;
   sourceAudioUrl: string | null;
   /** Reads the source audio's address again (a signed address expires), giving the new one or none. */
@@ -42,6 +44,11 @@ export type TranscriptDetailCore = {
   errorMessage: string;
   retryLabel: string;
   onRetry: () => void;
+};
+
+const refusalStatus = (error: unknown): number | null => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === "number" ? status : null;
 };
 
 export function useTranscriptDetailCore(id: string, caps: TranscriptDetailCaps): TranscriptDetailCore {
@@ -102,6 +109,7 @@ export function useTranscriptDetailCore(id: string, caps: TranscriptDetailCaps):
     transcript,
     isLoading: query.isLoading,
     loadError: !transcript && query.isError ? apiErrorMessage(query.error) : null,
+    readRefusal: query.isError ? { status: refusalStatus(query.error), message: apiErrorMessage(query.error) } : null,
     reload: () => void query.refetch(),
     sourceAudioUrl: status === "completed" && typeof url === "string" && url !== "" ? url : null,
     refreshSourceAudioUrl: async () => {

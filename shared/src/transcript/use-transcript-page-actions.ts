@@ -9,7 +9,7 @@ import {
   useRetranscribeTranscript,
   useUpdateTranscript,
 } from "../api/generated/transcripts.generated.ts";
-import { libraryPathFor } from "../desktop/app-paths.ts";
+import { libraryPathFor, ROUTES } from "../desktop/app-paths.ts";
 import { retranscribeBody } from "./transcript-page-rules.ts";
 import type { TranscriptDetailCaps } from "./use-transcript-detail-core.ts";
 
@@ -25,11 +25,15 @@ export type TranscriptPageActions = {
   actionError: string | null;
 };
 
-/** Rename, delete and re-transcription of the shown transcript, and the way back to its folder. */
+/**
+ * Rename, delete and re-transcription of the shown transcript, and the way back: to its folder, or for a
+ * transcript shared with the user, whose folders are its owner's, to the workspace.
+ */
 export function useTranscriptPageActions(
   id: string,
   transcript: TranscriptOut | undefined,
   caps: Omit<TranscriptDetailCaps, "t">,
+  owner = true,
 ): TranscriptPageActions {
   const { analytics, navigate, invalidateLibraryQueries } = caps;
   const queryClient = useQueryClient();
@@ -42,7 +46,7 @@ export function useTranscriptPageActions(
     },
     [invalidateLibraryQueries, queryClient],
   );
-  const backPath = libraryPathFor(transcript?.folder_id ?? null);
+  const backPath = owner ? libraryPathFor(transcript?.folder_id ?? null) : ROUTES.workspace;
   const rename = useUpdateTranscript();
   const remove = useDeleteTranscript();
   const retranscribe = useRetranscribeTranscript();
