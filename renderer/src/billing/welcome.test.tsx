@@ -121,9 +121,13 @@ describe("Welcome", () => {
     await act(() => vi.advanceTimersByTimeAsync(17_000));
     expect(button("Continue to the app")).toBeDefined();
     expect(session.refreshUser).toHaveBeenCalledTimes(7);
+    const plansReads = () => sent.filter((r) => r.path === "/v1/billing/plans").length;
+    const before = plansReads();
     setUser(userRecord({ plan: "pro" }));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(location()).toBe("/app");
+    // The plans cached before the checkout are the old plan's, and read again.
+    expect(plansReads()).toBe(before + 1);
     await act(() => vi.advanceTimersByTimeAsync(30_000));
     expect(session.refreshUser).toHaveBeenCalledTimes(7);
   });

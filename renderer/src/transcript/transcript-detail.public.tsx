@@ -73,5 +73,12 @@ export function TranscriptDetail() {
       />
     );
   }
-  return <TranscriptFrame core={core} actionError={actions.actionError} onBack={actions.onBack} />;
+  return (
+    <TranscriptFrame
+      core={core}
+      actionError={actions.actionError}
+      onBack={actions.onBack}
+      canRetry={rights.has("retry")}
+    />
+  );
 }

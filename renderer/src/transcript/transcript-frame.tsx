@@ -40,7 +40,7 @@ function ProcessingCard({ transcript, sourceLabel }: { transcript: TranscriptOut
   );
 }
 
-function FailureCard({ core }: { core: TranscriptDetailCore }) {
+function FailureCard({ core, canRetry }: { core: TranscriptDetailCore; canRetry: boolean }) {
   return (
     <div className={`card transcript-failure transcript-failure-${core.errorTone}`} data-testid="failure-card">
       <div className="transcript-failure-title">
@@ -48,17 +48,19 @@ function FailureCard({ core }: { core: TranscriptDetailCore }) {
         <strong>{core.errorTitle}</strong>
       </div>
       <p className="transcript-failure-message">{core.errorMessage}</p>
-      <div>
-        <Button
-          variant="secondary"
-          size="sm"
-          icon={core.retryLoading ? undefined : <RotateCcw size={14} />}
-          title={core.retryLoading ? <Spinner center={false} /> : core.retryLabel}
-          aria-label={core.retryLoading ? core.retryLabel : undefined}
-          disabled={core.retryLoading}
-          onClick={core.onRetry}
-        />
-      </div>
+      {canRetry ? (
+        <div>
+          <Button
+            variant="secondary"
+            size="sm"
+            icon={core.retryLoading ? undefined : <RotateCcw size={14} />}
+            title={core.retryLoading ? <Spinner center={false} /> : core.retryLabel}
+            aria-label={core.retryLoading ? core.retryLabel : undefined}
+            disabled={core.retryLoading}
+            onClick={core.onRetry}
+          />
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -67,7 +69,13 @@ function FailureCard({ core }: { core: TranscriptDetailCore }) {
  * Everything but the reading view: a way back, the alert, and the card of an active or failed transcript; or,
  * when the first load failed, its error with a retry.
  */
-export function TranscriptFrame(props: { core: TranscriptDetailCore; actionError: string | null; onBack: () => void }) {
+export function TranscriptFrame(props: {
+  core: TranscriptDetailCore;
+  actionError: string | null;
+  onBack: () => void;
+  /** A failed transcript is retried only by its owner. */
+  canRetry?: boolean;
+}) {
   const t = useTranslations("app");
   const { core } = props;
   const transcript = core.transcript;
@@ -92,7 +100,7 @@ export function TranscriptFrame(props: { core: TranscriptDetailCore; actionError
         {transcript && isActiveStatus(transcript.status) ? (
           <ProcessingCard transcript={transcript} sourceLabel={core.fetchingSourceLabel} />
         ) : null}
-        {transcript?.status === "error" ? <FailureCard core={core} /> : null}
+        {transcript?.status === "error" ? <FailureCard core={core} canRetry={props.canRetry ?? true} /> : null}
         {transcript ? null : (
           <div>
             <Button
