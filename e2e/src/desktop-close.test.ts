@@ -109,6 +109,19 @@ describe("a page's question", () => {
     ]);
   });
 
+  it("is asked in kdialog where zenity is absent, whose No and Yes the page takes", async () => {
+    const host = await launchHost({ nativeDialogs: true, withoutPrograms: ["zenity"], testPage: BRIDGE_CHECK_PAGE });
+    const page = await host.page();
+    const inBrowser: string[] = [];
+    page.on("dialog", (dialog) => inBrowser.push(dialog.type()));
+    const answers = page.evaluate(() => [confirm("Keep the draft?"), confirm("Keep the other draft?")]);
+    await answerNativeDialog(host, "no", "kdialog");
+    await answerNativeDialog(host, "yes", "kdialog");
+    expect(await answers).toEqual([false, true]);
+    expect(inBrowser).toEqual([]);
+    expect(await nativeDialogsOf(host, "zenity")).toEqual([]);
+  });
+
   it("without a dialog program, is asked in the browser's own dialog, whose answer stands", async () => {
     const host = await launchHost({ nativeDialogs: true, withoutDialogPrograms: true, testPage: BRIDGE_CHECK_PAGE });
     const page = await host.page();

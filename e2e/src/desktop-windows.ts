@@ -97,19 +97,28 @@ export async function windowIdentity(
   };
 }
 
-/**
- * Waits for the host's native dialog and answers it without the keyboard, whose focus other tests'
- * windows may take: yes by a click on its default button (bottom right), no by closing it through the
- * window manager. Again while it is still open: a dialog that has just been mapped may not take it yet.
- */
-/** The desktop dialogs (zenity) the host has open. */
-export async function nativeDialogsOf(host: RunningHost): Promise<number[]> {
-  return await childPids(host.child.pid ?? 0, "zenity");
+export type DialogProgram = "zenity" | "kdialog";
+
+/** The desktop dialogs the host has open. */
+export async function nativeDialogsOf(host: RunningHost, program: DialogProgram = "zenity"): Promise<number[]> {
+  return await childPids(host.child.pid ?? 0, program);
 }
 
-export async function answerNativeDialog(host: RunningHost, answer: "yes" | "no"): Promise<void> {
-  const dialog = await waitFor(async () => (await childPids(host.child.pid ?? 0, "zenity"))[0], "a zenity dialog");
-  const open = async () => (await childPids(host.child.pid ?? 0, "zenity")).includes(dialog);
+/** Where a dialog's Yes is, from its bottom right corner: zenity's is the last button, kdialog's the one before. */
+const YES_FROM_CORNER: Record<DialogProgram, [number, number]> = { zenity: [30, 20], kdialog: [130, 20] };
+
+/**
+ * Waits for the host's native dialog and answers it without the keyboard, whose focus other tests'
+ * windows may take: yes by a click on its Yes, no by closing it through the window manager. Again
+ * while it is still open: a dialog that has just been mapped may not take it yet.
+ */
+export async function answerNativeDialog(
+  host: RunningHost,
+  answer: "yes" | "no",
+  program: DialogProgram = "zenity",
+): Promise<void> {
+  const dialog = await waitFor(async () => (await nativeDialogsOf(host, program))[0], `a ${program} dialog`);
+  const open = async () => (await nativeDialogsOf(host, program)).includes(dialog);
   await waitFor(
     async () => {
       const { stdout } = await run("xdotool", ["search", "--onlyvisible", "--pid", String(dialog)]).catch(() => ({
@@ -120,7 +129,8 @@ export async function answerNativeDialog(host: RunningHost, answer: "yes" | "no"
       if (window && answer === "yes") {
         const geometry = await run("xdotool", ["getwindowgeometry", "--shell", window]).catch(() => ({ stdout: "" }));
         const size = Object.fromEntries(geometry.stdout.split("\n").map((line) => line.split("=")));
-        const [x, y] = [Number(size.WIDTH) - 30, Number(size.HEIGHT) - 20];
+        const [fromRight, fromBottom] = YES_FROM_CORNER[program];
+        const [x, y] = [Number(size.WIDTH) - fromRight, Number(size.HEIGHT) - fromBottom];
         if (x > 0 && y > 0) {
           await run("xdotool", [
             "windowraise",

@@ -45,6 +45,8 @@ export type HostOptions = {
   soundServer?: string;
   /** A desktop without zenity or kdialog: the host's PATH holds every other program of the run's. */
   withoutDialogPrograms?: boolean;
+  /** A desktop without these programs (zenity, say, where kdialog is to ask): the host's PATH holds the others. */
+  withoutPrograms?: string[];
   /** More of the desktop's environment, such as XDG_CURRENT_DESKTOP. */
   env?: Record<string, string>;
 };
@@ -248,7 +250,14 @@ export async function launchHost(options: HostOptions = {}): Promise<RunningHost
       ...(options.busAddress ? { DBUS_SESSION_BUS_ADDRESS: options.busAddress } : {}),
       ...(options.nativeDialogs ? { TMLO_TEST_DIALOGS: "native" } : {}),
       PULSE_SERVER: options.soundServer ?? NO_SOUND_SERVER,
-      ...(options.withoutDialogPrograms ? { PATH: pathWithout(["zenity", "kdialog"], dirs) } : {}),
+      ...(options.withoutDialogPrograms || options.withoutPrograms
+        ? {
+            PATH: pathWithout(
+              [...(options.withoutDialogPrograms ? ["zenity", "kdialog"] : []), ...(options.withoutPrograms ?? [])],
+              dirs,
+            ),
+          }
+        : {}),
       ...options.env,
     },
     detached: true,
