@@ -46,15 +46,17 @@ if [ "${1:-}" = "test" ]; then
   command -v lxqt-panel >/dev/null 2>&1 || need+=(lxqt-panel)
   # KDE's own programs, which install without the rest of its desktop: its wallet daemon (which the app must
   # never wake), the desktop portal with KDE's backend and KDE's shortcut daemon (the global shortcut and
-  # the portal's inhibition), and kdialog, which asks where zenity is absent. With Xfce's power manager
-  # below, about 130 MB and 15 s to install.
+  # the portal's inhibition), and kdialog, which asks where zenity is absent. With Xfce's power manager and
+  # panel below, about 130 MB and 15 s to install.
   command -v kwalletd5 >/dev/null 2>&1 || need+=(libkf5wallet-bin)
   [ -x /usr/libexec/xdg-desktop-portal ] || need+=(xdg-desktop-portal)
   [ -x /usr/lib/x86_64-linux-gnu/libexec/xdg-desktop-portal-kde ] || need+=(xdg-desktop-portal-kde)
   command -v kglobalaccel5 >/dev/null 2>&1 || need+=(libkf5globalaccel-bin)
   command -v kdialog >/dev/null 2>&1 || need+=(kdialog)
-  # Xfce's power manager, whose inhibition the app holds where no screensaver service is there.
+  # Xfce's power manager, whose inhibition the app holds where no screensaver service is there, and Xfce's
+  # panel, whose tray plugin is a status area as LXQt's is.
   command -v xfce4-power-manager >/dev/null 2>&1 || need+=(xfce4-power-manager)
+  command -v xfce4-panel >/dev/null 2>&1 || need+=(xfce4-panel)
   need+=("${want[@]}")
   want=()
 fi

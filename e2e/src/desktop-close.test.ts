@@ -2,11 +2,11 @@
 // status area shows the tray a close from the window manager quits, after the page's leave question,
 // asked in a real dialog; while one does, a close hides the window.
 import { afterEach, describe, expect, it } from "vitest";
-import { connectBus, startPrivateBus, waitForStatusItem } from "./desktop-bus.ts";
+import { connectBus, type OnDemandService, startPrivateBus, waitForStatusItem } from "./desktop-bus.ts";
 import { startDesktopDoubles, startStatusHost } from "./desktop-doubles.ts";
 import { answerNativeDialog, closeWithWindowManager, nativeDialogsOf } from "./desktop-windows.ts";
 import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
-import { startStatusPanel, watchMethodCalls } from "./status-panel.ts";
+import { panelSettings, startStatusPanel, watchMethodCalls } from "./status-panel.ts";
 
 const cleanups: (() => void)[] = [];
 afterEach(async () => {
@@ -18,8 +18,8 @@ const shownTray = async (host: RunningHost) => (await host.state()).tray !== nul
 const count = (host: RunningHost, event: string) => host.events().filter((e) => e.event === event).length;
 
 /** A host on a D-Bus session of its own, on which no status area runs yet. */
-async function hostOnPrivateBus() {
-  const privateBus = await startPrivateBus();
+async function hostOnPrivateBus(services: OnDemandService[] = []) {
+  const privateBus = await startPrivateBus(services);
   cleanups.push(privateBus.stop);
   const bus = connectBus(privateBus.address);
   cleanups.push(() => bus.disconnect());
@@ -57,25 +57,29 @@ describe("a tray that comes and goes with the desktop's status area", () => {
     expect(count(host, "status-area:registered")).toBe(2);
   });
 
-  it("shows on a real panel (LXQt's) that comes up after the app and reads the menu, and again after it restarts", async () => {
-    const { privateBus, bus, host, pid } = await hostOnPrivateBus();
-    const calls = watchMethodCalls(privateBus.address);
-    cleanups.push(calls.stop);
+  it.each(["lxqt", "xfce"] as const)(
+    "shows on a real panel (%s's) that comes up after the app and reads the menu, and again after it restarts",
+    async (kind) => {
+      const settings = { kind, ...panelSettings(kind) };
+      const { privateBus, bus, host, pid } = await hostOnPrivateBus(settings.services);
+      const calls = watchMethodCalls(privateBus.address);
+      cleanups.push(calls.stop);
 
-    const panel = await startStatusPanel(privateBus.address);
-    await expect.poll(() => shownTray(host)).toBe(true);
-    const item = await waitForStatusItem(bus, pid);
-    await expect.poll(() => calls.made(item.service, "GetLayout")).toBe(true);
-    expect(await host.control("window-close")).toEqual({ closed: false });
+      const panel = await startStatusPanel(privateBus.address, settings);
+      await expect.poll(() => shownTray(host)).toBe(true);
+      await waitForStatusItem(bus, pid);
+      await expect.poll(() => calls.made("/MenuBar", "GetLayout")).toBe(true);
+      expect(await host.control("window-close")).toEqual({ closed: false });
 
-    await panel.stop();
-    await expect.poll(() => shownTray(host)).toBe(false);
-    const again = await startStatusPanel(privateBus.address);
-    cleanups.push(() => void again.stop());
-    await expect.poll(() => shownTray(host)).toBe(true);
-    await waitForStatusItem(bus, pid);
-    expect(count(host, "status-area:registered")).toBe(2);
-  });
+      await panel.stop();
+      await expect.poll(() => shownTray(host)).toBe(false);
+      const again = await startStatusPanel(privateBus.address, settings);
+      cleanups.push(() => void again.stop());
+      await expect.poll(() => shownTray(host)).toBe(true);
+      await waitForStatusItem(bus, pid);
+      expect(count(host, "status-area:registered")).toBe(2);
+    },
+  );
 });
 
 describe("a page's question", () => {
