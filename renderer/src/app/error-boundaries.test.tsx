@@ -1,3 +1,4 @@
+import { useQuery } from "@tanstack/react-query";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -57,10 +58,38 @@ describe("the error boundaries", () => {
     expect(screen.getByRole("heading").textContent).toBe("screen at /library");
   });
 
+  it.each([
+    ["the route's", RouteErrorBoundary, 1],
+    ["the frame's", FrameErrorBoundary, 2],
+  ])("%s Retry reads afresh what it drops: the failed screen's reads, the frame's everything", async (_, Boundary, reads) => {
+    const sidebarReads = vi.fn(async () => "me");
+    function Sidebar() {
+      useQuery({ queryKey: ["me"], queryFn: sidebarReads, staleTime: Number.POSITIVE_INFINITY });
+      return null;
+    }
+    failing.now = true;
+    const { client } = renderInApp(
+      <>
+        <Sidebar />
+        <Boundary>
+          <Screen />
+        </Boundary>
+      </>,
+      { at: "/library" },
+    );
+    client.setQueryData(["screen"], "read by the failed screen");
+    await vi.waitFor(() => expect(sidebarReads).toHaveBeenCalledTimes(1));
+
+    failing.now = false;
+    await act(async () => fireEvent.click(screen.getByRole("button")));
+    await vi.waitFor(() => expect(sidebarReads).toHaveBeenCalledTimes(reads));
+    expect(client.getQueryData(["screen"])).toBeUndefined();
+  });
+
   it("keeps a Sign out on the frame's card for a signed-in user, which signs out and leaves for the start", async () => {
     failing.now = true;
     const session = fakeSession({ user: aUser() });
-    const { where } = renderInApp(
+    const { where, router } = renderInApp(
       <FrameErrorBoundary>
         <Screen />
       </FrameErrorBoundary>,
@@ -73,6 +102,8 @@ describe("the error boundaries", () => {
     await act(async () => fireEvent.click(buttons[1]!));
     expect(session.logout).toHaveBeenCalledTimes(1);
     expect(where()).toBe("/");
+    // Back must not lead to the screen that failed under the signed-out session.
+    expect(router.state.historyAction).toBe("REPLACE");
     expect(card()).toBeNull();
   });
 

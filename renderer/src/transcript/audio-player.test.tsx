@@ -23,17 +23,19 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function player(refreshUrl: () => Promise<string | null>, url: string | null = "https://storage.test/a.mp3?sig=1") {
-  render(
+  const view = (at: string | null) => (
     <AudioPlayer
-      url={url}
+      url={at}
       label="Source audio"
       loadLabel="Load audio"
       hint="hint"
       retryLabel="Try again"
       refreshUrl={refreshUrl}
-    />,
+    />
   );
+  const { rerender } = render(view(url));
   return {
+    setUrl: (at: string) => rerender(view(at)),
     loadAudio: () => fireEvent.click(screen.getByRole("button", { name: "Load audio" })),
     element: () => document.querySelector("audio") as HTMLAudioElement,
     fail: () => act(async () => fireEvent.error(document.querySelector("audio")!)),
@@ -73,6 +75,18 @@ describe("the source-audio player", () => {
     await p.metadata();
     expect(media.currentTime).toBe(42.5);
     expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it("follows a new address from the page, and leaves a first load's position alone", async () => {
+    const p = player(vi.fn(async () => null));
+    p.loadAudio();
+    media.currentTime = 3;
+    await p.metadata();
+    expect(media.currentTime).toBe(3);
+    expect(play).not.toHaveBeenCalled();
+
+    p.setUrl("https://storage.test/b.mp3?sig=9");
+    expect(p.element().getAttribute("src")).toBe("https://storage.test/b.mp3?sig=9");
   });
 
   it("restarts the player when the service hands back the same address", async () => {
