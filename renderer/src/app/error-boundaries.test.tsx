@@ -61,30 +61,33 @@ describe("the error boundaries", () => {
   it.each([
     ["the route's", RouteErrorBoundary, 1],
     ["the frame's", FrameErrorBoundary, 2],
-  ])("%s Retry reads afresh what it drops: the failed screen's reads, the frame's everything", async (_, Boundary, reads) => {
-    const sidebarReads = vi.fn(async () => "me");
-    function Sidebar() {
-      useQuery({ queryKey: ["me"], queryFn: sidebarReads, staleTime: Number.POSITIVE_INFINITY });
-      return null;
-    }
-    failing.now = true;
-    const { client } = renderInApp(
-      <>
-        <Sidebar />
-        <Boundary>
-          <Screen />
-        </Boundary>
-      </>,
-      { at: "/library" },
-    );
-    client.setQueryData(["screen"], "read by the failed screen");
-    await vi.waitFor(() => expect(sidebarReads).toHaveBeenCalledTimes(1));
+  ])(
+    "%s Retry reads afresh what it drops: the failed screen's reads, the frame's everything",
+    async (_, Boundary, reads) => {
+      const sidebarReads = vi.fn(async () => "me");
+      function Sidebar() {
+        useQuery({ queryKey: ["me"], queryFn: sidebarReads, staleTime: Number.POSITIVE_INFINITY });
+        return null;
+      }
+      failing.now = true;
+      const { client } = renderInApp(
+        <>
+          <Sidebar />
+          <Boundary>
+            <Screen />
+          </Boundary>
+        </>,
+        { at: "/library" },
+      );
+      client.setQueryData(["screen"], "read by the failed screen");
+      await vi.waitFor(() => expect(sidebarReads).toHaveBeenCalledTimes(1));
 
-    failing.now = false;
-    await act(async () => fireEvent.click(screen.getByRole("button")));
-    await vi.waitFor(() => expect(sidebarReads).toHaveBeenCalledTimes(reads));
-    expect(client.getQueryData(["screen"])).toBeUndefined();
-  });
+      failing.now = false;
+      await act(async () => fireEvent.click(screen.getByRole("button")));
+      await vi.waitFor(() => expect(sidebarReads).toHaveBeenCalledTimes(reads));
+      expect(client.getQueryData(["screen"])).toBeUndefined();
+    },
+  );
 
   it("keeps a Sign out on the frame's card for a signed-in user, which signs out and leaves for the start", async () => {
     failing.now = true;
