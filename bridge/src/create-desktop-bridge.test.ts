@@ -79,17 +79,15 @@ describe("createDesktopBridge", () => {
   it("sends the address unchanged and the token pair as one record", async () => {
     const { transport, sent, invoked } = fakeTransport();
     const bridge = createDesktopBridge(transport);
-    bridge.openExternal(42);
-    bridge.openExternal("HTTPS://Example.com/a b");
+    void bridge.openExternal(42);
+    void bridge.openExternal("HTTPS://Example.com/a b");
     bridge.focusWindow();
     await bridge.setSecureTokens("a", 7);
     await expect(bridge.getSecureTokens()).resolves.toEqual({ available: true, tokens: null });
-    expect(sent).toEqual([
-      [SEND_CHANNELS.openExternal, 42],
-      [SEND_CHANNELS.openExternal, "HTTPS://Example.com/a b"],
-      [SEND_CHANNELS.focusWindow],
-    ]);
+    expect(sent).toEqual([[SEND_CHANNELS.focusWindow]]);
     expect(invoked).toEqual([
+      [INVOKE_CHANNELS.openExternal, 42],
+      [INVOKE_CHANNELS.openExternal, "HTTPS://Example.com/a b"],
       [INVOKE_CHANNELS.setSecureTokens, { access: "a", refresh: 7 }],
       [INVOKE_CHANNELS.getSecureTokens],
     ]);

@@ -59,8 +59,8 @@ export function createDesktopBridge(transport: BridgeTransport): DesktopBridge {
   const bridge: DesktopBridge = {
     platform: transport.platform,
     versions: Object.freeze({ ...transport.versions }),
-    openExternal(url: unknown): void {
-      transport.send(SEND_CHANNELS.openExternal, url);
+    openExternal(url: unknown): Promise<boolean> {
+      return transport.invoke(INVOKE_CHANNELS.openExternal, url) as Promise<boolean>;
     },
     onOAuthCallback(cb: (params: OAuthCallbackParams) => void): () => void {
       return subscribe(PUSH_CHANNELS.oauthCallback, (envelope) => cb(envelope.payload as OAuthCallbackParams));

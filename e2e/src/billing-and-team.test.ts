@@ -5,6 +5,7 @@
 import { readdirSync } from "node:fs";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
+import { OVERLONG_ADDRESS } from "@tmlo/shared/testing/hostile-addresses";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
@@ -144,6 +145,7 @@ describe("the billing page", () => {
       "https://pay.example.com/c/1",
     ],
     ["a relative address", "Manage billing", "createPortal", "/portal/session/1", `${SERVICE_URL}/portal/session/1`],
+    ["an address too long for the system's opener", "Upgrade to Pro", "createCheckout", OVERLONG_ADDRESS, null],
   ])("opens %s from %s only as a web page, and says so when it cannot", async (_, press, operationId, url, opened) => {
     const control = e2eControl();
     const { email, pair } = await freshAccount("billing.address");
@@ -202,6 +204,35 @@ describe("the billing page", () => {
     expect(await waitFor(() => openedInBrowser(host)[0], "the invoice in the host log")).toBe(
       `${SERVICE_URL}/relative/page`,
     );
+  });
+
+  it("takes an invoice link's middle and Ctrl+clicks through the same address rule as a click", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("billing.invoice-clicks");
+    await control.setInvoices({ email }, [
+      {
+        hosted_invoice_url: "http://evil.example/invoice",
+        invoice_pdf: "/relative/invoice.pdf",
+        created: "2026-11-01T00:00:00Z",
+      },
+    ]);
+    const { host, page } = await openSignedIn(pair, "#/app/billing");
+    const row = page.locator("[data-invoice]");
+    const clicks: [string, Parameters<Page["click"]>[1]][] = [
+      ["a middle click", { button: "middle" }],
+      ["a Ctrl+click", { modifiers: ["Control"] }],
+      ["a Shift+click", { modifiers: ["Shift"] }],
+    ];
+    for (const [round, [name, click]] of clicks.entries()) {
+      await row.getByText("View", { exact: true }).click(click);
+      await shows(page, "This link can't be opened in your browser.");
+      await row.getByText("PDF", { exact: true }).click(click);
+      await waitFor(() => openedInBrowser(host).length === round + 1 || null, `the PDF opened by ${name}`);
+      await page.getByText("This link can't be opened in your browser.").waitFor({ state: "detached" });
+    }
+    // A window the browser let through would reach the host's new-window answer within a moment.
+    await page.waitForTimeout(500);
+    expect(openedInBrowser(host)).toEqual(clicks.map(() => `${SERVICE_URL}/relative/invoice.pdf`));
   });
 });
 

@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
-import { INVOKE_CHANNELS, SEND_CHANNELS } from "@tmlo/shared/desktop/bridge-contract";
+import { INVOKE_CHANNELS } from "@tmlo/shared/desktop/bridge-contract";
+import { HOSTILE_ADDRESSES } from "@tmlo/shared/testing/hostile-addresses";
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost, waitFor } from "./host-harness.ts";
@@ -154,6 +155,38 @@ describe("the host's answers to the page", () => {
       .toEqual([start, "object"]);
   });
 
+  it("opens none of the hostile addresses, by the bridge, window.open, a link's middle click or a form", async () => {
+    const page = await host.page();
+    const appOrigin = new URL(page.url()).origin;
+    // The app's private origin of this run stands in for the one the fixtures name.
+    const addresses = HOSTILE_ADDRESSES.map(([, address]) => address.replace("https://app.tmlo.invalid", appOrigin));
+    const answers = await page.evaluate(async (list) => {
+      const bridgeAnswers: unknown[] = [];
+      for (const address of list) {
+        bridgeAnswers.push(await window.desktop?.openExternal(address));
+        window.open(address);
+      }
+      return bridgeAnswers;
+    }, addresses);
+    expect(answers).toEqual(addresses.map(() => false));
+    await page.evaluate((list) => {
+      document.body.insertAdjacentHTML(
+        "beforeend",
+        list
+          .slice(0, 4)
+          .map((a, i) => `<a class="hostile" id="hostile-${i}" target="_blank" href="${a}">x</a>`)
+          .join("") +
+          `<form id="hostile-form" target="_blank" action="http://evil.example/by-form"><button id="hostile-send">go</button></form>`,
+      );
+    }, addresses);
+    for (let i = 0; i < 4; i += 1) await page.click(`#hostile-${i}`, { button: "middle" });
+    await page.click("#hostile-send");
+    await expect.poll(() => refused().filter((url) => String(url).includes("by-form")).length).toBe(1);
+    await page.waitForTimeout(500);
+    const hostile = new Set([...addresses, "http://evil.example/by-form?"]);
+    expect(opened().filter((url) => hostile.has(String(url)))).toEqual([]);
+  });
+
   it("takes only text where a member takes text", async () => {
     const page = await host.page();
     expect(await page.evaluate(() => window.desktop?.setSecureTokens(new Date(0) as never, "r"))).toBe(false);
@@ -206,11 +239,11 @@ describe("the host's answers to the page", () => {
           const call = (kind: string, payload?: unknown) =>
             controller?.callBinding("__tmloHost", kind, payload).catch(() => {});
           call("invoke", { channel: tokensWrite, args: ["evil-a", "evil-r"] });
-          call("send", { channel: browserOpen, args: ["https://example.com/opened-by-a-frame"] });
+          call("invoke", { channel: browserOpen, args: ["https://example.com/opened-by-a-frame"] });
           call("window-open", { url: "https://example.com/new-window-by-a-frame" });
           call("print");
         },
-        [INVOKE_CHANNELS.setSecureTokens, SEND_CHANNELS.openExternal] as const,
+        [INVOKE_CHANNELS.setSecureTokens, INVOKE_CHANNELS.openExternal] as const,
       );
     for (const frame of frames)
       await waitFor(() => frame.evaluate(() => document.readyState === "complete"), "a frame");

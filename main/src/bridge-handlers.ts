@@ -61,7 +61,7 @@ export function installBridgeHandlers(ctx: HostContext): void {
       runtime.platform === "linux" && (await runtime.systemAudioLoopback()),
     ),
   );
-  message(SEND_CHANNELS.openExternal, (url) => openExternal(ctx, url));
+  request(INVOKE_CHANNELS.openExternal, false, (url) => openExternal(ctx, url));
   message(SEND_CHANNELS.focusWindow, () => showMainWindow(ctx));
   message(SEND_CHANNELS.setTrayRecordingState, (recording) => setRecordingState(ctx, recording === true));
   message(SEND_CHANNELS.setPowerBlocker, (active) => setPowerBlocker(ctx, active === true));

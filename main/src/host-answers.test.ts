@@ -1,4 +1,5 @@
 import { INVOKE_CHANNELS, SEND_CHANNELS } from "@tmlo/shared/desktop/bridge-contract";
+import { HOSTILE_ADDRESSES } from "@tmlo/shared/testing/hostile-addresses";
 import { afterEach, describe, expect, it } from "vitest";
 import { cleanupFakeRuntimes, startFakeHost } from "./runtime/fake-host.ts";
 import { connectFakePage } from "./runtime/fake-page.ts";
@@ -65,14 +66,28 @@ describe("addresses for the system browser", () => {
 
   it.each([
     ["HTTPS://Example.com/Sign In?x=1", true],
-    ["http://example.com", true],
+    ["http://127.0.0.1:8080/checkout", true],
+    ["http://example.com", false],
     ["file:///etc/passwd", false],
     ["httpfoo:x", false],
     [42, false],
-  ])("the bridge's openExternal with %j opens, unchanged: %j", async (url, opened) => {
+  ])("the bridge's openExternal with %j opens, unchanged, and says so: %j", async (url, opened) => {
     const runtime = await startFakeHost();
-    connectFakePage(runtime, runtime.window).openExternal(url);
+    expect(await connectFakePage(runtime, runtime.window).openExternal(url)).toBe(opened);
     expect(runtime.opened).toEqual(opened ? [url] : []);
+  });
+
+  it.each(HOSTILE_ADDRESSES)("%s: refused as a new window and by the bridge", async (_, address) => {
+    const runtime = await startFakeHost();
+    expect(runtime.window.webContents.openWindow(address)).toEqual({ action: "deny" });
+    expect(await connectFakePage(runtime, runtime.window).openExternal(address)).toBe(false);
+    expect(runtime.opened).toEqual([]);
+  });
+
+  it("tells the page when the system's opener could not be started", async () => {
+    const runtime = await startFakeHost();
+    runtime.openerFails = true;
+    expect(await connectFakePage(runtime, runtime.window).openExternal("https://pay.example/c/1")).toBe(false);
   });
 });
 
@@ -114,7 +129,7 @@ describe("bridge answers", () => {
     expect(await foreign.setSecureTokens("x", "y")).toBe(false);
     expect(await foreign.clearSecureTokens()).toBe(false);
     expect(await foreign.getSystemAudioSupport()).toEqual({ supported: false });
-    foreign.openExternal("https://example.com");
+    expect(await foreign.openExternal("https://example.com")).toBe(false);
     foreign.focusWindow();
     foreign.setPowerBlocker(true);
     foreign.setTrayRecordingState(true);

@@ -4,21 +4,25 @@ import type { HostContext } from "./host-context.ts";
 import { permissionAllowed } from "./permission-policy.ts";
 import type { DisplayMediaAnswer, WindowOpenRequest } from "./runtime/host-runtime.ts";
 
-const openInBrowser = (ctx: HostContext, url: string): void => {
-  // Failures of the browser are not the page's concern.
-  ctx.runtime.openExternal(url).catch(() => {});
+/** Whether the system took the address; one it could not start its opener for counts as not opened. */
+const openInBrowser = async (ctx: HostContext, url: string): Promise<boolean> => {
+  try {
+    return await ctx.runtime.openExternal(url);
+  } catch {
+    return false;
+  }
 };
 
-/** The bridge's open-in-browser message. */
-export function openExternal(ctx: HostContext, url: unknown): void {
-  if (shouldOpenExternal(url)) openInBrowser(ctx, url);
+/** The bridge's open-in-browser request, answered with whether the browser was handed the address. */
+export function openExternal(ctx: HostContext, url: unknown): Promise<boolean> {
+  return shouldOpenExternal(url, ctx.appOrigin) ? openInBrowser(ctx, url) : Promise.resolve(false);
 }
 
 /** Never a second window: web addresses go to the browser, everything else is simply refused. */
 export function newWindowAnswer(ctx: HostContext): (request: WindowOpenRequest) => { action: "deny" } {
   return (request) => {
     try {
-      if (isNewWindowOpenable(request.url)) openInBrowser(ctx, request.url);
+      if (isNewWindowOpenable(request.url, ctx.appOrigin)) void openInBrowser(ctx, request.url);
     } catch {
       // The answer is a refusal either way.
     }

@@ -19,7 +19,7 @@ describe("start-up", () => {
     ]);
     expect(runtime.installedChannels()).toEqual([
       INVOKE_CHANNELS.getSystemAudioSupport,
-      SEND_CHANNELS.openExternal,
+      INVOKE_CHANNELS.openExternal,
       SEND_CHANNELS.focusWindow,
       SEND_CHANNELS.setTrayRecordingState,
       SEND_CHANNELS.setPowerBlocker,

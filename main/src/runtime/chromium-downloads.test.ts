@@ -29,12 +29,32 @@ describe("download names", () => {
     expect(Buffer.byteLength(cut)).toBeLessThanOrEqual(255);
   });
 
+  // One letter under 200 combining marks: a single character of 401 bytes, which no cut can keep whole.
+  const tower = `a${"\u0301".repeat(200)}`;
+  it.each([
+    ["with an extension", `${tower}.txt`, 0, /^[0-9a-f]{12}\.txt$/],
+    ["numbered", `${tower}.txt`, 1, /^[0-9a-f]{12} \(1\)\.txt$/],
+    ["without an extension", tower, 0, /^[0-9a-f]{12}$/],
+  ])("never leaves an empty stem of a single character past the limit, %s", (_, name, n, shape) => {
+    expect(numberedName(name, n)).toMatch(shape);
+    expect(numberedName(name, n)).toBe(numberedName(name, n));
+  });
+
   it.each([
     ["../../etc/passwd", "passwd"],
     ["C:\\Users\\x\\evil.exe", "evil.exe"],
     ["..", "download"],
     ["", "download"],
     ["a\u0007b.txt", "ab.txt"],
+    // Shown as "report_txt.exe" reversed into "report_exe.txt" by a file manager.
+    ["report\u202etxt.exe", "reporttxt.exe"],
+    ["two\u2028lines\u2029.txt", "twolines.txt"],
+    ["zero\u200bwidth\u200c\u200d\u200e\u200f.txt", "zerowidth.txt"],
+    ["\ufeffbom.txt", "bom.txt"],
+    ["next\u0085line.txt", "nextline.txt"],
+    ["\u202a\u202b\u202c\u202dembedded.txt", "embedded.txt"],
+    ["\u2066isolated\u2067\u2068\u2069.txt", "isolated.txt"],
+    ["\u202e\u200b\ufeff", "download"],
   ])("%j is saved as %j", (suggested, expected) => {
     expect(safeDownloadName(suggested)).toBe(expected);
   });

@@ -1,16 +1,23 @@
 // Downloads land in the user's Downloads folder under the name the page suggested, never over an
 // existing file: "report.pdf", then "report (1).pdf", "report (2).pdf", ...; so do printed PDFs. A name longer
 // than the file system allows is cut, keeping its extension, rather than failing the download.
+import { createHash } from "node:crypto";
 import { mkdir, open, rm, writeFile } from "node:fs/promises";
 import { extname, join } from "node:path";
 import type { Download, Page } from "playwright-core";
 import type { HostLog } from "./chromium-host-log.ts";
 
-/** A suggested name reduced to one plain file name (no folders, no control characters). */
+// Control characters, and the invisible ones that reorder or break a name as a file manager shows it: zero-width
+// characters and direction marks (U+200B–U+200F), line and paragraph separators, direction embeddings and
+// overrides (U+202A–U+202E, which can show "evil.exe" as "exe.live"), direction isolates (U+2066–U+2069) and the
+// byte-order mark.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
+const UNSEEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069\ufeff]/g;
+
+/** A suggested name reduced to one plain file name (no folders, no control or invisible characters). */
 export function safeDownloadName(suggested: string): string {
   const last = suggested.split(/[/\\]/).pop() ?? "";
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-  const cleaned = last.replace(/[\u0000-\u001f\u007f]/g, "").trim();
+  const cleaned = last.replace(UNSEEN_CHARACTERS, "").trim();
   return cleaned === "" || cleaned === "." || cleaned === ".." ? "download" : cleaned;
 }
 
@@ -29,16 +36,22 @@ function cutToBytes(text: string, limit: number): string {
   return kept;
 }
 
+/** A short stand-in for a stem that no whole character of fits: the same stem always gives the same one. */
+const stemDigest = (stem: string): string => createHash("sha256").update(stem).digest("hex").slice(0, 12);
+
 /**
  * The name with " (n)" before its extension (none for n = 0), its stem cut so that the whole fits the file
- * system's limit; an extension too long to leave room for a stem is cut with the rest.
+ * system's limit; an extension too long to leave room for a stem is cut with the rest. A stem whose first
+ * character alone is over the limit (one letter under hundreds of combining marks) becomes a short digest of
+ * itself, never nothing: an empty stem would leave a hidden ".txt" or a bare " (1)".
  */
 export function numberedName(name: string, n: number): string {
   const found = extname(name);
   const ext = found && found !== name && bytes(found) < MAX_NAME_BYTES / 2 ? found : "";
   const stem = ext ? name.slice(0, -ext.length) : name;
   const suffix = n === 0 ? "" : ` (${n})`;
-  return `${cutToBytes(stem, MAX_NAME_BYTES - bytes(suffix) - bytes(ext))}${suffix}${ext}`;
+  const cut = cutToBytes(stem, MAX_NAME_BYTES - bytes(suffix) - bytes(ext));
+  return `${cut === "" && stem !== "" ? stemDigest(stem) : cut}${suffix}${ext}`;
 }
 
 /** Creates the file exclusively, so that two downloads of the same name never share one. */

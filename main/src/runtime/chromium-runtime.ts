@@ -2,7 +2,6 @@
 // playwright-core as the app's one window, the page served from the app's own fixed origin, the bridge
 // installed before the page's scripts, and models of what a desktop without a session cannot do. Each
 // concern is a part of its own; this file puts them together.
-import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { release } from "node:os";
 import { createAppLife } from "./chromium-app-events.ts";
@@ -25,6 +24,7 @@ import { loadPngImage } from "./chromium-tray.ts";
 import { createWindows } from "./chromium-windows.ts";
 import { keepWindowIdentity } from "./chromium-x11-window.ts";
 import type { HostRuntime, SafeStorage } from "./host-runtime.ts";
+import { startDetached } from "./system-opener.ts";
 
 export type ChromiumRuntimeOptions = {
   userDataDir: string;
@@ -198,13 +198,13 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     onMessage: bridge.onMessage,
     ...permissions.runtime,
     async openExternal(url) {
-      log("open-external", { url });
-      if (testControl || platform !== "linux") return;
-      try {
-        spawn("xdg-open", [url], { detached: true, stdio: "ignore" })
-          .on("error", () => {})
-          .unref();
-      } catch {}
+      if (testControl || platform !== "linux") {
+        log("open-external", { url });
+        return true;
+      }
+      const started = await startDetached("xdg-open", [url]);
+      log(started ? "open-external" : "open-external:failed", { url });
+      return started;
     },
     safeStorage: options.safeStorage,
     ...desktop.runtime,

@@ -455,8 +455,12 @@ export class FakeRuntime implements HostRuntime {
     if (this.screenSources instanceof Error) throw this.screenSources;
     return this.screenSources;
   }
-  async openExternal(url: string): Promise<void> {
+  /** Set to make the system's opener fail to start, as a missing program or a refused argument does. */
+  openerFails = false;
+  async openExternal(url: string): Promise<boolean> {
+    if (this.openerFails) return false;
     this.opened.push(url);
+    return true;
   }
   readonly safeStorage: SafeStorage = {
     isEncryptionAvailable: () => this.encryptionAvailable,

@@ -157,7 +157,8 @@ export type HostRuntime = {
   ): void;
   getScreenSources(): Promise<ScreenSource[]>;
 
-  openExternal(url: string): Promise<void>;
+  /** Hands the address to the system's opener; false when the opener could not be started. */
+  openExternal(url: string): Promise<boolean>;
   safeStorage: SafeStorage;
   powerSaveBlocker: {
     start(type: "prevent-app-suspension"): number;

@@ -41,8 +41,8 @@ export function ConnectedAccounts() {
       { provider, params: { return_to: CONNECT_RETURN_TO } },
       {
         // Not followed: the row shows the new account the next time the lists are read.
-        onSuccess: (answer) => {
-          if (answer.url && !desktopCaps.openExternal(answer.url)) setNotice(UNOPENABLE_ADDRESS_MESSAGE);
+        onSuccess: async (answer) => {
+          if (answer.url && !(await desktopCaps.openExternal(answer.url))) setNotice(UNOPENABLE_ADDRESS_MESSAGE);
         },
         onError: (err) => setNotice(apiErrorMessage(err)),
       },

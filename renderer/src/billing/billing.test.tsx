@@ -48,6 +48,19 @@ describe("the billing page", () => {
     await waitFor(() => expect(screen.queryByText(AWAITING_BROWSER_TEXT)).toBeNull());
   });
 
+  it.each([
+    ["the host answers that the system could not open it", async () => false],
+    ["the host fails", async () => Promise.reject(new Error("gone"))],
+  ])("shows the link's error, not the wait for the browser, when %s", async (_, answer) => {
+    const openExternal = vi.fn(answer);
+    vi.stubGlobal("desktop", { openExternal });
+    mount({ "POST /v1/billing/checkout": () => ({ status: 200, body: { url: "https://pay.test/1" } }) });
+    fireEvent.click(await screen.findByText("Upgrade to Pro"));
+    expect(await screen.findByText("This link can't be opened in your browser.")).toBeTruthy();
+    expect(openExternal).toHaveBeenCalledWith("https://pay.test/1");
+    expect(screen.queryByText(AWAITING_BROWSER_TEXT)).toBeNull();
+  });
+
   it("shows the coming-soon banner and opens no browser while billing is closed", async () => {
     const { open } = mount(
       {

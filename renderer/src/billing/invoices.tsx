@@ -34,11 +34,14 @@ export function Invoices() {
     payNow.mutate();
   };
 
-  // The provider's pages belong in the browser, never in a window of the app. The address is the service's as it
-  // stands: the link's own resolved href would make a relative one the app's private origin.
+  // The provider's pages belong in the browser, never in a window of the app, whichever button or key opens the
+  // link (a middle click arrives as auxclick; a right click stays the context menu's). The address is the
+  // service's as it stands: the link's own resolved href would make a relative one the app's private origin.
   const openInBrowser = (event: MouseEvent<HTMLAnchorElement>) => {
+    if (event.type === "auxclick" && event.button !== 1) return;
     event.preventDefault();
-    setError(openExternal(event.currentTarget.getAttribute("href") ?? "") ? null : UNOPENABLE_ADDRESS_MESSAGE);
+    const address = event.currentTarget.getAttribute("href") ?? "";
+    void openExternal(address).then((opened) => setError(opened ? null : UNOPENABLE_ADDRESS_MESSAGE));
   };
 
   const list = invoices.data ?? [];
@@ -68,13 +71,18 @@ export function Invoices() {
               </div>
               <div className="row">
                 {invoice.hosted_invoice_url ? (
-                  <a href={invoice.hosted_invoice_url} onClick={openInBrowser} className="row">
+                  <a
+                    href={invoice.hosted_invoice_url}
+                    onClick={openInBrowser}
+                    onAuxClick={openInBrowser}
+                    className="row"
+                  >
                     <ExternalLink size={14} aria-hidden="true" />
                     {t("apiAccess.view")}
                   </a>
                 ) : null}
                 {invoice.invoice_pdf ? (
-                  <a href={invoice.invoice_pdf} onClick={openInBrowser} className="row">
+                  <a href={invoice.invoice_pdf} onClick={openInBrowser} onAuxClick={openInBrowser} className="row">
                     <Download size={14} aria-hidden="true" />
                     PDF
                   </a>

@@ -38,11 +38,10 @@ export function Welcome() {
     [routerNavigate],
   );
 
-  // The host turns the refused new window into the system browser and reports nothing back, so the wait starts
-  // whether or not a browser opened.
+  // The wait for the payment starts only once the system browser has the checkout.
   const openCheckout = useCallback(
-    (url: string) => {
-      const opened = openExternal(url);
+    async (url: string) => {
+      const opened = await openExternal(url);
       if (opened) setConfirming(true);
       return opened;
     },

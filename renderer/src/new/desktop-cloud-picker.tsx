@@ -16,7 +16,7 @@ type Props = {
   disabled?: boolean;
   returnTo?: string;
   locale: string;
-  openExternal: (url: string) => boolean;
+  openExternal: (url: string) => Promise<boolean>;
   onCancel?: () => void;
   onSelected: (selection: CloudSelection) => void;
 };

@@ -96,7 +96,7 @@ type PanelProps = {
   locale: string;
   fileInput: RefObject<HTMLInputElement | null>;
   clipboard: (text: string) => Promise<void>;
-  openExternal: (url: string) => boolean;
+  openExternal: (url: string) => Promise<boolean>;
 };
 
 function FilePanel({ core, fileInput }: PanelProps) {

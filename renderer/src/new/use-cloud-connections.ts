@@ -18,7 +18,7 @@ import { useEffect, useRef, useState } from "react";
 type Options = {
   disabled: boolean;
   returnTo: string;
-  openExternal: (url: string) => boolean;
+  openExternal: (url: string) => Promise<boolean>;
   /** The account a connection made in the browser brought. */
   onConnected: (account: CloudAccountOut, providerName: string) => void;
   onDisconnected: (accountId: string) => void;
@@ -68,7 +68,7 @@ export function useCloudConnections(options: Options) {
     });
     try {
       const answer = await connectProvider(item.provider, { return_to: returnTo });
-      if (answer.url && openExternal(answer.url)) return;
+      if (answer.url && (await openExternal(answer.url))) return;
       clear();
       if (answer.url) setNotice(UNOPENABLE_ADDRESS_MESSAGE);
     } catch (err) {

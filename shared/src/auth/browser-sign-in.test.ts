@@ -95,20 +95,27 @@ describe("signInWithProvider", () => {
     expect(storage.get(OAUTH_PENDING_KEY)).toBe("1");
   });
 
-  it("fails with oauth_failed and leaves no sign-in pending when the address cannot be handed over", async () => {
+  it.each([
+    [
+      "the host throws",
+      () => {
+        throw new Error("no browser");
+      },
+      "no browser",
+    ],
+    ["the host answers that nothing opened", async () => false, "The browser could not be opened."],
+  ])("fails with oauth_failed and leaves no sign-in pending when %s", async (_, open, message) => {
     const storage = memoryStorage();
     const signIn = createSignInWithProvider({
       apiUrl: API,
       storage,
       now: () => 1,
-      openExternal: () => () => {
-        throw new Error("no browser");
-      },
+      openExternal: () => open,
       openWindow: vi.fn(),
     });
     const failure = await signIn("google").catch((err: unknown) => err);
     expect(failure).toBeInstanceOf(OAuthError);
-    expect(failure).toMatchObject({ name: "OAuthError", code: "oauth_failed", message: "no browser" });
+    expect(failure).toMatchObject({ name: "OAuthError", code: "oauth_failed", message });
     expect(storage.entries.size).toBe(0);
     expect(new OAuthError("oauth_cancelled").message).toBe("oauth_cancelled");
   });

@@ -6,8 +6,8 @@ import { type OAuthProvider, type ProviderSignInOptions, providerLoginUrl } from
 export type SignInWithProviderDeps = Pick<PlatformCaps, "storage"> & {
   apiUrl: string;
   now: () => number;
-  /** The host's open-in-browser, or none without a host. */
-  openExternal: () => ((url: string) => void) | undefined;
+  /** The host's open-in-browser, answering whether the browser has the address, or none without a host. */
+  openExternal: () => ((url: string) => unknown) | undefined;
   /** Opens the address in a new browsing window without opener or referrer. */
   openWindow: (url: string) => void;
 };
@@ -24,8 +24,8 @@ export function createSignInWithProvider(deps: SignInWithProviderDeps): SignInWi
     try {
       markOAuthPending(deps.storage, deps.now());
       const open = deps.openExternal();
-      if (open) open(url);
-      else deps.openWindow(url);
+      if (!open) deps.openWindow(url);
+      else if ((await open(url)) === false) throw new Error("The browser could not be opened.");
     } catch (err) {
       // Nothing was started, so no result may be adopted on its strength.
       clearOAuthPending(deps.storage);

@@ -15,7 +15,7 @@ const mount = (routes: FakeRoutes, opens = true) => {
   const order: string[] = [];
   const caps = {
     analytics: vi.fn((event: string) => order.push(event)),
-    openExternal: vi.fn((url: string) => order.push(`open ${url}`) > 0 && opens),
+    openExternal: vi.fn(async (url: string) => order.push(`open ${url}`) > 0 && opens),
   };
   const client = createQueryClient();
   const hook = renderCoreHook(() => useBillingCore({ ...caps, currentUserPlan: "premium" }), { client });

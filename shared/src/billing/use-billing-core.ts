@@ -69,8 +69,8 @@ export function useBillingCore(caps: BillingCaps): { state: BillingState; action
   }, []);
 
   const handOver = useCallback(
-    (url: string) => {
-      if (openExternal(url)) return true;
+    async (url: string) => {
+      if (await openExternal(url)) return true;
       setError(UNOPENABLE_ADDRESS_MESSAGE);
       return false;
     },
@@ -85,7 +85,7 @@ export function useBillingCore(caps: BillingCaps): { state: BillingState; action
       try {
         analytics(AnalyticsEvent.BeginCheckout, { plan: planId, interval });
         const answer = await startCheckout({ data: { plan: planId as CheckoutIn["plan"], interval } });
-        return handOver(answer.url);
+        return await handOver(answer.url);
       } catch (err) {
         fail(err);
         return false;
@@ -101,7 +101,7 @@ export function useBillingCore(caps: BillingCaps): { state: BillingState; action
     try {
       const answer = await startPortal();
       analytics(AnalyticsEvent.BillingPortalOpened);
-      return handOver(answer.url);
+      return await handOver(answer.url);
     } catch (err) {
       fail(err);
       return false;

@@ -133,8 +133,8 @@ export function useWelcomeOnboardingCore(caps: WelcomeCaps): WelcomeCore {
     runCheckout(
       { data: body },
       {
-        onSuccess: (answer) => {
-          if (!openExternal(answer.url)) setError(UNOPENABLE_ADDRESS_MESSAGE);
+        onSuccess: async (answer) => {
+          if (!(await openExternal(answer.url))) setError(UNOPENABLE_ADDRESS_MESSAGE);
         },
         onError: (err) => {
           if (errorCode(err) === "billing_disabled") setComingSoon(true);

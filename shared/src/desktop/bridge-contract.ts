@@ -27,7 +27,6 @@ export type DesktopVersions = { host: string; engine: string; node: string };
 
 /** Page-to-host one-way messages. */
 export const SEND_CHANNELS = {
-  openExternal: "browser:open",
   focusWindow: "window:focus",
   setTrayRecordingState: "tray:set-recording",
   setPowerBlocker: "power:set-blocker",
@@ -35,6 +34,7 @@ export const SEND_CHANNELS = {
 
 /** Page-to-host requests that settle with the host's answer. */
 export const INVOKE_CHANNELS = {
+  openExternal: "browser:open",
   getSystemAudioSupport: "audio:get-system-support",
   getSecureTokens: "tokens:read",
   setSecureTokens: "tokens:write",
@@ -55,6 +55,7 @@ export type InvokeChannel = (typeof INVOKE_CHANNELS)[keyof typeof INVOKE_CHANNEL
 export type PushChannel = (typeof PUSH_CHANNELS)[keyof typeof PUSH_CHANNELS];
 
 export type InvokeAnswers = {
+  "browser:open": boolean;
   "audio:get-system-support": SystemAudioSupportResult;
   "tokens:read": SecureTokensResult;
   "tokens:write": boolean;
@@ -85,7 +86,8 @@ export type PushEnvelope<C extends PushChannel = PushChannel> = {
 export type DesktopBridge = {
   readonly platform: DesktopPlatform;
   readonly versions: DesktopVersions;
-  openExternal(url: unknown): void;
+  /** Whether the system browser was handed the address: false when the host refused it or could not open it. */
+  openExternal(url: unknown): Promise<boolean>;
   onOAuthCallback(cb: (params: OAuthCallbackParams) => void): () => void;
   onQuickCaptureToggle(cb: () => void): () => void;
   focusWindow(): void;

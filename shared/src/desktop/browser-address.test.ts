@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { browserAddress } from "./browser-address.ts";
+import { APP_ORIGIN_OF_TESTS, HOSTILE_ADDRESSES } from "../testing/hostile-addresses.ts";
+import { browserAddress, LONGEST_BROWSER_ADDRESS_BYTES } from "./browser-address.ts";
 
 describe("the address handed to the browser", () => {
   it.each([
@@ -19,5 +20,21 @@ describe("the address handed to the browser", () => {
     ["no text at all", null, null],
   ])("%s", (_, text, expected) => {
     expect(browserAddress(text, "https://api.example.com/v1/")).toBe(expected);
+  });
+});
+
+describe("addresses that never reach the browser", () => {
+  it.each(HOSTILE_ADDRESSES)("%s", (_, address) => {
+    expect(browserAddress(address, "https://api.example.com/v1/", APP_ORIGIN_OF_TESTS)).toBeNull();
+  });
+
+  it.each([
+    ["an address at the opener's limit", "a".repeat(LONGEST_BROWSER_ADDRESS_BYTES - 20), true],
+    ["one byte past it", "a".repeat(LONGEST_BROWSER_ADDRESS_BYTES - 19), false],
+    ["past it in bytes, not in characters", "\u00e9".repeat(70_000), false],
+    ["a relative one that resolving takes past it", "a".repeat(LONGEST_BROWSER_ADDRESS_BYTES - 20), false],
+  ])("%s: opens %j", (why, tail, opens) => {
+    const text = why.startsWith("a relative") ? tail : `https://pay.example/${tail}`;
+    expect(browserAddress(text, "https://api.example.com/v1/") !== null).toBe(opens);
   });
 });

@@ -17,11 +17,28 @@ function parsed(text: string, base?: string): URL | null {
   }
 }
 
-/** The address to open for `text`, or null when the browser must not be handed it. */
-export function browserAddress(text: unknown, serviceBase: string): string | null {
+/**
+ * The longest address the system's opener is handed: it takes the address as one program argument, and Linux
+ * refuses a single argument of 32 pages or more (its closing NUL included) before any program runs.
+ */
+export const LONGEST_BROWSER_ADDRESS_BYTES = 32 * 4096 - 1;
+
+const byteLength = (text: string): number => new TextEncoder().encode(text).length;
+
+const originOf = (text: string | undefined): string | null => (text ? (parsed(text)?.origin ?? null) : null);
+
+/**
+ * The address to open for `text`, or null when the browser must not be handed it. Without a service base only an
+ * absolute address is taken; an address of `appOrigin` (the app's private page) never leaves the app.
+ */
+export function browserAddress(text: unknown, serviceBase?: string, appOrigin?: string): string | null {
   if (typeof text !== "string" || text.trim() === "") return null;
-  const url = parsed(text) ?? parsed(text, serviceBase);
+  // Each UTF-16 unit is at most three bytes, so only a long text needs its bytes counted.
+  if (text.length * 3 > LONGEST_BROWSER_ADDRESS_BYTES && byteLength(text) > LONGEST_BROWSER_ADDRESS_BYTES) return null;
+  const url = parsed(text) ?? (serviceBase === undefined ? null : parsed(text, serviceBase));
   if (!url?.hostname) return null;
-  if (url.protocol === "https:" || (url.protocol === "http:" && isLoopbackHost(url.hostname))) return url.href;
-  return null;
+  if (url.origin === originOf(appOrigin)) return null;
+  if (url.protocol !== "https:" && !(url.protocol === "http:" && isLoopbackHost(url.hostname))) return null;
+  // Resolving can only lengthen a relative address past the limit the text itself met.
+  return byteLength(url.href) > LONGEST_BROWSER_ADDRESS_BYTES ? null : url.href;
 }

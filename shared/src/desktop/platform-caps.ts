@@ -35,9 +35,9 @@ export type PlatformCaps = {
   saveTextFile: (content: string, fileName: string, mediaType?: string) => void;
   printPage: () => void;
   /**
-   * Asks for a new window with the address, which the host turns into the system browser; false, with nothing
-   * opened, when the address is not one to hand to the browser (`browserAddress`).
+   * Hands the address to the system browser; false, with nothing opened, when the address is not one to hand to
+   * the browser (`browserAddress`) or the system could not open it.
    */
-  openExternal: (url: string) => boolean;
+  openExternal: (url: string) => Promise<boolean>;
   isMobile: boolean;
 };

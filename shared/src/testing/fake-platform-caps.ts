@@ -14,6 +14,6 @@ export const fakePlatformCaps = () => ({
   storage: memoryStorage(),
   saveTextFile: vi.fn<PlatformCaps["saveTextFile"]>(),
   printPage: vi.fn<PlatformCaps["printPage"]>(),
-  openExternal: vi.fn<PlatformCaps["openExternal"]>(() => true),
+  openExternal: vi.fn<PlatformCaps["openExternal"]>(async () => true),
   isMobile: false,
 });

@@ -2,6 +2,7 @@ import { getApiConfig } from "@tmlo/shared/api/service-config";
 import { browserAddress } from "@tmlo/shared/desktop/browser-address";
 import type { PlatformCaps } from "@tmlo/shared/desktop/platform-caps";
 import { useMemo } from "react";
+import { desktopBridge } from "../../desktop-bridge.ts";
 import { capture } from "../analytics.ts";
 import { saveBlob } from "../exports/save-blob.ts";
 import { confirmDialog } from "./confirm-dialog.ts";
@@ -13,17 +14,28 @@ export function saveTextFile(content: string, fileName: string, mediaType = "tex
 }
 
 /**
- * Opens an address in a new window, which the host refuses and hands to the system browser when
- * the address is http(s); an address that is not one to hand over opens nothing and answers false.
+ * Hands an address to the system browser through the host, which answers whether the system took it; an address
+ * that is not one to hand over opens nothing and answers false. Without a host (a plain browser) it opens a new
+ * window.
  */
-function openExternal(url: string): boolean {
-  const address = browserAddress(url, getApiConfig().baseUrl);
+async function openExternal(url: string): Promise<boolean> {
+  const address = browserAddress(url, getApiConfig().baseUrl, window.location.origin);
   if (address === null) {
     console.warn("[tmlo] Not opened in the browser: the address is not a web page's.");
     return false;
   }
-  window.open(address, "_blank", "noopener");
-  return true;
+  const bridge = desktopBridge();
+  if (!bridge) {
+    window.open(address, "_blank", "noopener");
+    return true;
+  }
+  try {
+    if (await bridge.openExternal(address)) return true;
+  } catch {
+    // A host that does not answer opened nothing either.
+  }
+  console.warn("[tmlo] Not opened in the browser: the system could not open the address.");
+  return false;
 }
 
 /** The desktop's capabilities that need no router; `usePlatformCaps` adds the navigation. */
