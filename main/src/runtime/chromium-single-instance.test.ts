@@ -1,6 +1,16 @@
 import { spawn } from "node:child_process";
 import { createHmac } from "node:crypto";
-import { chmodSync, chownSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import {
+  chmodSync,
+  chownSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { createConnection, createServer, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -161,7 +171,7 @@ describe("takeSingleInstanceLock", () => {
 
   it("closes idle, oversized and surplus connections", async () => {
     const userDataDir = mkdtempSync(join(tmpdir(), "tmlo-lock-"));
-    const limits = { maxConnections: 2, idleMs: 200, messageMs: 600, maxMessageBytes: 1024 };
+    const limits = { maxConnections: 2, maxWaiting: 0, idleMs: 200, messageMs: 600, maxMessageBytes: 1024 };
     const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/", limits });
     if (!first.primary) throw new Error("the first start must hold the lock");
     locks.push(first.lock);
@@ -180,31 +190,57 @@ describe("takeSingleInstanceLock", () => {
     expect(crowd.filter((ms) => ms < 150).length).toBeGreaterThanOrEqual(2);
   });
 
-  it("ends a connection that trickles its message past the deadline, so a real second start gets in", async () => {
-    const userDataDir = mkdtempSync(join(tmpdir(), "tmlo-lock-"));
-    const limits = { maxConnections: 3, idleMs: 300, messageMs: 500, maxMessageBytes: 1024 };
-    const handOvers: HandOver[] = [];
-    const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/", limits });
-    if (!first.primary) throw new Error("the first start must hold the lock");
-    locks.push(first.lock);
-    first.lock.onSecondInstance((h) => handOvers.push(h));
-    const trickle = () =>
-      new Promise<number>((resolve) => {
+  // A peer that drips a byte every 50 ms is never idle, so only the whole-message deadline can end it: the idle
+  // limit is set far past the deadline, so that a deadline measured by the wrong clock shows.
+  const dripping = (userDataDir: string, reconnectUntil = 0) =>
+    new Promise<number[]>((resolve) => {
+      const lasted: number[] = [];
+      const connect = () => {
         const started = Date.now();
         const socket = createConnection(instanceSocketPath(userDataDir));
         const drip = setInterval(() => socket.write("{"), 50);
         socket.on("error", () => {});
         socket.on("close", () => {
           clearInterval(drip);
-          resolve(Date.now() - started);
+          lasted.push(Date.now() - started);
+          if (Date.now() < reconnectUntil) connect();
+          else resolve(lasted);
         });
-      });
-    const crowd = [trickle(), trickle(), trickle()];
-    await new Promise((r) => setTimeout(r, 50));
+      };
+      connect();
+    });
+
+  it("ends a connection that trickles its message past the whole-message deadline, idle or not", async () => {
+    const userDataDir = mkdtempSync(join(tmpdir(), "tmlo-lock-"));
+    const limits = { maxConnections: 3, maxWaiting: 0, idleMs: 3000, messageMs: 400, maxMessageBytes: 1024 };
+    const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/", limits });
+    if (!first.primary) throw new Error("the first start must hold the lock");
+    locks.push(first.lock);
+    const crowd = await Promise.all([dripping(userDataDir), dripping(userDataDir), dripping(userDataDir)]);
+    for (const [lasted] of crowd) {
+      expect(lasted).toBeGreaterThanOrEqual(350);
+      expect(lasted).toBeLessThan(1500);
+    }
+  });
+
+  it("lets a real second start in while more peers than it serves trickle and reconnect the moment they are closed", async () => {
+    const userDataDir = mkdtempSync(join(tmpdir(), "tmlo-lock-"));
+    const limits = { maxConnections: 3, maxWaiting: 16, idleMs: 3000, messageMs: 300, maxMessageBytes: 1024 };
+    const handOvers: HandOver[] = [];
+    const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/", limits });
+    if (!first.primary) throw new Error("the first start must hold the lock");
+    locks.push(first.lock);
+    first.lock.onSecondInstance((h) => handOvers.push(h));
+    const until = Date.now() + 2500;
+    const crowd = Array.from({ length: 6 }, () => dripping(userDataDir, until));
+    await new Promise((r) => setTimeout(r, 100));
+    const started = Date.now();
     const second = await takeSingleInstanceLock({ userDataDir, argv: ["node", "tmlo://open"], cwd: "/" });
     expect(second).toEqual({ primary: false, delivered: true });
-    for (const lasted of await Promise.all(crowd)) expect(lasted).toBeLessThan(1500);
+    // Behind at most the six peers, served three at a time for 300 ms each.
+    expect(Date.now() - started).toBeLessThan(1500);
     expect(handOvers.map((h) => h.argv)).toEqual([["node", "tmlo://open"]]);
+    await Promise.all(crowd);
   });
 
   describe("for a user-data folder too deep for a socket path, without a runtime folder", () => {
@@ -220,6 +256,28 @@ describe("takeSingleInstanceLock", () => {
       expect(name).toMatch(/^tmlo-[A-Za-z0-9]{6,}$/);
       expect(statSync(join(tempDir, name)).mode & 0o777).toBe(0o700);
       expect(instanceSocketPath(userDataDir, "linux", {}, tempDir).startsWith(join(tempDir, name))).toBe(true);
+      const second = await takeSingleInstanceLock({ userDataDir, argv: ["again"], cwd: "/", env: {}, tempDir });
+      expect(second).toEqual({ primary: false, delivered: true });
+    });
+
+    it.each([
+      ["a folder", (file: string) => mkdirSync(join(file, "inside"), { recursive: true })],
+      ["a link to a file elsewhere", (file: string, elsewhere: string) => symlinkSync(elsewhere, file)],
+      ["a link to nothing", (file: string, elsewhere: string) => symlinkSync(`${elsewhere}.gone`, file)],
+    ])("starts when the kept name's file is %s, replacing it and writing through no link", async (_, make) => {
+      const userDataDir = deepUserData();
+      const tempDir = mkdtempSync(join(tmpdir(), "tmlo-temp-"));
+      const elsewhere = join(mkdtempSync(join(tmpdir(), "tmlo-else-")), "precious.txt");
+      writeFileSync(elsewhere, "tmlo-aaaaaa");
+      mkdirSync(userDataDir, { recursive: true });
+      const file = join(userDataDir, "instance-folder");
+      make(file, elsewhere);
+      const first = await takeSingleInstanceLock({ userDataDir, argv: [], cwd: "/", env: {}, tempDir });
+      if (!first.primary) throw new Error("the first start must hold the lock");
+      locks.push(first.lock);
+      expect(lstatSync(file).isFile()).toBe(true);
+      expect(readFileSync(file, "utf8")).toMatch(/^tmlo-[A-Za-z0-9]{6,}$/);
+      expect(readFileSync(elsewhere, "utf8")).toBe("tmlo-aaaaaa");
       const second = await takeSingleInstanceLock({ userDataDir, argv: ["again"], cwd: "/", env: {}, tempDir });
       expect(second).toEqual({ primary: false, delivered: true });
     });

@@ -6,17 +6,24 @@
 // the socket is a file in a folder only the user can open (an abstract socket name or a file in a shared
 // folder could be taken first by another local user), and both sides prove they hold the instance key,
 // kept in a file only the owner can read, before any command line is sent. The key itself never
-// crosses the socket. A listener also limits what a peer may cost it: few connections, a short idle
-// time, a deadline for the whole exchange and small messages.
+// crosses the socket. A listener also limits what a peer may cost it: few connections served at once, a short
+// idle time, a deadline for the whole exchange and small messages. A connection past the served few waits its
+// turn rather than being closed, so peers that reconnect the moment they are closed cannot keep a real hand-over
+// out: it is served within one deadline of arriving.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import {
   chmodSync,
+  closeSync,
+  constants as fsConstants,
+  fstatSync,
   lstatSync,
   mkdirSync,
   mkdtempSync,
+  openSync,
   readFileSync,
   renameSync,
   rmdirSync,
+  rmSync,
   type Stats,
   statSync,
   unlinkSync,
@@ -36,13 +43,24 @@ export type InstanceLock = {
 
 export type LockResult = { primary: true; lock: InstanceLock } | { primary: false; delivered: boolean };
 
-/** `messageMs` bounds a connection's whole exchange from connect, so a peer that trickles bytes cannot hold a slot. */
-export type ListenerLimits = { maxConnections: number; idleMs: number; messageMs: number; maxMessageBytes: number };
+/**
+ * `maxConnections` are served at once and up to `maxWaiting` more wait in arrival order (past both, a connection
+ * is closed at once); `messageMs` bounds a served connection's whole exchange, so a peer that trickles bytes
+ * cannot hold a slot, and `idleMs` ends one that falls silent sooner.
+ */
+export type ListenerLimits = {
+  maxConnections: number;
+  maxWaiting: number;
+  idleMs: number;
+  messageMs: number;
+  maxMessageBytes: number;
+};
 
 export const LISTENER_LIMITS: ListenerLimits = {
   maxConnections: 8,
-  idleMs: 3000,
-  messageMs: 2000,
+  maxWaiting: 64,
+  idleMs: 1000,
+  messageMs: 1500,
   maxMessageBytes: 64 * 1024,
 };
 
@@ -54,8 +72,8 @@ const FOLDER_NAME = /^tmlo-[A-Za-z0-9]{6,}$/;
 // The longest socket path every platform accepts (macOS allows 104 bytes with the terminator).
 const MAX_SOCKET_PATH_BYTES = 100;
 const CALLER_WAIT_MS = 5000;
-// How long a later start keeps trying to reach a listener that has not proven itself: longer than a
-// connection's deadline, so that a listener whose slots are all taken has freed one.
+// How long a later start keeps trying to reach a listener that has not proven itself (one racing its own start
+// may not have written its key yet).
 const HAND_OVER_WINDOW_MS = 4000;
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -88,13 +106,48 @@ function isPrivateFolderOfMine(dir: string): boolean {
   }
 }
 
-function keptFolder(userDataDir: string, tempDir: string): string | null {
+// Never through a link, and never waiting on a pipe someone put in the name's place.
+const READ_KEPT = fsConstants.O_RDONLY | (fsConstants.O_NOFOLLOW ?? 0) | (fsConstants.O_NONBLOCK ?? 0);
+const WRITE_KEPT = fsConstants.O_WRONLY | fsConstants.O_CREAT | (fsConstants.O_NOFOLLOW ?? 0);
+
+/** The kept name's text, or null when it is missing or is anything but a regular file. */
+function readKeptName(file: string): string | null {
+  let fd: number;
   try {
-    const name = readFileSync(join(userDataDir, FOLDER_NAME_FILE), "utf8").trim();
-    return FOLDER_NAME.test(name) ? join(tempDir, name) : null;
+    fd = openSync(file, READ_KEPT);
   } catch {
     return null;
   }
+  try {
+    return fstatSync(fd).isFile() ? readFileSync(fd, "utf8") : null;
+  } catch {
+    return null;
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/**
+ * Writes the kept name; `exclusive` fails with EEXIST when something is there already. Anything in the name's
+ * place that is not a regular file (a folder, a link, a pipe) is replaced: a link is never written through.
+ */
+function writeKeptName(file: string, name: string, exclusive: boolean): void {
+  if (!exclusive) {
+    try {
+      if (!lstatSync(file).isFile()) rmSync(file, { recursive: true, force: true });
+    } catch {}
+  }
+  const fd = openSync(file, WRITE_KEPT | (exclusive ? fsConstants.O_EXCL : fsConstants.O_TRUNC), 0o600);
+  try {
+    writeFileSync(fd, name);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+function keptFolder(userDataDir: string, tempDir: string): string | null {
+  const name = readKeptName(join(userDataDir, FOLDER_NAME_FILE))?.trim() ?? "";
+  return FOLDER_NAME.test(name) ? join(tempDir, name) : null;
 }
 
 /**
@@ -111,7 +164,7 @@ export function fallbackSocketFolder(userDataDir: string, tempDir: string = tmpd
   const file = join(userDataDir, FOLDER_NAME_FILE);
   try {
     // Exclusive, so that two first starts at once settle on one folder.
-    writeFileSync(file, basename(made), { mode: 0o600, flag: kept ? "w" : "wx" });
+    writeKeptName(file, basename(made), !kept);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
     const other = keptFolder(userDataDir, tempDir);
@@ -119,7 +172,7 @@ export function fallbackSocketFolder(userDataDir: string, tempDir: string = tmpd
       rmdirSync(made);
       return other;
     }
-    writeFileSync(file, basename(made), { mode: 0o600 });
+    writeKeptName(file, basename(made), false);
   }
   return made;
 }
@@ -271,15 +324,39 @@ function serveHandOvers(
 ): InstanceLock {
   let handler: ((handOver: HandOver) => void) | null = null;
   const early: HandOver[] = [];
-  // Past the cap, Node closes a new connection at once.
-  server.maxConnections = limits.maxConnections;
+  // Past both caps, Node closes a new connection at once.
+  server.maxConnections = limits.maxConnections + limits.maxWaiting;
+  let served = 0;
+  const waiting: Socket[] = [];
+  const serveNext = () => {
+    while (served < limits.maxConnections) {
+      const next = waiting.shift();
+      if (!next) return;
+      if (!next.destroyed) serve(next);
+    }
+  };
   server.on("connection", (socket: Socket) => {
+    socket.on("error", () => socket.destroy());
+    // A waiting connection is not read: its bytes stay with the system until its turn, and its clocks start then.
+    socket.pause();
+    waiting.push(socket);
+    socket.once("close", () => {
+      const at = waiting.indexOf(socket);
+      if (at >= 0) waiting.splice(at, 1);
+    });
+    serveNext();
+  });
+  function serve(socket: Socket): void {
+    served += 1;
     const challenge = randomBytes(24).toString("hex");
     let step: "hello" | "hand-over" | "done" = "hello";
     socket.setTimeout(limits.idleMs, () => socket.destroy());
     const deadline = setTimeout(() => socket.destroy(), limits.messageMs);
-    socket.on("close", () => clearTimeout(deadline));
-    socket.on("error", () => socket.destroy());
+    socket.once("close", () => {
+      clearTimeout(deadline);
+      served -= 1;
+      serveNext();
+    });
     readLines(socket, limits.maxMessageBytes, (line) => {
       if (step === "hello") {
         const nonce = parseObject(line)?.hello;
@@ -296,7 +373,8 @@ function serveHandOvers(
       if (handler) handler(message);
       else early.push(message);
     });
-  });
+    socket.resume();
+  }
   server.unref();
   return {
     onSecondInstance(next) {
