@@ -114,6 +114,7 @@ function readOperations(document) {
         hasParams: queryParams.length > 0 || op["x-query-record"] === true,
         body: bodyType && { type: bodyType, arg: camel(bodyType) },
         answer: answer ? tsType(answer) : "void",
+        answerSchema: answer,
         family,
         hook: family !== "plain" && op["x-hook"] !== false,
       });
@@ -164,6 +165,7 @@ function requestFunction(op) {
     ...(op.body ? [`headers: { "Content-Type": "application/json" }`, `data: ${op.body.arg}`] : []),
     ...(op.hasParams ? ["params"] : []),
     "signal",
+    ...(op.answerSchema ? [`answer: ANSWERS.${op.name}`] : []),
   ];
   return `${doc(`${op.summary ?? op.name}: ${op.method} ${op.path}`)}export const ${op.name} = async (
 ${args.map((a) => `  ${a},\n`).join("")}): Promise<${op.answer}> =>
@@ -299,6 +301,7 @@ function familyFile(operations) {
     ...(runtime.length ? [`import { ${runtime.join(", ")} } from "@tanstack/react-query";`] : []),
     ...(types.length ? [`import type { ${types.join(", ")} } from "@tanstack/react-query";`] : []),
     `import { type ApiRequestOptions, apiClient } from "../api-client.ts";`,
+    ...(operations.some((op) => op.answerSchema) ? [`import { ANSWERS } from "./answer-shapes.generated.ts";`] : []),
     ...(usesPath ? [`import { encodePathSegment } from "../encode-path-segment.ts";`] : []),
     ...(usesQueryHook ? [`import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";`] : []),
     ...(models.size ? [`import type { ${[...models].sort().join(", ")} } from "./models.generated.ts";`] : []),
@@ -312,12 +315,77 @@ function familyFile(operations) {
   return `${HEADER}${imports.join("\n")}\n\n${body.join("\n")}`;
 }
 
+// The keywords of an answer's schema that its shape check reads (types, members, lists, references, alternatives);
+// values (enums, patterns, bounds) are not checked, so that an answer with a value the app does not know yet reads.
+function answerShape(schema) {
+  if (schema === true || schema === undefined) return {};
+  const shape = {};
+  if (schema.$ref) shape.$ref = refName(schema.$ref);
+  if (schema.type !== undefined) shape.type = schema.type;
+  if (schema.properties)
+    shape.properties = Object.fromEntries(Object.entries(schema.properties).map(([k, v]) => [k, answerShape(v)]));
+  if (schema.required?.length) shape.required = schema.required;
+  if (schema.items) shape.items = answerShape(schema.items);
+  if (schema.additionalProperties && schema.additionalProperties !== true)
+    shape.additionalProperties = answerShape(schema.additionalProperties);
+  const alternatives = schema.anyOf ?? schema.oneOf;
+  // Alternatives beside a schema's own type only say which members it needs, as its type does not change.
+  if (alternatives && !schema.type) shape.anyOf = alternatives.map(answerShape);
+  if (schema.allOf) shape.allOf = schema.allOf.map(answerShape);
+  return shape;
+}
+
+function referencedNames(shape, into) {
+  if (shape.$ref) into.add(shape.$ref);
+  for (const value of Object.values(shape.properties ?? {})) referencedNames(value, into);
+  for (const part of [shape.items, shape.additionalProperties, ...(shape.anyOf ?? []), ...(shape.allOf ?? [])]) {
+    if (part && typeof part === "object") referencedNames(part, into);
+  }
+  return into;
+}
+
+function answerShapesFile(document, operations) {
+  const roots = operations.filter((op) => op.answerSchema).map((op) => [op.name, answerShape(op.answerSchema)]);
+  const names = new Set();
+  for (const [, root] of roots) referencedNames(root, names);
+  // The named shapes those answers reach, followed through the references of each.
+  const components = new Map();
+  const pending = [...names];
+  while (pending.length) {
+    const name = pending.shift();
+    if (components.has(name)) continue;
+    const schema = document.components.schemas[name];
+    if (!schema) throw new Error(`An answer refers to the missing schema ${name}`);
+    const shape = answerShape(schema);
+    components.set(name, shape);
+    pending.push(...referencedNames(shape, new Set()));
+  }
+  const componentLines = [...components.keys()]
+    .sort()
+    .map((name) => `  ${propertyName(name)}: ${JSON.stringify(components.get(name))},`);
+  const answerLines = roots.map(
+    ([name, root]) => `  ${name}: { operation: "${name}", root: ${JSON.stringify(root)}, components: C },`,
+  );
+  return `${HEADER}import type { AnswerSchema, AnswerShape } from "../answer-shape.ts";
+
+// The shape of each operation's answer, checked where the answer arrives (see answer-shape.ts).
+const C: Readonly<Record<string, AnswerShape>> = {
+${componentLines.join("\n")}
+};
+
+export const ANSWERS = {
+${answerLines.join("\n")}
+} as const satisfies Record<string, AnswerSchema>;
+`;
+}
+
 /** The generated files, from the document as it stands: a map from absolute path to content. */
 export function generateApi(documentText = readFileSync(DOCUMENT_PATH, "utf8")) {
   const document = JSON.parse(documentText);
   const operations = readOperations(document);
   const files = new Map();
   files.set(join(OUTPUT_DIR, "models.generated.ts"), modelsFile(document, operations));
+  files.set(join(OUTPUT_DIR, "answer-shapes.generated.ts"), answerShapesFile(document, operations));
   const byTag = new Map();
   for (const op of operations) byTag.set(op.tag, [...(byTag.get(op.tag) ?? []), op]);
   for (const [tag, ops] of byTag) {

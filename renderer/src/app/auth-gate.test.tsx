@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
@@ -109,6 +109,21 @@ describe("AuthGate", () => {
     view.setSession(session);
     await waitFor(() => expect(view.where()).toBe(expected));
     expect(view.container.querySelector(".spinner")).toBeNull();
+  });
+
+  it("keeps a session whose user could not be read where it is, with Retry and Sign out instead of the sign-in", async () => {
+    const session = fakeSession({ readFailed: true });
+    const { container, where } = renderInApp(<AuthGate />, { session, at: "/app/billing" });
+    const card = await waitFor(() => {
+      const found = container.querySelector("[data-failed-read]");
+      if (!found) throw new Error("no failed-read card");
+      return found as HTMLElement;
+    });
+    expect(where()).toBe("/app/billing");
+    fireEvent.click(within(card).getByText("Retry"));
+    expect(session.refreshUser).toHaveBeenCalledOnce();
+    fireEvent.click(within(card).getByText("Log out"));
+    await waitFor(() => expect(session.logout).toHaveBeenCalledOnce());
   });
 
   it("sends a user who signs out anywhere to /login, and one who signs in on /login on to the landing route", async () => {

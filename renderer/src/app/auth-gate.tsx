@@ -4,6 +4,7 @@ import { useLocation, useNavigate } from "react-router";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { useUnsentAudioGuard } from "../lib/unsent-audio-guard.tsx";
 import { AppRoutes } from "./app-routes.tsx";
+import { SessionReadFailure } from "./error-boundaries.tsx";
 import { gateRedirect } from "./gate-redirect.ts";
 import { WindowDragBar } from "./window-drag-bar.tsx";
 
@@ -13,17 +14,25 @@ import { WindowDragBar } from "./window-drag-bar.tsx";
  * guard like any other: a screen holding unsent audio stays, audio and all, while the user keeps it.
  */
 export function AuthGate() {
-  const { user, loading } = useAuth();
+  const { user, loading, readFailed } = useAuth();
   const { pathname } = useLocation();
   const navigate = useNavigate();
   const guard = useUnsentAudioGuard();
-  const target = gateRedirect({ loading, user, path: pathname });
+  // A stored session whose user could not be read stays where it is, showing the failure: it is not signed out.
+  const target = readFailed ? null : gateRedirect({ loading, user, path: pathname });
 
   useEffect(() => {
     if (target !== null) navigate(target, { replace: true });
   }, [target, navigate]);
 
   if (loading) return <Spinner />;
+  if (readFailed)
+    return (
+      <>
+        <WindowDragBar />
+        <SessionReadFailure />
+      </>
+    );
   return (
     <>
       <WindowDragBar />

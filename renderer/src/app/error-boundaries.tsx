@@ -101,6 +101,29 @@ export function FrameErrorBoundary({ children }: { children: ReactNode }) {
   );
 }
 
+/** The signed-in user's own record could not be read: Retry reads it again, and Sign out stays offered. */
+export function SessionReadFailure() {
+  const t = useTranslations("app");
+  const { logout, refreshUser } = useAuth();
+  const navigate = useNavigate();
+  return (
+    <main className="app-page">
+      <FailedReadCard onRetry={() => refreshUser().catch(() => {})}>
+        <Button
+          variant="ghost"
+          size="sm"
+          icon={<LogOut size={14} />}
+          title={t("profile.logOut")}
+          onClick={async () => {
+            await logout();
+            navigate("/", { replace: true });
+          }}
+        />
+      </FailedReadCard>
+    </main>
+  );
+}
+
 function FrameFailure({ retry }: { retry: () => void }) {
   const t = useTranslations("app");
   const queryClient = useQueryClient();

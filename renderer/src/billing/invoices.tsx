@@ -10,6 +10,7 @@ import { type MouseEvent, useState } from "react";
 import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
+import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { formatDate } from "../lib/formatters.ts";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
@@ -54,6 +55,7 @@ export function Invoices() {
         ) : null}
       </div>
       {error ? <p className="error-text">{error}</p> : null}
+      <SkippedItemsNote answer={invoices.data} />
       {invoices.isFetching && invoices.data === undefined ? (
         <Spinner />
       ) : invoices.isError && invoices.data === undefined ? (

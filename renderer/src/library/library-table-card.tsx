@@ -1,9 +1,10 @@
 import type { Translator } from "@tmlo/shared/i18n/message-types";
 import type { LibraryVariant } from "@tmlo/shared/library/library-constants";
-import { Clock, FolderOpen, Plus, Star } from "lucide-react";
+import { Clock, FolderOpen, Plus, RotateCcw, Star } from "lucide-react";
 import type { ReactNode } from "react";
 import { LibrarySkeleton } from "../components/skeletons/library-skeleton.tsx";
 import { Button } from "../components/ui/button.tsx";
+import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { SelectAllBox } from "./select-all-box.tsx";
 import { SortableTh } from "./sortable-th.tsx";
 import { UploadProgressTableRow } from "./upload-progress-table-row.tsx";
@@ -71,7 +72,19 @@ export function LibraryTableCard(props: CardProps) {
   const { variant, state, actions, rowActions, t } = props;
   const hasUploads = state.uploadRows.length > 0;
   if (state.isLoading && !hasUploads) return <LibrarySkeleton rows={8} />;
-  if (state.isError && !hasUploads) return <p className="lib-load-error">{t("melisto.loadError")}</p>;
+  if (state.isError && !hasUploads)
+    return (
+      <div className="lib-load-error stack-md" data-failed-read="">
+        <p role="alert">{t("melisto.loadError")}</p>
+        <Button
+          variant="secondary"
+          size="sm"
+          icon={<RotateCcw size={14} />}
+          title={t("uploadRows.retry")}
+          onClick={state.retryListing}
+        />
+      </div>
+    );
   if (state.isEmpty) {
     const empty = EMPTY[variant];
     const EmptyIcon = empty.icon;
@@ -80,6 +93,7 @@ export function LibraryTableCard(props: CardProps) {
         <EmptyIcon size={40} aria-hidden="true" />
         <h2>{t(empty.title)}</h2>
         <p>{t(empty.hint)}</p>
+        <SkippedItemsNote answer={state.listingAnswer} />
         <Button size="sm" icon={<Plus size={14} />} title={t("melisto.addFiles")} onClick={actions.openNew} />
       </div>
     );
@@ -87,6 +101,7 @@ export function LibraryTableCard(props: CardProps) {
   const nothing = state.visible.length === 0 && state.childFolders.length === 0 && !hasUploads;
   return (
     <div className="lib-table-scroll">
+      <SkippedItemsNote answer={state.listingAnswer} />
       <table className="lib-table">
         {state.selCount === 0 && <LibraryTableHead state={state} actions={actions} t={t} />}
         <tbody>

@@ -47,6 +47,34 @@ function mountLibrary(routes = {}) {
 
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
 
+describe("the library's answers of the wrong shape", () => {
+  it.each([
+    ["a text", "hello"],
+    ["a list", []],
+    ["null", null],
+    ["an empty record", {}],
+    ["recordings of null", { recordings: null, folders: [] }],
+  ])("shows the failed read with Retry, not an empty library, for %s", async (_, body) => {
+    let answer: unknown = body;
+    mountLibrary({ "GET /v1/library": () => ({ status: 200, body: answer }) });
+    expect(await screen.findByText("Couldn't load your files. Please try again.")).toBeTruthy();
+    expect(screen.queryByText("No files here")).toBeNull();
+    answer = LISTING;
+    fireEvent.click(button("Retry"));
+    expect(await screen.findByText("Q1/Q2: notes")).toBeTruthy();
+  });
+
+  it("keeps the good rows beside one of the wrong shape, and says one could not be shown", async () => {
+    const broken = { ...recordingRecord("bad"), title: 42 };
+    mountLibrary({
+      "GET /v1/library": () => ({ status: 200, body: { ...LISTING, recordings: [...LISTING.recordings, broken] } }),
+    });
+    expect(await screen.findByText("Q1/Q2: notes")).toBeTruthy();
+    expect(screen.getByText("1 item could not be shown")).toBeTruthy();
+    expect(screen.queryByText("Couldn't load your files. Please try again.")).toBeNull();
+  });
+});
+
 describe("the library page", () => {
   it("names the current sort on the Sort button, and none for a header sort that matches no choice", async () => {
     mountLibrary();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
+import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
@@ -106,8 +107,8 @@ it("offers only unshared transcripts in a dialog that starts afresh at each open
     "GET /v1/transcripts": () => ({
       status: 200,
       body: [
-        { id: "abcdefgh1234", title: "Shared one", created_at: "2026-12-01T10:00:00Z" },
-        { id: "t2", title: "Standup", created_at: "2026-12-02T10:00:00Z" },
+        transcriptRecord({ id: "abcdefgh1234", title: "Shared one", created_at: "2026-12-01T10:00:00Z" }),
+        transcriptRecord({ id: "t2", title: "Standup", created_at: "2026-12-02T10:00:00Z" }),
       ],
     }),
     "POST /v1/orgs/org_a/transcripts": () => ({ status: 403, body: { detail: "Not allowed." } }),

@@ -133,7 +133,10 @@ describe("adding a language in the reading view", () => {
 
   it("shows a refusal's message, offers the chip again and keeps the chosen reading language", async () => {
     const service = installFakeService({
-      "GET /v1/billing/usage": () => ({ status: 200, body: { unlimited: true } }),
+      "GET /v1/billing/usage": () => ({
+        status: 200,
+        body: { included_minutes: 0, used_minutes: 0, remaining_minutes: 0, period: "Dec 2026", unlimited: true },
+      }),
       "GET /v1/tags": () => ({ status: 200, body: [] }),
       "GET /v1/transcripts/a": () => ({ status: 200, body: transcript }),
       "GET /v1/transcripts/a/translations": () => ({ status: 200, body: [] }),

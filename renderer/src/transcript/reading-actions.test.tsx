@@ -12,7 +12,10 @@ const record = (over: Partial<TranscriptOut> = {}): TranscriptOut =>
 
 const mount = (routes: FakeRoutes) => {
   const service = installFakeService({
-    "GET /v1/billing/usage": () => ({ status: 200, body: { unlimited: true } }),
+    "GET /v1/billing/usage": () => ({
+      status: 200,
+      body: { included_minutes: 0, used_minutes: 0, remaining_minutes: 0, period: "Dec 2026", unlimited: true },
+    }),
     "GET /v1/transcripts/a": () => ({ status: 200, body: record() }),
     "GET /v1/tags": () => ({
       status: 200,

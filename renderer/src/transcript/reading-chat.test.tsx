@@ -26,7 +26,10 @@ function chatService(transcripts: TranscriptOut[], over: FakeRoutes = {}) {
   const messages = new Map<string, { id: string; role: string; content: string }[]>();
   let seq = 0;
   const routes: FakeRoutes = {
-    "GET /v1/billing/usage": () => ({ status: 200, body: { unlimited: true } }),
+    "GET /v1/billing/usage": () => ({
+      status: 200,
+      body: { included_minutes: 0, used_minutes: 0, remaining_minutes: 0, period: "Dec 2026", unlimited: true },
+    }),
     "GET /v1/tags": () => ({ status: 200, body: [] }),
   };
   for (const t of transcripts) {
@@ -72,7 +75,9 @@ function chatService(transcripts: TranscriptOut[], over: FakeRoutes = {}) {
         { id: `m${++seq}`, role: "assistant", content: `About: ${content}` },
       );
     }
-    return new Response(JSON.stringify(thread), { status: 200, headers: { "Content-Type": "application/json" } });
+    // A sent message is answered with the assistant's reply, as the service does; a read, with the whole thread.
+    const answer = (init?.method ?? "GET") === "POST" ? thread.at(-1) : thread;
+    return new Response(JSON.stringify(answer), { status: 200, headers: { "Content-Type": "application/json" } });
   });
   return { sessions, messages, sent: service.sent };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { FakeUploadRequest } from "@tmlo/shared/testing/fake-upload-request";
+import { transcriptRecord } from "@tmlo/shared/testing/transcript-record";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../testing/render-in-app.tsx";
 import { useUploadJobs } from "./upload-jobs-context.public.ts";
@@ -51,7 +52,7 @@ describe("UploadJobsProvider", () => {
         }
       },
     );
-    const transcript = { id: "t1", status: "processing", error: null };
+    const transcript = transcriptRecord({ id: "t1", status: "processing", completed_at: null });
     const { sent } = installFakeService({
       "POST /v1/uploads/sign": () => ({
         status: 200,

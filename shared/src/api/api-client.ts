@@ -1,4 +1,5 @@
 import { adoptRenewal } from "./adopt-renewal.ts";
+import { type AnswerSchema, readAnswer } from "./answer-shape.ts";
 import { ApiError, createError } from "./api-error.ts";
 import { readBody } from "./read-body.ts";
 import { type QueryParams, requestUrl } from "./request-url.ts";
@@ -12,6 +13,8 @@ export type ApiRequestConfig = {
   data?: unknown;
   params?: QueryParams | null;
   signal?: AbortSignal | null;
+  /** The shape the answer must have, from the API document; a wrong-shaped answer rejects (AnswerShapeError). */
+  answer?: AnswerSchema;
 };
 
 /** Settings handed to the HTTP client as they are; the request description wins where both speak. */
@@ -59,7 +62,7 @@ export async function rawApiClient<T = unknown>(config: ApiRequestConfig, option
   const response = await send(config, options);
   const data = await readBody(response);
   if (response.status < 200 || response.status > 299) throw createError(response, data);
-  return data as T;
+  return config.answer ? readAnswer<T>(config.answer, data) : (data as T);
 }
 
 let refreshing: Promise<string | null> | null = null;

@@ -4,6 +4,7 @@ import { apiClient } from "./api-client.ts";
 import * as account from "./generated/account.generated.ts";
 import * as admin from "./generated/admin.generated.ts";
 import * as analyses from "./generated/analyses.generated.ts";
+import { ANSWERS } from "./generated/answer-shapes.generated.ts";
 import * as audio from "./generated/audio.generated.ts";
 import * as billing from "./generated/billing.generated.ts";
 import * as chat from "./generated/chat.generated.ts";
@@ -84,14 +85,21 @@ describe("request functions", () => {
       () => transcripts.listTranscripts(),
       { url: "/v1/transcripts", method: "GET", params: undefined },
     ],
-  ])("%s sends its description through apiClient", async (_name, call, description) => {
-    await call();
-    expect(sent).toHaveBeenCalledTimes(1);
-    expect(sent.mock.calls[0]).toEqual([{ ...description, signal: undefined }, undefined]);
-    const keys = Object.keys(sent.mock.calls[0]![0]);
-    expect(keys.includes("headers")).toBe("data" in description);
-    expect(keys.includes("params")).toBe("params" in description);
-  });
+  ])(
+    "%s sends its description through apiClient, with the shape its answer must have",
+    async (name, call, description) => {
+      await call();
+      expect(sent).toHaveBeenCalledTimes(1);
+      const answer = (ANSWERS as Record<string, unknown>)[name];
+      expect(sent.mock.calls[0]).toEqual([
+        { ...description, signal: undefined, ...(answer ? { answer } : {}) },
+        undefined,
+      ]);
+      const keys = Object.keys(sent.mock.calls[0]![0]);
+      expect(keys.includes("headers")).toBe("data" in description);
+      expect(keys.includes("params")).toBe("params" in description);
+    },
+  );
 
   it("hands over request options and the signal", async () => {
     const signal = new AbortController().signal;
@@ -234,6 +242,7 @@ describe("mutation options", () => {
         data: { language_code: "de" },
         params: { language_code: "de" },
         signal: undefined,
+        answer: ANSWERS.createSession,
       },
       request,
     );
@@ -244,8 +253,8 @@ describe("mutation options", () => {
     await new MutationObserver(client, billing.getCreatePortalMutationOptions()).mutate();
     await new MutationObserver(client, uploads.getCompleteUploadMutationOptions()).mutate({ uploadId: "u1" });
     expect(sent.mock.calls.map(([description]) => description)).toEqual([
-      { url: "/v1/billing/portal", method: "POST", signal: undefined },
-      { url: "/v1/uploads/u1/complete", method: "POST", signal: undefined },
+      { url: "/v1/billing/portal", method: "POST", signal: undefined, answer: ANSWERS.createPortal },
+      { url: "/v1/uploads/u1/complete", method: "POST", signal: undefined, answer: ANSWERS.completeUpload },
     ]);
   });
 });

@@ -133,6 +133,9 @@ export function useLibraryCore(variant: LibraryVariant, caps: LibraryCaps) {
     variant,
     isLoading: listing.isLoading,
     isError: listing.isError,
+    /** The listing as it came, for the count of the records left out for their shape. */
+    listingAnswer: listing.data,
+    retryListing: () => void listing.refetch(),
     error: requests.error,
     usage: listed.usage,
     recordings,

@@ -7,6 +7,11 @@ export type AuthContextValue = {
   user: UserOut | null;
   /** True while the token pair is not yet loaded, and while signed in and the user's first fetch runs. */
   loading: boolean;
+  /**
+   * True when a session is stored but the user's record could not be read (the service failed, or answered in a
+   * shape that is not a user, null included): that is a failed read to show with Retry, not a sign-out.
+   */
+  readFailed?: boolean;
   login(email: string, password: string): Promise<UserOut>;
   signup(
     email: string,

@@ -84,12 +84,15 @@ type Setup = {
   storage?: Record<string, string>;
   analytics?: Analytics;
   meStatus?: number;
+  /** What GET /v1/me answers with a 200 instead of the user's record. */
+  meBody?: unknown;
   strict?: boolean;
 };
 
 const mount = (setup: Setup = {}) => {
   const service = fakeService();
   if (setup.meStatus) service.setMeStatus(setup.meStatus);
+  if ("meBody" in setup) service.setMe(setup.meBody as UserOut);
   vi.stubGlobal("fetch", service.fetchImpl);
   const storage = memoryStorage(setup.storage);
   const tokenStore: TokenStore = createTokenStore({ host: () => setup.host ?? null, storage: () => storage });
@@ -119,6 +122,25 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
+});
+
+describe("a stored session whose user cannot be read", () => {
+  const stored = { storage: { tmlo_access: "acc-old", tmlo_refresh: "ref-old" } };
+  it.each<[string, Setup, boolean]>([
+    ["null", { ...stored, meBody: null }, true],
+    ["a text", { ...stored, meBody: "hello" }, true],
+    ["a list", { ...stored, meBody: [] }, true],
+    ["an empty record", { ...stored, meBody: {} }, true],
+    ["a user whose name is a number", { ...stored, meBody: { ...userRecord(), name: 5 } }, true],
+    ["a failure of the service", { ...stored, meStatus: 500 }, true],
+    ["a refusal of the session, its renewal refused too", { ...stored, meStatus: 401 }, false],
+  ])("answered with %s: a failed read, not a sign-out: %j", async (_, setup, failed) => {
+    const { result, tokenStore } = mount(setup);
+    await settled(result);
+    await waitFor(() => expect(result.current.readFailed ?? false).toBe(failed));
+    expect(result.current.user).toBeNull();
+    expect(tokenStore.access !== null).toBe(failed);
+  });
 });
 
 describe("AuthProvider start", () => {

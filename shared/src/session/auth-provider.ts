@@ -1,6 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { createElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { type Analytics, AnalyticsEvent } from "../analytics/analytics-event.ts";
+import { ApiError } from "../api/api-error.ts";
 import { getGetMeQueryOptions, useGetMe } from "../api/generated/account.generated.ts";
 import { useLogin, useSignup } from "../api/generated/auth.generated.ts";
 import type { TokenBundle, UserOut } from "../api/generated/models.generated.ts";
@@ -51,6 +52,10 @@ export function AuthProvider({ analytics, children }: AuthProviderProps) {
 
   const me = useGetMe({ query: { enabled: hydrated && authed } });
   const user = me.data ?? null;
+  // A refusal of the session itself (401, after its renewal failed) signs out; any other failure is a failed read.
+  const refused = me.error instanceof ApiError && me.error.status === 401;
+  const readFailed =
+    authed && me.isError && me.data === undefined && !refused && getApiConfig().tokenStore.access !== null;
 
   // Identity follows the user's id only: other changes of the record do not identify again.
   const identified = useRef<string | null>(null);
@@ -139,13 +144,14 @@ export function AuthProvider({ analytics, children }: AuthProviderProps) {
     () => ({
       user,
       loading: !hydrated || (authed && me.isPending),
+      readFailed,
       login,
       signup,
       loginWithBundle,
       logout,
       refreshUser,
     }),
-    [user, hydrated, authed, me.isPending, login, signup, loginWithBundle, logout, refreshUser],
+    [user, hydrated, authed, me.isPending, readFailed, login, signup, loginWithBundle, logout, refreshUser],
   );
 
   return createElement(AuthContext, { value }, children);

@@ -18,7 +18,12 @@ afterEach(() => vi.unstubAllGlobals());
 it("replaces another user's stored organisation with the first one, and the workspace only reads it", async () => {
   installFakeService({
     "GET /v1/orgs": () => ({ status: 200, body: ORGS }),
-    "GET /v1/orgs/org_a/transcripts": () => ({ status: 200, body: [{ id: "t1" }] }),
+    "GET /v1/orgs/org_a/transcripts": () => ({
+      status: 200,
+      body: [
+        { id: "t1", title: "Talk", created_at: "2026-01-01T09:00:00Z", audio_duration_sec: 60, status: "completed" },
+      ],
+    }),
   });
   const workspaceStorage = memoryStorage({ [ORG_STORAGE_KEY]: "org_z" });
   const workspace = renderCoreHook(() => useWorkspaceCore({ storage: workspaceStorage }));

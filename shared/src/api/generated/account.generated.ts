@@ -2,6 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { DeleteAccountIn, MeUpdateIn, SetPasswordIn, UserOut } from "./models.generated.ts";
 
@@ -15,6 +16,7 @@ export const getMe = async (
       url: "/v1/me",
       method: "GET",
       signal,
+      answer: ANSWERS.getMe,
     },
     options,
   );
@@ -55,6 +57,7 @@ export const updateMe = async (
       headers: { "Content-Type": "application/json" },
       data: meUpdateIn,
       signal,
+      answer: ANSWERS.updateMe,
     },
     options,
   );

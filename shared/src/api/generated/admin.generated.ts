@@ -2,6 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { AdminUserOut, ListUsersParams, TokenBundle } from "./models.generated.ts";
@@ -18,6 +19,7 @@ export const listUsers = async (
       method: "GET",
       params,
       signal,
+      answer: ANSWERS.listUsers,
     },
     options,
   );
@@ -58,6 +60,7 @@ export const impersonateUser = async (
       url: `/v1/admin/users/${encodePathSegment(userId, "impersonateUser", "userId")}/impersonate`,
       method: "POST",
       signal,
+      answer: ANSWERS.impersonateUser,
     },
     options,
   );

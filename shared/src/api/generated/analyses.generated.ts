@@ -2,6 +2,7 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryFunction, QueryKey, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { GetKeyPointsParams, GetSentimentParams, GetSummaryParams, KeyPointsOut, SentimentOut, SummaryOut } from "./models.generated.ts";
@@ -19,6 +20,7 @@ export const getSummary = async (
       method: "GET",
       params,
       signal,
+      answer: ANSWERS.getSummary,
     },
     options,
   );
@@ -64,6 +66,7 @@ export const getSentiment = async (
       method: "GET",
       params,
       signal,
+      answer: ANSWERS.getSentiment,
     },
     options,
   );
@@ -109,6 +112,7 @@ export const getKeyPoints = async (
       method: "GET",
       params,
       signal,
+      answer: ANSWERS.getKeyPoints,
     },
     options,
   );

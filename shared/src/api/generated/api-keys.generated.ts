@@ -2,6 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { ApiKeyCreateIn, ApiKeyCreatedOut, ApiKeyOut } from "./models.generated.ts";
@@ -16,6 +17,7 @@ export const listApiKeys = async (
       url: "/v1/api-keys",
       method: "GET",
       signal,
+      answer: ANSWERS.listApiKeys,
     },
     options,
   );
@@ -56,6 +58,7 @@ export const createApiKey = async (
       headers: { "Content-Type": "application/json" },
       data: apiKeyCreateIn,
       signal,
+      answer: ANSWERS.createApiKey,
     },
     options,
   );

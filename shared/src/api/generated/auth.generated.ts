@@ -2,6 +2,7 @@
 import { useMutation } from "@tanstack/react-query";
 import type { MutationFunction, UseMutationOptions, UseMutationResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import type { LoginIn, SignupIn, TokenBundle } from "./models.generated.ts";
 
 /** Create an account: POST /v1/auth/signup */
@@ -17,6 +18,7 @@ export const signup = async (
       headers: { "Content-Type": "application/json" },
       data: signupIn,
       signal,
+      answer: ANSWERS.signup,
     },
     options,
   );
@@ -59,6 +61,7 @@ export const login = async (
       headers: { "Content-Type": "application/json" },
       data: loginIn,
       signal,
+      answer: ANSWERS.login,
     },
     options,
   );

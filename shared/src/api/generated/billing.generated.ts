@@ -2,6 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { BillingDetails, BillingDetailsIn, CheckoutIn, InvoiceOut, OkOut, PlanChangeIn, PlansOut, ProrationPreviewOut, SubscriptionOut, UrlOut, UsageOut } from "./models.generated.ts";
 
@@ -15,6 +16,7 @@ export const getPlans = async (
       url: "/v1/billing/plans",
       method: "GET",
       signal,
+      answer: ANSWERS.getPlans,
     },
     options,
   );
@@ -52,6 +54,7 @@ export const getSubscription = async (
       url: "/v1/billing/subscription",
       method: "GET",
       signal,
+      answer: ANSWERS.getSubscription,
     },
     options,
   );
@@ -92,6 +95,7 @@ export const createCheckout = async (
       headers: { "Content-Type": "application/json" },
       data: checkoutIn,
       signal,
+      answer: ANSWERS.createCheckout,
     },
     options,
   );
@@ -131,6 +135,7 @@ export const createPortal = async (
       url: "/v1/billing/portal",
       method: "POST",
       signal,
+      answer: ANSWERS.createPortal,
     },
     options,
   );
@@ -162,6 +167,7 @@ export const getUsage = async (
       url: "/v1/billing/usage",
       method: "GET",
       signal,
+      answer: ANSWERS.getUsage,
     },
     options,
   );
@@ -199,6 +205,7 @@ export const cancelSubscription = async (
       url: "/v1/billing/cancel",
       method: "POST",
       signal,
+      answer: ANSWERS.cancelSubscription,
     },
     options,
   );
@@ -230,6 +237,7 @@ export const reactivateSubscription = async (
       url: "/v1/billing/reactivate",
       method: "POST",
       signal,
+      answer: ANSWERS.reactivateSubscription,
     },
     options,
   );
@@ -264,6 +272,7 @@ export const previewProration = async (
       headers: { "Content-Type": "application/json" },
       data: planChangeIn,
       signal,
+      answer: ANSWERS.previewProration,
     },
     options,
   );
@@ -306,6 +315,7 @@ export const changePlan = async (
       headers: { "Content-Type": "application/json" },
       data: planChangeIn,
       signal,
+      answer: ANSWERS.changePlan,
     },
     options,
   );
@@ -345,6 +355,7 @@ export const getBillingDetails = async (
       url: "/v1/billing/details",
       method: "GET",
       signal,
+      answer: ANSWERS.getBillingDetails,
     },
     options,
   );
@@ -385,6 +396,7 @@ export const updateBillingDetails = async (
       headers: { "Content-Type": "application/json" },
       data: billingDetailsIn,
       signal,
+      answer: ANSWERS.updateBillingDetails,
     },
     options,
   );
@@ -424,6 +436,7 @@ export const listInvoices = async (
       url: "/v1/billing/invoices",
       method: "GET",
       signal,
+      answer: ANSWERS.listInvoices,
     },
     options,
   );
@@ -461,6 +474,7 @@ export const payNow = async (
       url: "/v1/billing/pay-now",
       method: "POST",
       signal,
+      answer: ANSWERS.payNow,
     },
     options,
   );

@@ -2,6 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { ChatMessageOut, ChatSessionOut, CreateSessionParams, ListSessionsParams, MessageCreate, SessionCreate } from "./models.generated.ts";
@@ -19,6 +20,7 @@ export const listSessions = async (
       method: "GET",
       params,
       signal,
+      answer: ANSWERS.listSessions,
     },
     options,
   );
@@ -67,6 +69,7 @@ export const createSession = async (
       data: sessionCreate,
       params,
       signal,
+      answer: ANSWERS.createSession,
     },
     options,
   );
@@ -109,6 +112,7 @@ export const listMessages = async (
       url: `/v1/chat/sessions/${encodePathSegment(sessionId, "listMessages", "sessionId")}/messages`,
       method: "GET",
       signal,
+      answer: ANSWERS.listMessages,
     },
     options,
   );
@@ -153,6 +157,7 @@ export const sendMessage = async (
       headers: { "Content-Type": "application/json" },
       data: messageCreate,
       signal,
+      answer: ANSWERS.sendMessage,
     },
     options,
   );

@@ -2,6 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { CloudAccountOut, CloudConnectOut, CloudFileListOut, CloudImportOut, CloudImportRequest, CloudProviderOut, ConnectProviderParams, ListAccountFilesParams } from "./models.generated.ts";
@@ -16,6 +17,7 @@ export const listProviders = async (
       url: "/v1/cloud/providers",
       method: "GET",
       signal,
+      answer: ANSWERS.listProviders,
     },
     options,
   );
@@ -53,6 +55,7 @@ export const listConnectedAccounts = async (
       url: "/v1/cloud/accounts",
       method: "GET",
       signal,
+      answer: ANSWERS.listConnectedAccounts,
     },
     options,
   );
@@ -93,6 +96,7 @@ export const connectProvider = async (
       method: "POST",
       params,
       signal,
+      answer: ANSWERS.connectProvider,
     },
     options,
   );
@@ -176,6 +180,7 @@ export const listAccountFiles = async (
       method: "GET",
       params,
       signal,
+      answer: ANSWERS.listAccountFiles,
     },
     options,
   );
@@ -212,6 +217,7 @@ export const importAccountFile = async (
       headers: { "Content-Type": "application/json" },
       data: cloudImportRequest,
       signal,
+      answer: ANSWERS.importAccountFile,
     },
     options,
   );

@@ -2,6 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { FolderCreate, FolderOut, FolderPatch } from "./models.generated.ts";
@@ -16,6 +17,7 @@ export const listFolders = async (
       url: "/v1/folders",
       method: "GET",
       signal,
+      answer: ANSWERS.listFolders,
     },
     options,
   );
@@ -56,6 +58,7 @@ export const createFolder = async (
       headers: { "Content-Type": "application/json" },
       data: folderCreate,
       signal,
+      answer: ANSWERS.createFolder,
     },
     options,
   );
@@ -99,6 +102,7 @@ export const updateFolder = async (
       headers: { "Content-Type": "application/json" },
       data: folderPatch,
       signal,
+      answer: ANSWERS.updateFolder,
     },
     options,
   );

@@ -2,6 +2,7 @@
 import { useMutation } from "@tanstack/react-query";
 import type { MutationFunction, UseMutationOptions, UseMutationResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import type { LiveAssistIn, LiveSaveRequest, LiveTextOut, LiveTranslateIn, TranscriptOut } from "./models.generated.ts";
 
 /** Translate the live transcript: POST /v1/live/translate */
@@ -17,6 +18,7 @@ export const translateLiveText = async (
       headers: { "Content-Type": "application/json" },
       data: liveTranslateIn,
       signal,
+      answer: ANSWERS.translateLiveText,
     },
     options,
   );
@@ -34,6 +36,7 @@ export const assistLiveText = async (
       headers: { "Content-Type": "application/json" },
       data: liveAssistIn,
       signal,
+      answer: ANSWERS.assistLiveText,
     },
     options,
   );
@@ -76,6 +79,7 @@ export const saveLiveTranscript = async (
       headers: { "Content-Type": "application/json" },
       data: liveSaveRequest,
       signal,
+      answer: ANSWERS.saveLiveTranscript,
     },
     options,
   );

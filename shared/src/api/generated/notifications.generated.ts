@@ -2,6 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { ListNotificationsParams, NotificationListOut, NotificationPreferences, NotificationPreferencesIn } from "./models.generated.ts";
 
@@ -17,6 +18,7 @@ export const listNotifications = async (
       method: "GET",
       params,
       signal,
+      answer: ANSWERS.listNotifications,
     },
     options,
   );
@@ -31,6 +33,7 @@ export const getNotificationPreferences = async (
       url: "/v1/notifications/preferences",
       method: "GET",
       signal,
+      answer: ANSWERS.getNotificationPreferences,
     },
     options,
   );
@@ -71,6 +74,7 @@ export const updateNotificationPreferences = async (
       headers: { "Content-Type": "application/json" },
       data: notificationPreferencesIn,
       signal,
+      answer: ANSWERS.updateNotificationPreferences,
     },
     options,
   );

@@ -2,6 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { InviteCreate, InviteOut, OrgBillingOut, OrgCreate, OrgMemberOut, OrgOut, ShareTranscriptRequest, SharedTranscriptOut, UpdateMemberBody } from "./models.generated.ts";
@@ -16,6 +17,7 @@ export const listOrgs = async (
       url: "/v1/orgs",
       method: "GET",
       signal,
+      answer: ANSWERS.listOrgs,
     },
     options,
   );
@@ -56,6 +58,7 @@ export const createOrg = async (
       headers: { "Content-Type": "application/json" },
       data: orgCreate,
       signal,
+      answer: ANSWERS.createOrg,
     },
     options,
   );
@@ -96,6 +99,7 @@ export const listMembers = async (
       url: `/v1/orgs/${encodePathSegment(orgId, "listMembers", "orgId")}/members`,
       method: "GET",
       signal,
+      answer: ANSWERS.listMembers,
     },
     options,
   );
@@ -141,6 +145,7 @@ export const updateMember = async (
       headers: { "Content-Type": "application/json" },
       data: updateMemberBody,
       signal,
+      answer: ANSWERS.updateMember,
     },
     options,
   );
@@ -225,6 +230,7 @@ export const listInvites = async (
       url: `/v1/orgs/${encodePathSegment(orgId, "listInvites", "orgId")}/invites`,
       method: "GET",
       signal,
+      answer: ANSWERS.listInvites,
     },
     options,
   );
@@ -269,6 +275,7 @@ export const createInvite = async (
       headers: { "Content-Type": "application/json" },
       data: inviteCreate,
       signal,
+      answer: ANSWERS.createInvite,
     },
     options,
   );
@@ -352,6 +359,7 @@ export const listSharedTranscripts = async (
       url: `/v1/orgs/${encodePathSegment(orgId, "listSharedTranscripts", "orgId")}/transcripts`,
       method: "GET",
       signal,
+      answer: ANSWERS.listSharedTranscripts,
     },
     options,
   );
@@ -396,6 +404,7 @@ export const shareTranscript = async (
       headers: { "Content-Type": "application/json" },
       data: shareTranscriptRequest,
       signal,
+      answer: ANSWERS.shareTranscript,
     },
     options,
   );
@@ -479,6 +488,7 @@ export const getBilling = async (
       url: `/v1/orgs/${encodePathSegment(orgId, "getBilling", "orgId")}/billing`,
       method: "GET",
       signal,
+      answer: ANSWERS.getBilling,
     },
     options,
   );

@@ -2,6 +2,7 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryFunction, QueryKey, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { ReferralStatusOut, ReferralValidationOut, ValidateReferralParams } from "./models.generated.ts";
 
@@ -15,6 +16,7 @@ export const getReferralStatus = async (
       url: "/v1/referrals",
       method: "GET",
       signal,
+      answer: ANSWERS.getReferralStatus,
     },
     options,
   );
@@ -54,6 +56,7 @@ export const validateReferral = async (
       method: "GET",
       params,
       signal,
+      answer: ANSWERS.validateReferral,
     },
     options,
   );

@@ -2,6 +2,7 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryFunction, QueryKey, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { SearchOut, SearchParams } from "./models.generated.ts";
 
@@ -17,6 +18,7 @@ export const search = async (
       method: "GET",
       params,
       signal,
+      answer: ANSWERS.search,
     },
     options,
   );

@@ -2,6 +2,7 @@
 import { useMutation } from "@tanstack/react-query";
 import type { MutationFunction, UseMutationOptions, UseMutationResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import type { BulkShareItemOut, BulkShareRequest, ShareOut } from "./models.generated.ts";
 
@@ -16,6 +17,7 @@ export const enableShare = async (
       url: `/v1/transcripts/${encodePathSegment(transcriptId, "enableShare", "transcriptId")}/share`,
       method: "POST",
       signal,
+      answer: ANSWERS.enableShare,
     },
     options,
   );
@@ -98,6 +100,7 @@ export const bulkEnableShare = async (
       headers: { "Content-Type": "application/json" },
       data: bulkShareRequest,
       signal,
+      answer: ANSWERS.bulkEnableShare,
     },
     options,
   );

@@ -2,6 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { TagCreate, TagOut, TagPatch } from "./models.generated.ts";
@@ -16,6 +17,7 @@ export const listTags = async (
       url: "/v1/tags",
       method: "GET",
       signal,
+      answer: ANSWERS.listTags,
     },
     options,
   );
@@ -56,6 +58,7 @@ export const createTag = async (
       headers: { "Content-Type": "application/json" },
       data: tagCreate,
       signal,
+      answer: ANSWERS.createTag,
     },
     options,
   );
@@ -99,6 +102,7 @@ export const updateTag = async (
       headers: { "Content-Type": "application/json" },
       data: tagPatch,
       signal,
+      answer: ANSWERS.updateTag,
     },
     options,
   );

@@ -2,6 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { EmailTranscriptRequest, LinkProbeIn, LinkProbeOut, ListTranscriptsParams, MoveToFolderRequest, OkOut, RetranscribeRequest, SetTagsRequest, StarRequest, TranscriptCreate, TranscriptOut, TranscriptPatch, UtterancesUpdate } from "./models.generated.ts";
@@ -18,6 +19,7 @@ export const listTranscripts = async (
       method: "GET",
       params,
       signal,
+      answer: ANSWERS.listTranscripts,
     },
     options,
   );
@@ -60,6 +62,7 @@ export const createTranscript = async (
       headers: { "Content-Type": "application/json" },
       data: transcriptCreate,
       signal,
+      answer: ANSWERS.createTranscript,
     },
     options,
   );
@@ -102,6 +105,7 @@ export const probeLink = async (
       headers: { "Content-Type": "application/json" },
       data: linkProbeIn,
       signal,
+      answer: ANSWERS.probeLink,
     },
     options,
   );
@@ -142,6 +146,7 @@ export const getTranscript = async (
       url: `/v1/transcripts/${encodePathSegment(transcriptId, "getTranscript", "transcriptId")}`,
       method: "GET",
       signal,
+      answer: ANSWERS.getTranscript,
     },
     options,
   );
@@ -186,6 +191,7 @@ export const updateTranscript = async (
       headers: { "Content-Type": "application/json" },
       data: transcriptPatch,
       signal,
+      answer: ANSWERS.updateTranscript,
     },
     options,
   );
@@ -270,6 +276,7 @@ export const replaceUtterances = async (
       headers: { "Content-Type": "application/json" },
       data: utterancesUpdate,
       signal,
+      answer: ANSWERS.replaceUtterances,
     },
     options,
   );
@@ -314,6 +321,7 @@ export const moveToFolder = async (
       headers: { "Content-Type": "application/json" },
       data: moveToFolderRequest,
       signal,
+      answer: ANSWERS.moveToFolder,
     },
     options,
   );
@@ -358,6 +366,7 @@ export const setStarred = async (
       headers: { "Content-Type": "application/json" },
       data: starRequest,
       signal,
+      answer: ANSWERS.setStarred,
     },
     options,
   );
@@ -402,6 +411,7 @@ export const setTags = async (
       headers: { "Content-Type": "application/json" },
       data: setTagsRequest,
       signal,
+      answer: ANSWERS.setTags,
     },
     options,
   );
@@ -443,6 +453,7 @@ export const retryTranscript = async (
       url: `/v1/transcripts/${encodePathSegment(transcriptId, "retryTranscript", "transcriptId")}/retry`,
       method: "POST",
       signal,
+      answer: ANSWERS.retryTranscript,
     },
     options,
   );
@@ -486,6 +497,7 @@ export const retranscribeTranscript = async (
       headers: { "Content-Type": "application/json" },
       data: retranscribeRequest,
       signal,
+      answer: ANSWERS.retranscribeTranscript,
     },
     options,
   );
@@ -530,6 +542,7 @@ export const emailTranscript = async (
       headers: { "Content-Type": "application/json" },
       data: emailTranscriptRequest,
       signal,
+      answer: ANSWERS.emailTranscript,
     },
     options,
   );

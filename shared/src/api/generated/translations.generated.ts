@@ -2,6 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { TranslationCreate, TranslationOut } from "./models.generated.ts";
@@ -17,6 +18,7 @@ export const listTranslations = async (
       url: `/v1/transcripts/${encodePathSegment(transcriptId, "listTranslations", "transcriptId")}/translations`,
       method: "GET",
       signal,
+      answer: ANSWERS.listTranslations,
     },
     options,
   );
@@ -61,6 +63,7 @@ export const createTranslation = async (
       headers: { "Content-Type": "application/json" },
       data: translationCreate,
       signal,
+      answer: ANSWERS.createTranslation,
     },
     options,
   );

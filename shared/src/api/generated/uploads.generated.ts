@@ -2,6 +2,7 @@
 import { useMutation } from "@tanstack/react-query";
 import type { MutationFunction, UseMutationOptions, UseMutationResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
+import { ANSWERS } from "./answer-shapes.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import type { UploadCompleteOut, UploadSignOut, UploadSignRequest } from "./models.generated.ts";
 
@@ -18,6 +19,7 @@ export const signUpload = async (
       headers: { "Content-Type": "application/json" },
       data: uploadSignRequest,
       signal,
+      answer: ANSWERS.signUpload,
     },
     options,
   );
@@ -58,6 +60,7 @@ export const completeUpload = async (
       url: `/v1/uploads/${encodePathSegment(uploadId, "completeUpload", "uploadId")}/complete`,
       method: "POST",
       signal,
+      answer: ANSWERS.completeUpload,
     },
     options,
   );

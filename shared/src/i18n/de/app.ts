@@ -1543,6 +1543,11 @@ const push = {
   channelTranscripts: "Updates zu Transkripten",
 } as const;
 
+const lists = {
+  itemNotShown: "1 Eintrag konnte nicht angezeigt werden",
+  itemsNotShown: "{count} Einträge konnten nicht angezeigt werden",
+} as const;
+
 export const deApp: CatalogueShape<typeof enApp> = {
   welcome,
   command,
@@ -1623,4 +1628,5 @@ export const deApp: CatalogueShape<typeof enApp> = {
   liveAssist,
   quickActions,
   push,
+  lists,
 };

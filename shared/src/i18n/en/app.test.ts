@@ -73,6 +73,7 @@ const SECTION_LEAF_COUNTS = {
   liveAssist: 13,
   quickActions: 2,
   push: 1,
+  lists: 2,
 };
 
 // Each placeholder name with the texts that carry it: the names the screens pass, and no text carries others.
@@ -82,6 +83,7 @@ const PLACEHOLDERS: Record<string, readonly string[]> = {
   color: ["tagManager.chooseColor"],
   cost: ["apiAccess.overageLine"],
   count: [
+    "lists.itemsNotShown",
     "melisto.folderCount",
     "melisto.selected",
     "dashboard.bulkSelected",
@@ -186,10 +188,10 @@ function pathsWhere(test: (text: string) => boolean): string[] {
 }
 
 describe("the app namespace", () => {
-  it("joins its 58 sections in catalogue order with their leaf counts, 1,225 texts in all", () => {
+  it("joins its 59 sections in catalogue order with their leaf counts, 1,227 texts in all", () => {
     expect(Object.keys(enApp)).toEqual(Object.keys(SECTION_LEAF_COUNTS));
     expect(sectionLeafCounts(enApp)).toEqual(SECTION_LEAF_COUNTS);
-    expect(leaves).toHaveLength(1225);
+    expect(leaves).toHaveLength(1227);
   });
 
   it("holds only non-empty texts, with comingSoon the one section that is a text", () => {
@@ -210,7 +212,7 @@ describe("the app namespace", () => {
     for (const [name, paths] of Object.entries(PLACEHOLDERS)) {
       for (const path of paths) expected[path] = [...(expected[path] ?? []), name].sort();
     }
-    expect(Object.keys(expected)).toHaveLength(105);
+    expect(Object.keys(expected)).toHaveLength(106);
     expect(placeholderTable(enApp)).toEqual(expected);
   });
 

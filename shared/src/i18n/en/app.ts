@@ -20,6 +20,7 @@ import { home } from "./app/home.ts";
 import { invoices } from "./app/invoices.ts";
 import { languages } from "./app/languages.ts";
 import { library } from "./app/library.ts";
+import { lists } from "./app/lists.ts";
 import { liveAssist } from "./app/live-assist.ts";
 import { melisto } from "./app/melisto.ts";
 import { nav } from "./app/nav.ts";
@@ -137,4 +138,5 @@ export const enApp = {
   liveAssist,
   quickActions,
   push,
+  lists,
 } as const;

@@ -1554,6 +1554,11 @@ const push = {
 } as const;
 
 // The export choices are written in place, as in English.
+const lists = {
+  itemNotShown: "No se pudo mostrar 1 elemento",
+  itemsNotShown: "No se pudieron mostrar {count} elementos",
+} as const;
+
 export const esApp: CatalogueShape<typeof enApp> = {
   welcome,
   command,
@@ -1634,4 +1639,5 @@ export const esApp: CatalogueShape<typeof enApp> = {
   liveAssist,
   quickActions,
   push,
+  lists,
 };

@@ -1550,6 +1550,11 @@ const push = {
   channelTranscripts: "Mises à jour des transcriptions",
 } as const;
 
+const lists = {
+  itemNotShown: "1 élément n'a pas pu être affiché",
+  itemsNotShown: "{count} éléments n'ont pas pu être affichés",
+} as const;
+
 export const frApp: CatalogueShape<typeof enApp> = {
   welcome,
   command,
@@ -1630,4 +1635,5 @@ export const frApp: CatalogueShape<typeof enApp> = {
   liveAssist,
   quickActions,
   push,
+  lists,
 };

@@ -1554,6 +1554,11 @@ const push = {
   channelTranscripts: "Aggiornamenti sulle trascrizioni",
 } as const;
 
+const lists = {
+  itemNotShown: "Non è stato possibile mostrare 1 elemento",
+  itemsNotShown: "Non è stato possibile mostrare {count} elementi",
+} as const;
+
 export const itApp: CatalogueShape<typeof enApp> = {
   welcome,
   command,
@@ -1634,4 +1639,5 @@ export const itApp: CatalogueShape<typeof enApp> = {
   liveAssist,
   quickActions,
   push,
+  lists,
 };

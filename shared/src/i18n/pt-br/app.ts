@@ -1553,6 +1553,11 @@ const push = {
   channelTranscripts: "Atualizações de transcrições",
 } as const;
 
+const lists = {
+  itemNotShown: "Não foi possível mostrar 1 item",
+  itemsNotShown: "Não foi possível mostrar {count} itens",
+} as const;
+
 export const ptBrApp: CatalogueShape<typeof enApp> = {
   welcome,
   command,
@@ -1633,4 +1638,5 @@ export const ptBrApp: CatalogueShape<typeof enApp> = {
   liveAssist,
   quickActions,
   push,
+  lists,
 };

@@ -1539,6 +1539,11 @@ const push = {
   channelTranscripts: "Atualizações de transcrições",
 } as const;
 
+const lists = {
+  itemNotShown: "Não foi possível mostrar 1 item",
+  itemsNotShown: "Não foi possível mostrar {count} itens",
+} as const;
+
 export const ptApp: CatalogueShape<typeof enApp> = {
   welcome,
   command,
@@ -1619,4 +1624,5 @@ export const ptApp: CatalogueShape<typeof enApp> = {
   liveAssist,
   quickActions,
   push,
+  lists,
 };
