@@ -7,6 +7,7 @@ import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
 import { Field } from "../components/ui/field.tsx";
 import { Input } from "../components/ui/input.tsx";
+import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { desktopCaps } from "../lib/platform/use-platform-caps.ts";
 
@@ -52,6 +53,7 @@ export function ApiKeysSection() {
   else
     list = (
       <Card>
+        <SkippedItemsNote answer={state.keys} />
         <div className="dev-table-wrap">
           <table className="dev-table">
             <thead>

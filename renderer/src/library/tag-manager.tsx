@@ -4,6 +4,7 @@ import { DEFAULT_COLOR } from "@tmlo/shared/library/tag-colors";
 import { useTagManagerCore } from "@tmlo/shared/library/use-tag-manager-core";
 import { Pencil, Plus, Trash2 } from "lucide-react";
 import { Button } from "../components/ui/button.tsx";
+import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { ColorEntityForm } from "./color-entity-form.tsx";
@@ -48,6 +49,7 @@ export function TagManager({ kind, emptyText, t }: { kind: "tags"; emptyText: st
         />
       )}
       <hr className="lib-divider" />
+      <SkippedItemsNote answer={state.items} />
       {state.loading ? (
         <Spinner />
       ) : state.items.length === 0 ? (

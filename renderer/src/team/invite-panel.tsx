@@ -11,6 +11,7 @@ import { Card } from "../components/ui/card.tsx";
 import { Field } from "../components/ui/field.tsx";
 import { Input } from "../components/ui/input.tsx";
 import { Select } from "../components/ui/select.tsx";
+import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { capitalised } from "./capitalised.ts";
@@ -95,6 +96,7 @@ export function InvitePanel({ orgId, canManage }: { orgId: string; canManage: bo
         </form>
       ) : null}
       <div className="kpi-label">{t("team.pendingInvitations")}</div>
+      <SkippedItemsNote answer={invites.data} />
       {invites.isLoading ? (
         <Spinner />
       ) : !invites.data ? (

@@ -12,6 +12,7 @@ import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
 import { Select } from "../components/ui/select.tsx";
+import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { capitalised } from "./capitalised.ts";
@@ -55,6 +56,7 @@ export function MembersTable({ orgId, callerRole }: { orgId: string; callerRole:
         {members.data ? <span className="meta">{t("team.memberCount", { count: String(list.length) })}</span> : null}
       </div>
       {error ? <p className="error-text">{error}</p> : null}
+      <SkippedItemsNote answer={members.data} />
       {members.isLoading ? (
         <Spinner />
       ) : !members.data ? (
