@@ -23,7 +23,17 @@ afterAll(() => killAllHosts());
 const json = (text: string) => ({ body: text, headers: { "Content-Type": "application/json" } });
 const deep = (depth: number): unknown => (depth === 0 ? "x" : { a: deep(depth - 1) });
 const user = { id: "usr_odd", email: "odd@example.com", plan: "pro", onboarding_completed: true };
-const recording = { id: "tr_odd", status: "completed", created_at: "2026-12-01T10:00:00Z", starred: false, tags: [] };
+const recording = {
+  id: "tr_odd",
+  title: "A good one",
+  status: "completed",
+  error: null,
+  created_at: "2026-12-01T10:00:00Z",
+  folder_id: null,
+  starred: false,
+  shared_publicly: false,
+  tags: [],
+};
 
 const CASES: [string, string, { body: unknown; headers?: Record<string, string> }][] = [
   ["getMe", "a JSON text", json('"hello"')],
@@ -33,11 +43,8 @@ const CASES: [string, string, { body: unknown; headers?: Record<string, string> 
   ["getMe", "deep nesting", { body: { ...user, name: deep(40) } }],
   ["getLibrary", "folders that are a number", { body: { recordings: [], folders: 5 } }],
   ["getLibrary", "recordings that are a text", { body: { recordings: "x", folders: [] } }],
-  [
-    "getLibrary",
-    "a record whose title is a record",
-    { body: { recordings: [{ ...recording, title: {} }], folders: [] } },
-  ],
+  ["getLibrary", "recordings that are null", { body: { recordings: null, folders: [] } }],
+  ["getLibrary", "null", { body: null }],
 ];
 
 const shows = (selector: string) => host.evaluate((s: string) => document.querySelector(s) !== null, selector);
@@ -78,6 +85,24 @@ describe("an answer the page cannot show", () => {
       () => host.evaluate(() => document.body.textContent?.includes("A kept transcript") ?? false),
       "the kept transcript",
     );
+  });
+
+  it("leaves out a record of the wrong shape, keeps the good one beside it and says one could not be shown", async () => {
+    const odd = { ...recording, id: "tr_odd_title", title: {} };
+    await control.fail({
+      operationId: "getLibrary",
+      email,
+      status: 200,
+      body: { recordings: [odd, recording], folders: [] },
+    });
+    await host.evaluate(() => location.reload());
+    await waitFor(
+      () => host.evaluate(() => document.body.textContent?.includes("A good one") ?? false),
+      "the good record",
+    );
+    expect(await host.evaluate(() => document.body.textContent?.includes("1 item could not be shown"))).toBe(true);
+    expect(await shows("[data-failed-read]")).toBe(false);
+    await control.clearFaults({ email });
   });
 
   it("signs out from the card when the user's own record cannot be shown", async () => {

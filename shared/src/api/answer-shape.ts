@@ -57,96 +57,176 @@ export function carrySkippedItems<T>(target: T, source: unknown): T {
   return target;
 }
 
+// A fault's place is built only when one is found, as the reading unwinds: the walk over a long list that is
+// whole allocates nothing for it.
 class Fault {
-  constructor(readonly at: string) {}
+  readonly path: (string | number)[] = [];
 }
 
 type Walk = { components: AnswerSchema["components"]; skipped: number };
 
-const typeOf = (value: unknown): string => {
-  if (value === null) return "null";
-  if (Array.isArray(value)) return "array";
-  return typeof value;
-};
-
 function fitsType(type: string, value: unknown): boolean {
   switch (type) {
+    case "string":
+      return typeof value === "string";
     case "integer":
       return typeof value === "number" && Number.isInteger(value);
     case "number":
       return typeof value === "number" && Number.isFinite(value);
+    case "boolean":
+      return typeof value === "boolean";
+    case "null":
+      return value === null;
+    case "array":
+      return Array.isArray(value);
+    case "object":
+      return typeof value === "object" && value !== null && !Array.isArray(value);
     default:
-      return typeOf(value) === type;
+      return true;
   }
 }
 
-const pointer = (at: string, key: string | number) => `${at}/${String(key).replace(/~/g, "~0").replace(/\//g, "~1")}`;
+function fitsTypes(types: string | readonly string[], value: unknown): boolean {
+  if (typeof types === "string") return fitsType(types, value);
+  for (const type of types) if (fitsType(type, value)) return true;
+  return false;
+}
 
-/** The value as read against `shape`, with list items of the wrong shape left out; throws a Fault otherwise. */
-function read(shape: AnswerShape, value: unknown, at: string, walk: Walk): unknown {
+const pointer = (path: readonly (string | number)[]) =>
+  path.map((key) => `/${String(key).replace(/~/g, "~0").replace(/\//g, "~1")}`).join("");
+
+// Each shape is turned once into a reader, a function that reads a value against it: the long lists the service
+// can send are read item by item without looking at the shape's keywords again.
+type Reader = (value: unknown, walk: Walk) => unknown;
+
+const readers = new WeakMap<AnswerShape, Reader>();
+
+function readerOf(shape: AnswerShape, components: AnswerSchema["components"]): Reader {
+  let reader = readers.get(shape);
+  if (!reader) {
+    reader = makeReader(shape, components);
+    readers.set(shape, reader);
+  }
+  return reader;
+}
+
+function makeReader(shape: AnswerShape, components: AnswerSchema["components"]): Reader {
   if (shape.$ref !== undefined) {
-    const named = walk.components[shape.$ref];
-    if (!named) return value;
-    return read(named, value, at, walk);
+    const named = components[shape.$ref];
+    if (!named) return (value) => value;
+    // Resolved at first use, so that a shape may refer to itself.
+    let inner: Reader | null = null;
+    return (value, walk) => {
+      inner ??= readerOf(named, components);
+      return inner(value, walk);
+    };
   }
   if (shape.anyOf) {
-    const before = walk.skipped;
-    for (const alternative of shape.anyOf) {
+    const alternatives = shape.anyOf.map((alternative) => readerOf(alternative, components));
+    return (value, walk) => {
+      const before = walk.skipped;
+      for (const alternative of alternatives) {
+        try {
+          return alternative(value, walk);
+        } catch (error) {
+          if (!(error instanceof Fault)) throw error;
+          walk.skipped = before;
+        }
+      }
+      throw new Fault();
+    };
+  }
+  const parts = (shape.allOf ?? []).map((part) => readerOf(part, components));
+  const type = shape.type;
+  const list = shape.items ? listReader(readerOf(shape.items, components)) : null;
+  const record =
+    shape.properties || shape.required || typeof shape.additionalProperties === "object"
+      ? recordReader(shape, components)
+      : null;
+  return (value, walk) => {
+    let result = value;
+    for (const part of parts) result = part(result, walk);
+    if (type !== undefined && !fitsTypes(type, value)) throw new Fault();
+    if (list && Array.isArray(result)) return list(result, walk);
+    if (record && typeof result === "object" && result !== null && !Array.isArray(result)) return record(result, walk);
+    return result;
+  };
+}
+
+function listReader(item: Reader): Reader {
+  return (value, walk) => {
+    const list = value as readonly unknown[];
+    let kept: unknown[] | null = null;
+    for (let index = 0; index < list.length; index++) {
+      const entry = list[index];
+      const before = walk.skipped;
+      let read: unknown;
       try {
-        return read(alternative, value, at, walk);
+        read = item(entry, walk);
       } catch (error) {
         if (!(error instanceof Fault)) throw error;
-        walk.skipped = before;
+        walk.skipped = before + 1;
+        kept ??= list.slice(0, index);
+        continue;
+      }
+      if (kept) kept.push(read);
+      else if (read !== entry) {
+        kept = list.slice(0, index);
+        kept.push(read);
       }
     }
-    throw new Fault(at);
-  }
-  let result = value;
-  for (const part of shape.allOf ?? []) result = read(part, result, at, walk);
-  if (shape.type !== undefined) {
-    const types = typeof shape.type === "string" ? [shape.type] : shape.type;
-    if (!types.some((type) => fitsType(type, value))) throw new Fault(at);
-  }
-  if (Array.isArray(result) && shape.items) return readList(shape.items, result, at, walk);
-  if (
-    typeOf(result) === "object" &&
-    (shape.properties || shape.required || typeof shape.additionalProperties === "object")
-  ) {
-    return readRecord(shape, result as Record<string, unknown>, at, walk);
-  }
-  return result;
+    return kept ?? list;
+  };
 }
 
-function readList(items: AnswerShape, list: readonly unknown[], at: string, walk: Walk): unknown[] {
-  const kept: unknown[] = [];
-  for (const [index, item] of list.entries()) {
-    const before = walk.skipped;
+function recordReader(shape: AnswerShape, components: AnswerSchema["components"]): Reader {
+  const required = shape.required ?? [];
+  const names = Object.keys(shape.properties ?? {});
+  const members = names.map((name) => readerOf((shape.properties as Record<string, AnswerShape>)[name]!, components));
+  const named = new Set(names);
+  const extra =
+    typeof shape.additionalProperties === "object" ? readerOf(shape.additionalProperties, components) : null;
+  const readMember = (reader: Reader, record: Record<string, unknown>, name: string, walk: Walk) => {
     try {
-      kept.push(read(items, item, pointer(at, index), walk));
+      return reader(record[name], walk);
     } catch (error) {
-      if (!(error instanceof Fault)) throw error;
-      walk.skipped = before + 1;
+      if (error instanceof Fault) error.path.unshift(name);
+      throw error;
     }
-  }
-  return kept.length === list.length && kept.every((item, index) => item === list[index]) ? (list as unknown[]) : kept;
-}
-
-function readRecord(shape: AnswerShape, record: Record<string, unknown>, at: string, walk: Walk): unknown {
-  for (const name of shape.required ?? []) if (record[name] === undefined) throw new Fault(pointer(at, name));
-  let copy: Record<string, unknown> | null = null;
-  for (const [name, member] of Object.entries(record)) {
-    const memberShape =
-      shape.properties?.[name] ??
-      (typeof shape.additionalProperties === "object" ? shape.additionalProperties : undefined);
-    // A member the document leaves out, or an optional one sent as undefined, is kept as it came.
-    if (!memberShape || member === undefined) continue;
-    const read_ = read(memberShape, member, pointer(at, name), walk);
-    if (read_ !== member) {
-      copy ??= { ...record };
-      copy[name] = read_;
+  };
+  return (value, walk) => {
+    const record = value as Record<string, unknown>;
+    for (const name of required) {
+      if (record[name] === undefined) {
+        const fault = new Fault();
+        fault.path.push(name);
+        throw fault;
+      }
     }
-  }
-  return copy ?? record;
+    let copy: Record<string, unknown> | null = null;
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i] as string;
+      const member = record[name];
+      // A member the document names but the answer leaves out, or sends as undefined, is kept as it came.
+      if (member === undefined) continue;
+      const read = readMember(members[i] as Reader, record, name, walk);
+      if (read !== member) {
+        copy ??= { ...record };
+        copy[name] = read;
+      }
+    }
+    if (extra) {
+      for (const name of Object.keys(record)) {
+        if (named.has(name) || record[name] === undefined) continue;
+        const read = readMember(extra, record, name, walk);
+        if (read !== record[name]) {
+          copy ??= { ...record };
+          copy[name] = read;
+        }
+      }
+    }
+    return copy ?? record;
+  };
 }
 
 /**
@@ -157,9 +237,9 @@ export function readAnswer<T>(schema: AnswerSchema, value: unknown): T {
   const walk: Walk = { components: schema.components, skipped: 0 };
   let result: unknown;
   try {
-    result = read(schema.root, value, "", walk);
+    result = readerOf(schema.root, schema.components)(value, walk);
   } catch (error) {
-    if (error instanceof Fault) throw new AnswerShapeError(schema.operation, error.at);
+    if (error instanceof Fault) throw new AnswerShapeError(schema.operation, pointer(error.path));
     throw error;
   }
   // Leaving an item out always makes a fresh copy, so the mark never lands on what the caller handed in.

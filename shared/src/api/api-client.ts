@@ -57,12 +57,25 @@ async function send(config: ApiRequestConfig, options: ApiRequestOptions = {}): 
   });
 }
 
+// An answer holding a list this long was parsed in a task of its own; its reading waits for the next task, so
+// that the two never hold the page together.
+const LONG_LIST = 1000;
+const holdsLongList = (data: unknown): boolean => {
+  if (Array.isArray(data)) return data.length > LONG_LIST;
+  if (typeof data !== "object" || data === null) return false;
+  for (const member of Object.values(data)) if (Array.isArray(member) && member.length > LONG_LIST) return true;
+  return false;
+};
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** One request, without renewal and retry. */
 export async function rawApiClient<T = unknown>(config: ApiRequestConfig, options?: ApiRequestOptions): Promise<T> {
   const response = await send(config, options);
   const data = await readBody(response);
   if (response.status < 200 || response.status > 299) throw createError(response, data);
-  return config.answer ? readAnswer<T>(config.answer, data) : (data as T);
+  if (!config.answer) return data as T;
+  if (holdsLongList(data)) await nextTask();
+  return readAnswer<T>(config.answer, data);
 }
 
 let refreshing: Promise<string | null> | null = null;
