@@ -15,7 +15,9 @@ import { useState } from "react";
 import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
+import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
+import { WindowedRows } from "../components/ui/windowed-rows.tsx";
 import { desktopCaps } from "../lib/platform/use-platform-caps.ts";
 
 /** Where the service sends the browser back after the provider's consent. */
@@ -73,43 +75,48 @@ export function ConnectedAccounts() {
             {notice}
           </div>
         ) : null}
+        <SkippedItemsNote answer={providers.data} />
         <div className="list">
-          {rows.map((row) => (
-            <div className="list-row row-between" key={row.provider.provider} data-provider={row.provider.provider}>
-              <div className="row" style={{ minWidth: 0 }}>
-                <span className="account-cloud-icon">
-                  <Cloud size={18} aria-hidden />
-                </span>
-                <div style={{ minWidth: 0 }}>
-                  <div className="row">
-                    <strong>{row.provider.name}</strong>
-                    {row.connected ? <Badge label={t("account.connected.connectedBadge")} tone="success" /> : null}
+          <WindowedRows
+            items={rows}
+            spacer="div"
+            row={(row) => (
+              <div className="list-row row-between" key={row.provider.provider} data-provider={row.provider.provider}>
+                <div className="row" style={{ minWidth: 0 }}>
+                  <span className="account-cloud-icon">
+                    <Cloud size={18} aria-hidden />
+                  </span>
+                  <div style={{ minWidth: 0 }}>
+                    <div className="row">
+                      <strong>{row.provider.name}</strong>
+                      {row.connected ? <Badge label={t("account.connected.connectedBadge")} tone="success" /> : null}
+                    </div>
+                    <div className="meta account-ellipsis">{"text" in row.line ? row.line.text : t(row.line.key)}</div>
                   </div>
-                  <div className="meta account-ellipsis">{"text" in row.line ? row.line.text : t(row.line.key)}</div>
                 </div>
+                {row.connected ? (
+                  <Button
+                    size="sm"
+                    variant="secondary"
+                    title={t("account.connected.disconnect")}
+                    aria-label={`${t("account.connected.disconnect")} ${row.provider.name}`}
+                    loading={row.busy}
+                    disabled={row.account === null}
+                    onClick={() => row.account && onDisconnect(row.account.id)}
+                  />
+                ) : (
+                  <Button
+                    size="sm"
+                    variant="secondary"
+                    title={t("account.connected.connect")}
+                    aria-label={`${t("account.connected.connect")} ${row.provider.name}`}
+                    loading={row.busy}
+                    onClick={() => onConnect(row.provider.provider)}
+                  />
+                )}
               </div>
-              {row.connected ? (
-                <Button
-                  size="sm"
-                  variant="secondary"
-                  title={t("account.connected.disconnect")}
-                  aria-label={`${t("account.connected.disconnect")} ${row.provider.name}`}
-                  loading={row.busy}
-                  disabled={row.account === null}
-                  onClick={() => row.account && onDisconnect(row.account.id)}
-                />
-              ) : (
-                <Button
-                  size="sm"
-                  variant="secondary"
-                  title={t("account.connected.connect")}
-                  aria-label={`${t("account.connected.connect")} ${row.provider.name}`}
-                  loading={row.busy}
-                  onClick={() => onConnect(row.provider.provider)}
-                />
-              )}
-            </div>
-          ))}
+            )}
+          />
         </div>
         {providers.isLoading ? <Spinner /> : null}
       </div>

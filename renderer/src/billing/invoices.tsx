@@ -12,6 +12,7 @@ import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
 import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
+import { WindowedRows } from "../components/ui/windowed-rows.tsx";
 import { formatDate } from "../lib/formatters.ts";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 
@@ -64,34 +65,38 @@ export function Invoices() {
         <p className="meta">{t("invoices.empty")}</p>
       ) : (
         <div className="list">
-          {list.map((invoice, index) => (
-            <div key={invoice.id ?? invoice.number ?? index} className="invoice-row row-between" data-invoice>
-              <div className="row">
-                <span>{invoice.created ? formatDate(invoice.created) : "—"}</span>
-                <strong>{formatInvoiceMoney(invoice.amount_paid, invoice.currency)}</strong>
-                <Badge label={t(invoiceStatusLabelKey(invoice.status))} tone={statusTone(invoice.status)} />
+          <WindowedRows
+            items={list}
+            spacer="div"
+            row={(invoice, index) => (
+              <div key={invoice.id ?? invoice.number ?? index} className="invoice-row row-between" data-invoice>
+                <div className="row">
+                  <span>{invoice.created ? formatDate(invoice.created) : "—"}</span>
+                  <strong>{formatInvoiceMoney(invoice.amount_paid, invoice.currency)}</strong>
+                  <Badge label={t(invoiceStatusLabelKey(invoice.status))} tone={statusTone(invoice.status)} />
+                </div>
+                <div className="row">
+                  {invoice.hosted_invoice_url ? (
+                    <a
+                      href={invoice.hosted_invoice_url}
+                      onClick={openInBrowser}
+                      onAuxClick={openInBrowser}
+                      className="row"
+                    >
+                      <ExternalLink size={14} aria-hidden="true" />
+                      {t("apiAccess.view")}
+                    </a>
+                  ) : null}
+                  {invoice.invoice_pdf ? (
+                    <a href={invoice.invoice_pdf} onClick={openInBrowser} onAuxClick={openInBrowser} className="row">
+                      <Download size={14} aria-hidden="true" />
+                      PDF
+                    </a>
+                  ) : null}
+                </div>
               </div>
-              <div className="row">
-                {invoice.hosted_invoice_url ? (
-                  <a
-                    href={invoice.hosted_invoice_url}
-                    onClick={openInBrowser}
-                    onAuxClick={openInBrowser}
-                    className="row"
-                  >
-                    <ExternalLink size={14} aria-hidden="true" />
-                    {t("apiAccess.view")}
-                  </a>
-                ) : null}
-                {invoice.invoice_pdf ? (
-                  <a href={invoice.invoice_pdf} onClick={openInBrowser} onAuxClick={openInBrowser} className="row">
-                    <Download size={14} aria-hidden="true" />
-                    PDF
-                  </a>
-                ) : null}
-              </div>
-            </div>
-          ))}
+            )}
+          />
         </div>
       )}
     </Card>

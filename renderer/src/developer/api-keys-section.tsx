@@ -9,6 +9,7 @@ import { Field } from "../components/ui/field.tsx";
 import { Input } from "../components/ui/input.tsx";
 import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
+import { WindowedRows } from "../components/ui/windowed-rows.tsx";
 import { desktopCaps } from "../lib/platform/use-platform-caps.ts";
 
 const formatDate = (value: string | null | undefined, locale: string, fallback: string): string => {
@@ -67,39 +68,44 @@ export function ApiKeysSection() {
               </tr>
             </thead>
             <tbody>
-              {state.keys.map((key) => (
-                <tr key={key.id} data-key-id={key.id}>
-                  <td className="dev-table-name" dir="auto">
-                    {key.name ?? ""}
-                  </td>
-                  <td className="dev-muted dev-mono dev-table-key">{`tmlo_${key.prefix}…`}</td>
-                  <td className="dev-muted dev-table-optional">
-                    {formatDate(key.created_at, locale, t("apiKeys.noDate"))}
-                  </td>
-                  <td className="dev-muted dev-table-optional">
-                    {formatDate(key.last_used_at, locale, t("apiKeys.never"))}
-                  </td>
-                  <td>
-                    {key.revoked ? (
-                      <Badge tone="danger" label={t("apiKeys.revoked")} />
-                    ) : (
-                      <Badge tone="success" label={t("apiKeys.active")} />
-                    )}
-                  </td>
-                  <td className="dev-table-actions">
-                    {key.revoked ? null : (
-                      <Button
-                        size="sm"
-                        variant="danger"
-                        icon={<Trash2 size={14} aria-hidden />}
-                        title={t("apiKeys.revoke")}
-                        loading={state.revoke_isLoading && state.revokingKeyId === key.id}
-                        onClick={() => void actions.onRevoke(key)}
-                      />
-                    )}
-                  </td>
-                </tr>
-              ))}
+              <WindowedRows
+                items={state.keys}
+                spacer="tr"
+                columns={6}
+                row={(key) => (
+                  <tr key={key.id} data-key-id={key.id}>
+                    <td className="dev-table-name" dir="auto">
+                      {key.name ?? ""}
+                    </td>
+                    <td className="dev-muted dev-mono dev-table-key">{`tmlo_${key.prefix}…`}</td>
+                    <td className="dev-muted dev-table-optional">
+                      {formatDate(key.created_at, locale, t("apiKeys.noDate"))}
+                    </td>
+                    <td className="dev-muted dev-table-optional">
+                      {formatDate(key.last_used_at, locale, t("apiKeys.never"))}
+                    </td>
+                    <td>
+                      {key.revoked ? (
+                        <Badge tone="danger" label={t("apiKeys.revoked")} />
+                      ) : (
+                        <Badge tone="success" label={t("apiKeys.active")} />
+                      )}
+                    </td>
+                    <td className="dev-table-actions">
+                      {key.revoked ? null : (
+                        <Button
+                          size="sm"
+                          variant="danger"
+                          icon={<Trash2 size={14} aria-hidden />}
+                          title={t("apiKeys.revoke")}
+                          loading={state.revoke_isLoading && state.revokingKeyId === key.id}
+                          onClick={() => void actions.onRevoke(key)}
+                        />
+                      )}
+                    </td>
+                  </tr>
+                )}
+              />
             </tbody>
           </table>
         </div>

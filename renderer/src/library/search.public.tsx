@@ -4,6 +4,7 @@ import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { hrefForHit, SEARCH_MIN_CHARS } from "@tmlo/shared/library/search-groups";
 import { useSearchCore } from "@tmlo/shared/library/use-search-core";
 import { Search as SearchIcon } from "lucide-react";
+import { WindowedRows } from "../components/ui/windowed-rows.tsx";
 import { useDesktopNavigate } from "../lib/platform/use-desktop-navigate.ts";
 import { ResultRow } from "./result-row.tsx";
 
@@ -45,18 +46,22 @@ export function Search() {
         {groups.map((group) => (
           <section key={group.match} className="search-group" aria-label={t(group.captionKey)}>
             <h2 className="lib-filter-heading">{t(group.captionKey)}</h2>
-            {group.hits.map((hit) => (
-              <ResultRow
-                key={`${hit.kind}:${hit.id}`}
-                hit={hit}
-                label={hitLabel(hit, t)}
-                sourceLabel={hit.kind === "folder" ? t("search.groupFolders") : t("search.inFiles")}
-                onOpen={() => {
-                  const href = hrefForHit(hit);
-                  if (href) navigate(href);
-                }}
-              />
-            ))}
+            <WindowedRows
+              items={group.hits}
+              spacer="div"
+              row={(hit) => (
+                <ResultRow
+                  key={`${hit.kind}:${hit.id}`}
+                  hit={hit}
+                  label={hitLabel(hit, t)}
+                  sourceLabel={hit.kind === "folder" ? t("search.groupFolders") : t("search.inFiles")}
+                  onOpen={() => {
+                    const href = hrefForHit(hit);
+                    if (href) navigate(href);
+                  }}
+                />
+              )}
+            />
           </section>
         ))}
       </div>

@@ -6,6 +6,7 @@ import { Pencil, Plus, Trash2 } from "lucide-react";
 import { Button } from "../components/ui/button.tsx";
 import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
+import { WindowedRows } from "../components/ui/windowed-rows.tsx";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { ColorEntityForm } from "./color-entity-form.tsx";
 
@@ -56,51 +57,55 @@ export function TagManager({ kind, emptyText, t }: { kind: "tags"; emptyText: st
         <p className="lib-dialog-muted">{emptyText}</p>
       ) : (
         <ul className="tag-manager-list">
-          {state.items.map((tag) =>
-            state.editingId === tag.id ? (
-              <li key={tag.id}>
-                <ColorEntityForm
-                  draft={state.editDraft}
-                  setDraft={actions.setEditDraft}
-                  entity={state.entity}
-                  busy={state.updateSubmitting}
-                  onSubmit={() => void actions.submitEdit(tag.id)}
-                  onCancel={actions.cancelEdit}
-                  t={t}
-                />
-              </li>
-            ) : (
-              <li key={tag.id} className="tag-manager-row">
-                <span className="tag-chip">
-                  <span className="tag-dot" style={{ background: tag.color || DEFAULT_COLOR }} aria-hidden="true" />
-                  {tag.name}
-                </span>
-                <span className="tag-manager-actions">
-                  <button
-                    type="button"
-                    className="lib-icon-btn"
-                    aria-label={edit}
-                    title={edit}
-                    onClick={() => actions.startEdit(tag)}
-                  >
-                    <Pencil size={14} />
-                  </button>
-                  <button
-                    type="button"
-                    className="lib-icon-btn"
-                    aria-label={remove}
-                    title={remove}
-                    onClick={() => {
-                      analytics(AnalyticsEvent.TagsAssigned, { action: "delete", resource: "tags" });
-                      void actions.confirmDelete(tag);
-                    }}
-                  >
-                    <Trash2 size={14} />
-                  </button>
-                </span>
-              </li>
-            ),
-          )}
+          <WindowedRows
+            items={state.items}
+            spacer="li"
+            row={(tag) =>
+              state.editingId === tag.id ? (
+                <li key={tag.id}>
+                  <ColorEntityForm
+                    draft={state.editDraft}
+                    setDraft={actions.setEditDraft}
+                    entity={state.entity}
+                    busy={state.updateSubmitting}
+                    onSubmit={() => void actions.submitEdit(tag.id)}
+                    onCancel={actions.cancelEdit}
+                    t={t}
+                  />
+                </li>
+              ) : (
+                <li key={tag.id} className="tag-manager-row">
+                  <span className="tag-chip">
+                    <span className="tag-dot" style={{ background: tag.color || DEFAULT_COLOR }} aria-hidden="true" />
+                    {tag.name}
+                  </span>
+                  <span className="tag-manager-actions">
+                    <button
+                      type="button"
+                      className="lib-icon-btn"
+                      aria-label={edit}
+                      title={edit}
+                      onClick={() => actions.startEdit(tag)}
+                    >
+                      <Pencil size={14} />
+                    </button>
+                    <button
+                      type="button"
+                      className="lib-icon-btn"
+                      aria-label={remove}
+                      title={remove}
+                      onClick={() => {
+                        analytics(AnalyticsEvent.TagsAssigned, { action: "delete", resource: "tags" });
+                        void actions.confirmDelete(tag);
+                      }}
+                    >
+                      <Trash2 size={14} />
+                    </button>
+                  </span>
+                </li>
+              )
+            }
+          />
         </ul>
       )}
     </section>

@@ -13,6 +13,7 @@ import { Input } from "../components/ui/input.tsx";
 import { Select } from "../components/ui/select.tsx";
 import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
+import { WindowedRows } from "../components/ui/windowed-rows.tsx";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { capitalised } from "./capitalised.ts";
 import { invalidateOrgQueries } from "./invalidate-org-queries.ts";
@@ -105,30 +106,34 @@ export function InvitePanel({ orgId, canManage }: { orgId: string; canManage: bo
         <p className="meta">{t("team.noPendingInvitations")}</p>
       ) : (
         <div className="list">
-          {list.map((invite) => (
-            <div key={invite.id} className="list-row row-between" data-invite={invite.email}>
-              <span className="row">
-                <Mail size={14} aria-hidden="true" />
-                <span>
-                  <strong>{invite.email}</strong>
-                  <div className="cell-muted">{capitalised(invite.role)}</div>
+          <WindowedRows
+            items={list}
+            spacer="div"
+            row={(invite) => (
+              <div key={invite.id} className="list-row row-between" data-invite={invite.email}>
+                <span className="row">
+                  <Mail size={14} aria-hidden="true" />
+                  <span>
+                    <strong>{invite.email}</strong>
+                    <div className="cell-muted">{capitalised(invite.role)}</div>
+                  </span>
                 </span>
-              </span>
-              <span className="row">
-                <Badge label={t("team.pending")} tone="warning" />
-                {canManage ? (
-                  <Button
-                    size="sm"
-                    variant="ghost"
-                    icon={<X size={14} />}
-                    loading={revoke.isPending && revoke.variables?.inviteId === invite.id}
-                    title={t("team.revoke")}
-                    onClick={() => void onRevoke(invite.id, invite.email)}
-                  />
-                ) : null}
-              </span>
-            </div>
-          ))}
+                <span className="row">
+                  <Badge label={t("team.pending")} tone="warning" />
+                  {canManage ? (
+                    <Button
+                      size="sm"
+                      variant="ghost"
+                      icon={<X size={14} />}
+                      loading={revoke.isPending && revoke.variables?.inviteId === invite.id}
+                      title={t("team.revoke")}
+                      onClick={() => void onRevoke(invite.id, invite.email)}
+                    />
+                  ) : null}
+                </span>
+              </div>
+            )}
+          />
         </div>
       )}
     </Card>

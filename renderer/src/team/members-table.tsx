@@ -14,6 +14,7 @@ import { Card } from "../components/ui/card.tsx";
 import { Select } from "../components/ui/select.tsx";
 import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
+import { WindowedRows } from "../components/ui/windowed-rows.tsx";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { capitalised } from "./capitalised.ts";
 import { invalidateOrgQueries } from "./invalidate-org-queries.ts";
@@ -73,56 +74,61 @@ export function MembersTable({ orgId, callerRole }: { orgId: string; callerRole:
             </tr>
           </thead>
           <tbody>
-            {list.map((member) => {
-              const isSelf = member.user_id === user?.id;
-              const isLastOwner = member.role === "owner" && ownerCount <= 1;
-              const access = memberAccess(callerRole, { isSelf, isLastOwner });
-              const inFlight =
-                (update.isPending && update.variables?.userId === member.user_id) ||
-                (remove.isPending && remove.variables?.userId === member.user_id);
-              const name = member.name?.trim();
-              return (
-                <tr key={member.id} data-member={member.email}>
-                  <td>
-                    <strong dir="auto">{name || member.email}</strong>
-                    {isSelf ? <span className="meta"> {t("team.you")}</span> : null}
-                    {name ? <div className="cell-muted">{member.email}</div> : null}
-                  </td>
-                  <td>
-                    {access.roleCell === "select" ? (
-                      <Select
-                        aria-label={t("team.roleFor", { name: member.email })}
-                        value={member.role}
-                        disabled={inFlight}
-                        onChange={(event) => void onChangeRole(member, event.target.value)}
-                      >
-                        {ROLES.map((role) => (
-                          <option key={role} value={role}>
-                            {capitalised(role)}
-                          </option>
-                        ))}
-                      </Select>
-                    ) : (
-                      <Badge label={member.role} tone={toneForRole(member.role)} />
-                    )}
-                  </td>
-                  <td style={{ textAlign: "right" }}>
-                    {access.action === "none" ? (
-                      <span className="cell-muted">{t("team.noActions")}</span>
-                    ) : (
-                      <Button
-                        size="sm"
-                        variant={access.action === "leave" ? "ghost" : "danger"}
-                        icon={access.action === "leave" ? <LogOut size={14} /> : <Trash2 size={14} />}
-                        loading={inFlight}
-                        title={access.action === "leave" ? t("team.leave") : t("team.remove")}
-                        onClick={() => void onRemoveMember(member, isSelf)}
-                      />
-                    )}
-                  </td>
-                </tr>
-              );
-            })}
+            <WindowedRows
+              items={list}
+              spacer="tr"
+              columns={3}
+              row={(member) => {
+                const isSelf = member.user_id === user?.id;
+                const isLastOwner = member.role === "owner" && ownerCount <= 1;
+                const access = memberAccess(callerRole, { isSelf, isLastOwner });
+                const inFlight =
+                  (update.isPending && update.variables?.userId === member.user_id) ||
+                  (remove.isPending && remove.variables?.userId === member.user_id);
+                const name = member.name?.trim();
+                return (
+                  <tr key={member.id} data-member={member.email}>
+                    <td>
+                      <strong dir="auto">{name || member.email}</strong>
+                      {isSelf ? <span className="meta"> {t("team.you")}</span> : null}
+                      {name ? <div className="cell-muted">{member.email}</div> : null}
+                    </td>
+                    <td>
+                      {access.roleCell === "select" ? (
+                        <Select
+                          aria-label={t("team.roleFor", { name: member.email })}
+                          value={member.role}
+                          disabled={inFlight}
+                          onChange={(event) => void onChangeRole(member, event.target.value)}
+                        >
+                          {ROLES.map((role) => (
+                            <option key={role} value={role}>
+                              {capitalised(role)}
+                            </option>
+                          ))}
+                        </Select>
+                      ) : (
+                        <Badge label={member.role} tone={toneForRole(member.role)} />
+                      )}
+                    </td>
+                    <td style={{ textAlign: "right" }}>
+                      {access.action === "none" ? (
+                        <span className="cell-muted">{t("team.noActions")}</span>
+                      ) : (
+                        <Button
+                          size="sm"
+                          variant={access.action === "leave" ? "ghost" : "danger"}
+                          icon={access.action === "leave" ? <LogOut size={14} /> : <Trash2 size={14} />}
+                          loading={inFlight}
+                          title={access.action === "leave" ? t("team.leave") : t("team.remove")}
+                          onClick={() => void onRemoveMember(member, isSelf)}
+                        />
+                      )}
+                    </td>
+                  </tr>
+                );
+              }}
+            />
           </tbody>
         </table>
       )}

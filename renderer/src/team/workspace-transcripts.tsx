@@ -12,8 +12,10 @@ import { ownsTranscript, transcriptRights } from "@tmlo/shared/transcript/transc
 import { FileText, Trash2 } from "lucide-react";
 import { useState } from "react";
 import { Button } from "../components/ui/button.tsx";
+import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { StatusBadge } from "../components/ui/status-badge.tsx";
+import { WindowedRows } from "../components/ui/windowed-rows.tsx";
 import { formatDate, formatDuration } from "../lib/formatters.ts";
 import { transcriptTitle } from "./transcript-title.ts";
 
@@ -54,44 +56,49 @@ export function WorkspaceTranscripts(props: { orgId: string; role?: string | nul
   return (
     <div className="stack-sm">
       {error ? <p className="error-text">{error}</p> : null}
+      <SkippedItemsNote answer={shared.data} />
       <div className="list">
-        {shared.data.map((transcript) => {
-          const removing = unshare.isPending && unshare.variables?.transcriptId === transcript.id;
-          const owner = ownsTranscript(transcript, user?.id);
-          const removable = transcriptRights({ owner, shared: true, role }).has("removeFromWorkspace");
-          return (
-            <div key={transcript.id} className="list-row row-between" data-shared={transcript.id}>
-              <button type="button" className="row list-row-open" onClick={() => onOpen(transcript.id)}>
-                <FileText size={16} aria-hidden="true" />
-                <span className="list-row-open-text">
-                  <strong dir="auto">{transcriptTitle(t, transcript)}</strong>
-                  <div className="cell-muted">{formatDate(transcript.created_at)}</div>
+        <WindowedRows
+          items={shared.data}
+          spacer="div"
+          row={(transcript) => {
+            const removing = unshare.isPending && unshare.variables?.transcriptId === transcript.id;
+            const owner = ownsTranscript(transcript, user?.id);
+            const removable = transcriptRights({ owner, shared: true, role }).has("removeFromWorkspace");
+            return (
+              <div key={transcript.id} className="list-row row-between" data-shared={transcript.id}>
+                <button type="button" className="row list-row-open" onClick={() => onOpen(transcript.id)}>
+                  <FileText size={16} aria-hidden="true" />
+                  <span className="list-row-open-text">
+                    <strong dir="auto">{transcriptTitle(t, transcript)}</strong>
+                    <div className="cell-muted">{formatDate(transcript.created_at)}</div>
+                  </span>
+                </button>
+                <span style={{ fontVariantNumeric: "tabular-nums" }}>
+                  {formatDuration(transcript.audio_duration_sec)}
                 </span>
-              </button>
-              <span style={{ fontVariantNumeric: "tabular-nums" }}>
-                {formatDuration(transcript.audio_duration_sec)}
-              </span>
-              <StatusBadge status={normalizeStatus(transcript.status)} />
-              {removable ? (
-                <Button
-                  size="sm"
-                  variant="ghost"
-                  icon={<Trash2 size={14} />}
-                  aria-label={t("workspace.removeFromWorkspace")}
-                  title=""
-                  disabled={removing}
-                  style={{ opacity: removing ? 0.5 : 1 }}
-                  onClick={() => {
-                    setError(null);
-                    unshare.mutate({ orgId, transcriptId: transcript.id });
-                  }}
-                />
-              ) : (
-                <span className="list-row-action-slot" aria-hidden="true" />
-              )}
-            </div>
-          );
-        })}
+                <StatusBadge status={normalizeStatus(transcript.status)} />
+                {removable ? (
+                  <Button
+                    size="sm"
+                    variant="ghost"
+                    icon={<Trash2 size={14} />}
+                    aria-label={t("workspace.removeFromWorkspace")}
+                    title=""
+                    disabled={removing}
+                    style={{ opacity: removing ? 0.5 : 1 }}
+                    onClick={() => {
+                      setError(null);
+                      unshare.mutate({ orgId, transcriptId: transcript.id });
+                    }}
+                  />
+                ) : (
+                  <span className="list-row-action-slot" aria-hidden="true" />
+                )}
+              </div>
+            );
+          }}
+        />
       </div>
     </div>
   );
