@@ -2,7 +2,7 @@
 // written, each line on the side its direction starts from.
 import { execFileSync } from "node:child_process";
 import { PDFDocument } from "pdf-lib";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildPdf } from "./pdf-file.ts";
 
 const LINES = {
@@ -31,6 +31,16 @@ function readWords(pdf: Buffer): Word[] {
 const logical = (word: Word) => Array.from(word.text).reverse().join("");
 
 describe("buildPdf", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("gives the same bytes for the same transcript whenever it is asked for", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2026-12-31T10:00:00Z"));
+    const first = await buildPdf("Weekly product sync", "Hello there");
+    vi.setSystemTime(new Date("2026-12-31T10:00:01Z"));
+    expect((await buildPdf("Weekly product sync", "Hello there")).equals(first)).toBe(true);
+  });
+
   it("carries every script the app shows, searchable as it was written", async () => {
     const pdf = await buildPdf("Team sync — اجتماع", Object.values(LINES).join("\n"));
     expect(pdf.subarray(0, 5).toString("latin1")).toBe("%PDF-");

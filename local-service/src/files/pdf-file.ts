@@ -237,7 +237,8 @@ async function embedFaces(doc: PDFDocument, title: string, text: string): Promis
  * as many pages as it needs.
  */
 export async function buildPdf(title: string, text: string): Promise<Buffer> {
-  const doc = await PDFDocument.create();
+  // Without the clock's dates, so that one transcript's export is the same bytes whenever it is asked for.
+  const doc = await PDFDocument.create({ updateMetadata: false });
   doc.setTitle(title.trim() || "Transcript");
   doc.setProducer("TamberMelisto");
   doc.setCreator("TamberMelisto");
