@@ -4,6 +4,7 @@ import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { hrefForHit, SEARCH_MIN_CHARS } from "@tmlo/shared/library/search-groups";
 import { useSearchCore } from "@tmlo/shared/library/use-search-core";
 import { Search as SearchIcon } from "lucide-react";
+import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { WindowedRows } from "../components/ui/windowed-rows.tsx";
 import { useDesktopNavigate } from "../lib/platform/use-desktop-navigate.ts";
 import { ResultRow } from "./result-row.tsx";
@@ -21,7 +22,7 @@ export function hitLabel(hit: SearchHitOut, t: Translator): string {
 export function Search() {
   const t = useTranslations("app");
   const navigate = useDesktopNavigate();
-  const { term, q, groups, total, isFetching, isError, setTerm } = useSearchCore({ initialQuery: "" });
+  const { term, q, groups, total, answer, isFetching, isError, setTerm } = useSearchCore({ initialQuery: "" });
 
   let body: React.ReactNode;
   if (q.length < SEARCH_MIN_CHARS)
@@ -43,6 +44,7 @@ export function Search() {
     body = (
       <div className="search-results">
         {total > 0 && <p className="lib-dialog-muted">{t("search.countResults", { count: String(total) })}</p>}
+        <SkippedItemsNote answer={answer} />
         {groups.map((group) => (
           <section key={group.match} className="search-group" aria-label={t(group.captionKey)}>
             <h2 className="lib-filter-heading">{t(group.captionKey)}</h2>

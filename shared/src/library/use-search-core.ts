@@ -39,6 +39,8 @@ export function useSearchCore({ initialQuery, onQueryChange }: SearchCaps) {
     q,
     groups,
     total: answer?.total ?? 0,
+    /** The answer as it came, for the count of hits left out for their shape. */
+    answer,
     isFetching: enabled && query.isFetching,
     isError: enabled && query.isError,
     setTerm,
