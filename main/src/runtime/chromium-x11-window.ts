@@ -370,7 +370,14 @@ export function keepWindowIdentity(options: {
           onError: (error) => options.log("window:identity-failed", { error: error.message }),
         });
         if (kept) options.log("window:identity", { windows: kept.windows, icon: WINDOW_ICON_SIZES, role: WINDOW_ROLE });
-        return kept?.identity ?? null;
+        // No window of the browser's on the display yet (or none at all, as under Wayland): asked again at the
+        // next load.
+        if (!kept || kept.windows === 0) {
+          if (heldPid === pid) heldPid = null;
+          kept?.identity.close();
+          return null;
+        }
+        return kept.identity;
       });
     },
     close() {
