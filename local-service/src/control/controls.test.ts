@@ -213,9 +213,27 @@ describe("request log", () => {
     await post("/v1/auth/login", { email: "demo@example.com", password: "demo-password" });
     await post("/v1/auth/signup", { email: "new@example.com", password: "a long secret", name: "New" });
     await post("/v1/me/password", { current_password: "demo-password", new_password: "another secret" }, token);
+    // Blanks before the body, or a body that is no JSON, hide no secret from the log either.
+    for (const [body, contentType] of [
+      [`${" ".repeat(100)}{"email":"demo@example.com","password":"padded secret"}`, "application/json"],
+      ['x{"email":"demo@example.com","password":"broken secret"}', "text/plain"],
+    ]) {
+      await fetch(`${local.service.url}/v1/auth/login`, {
+        method: "POST",
+        headers: { "Content-Type": contentType! },
+        body,
+      });
+    }
     await renew();
     const logged = JSON.stringify(await local.control.requests());
-    for (const secret of ["demo-password", "a long secret", "another secret", refreshToken]) {
+    for (const secret of [
+      "demo-password",
+      "a long secret",
+      "another secret",
+      "padded secret",
+      "broken secret",
+      refreshToken,
+    ]) {
       expect(logged).not.toContain(secret);
     }
     const [renewal] = await local.control.requests({ path: "/v1/auth/refresh" });

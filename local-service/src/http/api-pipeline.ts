@@ -23,11 +23,17 @@ import type { ServiceRequest } from "./service-request.ts";
 
 const matchRoute = createRouteMatcher(OPERATIONS);
 const LOGGED_BODY_BYTES = 64 * 1024;
-// What the log keeps of a body: a JSON body (whatever its announced type) without its secrets,
-// at most 64 KB of it.
+// What the log keeps of a body: a JSON body (whatever its announced type, after any run of blanks) without its
+// secrets, and anything else without what still reads as one; at most 64 KB of it.
 function loggedBody(raw: Buffer): string {
-  const looksJson = /^\s*[[{]/.test(raw.subarray(0, 64).toString("utf8"));
-  const text = looksJson ? redactBody(raw.toString("utf8")) : raw.subarray(0, LOGGED_BODY_BYTES + 1).toString("utf8");
+  let start = 0;
+  while (
+    start < raw.length &&
+    (raw[start] === 0x20 || raw[start] === 0x09 || raw[start] === 0x0a || raw[start] === 0x0d)
+  )
+    start++;
+  const looksJson = raw[start] === 0x5b || raw[start] === 0x7b;
+  const text = redactBody(looksJson ? raw.toString("utf8") : raw.subarray(0, LOGGED_BODY_BYTES + 1).toString("utf8"));
   return text.length > LOGGED_BODY_BYTES ? `${text.slice(0, LOGGED_BODY_BYTES)}…` : text;
 }
 
