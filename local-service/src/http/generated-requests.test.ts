@@ -197,6 +197,7 @@ describe("made-up requests", () => {
       }
       expect(faults.slice(0, 20)).toEqual([]);
     },
-    30_000 + ROUNDS * 10_000,
+    // A round takes some 5 s alone, and three times that on a machine busy with other test runs.
+    30_000 + ROUNDS * 20_000,
   );
 });

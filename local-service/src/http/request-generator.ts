@@ -201,7 +201,10 @@ export function createRequestGenerator(doc: OpenApiDocument, random: Random, ids
           contentType: "application/json",
         };
       case 11:
-        return { text: overLimit(), contentType: "application/json", refusedWith: 413 };
+        // Ten megabytes a time: one time in five, so that a round stays short.
+        return random() < 0.2
+          ? { text: overLimit(), contentType: "application/json", refusedWith: 413 }
+          : { text: deep(4096), contentType: "application/json", refusedWith: 400 };
       case 12:
         return {
           ...json(good),
