@@ -51,9 +51,8 @@ describe("buildPdf", () => {
     expect(lines[0]).toBe("Team sync — اجتماع");
     // The faces are in the file, not left to the reader.
     const fonts = execFileSync("pdffonts", ["-"], { input: pdf }).toString("utf8");
-    expect(fonts).toMatch(/^DejaVuSans-Bold\S*\s+CID TrueType\s+Identity-H\s+yes/m);
-    expect(fonts).toMatch(/^DejaVuSans-\d+\s+CID TrueType\s+Identity-H\s+yes/m);
-    expect(fonts).toMatch(/^WenQuanYiMicroHei\S*\s+CID TrueType\s+Identity-H\s+yes/m);
+    for (const face of ["DejaVuSans-Bold", "DejaVuSans", "WenQuanYiMicroHei"])
+      expect(fonts).toMatch(new RegExp(`^[A-Z]{6}\\+${face}\\s+CID TrueType\\s+Identity-H\\s+yes\\s+yes`, "m"));
   });
 
   it("lays a right-to-left line from the right margin, its first word rightmost, and a left-to-right one from the left", async () => {

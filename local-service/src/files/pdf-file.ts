@@ -131,6 +131,14 @@ const FALLBACK_TEXT = (text: string) => text.replace(/[^\x20-\x7e\xa0-\xff]/g, "
 
 type Faces = Record<Role | "fallback", PDFFont | null>;
 
+// The subsets named as readers expect (a tag of six capitals, "+", the face), the same in every file.
+const SUBSET_NAMES: Record<Role, string> = {
+  text: "TMLOAA+DejaVuSans",
+  shaped: "TMLOAB+DejaVuSans",
+  title: "TMLOAC+DejaVuSans-Bold",
+  cjk: "TMLOAD+WenQuanYiMicroHei",
+};
+
 function runWidth(faces: Faces, run: Run, size: number): number {
   const font = faces[run.role] ?? faces.fallback!;
   const text = run.role === "fallback" ? FALLBACK_TEXT(run.text) : drawnText(run);
@@ -209,7 +217,11 @@ async function embedFaces(doc: PDFDocument, title: string, text: string): Promis
   const embed = async (role: Role) => {
     const face = faceOf(FACE_OF_ROLE[role]);
     if (!face) return null;
-    return doc.embedFont(face.bytes, { subset: true, ...(role === "text" ? { features: NO_SHAPING } : {}) });
+    return doc.embedFont(face.bytes, {
+      subset: true,
+      customName: SUBSET_NAMES[role],
+      ...(role === "text" ? { features: NO_SHAPING } : {}),
+    });
   };
   const roles = new Set<Role | "fallback">();
   for (const [base, part] of [
