@@ -276,13 +276,21 @@ describe("the layout of every screen", () => {
         ready: "[data-screen] tr.lib-row",
         probe: {
           containers: [...PAGE, ".lib-table-scroll"],
-          controls: ["tr.lib-row:last-child .lib-menu-trigger", ".lib-toolbar button"],
+          // The last row drawn: a long table draws the rows near the view.
+          controls: ["tr.lib-row:nth-last-child(1 of .lib-row) .lib-menu-trigger", ".lib-toolbar button"],
         },
         overlays: [
           {
             name: "the last row's menu",
             open: async (p) => {
-              await p.locator("tr.lib-row:last-child .lib-menu-trigger").dispatchEvent("click");
+              // The table's own last row, drawn once the page is scrolled to its end.
+              await p.evaluate(() => {
+                const area = document.querySelector(".main-area");
+                area?.scrollTo({ top: area.scrollHeight, behavior: "instant" });
+              });
+              const last = p.locator(".lib-table").evaluate((table) => table.getAttribute("aria-rowcount"));
+              const lastRow = p.locator(`tr.lib-row[aria-rowindex="${await last}"]`);
+              await lastRow.locator(".lib-menu-trigger").dispatchEvent("click");
               await p.locator(".lib-menu-popup").waitFor();
             },
             probe: { containers: [], controls: [], standing: [".lib-menu-popup button"] },

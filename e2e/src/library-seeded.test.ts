@@ -129,11 +129,20 @@ describe("the library's actions", () => {
     }, "every picked transcript in Folder 10");
 
     await openInTree(host, "Folder 10");
-    // A long table comes in parts: every moved row, and no other, once drawn.
+    // A long table draws the rows near the view and counts them all, its head among them: every moved row, and no
+    // other, beside Folder 10's own folders.
+    const library = (await callService(SERVICE_URL, "GET", "/v1/library?limit=200", { token })).body as {
+      folders: { parent_id: string | null }[];
+    };
+    const childFolders = library.folders.filter((folder) => folder.parent_id === folderId(10)).length;
     await waitFor(
       async () =>
-        (await host.evaluate(() => document.querySelectorAll('tbody tr.lib-row input[type="checkbox"]').length)) ===
-        picked.length,
+        (
+          await host.evaluate(() => [
+            document.querySelector(".lib-table")?.getAttribute("aria-rowcount"),
+            document.querySelectorAll('tbody tr.lib-row input[type="checkbox"]').length > 0,
+          ])
+        ).join() === `${picked.length + childFolders + 1},true`,
       "every moved row",
     );
     await host.evaluate(() =>

@@ -10,6 +10,8 @@ const keepInside = (event: SyntheticEvent) => event.stopPropagation();
 /** A child folder of the open folder: a click highlights it, a double click opens it. */
 export const FolderTableRow = memo(function FolderTableRow({
   folder,
+  index,
+  headRows,
   count,
   highlighted,
   onMove,
@@ -20,6 +22,8 @@ export const FolderTableRow = memo(function FolderTableRow({
   return (
     <tr
       className={classNames("lib-row", highlighted && "is-selected", !selectionMode && "is-clickable")}
+      data-index={index}
+      aria-rowindex={index + 1 + headRows}
       aria-selected={highlighted}
       onClick={() => actions.onFolderRowClick(folder.id)}
       onDoubleClick={() => actions.onFolderRowDoubleClick(folder.id)}

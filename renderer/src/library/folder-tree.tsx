@@ -6,7 +6,7 @@ import { AudioLines } from "lucide-react";
 import { memo, type ReactNode, useCallback, useMemo, useState } from "react";
 import { FolderMenu } from "./folder-menu.tsx";
 import { TreeRow } from "./tree-row.tsx";
-import { useProgressiveCount } from "./use-progressive-count.ts";
+import { useWindowedRows } from "./use-windowed-rows.ts";
 
 type FolderTreeProps = {
   folders: readonly FolderOut[];
@@ -31,12 +31,13 @@ export function foldersByParent<F extends { parent_id?: string | null }>(
   return groups;
 }
 
-// More than a tall window shows at once; the rest follow in tasks of their own.
-const FIRST_ROWS = 60;
-const MORE_ROWS = 200;
+// A row's height and the gap between rows, as the stylesheet draws them.
+const ROW_ESTIMATE_PX = 33;
+const ROW_GAP_PX = 2;
 
 type FolderRowProps = {
   folder: FolderOut;
+  index: number;
   depth: number;
   selected: boolean;
   count: number;
@@ -70,6 +71,24 @@ const FolderRow = memo(function FolderRow({ folder, t, onToggle, onSelect, onDel
   );
 });
 
+/** The folders near the view, and blanks for the rest; a scroll draws this part alone again. */
+function WindowedTreeRows({ rows }: { rows: readonly ReactNode[] }) {
+  const { list, stretches } = useWindowedRows<HTMLDivElement>({
+    count: rows.length,
+    estimate: ROW_ESTIMATE_PX,
+    gap: ROW_GAP_PX,
+  });
+  return (
+    <div className="folder-tree-rows" ref={list}>
+      {stretches.flatMap((stretch) =>
+        stretch.kind === "rows"
+          ? rows.slice(stretch.from, stretch.to + 1)
+          : [<div key={stretch.key} className="tree-blank" aria-hidden="true" style={{ height: stretch.size }} />],
+      )}
+    </div>
+  );
+}
+
 /** The library's side column: the root and the folders nested by parent, each with its count and menu. */
 export const FolderTree = memo(function FolderTree({
   folders,
@@ -93,35 +112,38 @@ export const FolderTree = memo(function FolderTree({
   );
 
   // Only folders reached from the top level show: an orphan or a ring of parents is never reached.
-  const rows: ReactNode[] = [];
-  const met = new Set<string>();
-  const walk = (parent: string | null, depth: number) => {
-    for (const folder of groups.get(parent) ?? []) {
-      if (met.has(folder.id)) continue;
-      met.add(folder.id);
-      const hasChildren = (groups.get(folder.id) ?? []).some((child) => !met.has(child.id));
-      const isOpen = expanded.has(folder.id);
-      rows.push(
-        <FolderRow
-          key={folder.id}
-          folder={folder}
-          depth={depth}
-          selected={active === folder.id}
-          count={countFor(folder.id)}
-          hasChildren={hasChildren}
-          expanded={isOpen}
-          t={t}
-          onToggle={toggle}
-          onSelect={onSelect}
-          onDelete={onDelete}
-          onMove={onMove}
-        />,
-      );
-      if (isOpen && hasChildren) walk(folder.id, depth + 1);
-    }
-  };
-  walk(null, 1);
-  const shown = useProgressiveCount(rows.length, null, FIRST_ROWS, MORE_ROWS);
+  const rows = useMemo(() => {
+    const rows: ReactNode[] = [];
+    const met = new Set<string>();
+    const walk = (parent: string | null, depth: number) => {
+      for (const folder of groups.get(parent) ?? []) {
+        if (met.has(folder.id)) continue;
+        met.add(folder.id);
+        const hasChildren = (groups.get(folder.id) ?? []).some((child) => !met.has(child.id));
+        const isOpen = expanded.has(folder.id);
+        rows.push(
+          <FolderRow
+            key={folder.id}
+            index={rows.length}
+            folder={folder}
+            depth={depth}
+            selected={active === folder.id}
+            count={countFor(folder.id)}
+            hasChildren={hasChildren}
+            expanded={isOpen}
+            t={t}
+            onToggle={toggle}
+            onSelect={onSelect}
+            onDelete={onDelete}
+            onMove={onMove}
+          />,
+        );
+        if (isOpen && hasChildren) walk(folder.id, depth + 1);
+      }
+    };
+    walk(null, 1);
+    return rows;
+  }, [groups, expanded, active, countFor, t, toggle, onSelect, onDelete, onMove]);
 
   return (
     <nav className="folder-tree" aria-label={t("melisto.title")}>
@@ -135,7 +157,7 @@ export const FolderTree = memo(function FolderTree({
         onSelect={() => onSelect(null)}
         icon={<AudioLines size={16} className="tree-icon" />}
       />
-      {rows.slice(0, shown)}
+      <WindowedTreeRows rows={rows} />
     </nav>
   );
 });

@@ -14,6 +14,9 @@ export type LibraryRowProps = {
  * row's own leaves it alone.
  */
 export type TableRowProps = {
+  /** The row's place among the table's body rows, from 0; the table's head, when shown, is `headRows` rows. */
+  index: number;
+  headRows: number;
   actions: DesktopLibraryController["actions"];
   t: Translator;
   selectionMode: boolean;

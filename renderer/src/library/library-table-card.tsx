@@ -7,8 +7,8 @@ import { Button } from "../components/ui/button.tsx";
 import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { SelectAllBox } from "./select-all-box.tsx";
 import { SortableTh } from "./sortable-th.tsx";
-import { UploadProgressTableRow } from "./upload-progress-table-row.tsx";
 import type { DesktopLibraryController } from "./use-desktop-library-controller.ts";
+import { useWindowedRows } from "./use-windowed-rows.ts";
 
 /** The table's data columns in display order. */
 export const COLUMNS = [
@@ -31,12 +31,53 @@ type CardProps = {
   variant: LibraryVariant;
   state: Controller["state"];
   actions: Controller["actions"];
-  /** The actions that keep their identity, for the rows. */
-  rowActions: Controller["actions"];
-  recordingRows: ReactNode;
-  folderRows: ReactNode;
+  /** Every body row in order, each carrying its place (`useLibraryRows`). */
+  rows: readonly ReactNode[];
+  /** Whether the head row is shown (1) or a selection's bar stands in its place (0). */
+  headRows: number;
   t: Translator;
 };
+
+// A transcript row with its preview line; a folder's or one with tags differs by a few pixels, measured as drawn.
+const ROW_ESTIMATE_PX = 57;
+
+/**
+ * The body of a long table: the rows near the view, blanks for the rest. The table tells assistive technology how
+ * many rows it has and each row its place, as they are not all in the page.
+ */
+function WindowedBody({ rows, selectionMode }: { rows: readonly ReactNode[]; selectionMode: boolean }) {
+  const { list, stretches } = useWindowedRows<HTMLTableSectionElement>({
+    count: rows.length,
+    estimate: ROW_ESTIMATE_PX,
+  });
+  return (
+    <tbody ref={list}>
+      {stretches.flatMap((stretch) =>
+        stretch.kind === "rows"
+          ? rows.slice(stretch.from, stretch.to + 1)
+          : [<BlankRow key={stretch.key} height={stretch.size} selectionMode={selectionMode} />],
+      )}
+    </tbody>
+  );
+}
+
+/**
+ * Stands for rows out of view at their height. It has the columns' own cells, so that the columns a narrow card
+ * drops stay dropped: one cell across them would count as a column of its own.
+ */
+function BlankRow({ height, selectionMode }: { height: number; selectionMode: boolean }) {
+  const style = { height };
+  return (
+    // biome-ignore lint/a11y/noAriaHiddenOnFocusable: a blank row holds nothing to focus
+    <tr className="lib-blank-row" aria-hidden="true">
+      {selectionMode && <td className="lib-check-cell" style={style} />}
+      {COLUMNS.map((column) => (
+        <td key={column.id} className={`lib-col-${column.id}`} style={style} />
+      ))}
+      <td className="lib-actions-cell" style={style} />
+    </tr>
+  );
+}
 
 /** The column heads, with the select-all box in selection mode; each sortable head sorts by its column. */
 function LibraryTableHead({ state, actions, t }: Pick<CardProps, "state" | "actions" | "t">) {
@@ -69,7 +110,7 @@ function LibraryTableHead({ state, actions, t }: Pick<CardProps, "state" | "acti
 
 /** The table card's content: loading, the failed read, the empty library, or the table of uploads, files and folders. */
 export function LibraryTableCard(props: CardProps) {
-  const { variant, state, actions, rowActions, t } = props;
+  const { variant, state, actions, t } = props;
   const hasUploads = state.uploadRows.length > 0;
   if (state.isLoading && !hasUploads) return <LibrarySkeleton rows={8} />;
   if (state.isError && !hasUploads)
@@ -98,36 +139,23 @@ export function LibraryTableCard(props: CardProps) {
       </div>
     );
   }
-  const nothing = state.visible.length === 0 && state.childFolders.length === 0 && !hasUploads;
+  const nothing = props.rows.length === 0;
   return (
     <div className="lib-table-scroll">
       <SkippedItemsNote answer={state.listingAnswer} />
-      <table className="lib-table">
+      <table className="lib-table" aria-rowcount={nothing ? undefined : props.rows.length + props.headRows}>
         {state.selCount === 0 && <LibraryTableHead state={state} actions={actions} t={t} />}
-        <tbody>
-          {nothing ? (
+        {nothing ? (
+          <tbody>
             <tr>
               <td colSpan={state.selectionMode ? 8 : 7} className="lib-table-empty">
                 {state.filterCount > 0 ? t("melisto.emptyHintFiltered") : t("melisto.folderEmpty")}
               </td>
             </tr>
-          ) : (
-            <>
-              {state.uploadRows.map((job) => (
-                <UploadProgressTableRow
-                  key={job.id}
-                  job={job}
-                  actions={rowActions}
-                  t={t}
-                  selectionMode={state.selectionMode}
-                  ownerName={state.ownerName}
-                />
-              ))}
-              {props.recordingRows}
-              {props.folderRows}
-            </>
-          )}
-        </tbody>
+          </tbody>
+        ) : (
+          <WindowedBody rows={props.rows} selectionMode={state.selectionMode} />
+        )}
       </table>
     </div>
   );

@@ -138,7 +138,7 @@ describe("the library page", () => {
     expect(await screen.findByText("42 / 120 min")).toBeTruthy();
     expect(screen.getByText("78 min remaining")).toBeTruthy();
   });
-  it("draws a long listing a part at a time, ending with every transcript, then every folder, in the tree too", async () => {
+  it("lists every transcript, then every folder, in order, each row knowing its place, the folders in the tree too", async () => {
     const folders = Array.from({ length: 130 }, (_, i) => ({
       id: `f${i}`,
       name: `Folder ${i}`,
@@ -149,17 +149,16 @@ describe("the library page", () => {
     const recordings = Array.from({ length: 60 }, (_, i) => recordingRecord(`r${i}`, { title: `Talk ${i}` }));
     mountLibrary({ "GET /v1/library": () => ({ status: 200, body: { recordings, folders } }) });
     await screen.findByText("Talk 0");
-    const rows = () => document.querySelectorAll("tbody tr.lib-row");
-    expect(rows().length).toBeLessThan(recordings.length + folders.length);
-    // jsdom draws slowly, more so beside other test files.
-    const drawn = { timeout: 10_000 };
-    await waitFor(() => expect(rows()).toHaveLength(recordings.length + folders.length), drawn);
-    const names = [...rows()].map((row) => row.querySelector("strong")?.textContent);
+    // Nothing scrolls without the stylesheet: after the first part, every row is drawn.
+    const rows = () => [...document.querySelectorAll("tbody tr.lib-row")];
+    await waitFor(() => expect(rows()).toHaveLength(recordings.length + folders.length));
+    const names = rows().map((row) => row.querySelector("strong")?.textContent);
     expect(names).toEqual([...recordings.map((item) => item.title), ...folders.map((folder) => folder.name)]);
-    await waitFor(
-      () => expect(document.querySelectorAll(".folder-tree .tree-row")).toHaveLength(1 + folders.length),
-      drawn,
+    expect(document.querySelector(".lib-table")?.getAttribute("aria-rowcount")).toBe("191");
+    expect(rows().map((row) => Number(row.getAttribute("aria-rowindex")))).toEqual(
+      Array.from({ length: 190 }, (_, i) => i + 2),
     );
+    await waitFor(() => expect(document.querySelectorAll(".folder-tree .tree-row")).toHaveLength(1 + folders.length));
   });
 });
 

@@ -50,7 +50,7 @@ export function LibraryView({ variant = "all" }: { variant?: LibraryVariant }) {
   const rowActions = useStableActions(actions);
   const downloadAudio = useCallback((item: RecordingOut) => void ops.downloadAudioOne(item), [ops]);
   const removeFolder = useCallback((id: string, name: string) => void rowActions.removeFolder(id, name), [rowActions]);
-  const { recordingRows, folderRows } = useLibraryRows(state, countFor, rowActions, t, {
+  const { rows, headRows } = useLibraryRows(state, countFor, rowActions, t, {
     onRename: dialogs.openRename,
     onMove: dialogs.openMove,
     onExport: dialogs.openExport,
@@ -95,15 +95,7 @@ export function LibraryView({ variant = "all" }: { variant?: LibraryVariant }) {
         </div>
         <div className="card lib-table-card">
           {state.selCount > 0 && <BulkBar state={state} actions={actions} t={t} bulkDownload={ops.bulkDownload} />}
-          <LibraryTableCard
-            variant={variant}
-            state={state}
-            actions={actions}
-            rowActions={rowActions}
-            recordingRows={recordingRows}
-            folderRows={folderRows}
-            t={t}
-          />
+          <LibraryTableCard variant={variant} state={state} actions={actions} rows={rows} headRows={headRows} t={t} />
         </div>
       </div>
       <LibraryDialogs

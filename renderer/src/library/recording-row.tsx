@@ -55,6 +55,8 @@ export function rowTitle(item: Pick<RecordingOut, "id" | "title">, t: TableRowPr
 /** One transcript of the library table with its marks, cells and row menu. */
 export const RecordingRow = memo(function RecordingRow({
   item,
+  index,
+  headRows,
   actions,
   t,
   selectionMode,
@@ -119,6 +121,8 @@ export const RecordingRow = memo(function RecordingRow({
   return (
     <tr
       className={classNames("lib-row", highlighted && "is-selected", (selectionMode || completed) && "is-clickable")}
+      data-index={index}
+      aria-rowindex={index + 1 + headRows}
       aria-selected={highlighted}
       onClick={() => actions.onRecordingRowClick(item.id)}
       onDoubleClick={() => actions.onRecordingRowDoubleClick(item.id, item.status)}

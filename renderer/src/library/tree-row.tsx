@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import { classNames } from "../components/ui/class-names.ts";
 
 type TreeRowProps = {
+  /** The row's place in a windowed list of folders; none for the root. */
+  index?: number;
   /** 0 for the root, 1 for top-level folders, one more per level. */
   depth: number;
   selected: boolean;
@@ -19,9 +21,13 @@ const HIDDEN = { visibility: "hidden" } as const;
 
 /** One row of the folder tree; the toggle's chevron, down when expanded, is drawn by the stylesheet. */
 export function TreeRow(props: TreeRowProps) {
-  const { depth, selected, label, count, hasChildren, expanded, onToggle, onSelect, icon, menu } = props;
+  const { index, depth, selected, label, count, hasChildren, expanded, onToggle, onSelect, icon, menu } = props;
   return (
-    <div className={classNames("tree-row", selected && "is-selected")} style={{ paddingLeft: 6 + depth * 14 }}>
+    <div
+      className={classNames("tree-row", selected && "is-selected")}
+      style={{ paddingLeft: 6 + depth * 14 }}
+      data-index={index}
+    >
       {/* Hidden but still in its place without children, so the names of siblings line up. */}
       <button
         type="button"

@@ -14,6 +14,8 @@ import { SourceCell } from "./source-cell.tsx";
 /** One job of the upload queue standing in the table until its transcript's row takes its place. */
 export const UploadProgressTableRow = memo(function UploadProgressTableRow({
   job,
+  index,
+  headRows,
   actions,
   t,
   selectionMode,
@@ -26,7 +28,7 @@ export const UploadProgressTableRow = memo(function UploadProgressTableRow({
   const errorText = job.error || t("uploadRows.failed");
   useCommitMark("upload-row", job.progress);
   return (
-    <tr className="lib-row lib-upload-row">
+    <tr className="lib-row lib-upload-row" data-index={index} aria-rowindex={index + 1 + headRows}>
       {selectionMode && <td className="lib-check-cell" />}
       <td className="lib-col-name">
         <div className="lib-name">

@@ -3,12 +3,8 @@ import type { Translator } from "@tmlo/shared/i18n/message-types";
 import { useMemo } from "react";
 import { FolderTableRow } from "./folder-table-row.tsx";
 import { RecordingRow } from "./recording-row.tsx";
+import { UploadProgressTableRow } from "./upload-progress-table-row.tsx";
 import type { DesktopLibraryController } from "./use-desktop-library-controller.ts";
-import { useProgressiveCount } from "./use-progressive-count.ts";
-
-// More than a tall window shows at once; the rest follow in tasks of their own.
-const FIRST_ROWS = 40;
-const MORE_ROWS = 120;
 
 type Openers = {
   onRename: (item: RecordingOut) => void;
@@ -20,8 +16,9 @@ type Openers = {
 };
 
 /**
- * The transcript and folder rows, kept between renders that change none of their inputs, such as an upload's
- * progress: React then passes over the rows without comparing each one. A long table is drawn a part at a time.
+ * The table's body rows in order (uploads, transcripts, folders), each knowing its place, kept between renders
+ * that change none of their inputs, such as an upload's progress: React then passes over the rows without
+ * comparing each one. The table draws those near the view.
  */
 export function useLibraryRows(
   state: DesktopLibraryController["state"],
@@ -31,14 +28,36 @@ export function useLibraryRows(
   openers: Openers,
 ) {
   const { visible, rowSelection, selectionMode, selectedId, retryingId, usage, ownerName, childFolders } = state;
+  const { uploadRows } = state;
+  // The head row is left out while a selection's bar stands in its place.
+  const headRows = state.selCount === 0 ? 1 : 0;
+  const uploads = useMemo(
+    () =>
+      uploadRows.map((job, index) => (
+        <UploadProgressTableRow
+          key={job.id}
+          index={index}
+          headRows={headRows}
+          job={job}
+          actions={rowActions}
+          t={t}
+          selectionMode={selectionMode}
+          ownerName={ownerName}
+        />
+      )),
+    [uploadRows, headRows, rowActions, t, selectionMode, ownerName],
+  );
+  const firstRecording = uploadRows.length;
   const { onRename, onMove, onExport, onDownloadAudio, onTag, onMoveFolder } = openers;
   const recordingRows = useMemo(
     () =>
-      visible.map((item) => {
+      visible.map((item, at) => {
         const selected = rowSelection[item.id] === true;
         return (
           <RecordingRow
             key={item.id}
+            index={firstRecording + at}
+            headRows={headRows}
             item={item}
             actions={rowActions}
             t={t}
@@ -58,6 +77,8 @@ export function useLibraryRows(
       }),
     [
       visible,
+      firstRecording,
+      headRows,
       rowSelection,
       selectionMode,
       selectedId,
@@ -73,11 +94,14 @@ export function useLibraryRows(
       onTag,
     ],
   );
+  const firstFolder = firstRecording + recordingRows.length;
   const folderRows = useMemo(
     () =>
-      childFolders.map((folder) => (
+      childFolders.map((folder, at) => (
         <FolderTableRow
           key={folder.id}
+          index={firstFolder + at}
+          headRows={headRows}
           folder={folder}
           count={countFor(folder.id)}
           highlighted={!selectionMode && selectedId === folder.id}
@@ -87,11 +111,8 @@ export function useLibraryRows(
           selectionMode={selectionMode}
         />
       )),
-    [childFolders, countFor, selectionMode, selectedId, onMoveFolder, rowActions, t],
+    [childFolders, firstFolder, headRows, countFor, selectionMode, selectedId, onMoveFolder, rowActions, t],
   );
-  const shown = useProgressiveCount(recordingRows.length + folderRows.length, state.active, FIRST_ROWS, MORE_ROWS);
-  return {
-    recordingRows: recordingRows.slice(0, shown),
-    folderRows: folderRows.slice(0, Math.max(0, shown - recordingRows.length)),
-  };
+  const rows = useMemo(() => [...uploads, ...recordingRows, ...folderRows], [uploads, recordingRows, folderRows]);
+  return { rows, headRows };
 }
