@@ -1,6 +1,7 @@
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { Suspense, useRef } from "react";
 import { Outlet } from "react-router";
+import { ScrollAreaContext } from "../components/ui/scroll-area.ts";
 import { Spinner } from "../components/ui/spinner.tsx";
 import { UploadJobsHost } from "../uploads/upload-jobs-host.public.tsx";
 import { RouteErrorBoundary } from "./error-boundaries.tsx";
@@ -20,11 +21,13 @@ export function Shell() {
       <Sidebar />
       <main className="main-area" ref={main}>
         {/* The sidebar stays while a screen's code is still loading, and when the screen fails to draw. */}
-        <RouteErrorBoundary>
-          <Suspense fallback={<Spinner />}>
-            <Outlet />
-          </Suspense>
-        </RouteErrorBoundary>
+        <ScrollAreaContext.Provider value={main}>
+          <RouteErrorBoundary>
+            <Suspense fallback={<Spinner />}>
+              <Outlet />
+            </Suspense>
+          </RouteErrorBoundary>
+        </ScrollAreaContext.Provider>
       </main>
       <ScreenFocus main={main} />
       <UploadJobsHost />

@@ -1,5 +1,6 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useScrollArea } from "../components/ui/scroll-area.ts";
 
 /**
  * The nearest ancestor that scrolls its content up and down, or null where nothing does (a short list, or a page
@@ -41,8 +42,9 @@ const rowIndexOf = (target: EventTarget | null) => {
  */
 export function useWindowedRows<L extends HTMLElement>({ count, estimate, gap = 0, overscan = 8 }: WindowOptions) {
   const list = useRef<L>(null);
-  // Undefined until looked for after the first drawing.
-  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+  // The frame's scrolling area from the first drawing; elsewhere undefined until looked for after it.
+  const area = useScrollArea();
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(() => area ?? undefined);
   const [margin, setMargin] = useState(0);
   const focused = useRef<number | null>(null);
 
