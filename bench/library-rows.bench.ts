@@ -1,8 +1,8 @@
 // The library in the desktop window under load. First: 200 transcript rows, a tree of 100 folders and 10 upload
 // jobs whose progress the benchmark moves one at a time; each change is timed to the committed render of its row,
-// against re-rendering a bare 200-row table of the same records in the same page and run. Then: 200 visible rows
-// whose status badges tick every half second, and the share of the main thread's time those ticks take over ten
-// seconds. The page is the benchmarks' build, which holds upload transfers and carries the marks.
+// against re-rendering a bare 200-row table of the same records in the same page and run. Then: a table of 200
+// working rows whose status badges tick every half second (those near the view drawn), and the share of the main
+// thread's time those ticks take over ten seconds. The page is the benchmarks' build, which holds upload transfers and carries the marks.
 // Needs a display: re-runs itself under xvfb-run.
 import { createControlClient } from "@tmlo/local-service/control-client";
 import { callService } from "@tmlo/local-service/test-fixture";
@@ -27,7 +27,9 @@ const TICK_SHARE_TARGET = 0.05;
 const { service } = await startPageBench("bench/library-rows.bench.ts", { env: { TMLO_BENCH: "1" } });
 const control = createControlClient(service);
 
-const transcriptRows = (page: Page) => page.locator("tbody tr.lib-row:has(.lib-status)").count();
+// The table counts its rows, its head among them, and draws those near the view.
+const tableRows = (page: Page) =>
+  page.evaluate(() => Number(document.querySelector(".lib-table")?.getAttribute("aria-rowcount") ?? 1) - 1);
 
 // In the page: `steps` changes, each marked, then awaited to the commit mark of its kind, `gap` ms apart.
 const TIME_CHANGES = `async ([steps, kind, gap]) => {
@@ -72,7 +74,7 @@ async function progressRenders() {
   );
   await page.getByRole("button", { name: "Transcribe" }).click();
   await waitFor(
-    async () => (await page.locator("tr.lib-upload-row").count()) === JOBS && (await transcriptRows(page)) === ROWS,
+    async () => (await page.locator("tr.lib-upload-row").count()) === JOBS && (await tableRows(page)) >= ROWS + JOBS,
     "the library with its rows and upload rows",
     30_000,
   );
@@ -109,7 +111,11 @@ async function badgeTicks() {
   const { email, pair } = await benchAccount(service.url, "library-ticks");
   await control.seedLibrary({ email }, { transcripts: ROWS, status: "processing" });
   const page = await signedInPage(pair, null, libraryPathFor());
-  await waitFor(async () => (await page.locator(".lib-status-meter").count()) === ROWS, "every badge ticking", 30_000);
+  await waitFor(
+    async () => (await tableRows(page)) === ROWS && (await page.locator(".lib-status-meter").count()) > 0,
+    "the working rows ticking",
+    30_000,
+  );
   const session = await page.context().newCDPSession(page);
   await session.send("Performance.enable");
   const busy = async () => {
