@@ -14,8 +14,13 @@ export async function benchAccount(serviceUrl: string, name: string): Promise<{ 
   return { email, pair: await signInForTest(serviceUrl, email, password) };
 }
 
-export async function signedInPage(pair: TokenPair, testPage: string | null, hash: string): Promise<Page> {
-  const host = await launchHost({ testPage });
+export async function signedInPage(
+  pair: TokenPair,
+  testPage: string | null,
+  hash: string,
+  chromiumArgs?: string[],
+): Promise<Page> {
+  const host = await launchHost({ testPage, chromiumArgs });
   const page = await host.page();
   await storeTokenPair(page, pair);
   await page.evaluate((at) => {

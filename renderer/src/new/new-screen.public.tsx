@@ -176,6 +176,7 @@ function ModePanel(props: PanelProps) {
     elapsedSec: recorder.elapsedSec,
     connection: recorder.connection,
     text: recorder.snapshot.text,
+    turns: recorder.snapshot.turns,
     interim: recorder.snapshot.interim,
     recorderError: recorder.error,
     assistOpen: state.assistOpen,

@@ -1,5 +1,6 @@
 import { RECORD_SOURCE_OPTIONS, type RecordAudioSource } from "@tmlo/shared/new/new-screen-preferences";
 import { Mic, MonitorSpeaker } from "lucide-react";
+import { memo } from "react";
 import { Button } from "../components/ui/button.tsx";
 import { formatDuration } from "../lib/formatters.ts";
 import { CaptureControls } from "./capture-controls.tsx";
@@ -13,6 +14,8 @@ export type RecordPanelProps = {
   elapsedSec: number;
   connection: Connection;
   text: string;
+  /** The final turns of `text`, each drawn as it comes. */
+  turns: readonly string[];
   interim: string;
   translationTarget: string;
   translationStatus: "idle" | "connecting" | "ready" | "error";
@@ -73,6 +76,14 @@ function translationLine(props: RecordPanelProps): string {
   return props.translation || "Translation will be attached when recording stops.";
 }
 
+/**
+ * One final turn of the live text: a new turn adds one line, and the lines before it are neither set nor laid out
+ * again, so a long capture's text costs no more to draw than a short one's.
+ */
+const LiveTurn = memo(function LiveTurn({ text }: { text: string }) {
+  return <div className="live-turn">{text}</div>;
+});
+
 /** The record mode's body: the audio source, the live text while recording, and the controls. */
 export function RecordPanel(props: RecordPanelProps) {
   const running = props.recorderActive || props.finishing;
@@ -124,7 +135,12 @@ export function RecordPanel(props: RecordPanelProps) {
             <span className="muted">Live preview: {RECORD_CONNECTION_LABEL[props.connection]}</span>
           </div>
           <div className="live-text" data-testid="live-text">
-            {props.text || "Your live transcription will appear here as you speak..."}
+            {props.turns.length > 0
+              ? props.turns.map((turn, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: turns only follow one another, or the last is replaced
+                  <LiveTurn key={index} text={turn} />
+                ))
+              : "Your live transcription will appear here as you speak..."}
           </div>
           {props.interim ? <div className="live-interim muted">{props.interim}</div> : null}
           {props.translationTarget ? (

@@ -2,6 +2,7 @@ import { langDisplayName } from "@tmlo/shared/languages/lang-display-name";
 import { LANGUAGES } from "@tmlo/shared/languages/languages";
 import type { FolderSelectOption } from "@tmlo/shared/new/folder-select-options";
 import { Folder, Star } from "lucide-react";
+import { useMemo } from "react";
 import { Field } from "../components/ui/field.tsx";
 import { Select } from "../components/ui/select.tsx";
 import { Switch } from "../components/ui/switch.tsx";
@@ -39,11 +40,17 @@ export function SettingsPanel(props: SettingsPanelProps) {
   const guarded = (change: (value: boolean) => void) => (value: boolean) => {
     if (!disabled) change(value);
   };
-  const languageOptions = LANGUAGES.map((lang) => (
-    <option key={lang.code} value={lang.code}>
-      {langDisplayName(lang.code, props.locale)}
-    </option>
-  ));
+  // Named once per locale: the screen draws again with every message of a live capture, and a name costs a lookup
+  // in the platform's tables.
+  const languageOptions = useMemo(
+    () =>
+      LANGUAGES.map((lang) => (
+        <option key={lang.code} value={lang.code}>
+          {langDisplayName(lang.code, props.locale)}
+        </option>
+      )),
+    [props.locale],
+  );
   return (
     <section className="settings-panel" aria-label="Settings">
       <div className="settings-head">

@@ -2,6 +2,8 @@ import type { LiveSegment, LiveTranscriptModel, LiveWord } from "./live-transcri
 
 /** The published state of the live transcript; a snapshot never changes once made. */
 export type LiveSnapshot = {
+  /** The final turns, for a view that draws each as it comes rather than the whole text again. */
+  readonly turns: readonly string[];
   readonly text: string;
   readonly fullText: string;
   readonly interim: string;
@@ -12,6 +14,7 @@ export type LiveSnapshot = {
 };
 
 export const EMPTY_SNAPSHOT: LiveSnapshot = Object.freeze({
+  turns: Object.freeze([]) as readonly string[],
   text: "",
   fullText: "",
   interim: "",
@@ -27,6 +30,7 @@ export function composeLiveSnapshot(model: LiveTranscriptModel, durationSec: num
   return {
     // Turns are trimmed and never empty, so the kept text is what joining them would give; joining
     // it again with the interim text would copy the whole transcript for every message.
+    turns: [...model.turns],
     text: model.text,
     fullText: interim === "" ? model.text : model.text === "" ? interim : `${model.text}\n${interim}`,
     interim,
