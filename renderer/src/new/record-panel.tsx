@@ -76,13 +76,35 @@ function translationLine(props: RecordPanelProps): string {
   return props.translation || "Translation will be attached when recording stops.";
 }
 
+// Turns go into blocks of this many: a message draws the live text again, and React then passes over the blocks
+// before the last rather than over every turn of a long capture.
+const TURN_BLOCK = 50;
+
+type TurnBlockProps = { turns: readonly string[]; from: number; last: boolean };
+
 /**
- * One final turn of the live text: a new turn adds one line, and the lines before it are neither set nor laid out
- * again, so a long capture's text costs no more to draw than a short one's.
+ * A block of final turns of the live text, one line each. A block before the last never changes (turns only
+ * follow one another, or the last is replaced), so it is not drawn again; a new turn adds one line to the last.
  */
-const LiveTurn = memo(function LiveTurn({ text }: { text: string }) {
-  return <div className="live-turn">{text}</div>;
-});
+const TurnBlock = memo(
+  function TurnBlock({ turns, from }: TurnBlockProps) {
+    return turns.slice(from, from + TURN_BLOCK).map((turn, at) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a turn keeps its place
+      <div key={at} className="live-turn">
+        {turn}
+      </div>
+    ));
+  },
+  (before, now) => before.from === now.from && !before.last && !now.last,
+);
+
+function LiveTurns({ turns }: { turns: readonly string[] }) {
+  const blocks = Math.ceil(turns.length / TURN_BLOCK);
+  return Array.from({ length: blocks }, (_, block) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a block keeps its place
+    <TurnBlock key={block} turns={turns} from={block * TURN_BLOCK} last={block === blocks - 1} />
+  ));
+}
 
 /** The record mode's body: the audio source, the live text while recording, and the controls. */
 export function RecordPanel(props: RecordPanelProps) {
@@ -135,12 +157,11 @@ export function RecordPanel(props: RecordPanelProps) {
             <span className="muted">Live preview: {RECORD_CONNECTION_LABEL[props.connection]}</span>
           </div>
           <div className="live-text" data-testid="live-text">
-            {props.turns.length > 0
-              ? props.turns.map((turn, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: turns only follow one another, or the last is replaced
-                  <LiveTurn key={index} text={turn} />
-                ))
-              : "Your live transcription will appear here as you speak..."}
+            {props.turns.length > 0 ? (
+              <LiveTurns turns={props.turns} />
+            ) : (
+              "Your live transcription will appear here as you speak..."
+            )}
           </div>
           {props.interim ? <div className="live-interim muted">{props.interim}</div> : null}
           {props.translationTarget ? (
