@@ -428,6 +428,11 @@ describe("keyboard roads", () => {
     await arrowTo(page, "Edit transcript");
     await page.keyboard.press("Enter");
     await waitFor(async () => (await focused(page)).inDialog, "the focus inside the editor");
+    // Its frameless speaker-name fields ring like every field, under forced colours too.
+    await tabTo(page, /^Name for /);
+    await page.emulateMedia({ forcedColors: "active" });
+    expect((await focused(page)).ring).toBe(true);
+    await page.emulateMedia({ forcedColors: "none" });
     await page.keyboard.press("Escape");
     await page.mouse.click(4, 4);
     expect(await dialogOpen(page)).toBe(true);
@@ -531,7 +536,9 @@ describe("keyboard roads", () => {
     await tabTo(page, "Save changes");
     await page.keyboard.press("Enter");
     await page.getByText("Saved").waitFor();
-    // Save is disabled once the name is saved: the focus is back on the name, not on the page.
+    // Save keeps the focus while it saves, and is disabled once the name is saved: the focus is back on the
+    // name, not on the page.
+    await focusedIs(page, "Display name", "the name field again");
     expect(await focused(page)).toMatchObject({ name: "Display name", tag: "input", ring: true });
     expect(await page.locator(".sidebar").getByText("Kay Renamed").count()).toBeGreaterThan(0);
 
@@ -544,6 +551,70 @@ describe("keyboard roads", () => {
     await tabTo(page, "Save changes");
     await page.keyboard.press("Enter");
     await page.getByText("Saved").waitFor();
+    await focusedIs(page, "Product & news: Email", "the switch again");
     expect(await focused(page)).toMatchObject({ name: "Product & news: Email", ring: true });
+  });
+  it("keeps the focus on a busy button, and hands it to what a form made: billing, an API key, an organisation", async () => {
+    const control = e2eControl();
+    const { email, pair } = await freshAccount("keys.busy");
+    const host = await signedInWindow(pair, "#/app/billing");
+    const page = await host.page();
+    await waitFor(async () => (await focused(page)).tag === "h1", "the billing page's heading focused");
+    const busyFocused = () =>
+      waitFor(
+        () => page.evaluate(() => document.activeElement?.closest('[aria-busy="true"]') !== null),
+        "the focused button busy",
+      );
+
+    // Manage billing: while the portal's address is asked for, the focus and its ring stay on the busy button,
+    // and a second press sends nothing.
+    const portal = await control.hold({ operationId: "createPortal", email, times: 1 });
+    await tabTo(page, "Manage billing");
+    await page.keyboard.press("Enter");
+    await busyFocused();
+    expect(await focused(page)).toMatchObject({ name: "Manage billing", ring: true });
+    await page.keyboard.press("Enter");
+    await control.release(portal.id);
+    await page.getByText("Finish in your browser, then press Refresh.").waitFor();
+    expect(await focused(page)).toMatchObject({ name: "Manage billing", ring: true });
+    // The second press opened nothing more (a second portal request would open a second page).
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(host.events().filter((e) => e.event === "open-external")).toHaveLength(1);
+
+    // An API key made by Enter in its name field: the form goes, and the focus goes on to the key's Copy; Done
+    // hands it back to Create API key.
+    await tabTo(page, "API v2", true);
+    await page.keyboard.press("Enter");
+    await waitFor(async () => (await focused(page)).tag === "h1", "the console's heading focused");
+    await tabTo(page, "Create API key");
+    await page.keyboard.press("Enter");
+    await focusedIs(page, "Key name", "the key's name field");
+    await page.keyboard.type("Keys");
+    const key = await control.hold({ operationId: "createApiKey", email, times: 1 });
+    await page.keyboard.press("Enter");
+    await waitFor(async () => (await page.locator('form [aria-busy="true"]').count()) === 1, "Create key busy");
+    expect(await focused(page)).toMatchObject({ name: "Key name", ring: true });
+    await control.release(key.id);
+    await focusedIs(page, "Copy", "the new key's Copy");
+    expect((await focused(page)).ring).toBe(true);
+    await tabTo(page, "Done");
+    await page.keyboard.press("Enter");
+    await focusedIs(page, "Create API key", "Create API key again");
+
+    // An organisation made by Enter: the focus goes on to the picker that shows it.
+    await tabTo(page, "Team", true);
+    await page.keyboard.press("Enter");
+    await waitFor(async () => (await focused(page)).tag === "h1", "the team page's heading focused");
+    await tabTo(page, "Create organization");
+    await page.keyboard.press("Enter");
+    await waitFor(async () => (await focused(page)).tag === "input", "the organisation's name field");
+    await page.keyboard.type("Keys Org");
+    await page.keyboard.press("Enter");
+    await waitFor(async () => {
+      const stop = await focused(page);
+      return stop.tag === "select" && stop.name === "Organization name";
+    }, "the focus on the organisation picker");
+    expect(await page.locator("select option:checked").first().textContent()).toBe("Keys Org — owner");
+    expect((await focused(page)).ring).toBe(true);
   });
 });

@@ -98,7 +98,7 @@ describe("the transcript reader", () => {
     await typeSearch(host, "budget");
     await waitFor(async () => (await text(host, '[data-testid="search-counter"]')) === "1/3", "the counter");
     await expectAccessible(page, "the reader searching a long transcript");
-    await click(host, "Search", 1, ".desktop-reading-search");
+    await click(host, "Next match", 0, ".desktop-reading-search");
     expect(await text(host, '[data-testid="search-counter"]')).toBe("2/3");
     expect(await host.evaluate(() => document.querySelector(".utterance-accented")?.getAttribute("data-idx"))).toBe(
       "4",
@@ -107,7 +107,7 @@ describe("the transcript reader", () => {
       () => host.evaluate(() => document.querySelector(".desktop-reading-manuscript")!.scrollTop > 0),
       "the manuscript scrolled to the match",
     );
-    await click(host, "Search", 0, ".desktop-reading-search");
+    await click(host, "Previous match", 0, ".desktop-reading-search");
     expect(await text(host, '[data-testid="search-counter"]')).toBe("1/3");
 
     const since = await requestMark(control);
@@ -231,7 +231,7 @@ describe("the transcript reader", () => {
     await click(host, "Search");
     await typeSearch(host, "needle");
     await waitFor(async () => (await text(host, '[data-testid="search-counter"]')) === "1/1", "the counter");
-    await click(host, "Search", 1, ".desktop-reading-search");
+    await click(host, "Next match", 0, ".desktop-reading-search");
     const offset = () =>
       host.evaluate(() => {
         const column = document.querySelector(".desktop-reading-manuscript")!;

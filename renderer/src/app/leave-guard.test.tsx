@@ -203,7 +203,7 @@ afterEach(() => {
 async function openNew(road: Road) {
   const app = show(road.from);
   if (road.from) await act(() => app.router.navigate("/app/new"));
-  await screen.findByRole("dialog", { name: "New transcription" }, { timeout: 10_000 });
+  await screen.findByRole("region", { name: "New transcription" }, { timeout: 10_000 });
   // The notification stream's code comes in a moment after the sign-in.
   await waitFor(() => expect(stream.handlers.length).toBeGreaterThan(0));
   return app;

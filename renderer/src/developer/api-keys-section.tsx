@@ -2,10 +2,12 @@ import { useApiKeysCore } from "@tmlo/shared/developer/use-api-keys-core";
 import { useLocale } from "@tmlo/shared/i18n/use-locale";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { AlertTriangle, Check, Copy, KeyRound, Plus, Trash2 } from "lucide-react";
+import { useRef } from "react";
 import { Badge } from "../components/ui/badge.tsx";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
 import { Field } from "../components/ui/field.tsx";
+import { useFocusBackAfterBusy } from "../components/ui/focusables.ts";
 import { Input } from "../components/ui/input.tsx";
 import { SkippedItemsNote } from "../components/ui/skipped-items-note.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
@@ -30,8 +32,19 @@ export function ApiKeysSection() {
     confirm: desktopCaps.confirmDialog,
   });
   const { newKey } = state;
+  // The form and the new key's card each take their focus with them when they go: the focus goes on to the new
+  // key's Copy, and from the card (or a cancelled form) back to Create key.
+  const copyButton = useRef<HTMLButtonElement>(null);
+  const createKeyButton = useRef<HTMLButtonElement>(null);
+  useFocusBackAfterBusy(state.creating, () => copyButton.current);
+  useFocusBackAfterBusy(state.creating || newKey !== null, () => createKeyButton.current);
   const createButton = (
-    <Button icon={<Plus size={16} aria-hidden />} title={t("apiKeys.createKey")} onClick={actions.startCreating} />
+    <Button
+      ref={createKeyButton}
+      icon={<Plus size={16} aria-hidden />}
+      title={t("apiKeys.createKey")}
+      onClick={actions.startCreating}
+    />
   );
 
   let list: React.ReactNode;
@@ -138,6 +151,7 @@ export function ApiKeysSection() {
               {newKey.key}
             </code>
             <Button
+              ref={copyButton}
               size="sm"
               variant="accent"
               icon={state.copied ? <Check size={14} aria-hidden /> : <Copy size={14} aria-hidden />}

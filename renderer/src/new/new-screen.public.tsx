@@ -322,7 +322,7 @@ function ReviewParts({ core, locale }: PanelProps) {
  * The control that switched the mode (a source row, Back) leaves with the mode it switched from: the focus then goes
  * to the new mode's heading instead of falling to the page. A panel that took the focus itself keeps it.
  */
-function useFocusKeptAcrossModes(card: RefObject<HTMLDivElement | null>, mode: NewMode) {
+function useFocusKeptAcrossModes(card: RefObject<HTMLElement | null>, mode: NewMode) {
   const first = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the mode is the trigger, read by no line of the effect
   useEffect(() => {
@@ -364,7 +364,7 @@ export function New() {
   const fileInput = useRef<HTMLInputElement>(null);
   const { state, actions } = core;
   const { mode } = state;
-  const card = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLElement>(null);
   useFocusKeptAcrossModes(card, mode);
   const panelProps: PanelProps = {
     core,
@@ -388,7 +388,9 @@ export function New() {
           event.target.value = "";
         }}
       />
-      <div ref={card} className="new-card" role="dialog" aria-modal="true" aria-labelledby="new-screen-title">
+      {/* A region, not a dialog: it stands in the shell's content area with the sidebar live beside it, whose
+          links open the other sources, so nothing else is made inert and the card keeps no focus of its own. */}
+      <section ref={card} className="new-card" aria-labelledby="new-screen-title">
         <div className="new-bar">
           {mode === "menu" ? (
             <span className="icon-btn-space" />
@@ -406,7 +408,7 @@ export function New() {
           <button
             type="button"
             className="icon-btn"
-            aria-label="Close"
+            aria-label={t("melisto.close")}
             disabled={state.captureRunning}
             onClick={actions.leave}
           >
@@ -441,7 +443,7 @@ export function New() {
             <ReviewParts {...panelProps} />
           </>
         )}
-      </div>
+      </section>
       {state.assistOpen && state.assistSessionExists ? (
         <AssistPanel
           entries={state.assist.entries}

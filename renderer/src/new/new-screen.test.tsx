@@ -32,7 +32,7 @@ const pick = (files: File[]) =>
 describe("New", () => {
   it("opens on the source menu without messages, and Escape leaves for the opened folder", async () => {
     const { where } = show("/app/new?folder=w");
-    expect(screen.getByRole("dialog", { name: "New transcription" })).toBeTruthy();
+    expect(screen.getByRole("region", { name: "New transcription" })).toBeTruthy();
     expect(screen.getByRole("button", { name: /From URL/ })).toBeTruthy();
     fireEvent.keyDown(window, { key: "Escape" });
     await waitFor(() => expect(where()).toBe("/app/melisto?folder=w"));

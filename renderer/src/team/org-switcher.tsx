@@ -4,10 +4,11 @@ import type { OrgOut } from "@tmlo/shared/api/generated/models.generated";
 import { useCreateOrg } from "@tmlo/shared/api/generated/orgs.generated";
 import { useTranslations } from "@tmlo/shared/i18n/use-translations";
 import { Building2, Plus } from "lucide-react";
-import { type FormEvent, useEffect, useState } from "react";
+import { type FormEvent, useEffect, useRef, useState } from "react";
 import { Button } from "../components/ui/button.tsx";
 import { Card } from "../components/ui/card.tsx";
 import { Field } from "../components/ui/field.tsx";
+import { useFocusBackAfterBusy } from "../components/ui/focusables.ts";
 import { Input } from "../components/ui/input.tsx";
 import { Select } from "../components/ui/select.tsx";
 import { Spinner } from "../components/ui/spinner.tsx";
@@ -24,11 +25,18 @@ export function OrgSwitcher({ orgs, loading, selectedId, onSelect }: Props) {
   const [error, setError] = useState<string | null>(null);
   // The new organisation is chosen only once the list holds it, or the fallback would replace it at once.
   const [created, setCreated] = useState<string | null>(null);
+  // The form takes its focus with it when it goes: on to the picker, which shows the new organisation once the
+  // list holds it, or back to the button that opened the form.
+  const picker = useRef<HTMLSelectElement>(null);
+  const opener = useRef<HTMLButtonElement>(null);
+  useFocusBackAfterBusy(open, () => (created ? picker.current : opener.current));
 
   useEffect(() => {
     if (created && orgs.some((org) => org.id === created)) {
       setCreated(null);
       onSelect(created);
+      // A first organisation finds the picker disabled when the form goes, so it takes the focus only now.
+      if (document.activeElement === document.body) picker.current?.focus();
     }
   }, [created, orgs, onSelect]);
 
@@ -70,6 +78,7 @@ export function OrgSwitcher({ orgs, loading, selectedId, onSelect }: Props) {
           <span className="row org-switcher-pick">
             <Building2 size={16} aria-hidden="true" />
             <Select
+              ref={picker}
               aria-label={t("team.organizationName")}
               value={selectedId ?? ""}
               disabled={orgs.length === 0}
@@ -89,6 +98,7 @@ export function OrgSwitcher({ orgs, loading, selectedId, onSelect }: Props) {
         )}
         {open ? null : (
           <Button
+            ref={opener}
             size="sm"
             variant="ghost"
             icon={<Plus size={14} />}

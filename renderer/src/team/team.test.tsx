@@ -54,7 +54,7 @@ describe("the team page", () => {
     expect((seats.closest(".card")!.querySelector(".meter-fill") as HTMLElement).style.width).toBe("80%");
   });
 
-  it("sends a trimmed organisation name and selects the new one once it is listed", async () => {
+  it("sends a trimmed organisation name and selects the new one once it is listed, the focus on it", async () => {
     const orgs: { id: string; name: string; role: string }[] = [];
     const service = installFakeService({
       "GET /v1/orgs": () => ({ status: 200, body: orgs }),
@@ -78,13 +78,18 @@ describe("the team page", () => {
     expect((screen.getByText("Create").closest("button") as HTMLButtonElement).disabled).toBe(true);
     fireEvent.submit(field.closest("form") as HTMLFormElement);
     fireEvent.change(field, { target: { value: "  Orbit Labs " } });
-    fireEvent.click(screen.getByText("Create"));
+    const create = screen.getByText("Create").closest("button") as HTMLButtonElement;
+    create.focus();
+    fireEvent.click(create);
     expect(
       await screen.findByText("All seats are in use. Free up a seat or increase the seat count to add more members."),
     ).toBeTruthy();
     expect(service.sent.filter((r) => r.method === "POST").map((r) => r.body)).toEqual([{ name: "Orbit Labs" }]);
     expect(localStorage.getItem("tmlo_org")).toBe("org_new");
-    expect((screen.getByLabelText("Organization name") as HTMLSelectElement).value).toBe("org_new");
+    const picker = screen.getByLabelText("Organization name") as HTMLSelectElement;
+    expect(picker.value).toBe("org_new");
+    // The form went with the focus; the first organisation's picker, disabled until now, has it.
+    await waitFor(() => expect(document.activeElement).toBe(picker));
   });
 });
 

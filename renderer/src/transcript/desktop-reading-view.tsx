@@ -119,7 +119,7 @@ function SearchBar({ core, t, jumpTo }: PartProps) {
       <button
         type="button"
         className="btn btn-ghost btn-sm"
-        aria-label={t("reading.aria.search")}
+        aria-label={t("reading.aria.previousMatch")}
         disabled={state.search.matchCount === 0}
         onClick={() => step(-1)}
       >
@@ -128,13 +128,18 @@ function SearchBar({ core, t, jumpTo }: PartProps) {
       <button
         type="button"
         className="btn btn-ghost btn-sm"
-        aria-label={t("reading.aria.search")}
+        aria-label={t("reading.aria.nextMatch")}
         disabled={state.search.matchCount === 0}
         onClick={() => step(1)}
       >
         <ChevronDown size={16} />
       </button>
-      <button type="button" className="btn btn-ghost btn-sm" aria-label="Close" onClick={actions.search.close}>
+      <button
+        type="button"
+        className="btn btn-ghost btn-sm"
+        aria-label={t("melisto.close")}
+        onClick={actions.search.close}
+      >
         <X size={16} />
       </button>
     </div>

@@ -18,7 +18,12 @@ export function EmailPopover(props: {
   const [format, setFormat] = useState<EmailFormat>("pdf");
   return (
     <Modal onClose={props.onClose}>
-      <ModalTitle icon={<Mail size={17} />} title={t("reading.actions.email")} onClose={props.onClose} />
+      <ModalTitle
+        icon={<Mail size={17} />}
+        title={t("reading.actions.email")}
+        closeLabel={t("melisto.close")}
+        onClose={props.onClose}
+      />
       <div className="field">
         <span className="field-label">{t("reading.email.recipient")}</span>
         <span className="field-hint">{t("reading.email.selfHint")}</span>

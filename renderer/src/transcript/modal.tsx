@@ -11,12 +11,14 @@ export function Modal({ children, onClose }: { children: ReactNode; onClose: () 
   );
 }
 
-export function ModalTitle({ icon, title, onClose }: { icon: ReactNode; title: ReactNode; onClose: () => void }) {
+type ModalTitleProps = { icon: ReactNode; title: ReactNode; closeLabel: string; onClose: () => void };
+
+export function ModalTitle({ icon, title, closeLabel, onClose }: ModalTitleProps) {
   return (
     <div className="modal-title-row">
       <span className="modal-title-icon">{icon}</span>
       <DialogTitle className="dialog-title">{title}</DialogTitle>
-      <button type="button" className="btn btn-ghost btn-sm" aria-label="Close" onClick={onClose}>
+      <button type="button" className="btn btn-ghost btn-sm" aria-label={closeLabel} onClick={onClose}>
         <X size={16} />
       </button>
     </div>

@@ -13,7 +13,12 @@ export function MovePopover(props: {
   const { t } = props;
   return (
     <Modal onClose={props.onClose}>
-      <ModalTitle icon={<FolderInput size={17} />} title={t("reading.actions.move")} onClose={props.onClose} />
+      <ModalTitle
+        icon={<FolderInput size={17} />}
+        title={t("reading.actions.move")}
+        closeLabel={t("melisto.close")}
+        onClose={props.onClose}
+      />
       {props.folders.length === 0 ? <p className="sub">{t("reading.move.noFolders")}</p> : null}
       <div className="picker-list">
         {props.folders.map((folder) => (

@@ -56,7 +56,12 @@ export function TagPopover(props: {
   const suggestions = suggestedTags(props.allTags, ids);
   return (
     <Modal onClose={props.onClose}>
-      <ModalTitle icon={<Tag size={17} />} title={t("nav.tags")} onClose={props.onClose} />
+      <ModalTitle
+        icon={<Tag size={17} />}
+        title={t("nav.tags")}
+        closeLabel={t("melisto.close")}
+        onClose={props.onClose}
+      />
       {assigned.length > 0 ? (
         <div className="chips" data-testid="assigned-tags">
           {assigned.map((tag) => (

@@ -70,12 +70,13 @@ describe("the transcript page", () => {
     fireEvent.click(screen.getByRole("button", { name: "Search" }));
     fireEvent.change(screen.getByPlaceholderText("Search this transcript…"), { target: { value: " PLAN " } });
     expect(screen.getByTestId("search-counter").textContent).toBe("1/2");
-    const [previous, next] = screen.getAllByRole("button", { name: "Search" });
-    fireEvent.click(next as HTMLElement);
+    const previous = screen.getByRole("button", { name: "Previous match" });
+    const next = screen.getByRole("button", { name: "Next match" });
+    fireEvent.click(next);
     expect(screen.getByTestId("search-counter").textContent).toBe("2/2");
     expect(container.querySelector(".utterance-accented")?.getAttribute("data-idx")).toBe("2");
-    fireEvent.click(previous as HTMLElement);
-    fireEvent.click(previous as HTMLElement);
+    fireEvent.click(previous);
+    fireEvent.click(previous);
     expect(screen.getByTestId("search-counter").textContent).toBe("2/2");
     fireEvent.change(screen.getByPlaceholderText("Search this transcript…"), { target: { value: "<b>" } });
     // Marks are text: the record's markup never becomes elements.

@@ -9,8 +9,8 @@ describe("the English catalogue as a whole", () => {
   const count = (test: (text: string) => boolean) => texts.filter(test).length;
 
   it.each<[string, number, number]>([
-    ["leaves", leaves.length, 2728],
-    ["texts", texts.length, 2722],
+    ["leaves", leaves.length, 2732],
+    ["texts", texts.length, 2726],
     ["texts with a one-character ellipsis", count((text) => text.includes("…")), 82],
     ["texts with three full stops", count((text) => text.includes("...")), 21],
     ["texts with a straight apostrophe", count((text) => text.includes("'")), 109],

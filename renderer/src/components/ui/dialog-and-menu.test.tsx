@@ -62,7 +62,9 @@ describe("Dialog", () => {
       expect(dialog.getAttribute("aria-modal")).toBe("true");
       // Without a field the box itself holds the focus, and the dialog's name is what is read.
       expect(active() === dialog ? "Rename" : active().getAttribute("aria-label")).toBe(first);
-      screen.getByRole("button", { name: "Save" }).focus();
+      // Shift+Tab from where the focus came in, the box itself or its first field, goes round to the last stop.
+      tab(true);
+      expect(active().textContent).toBe("Save");
       tab();
       expect(active().textContent || active().getAttribute("aria-label")).toBe(withField ? "Name" : "Cancel");
       tab(true);
@@ -117,10 +119,11 @@ describe("Dialog", () => {
   });
 });
 
-function Actions({ onPick }: { onPick: (name: string) => void }) {
+function Actions({ onPick, outsidePressCloses }: { onPick: (name: string) => void; outsidePressCloses?: boolean }) {
   return (
     <>
       <Menu
+        outsidePressCloses={outsidePressCloses}
         trigger={(open) => (open ? "Actions (open)" : "Actions")}
         className="area"
         triggerClassName="trigger"
@@ -177,10 +180,14 @@ describe("Menu", () => {
     expect(active()).toBe(button);
   });
 
-  it("closes on a press outside it", () => {
-    render(<Actions onPick={vi.fn()} />);
+  it.each([
+    [undefined, false],
+    [true, false],
+    [false, true],
+  ])("with outsidePressCloses %s, a press outside it leaves it open: %s", (outsidePressCloses, stays) => {
+    render(<Actions onPick={vi.fn()} outsidePressCloses={outsidePressCloses} />);
     fireEvent.click(screen.getByRole("button", { name: "Actions" }));
     fireEvent.mouseDown(screen.getByRole("button", { name: "After" }));
-    expect(screen.queryByRole("menu")).toBeNull();
+    expect(screen.queryByRole("menu") !== null).toBe(stays);
   });
 });

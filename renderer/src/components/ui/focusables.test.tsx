@@ -4,16 +4,19 @@ import { describe, expect, it } from "vitest";
 import { useFocusBackAfterBusy } from "./focusables.ts";
 
 let setBusy: (busy: boolean) => void = () => {};
+let setSent: (sent: boolean) => void = () => {};
 
 function Form() {
   const [busy, set] = useState(false);
+  const [sent, markSent] = useState(false);
   setBusy = set;
+  setSent = markSent;
   const field = useRef<HTMLInputElement>(null);
   useFocusBackAfterBusy(busy, () => field.current);
   return (
     <>
       <input ref={field} aria-label="Name" />
-      <button type="button" disabled={busy}>
+      <button type="button" disabled={sent}>
         Save
       </button>
       <button type="button">Elsewhere</button>
@@ -36,6 +39,18 @@ describe("useFocusBackAfterBusy", () => {
     act(() => setBusy(false));
     const active = document.activeElement as HTMLElement;
     expect(active.getAttribute("aria-label") ?? active.textContent).toBe(expected);
+  });
+
+  it("has the focus on the field when the focused Save turns disabled only after the work has ended", () => {
+    render(<Form />);
+    const save = screen.getByRole("button", { name: "Save" });
+    save.focus();
+    act(() => setBusy(true));
+    act(() => setBusy(false));
+    expect(document.activeElement).toBe(save);
+    // The saved record comes back: nothing is left to send. jsdom leaves the focus on the disabled button.
+    act(() => setSent(true));
+    expect(document.activeElement).toBe(screen.getByLabelText("Name"));
   });
 
   it("moves nothing when the form first draws, before any work", () => {

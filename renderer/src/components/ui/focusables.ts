@@ -25,17 +25,28 @@ export function focusIfConnected(el: Element | null | undefined): boolean {
 }
 
 /**
- * A button disabled while its action runs (and after it, where nothing is left to send) drops its focus to the
- * page. When `busy` ends with the focus there, it goes to `target()` instead: the place the user was working.
+ * What goes when `busy` ends (a form replaced by its result, a card dismissed, a button disabled once nothing
+ * is left to send, perhaps a moment later as the saved record comes back) drops its focus to the page. When the
+ * focus is found there, or on a control just disabled, as `busy` ends or after, until the user moves it on, it
+ * goes to `target()` instead: the place the user works on from.
  */
 export function useFocusBackAfterBusy(busy: boolean, target: () => HTMLElement | null | undefined): void {
   const wasBusy = useRef(busy);
+  // Where the focus was as the work ended, while it stays there: the control that may yet be disabled under it.
+  const heldAt = useRef<Element | null | undefined>(undefined);
   const latestTarget = useRef(target);
   latestTarget.current = target;
+  // After every render: the one that disables the focused control need not be the one that ends the work.
   useEffect(() => {
-    const ended = wasBusy.current && !busy;
+    if (wasBusy.current && !busy) heldAt.current = document.activeElement;
+    if (busy) heldAt.current = undefined;
     wasBusy.current = busy;
+    if (heldAt.current === undefined) return;
     const active = document.activeElement;
-    if (ended && (active === null || active === document.body)) latestTarget.current()?.focus();
-  }, [busy]);
+    const dropped = active === null || active === document.body || (active as HTMLElement).matches(":disabled");
+    if (dropped) {
+      heldAt.current = undefined;
+      latestTarget.current()?.focus();
+    } else if (active !== heldAt.current) heldAt.current = undefined;
+  });
 }

@@ -13,21 +13,42 @@ import { Switch } from "./switch.tsx";
 import { Wordmark } from "./wordmark.tsx";
 
 describe("UI kit", () => {
-  it("shows only a busy spinner while loading, and icon and label again afterwards", () => {
+  it("shows only a busy spinner while loading, keeps its focus, swallows presses, and shows icon and label again", () => {
     const onClick = vi.fn();
-    const { rerender } = render(<Button title="Save" icon={<i data-testid="icon" />} loading onClick={onClick} />);
+    const onSubmit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
+    const busy = (loading: boolean) => (
+      <form onSubmit={onSubmit}>
+        <Button type="submit" title="Save" icon={<i data-testid="icon" />} loading={loading} onClick={onClick} />
+      </form>
+    );
+    const { rerender } = render(busy(false));
     const button = screen.getByRole("button");
-    expect(button).toHaveProperty("disabled", true);
-    expect(button.getAttribute("aria-busy")).toBe("true");
-    expect(screen.queryByText("Save")).toBeNull();
+    button.focus();
+    rerender(busy(true));
+    expect(document.activeElement).toBe(button);
+    expect(button).toHaveProperty("disabled", false);
+    expect([button.getAttribute("aria-disabled"), button.getAttribute("aria-busy")]).toEqual(["true", "true"]);
+    // Only the spinner shows; the label stays as the focused button's name alone.
+    expect(screen.getByText("Save").className).toBe("sr-only");
+    expect(screen.getByRole("button", { name: "Save", busy: true })).toBe(button);
     expect(screen.queryByTestId("icon")).toBeNull();
     fireEvent.click(button);
-    expect(onClick).not.toHaveBeenCalled();
-    rerender(<Button title="Save" icon={<i data-testid="icon" />} onClick={onClick} />);
+    expect([onClick.mock.calls.length, onSubmit.mock.calls.length]).toEqual([0, 0]);
+    rerender(busy(false));
     expect(button.hasAttribute("aria-busy")).toBe(false);
+    expect(button.hasAttribute("aria-disabled")).toBe(false);
+    fireEvent.click(button);
+    expect([onClick.mock.calls.length, onSubmit.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByText("Save").className).toBe("btn-label");
     expect(screen.getByTestId("icon").parentElement?.className).toBe("btn-icon");
+    expect(button.getAttribute("type")).toBe("submit");
+  });
+
+  it("is a plain button unless asked to submit, and stays disabled when its caller disables it while it loads", () => {
+    render(<Button title="Save" loading disabled />);
+    const button = screen.getByRole("button");
     expect(button.getAttribute("type")).toBe("button");
+    expect([button.hasAttribute("disabled"), button.hasAttribute("aria-disabled")]).toEqual([true, false]);
   });
 
   it.each([

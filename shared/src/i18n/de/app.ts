@@ -971,6 +971,10 @@ const reading = {
     search: "Suchen",
     translate: "Übersetzen",
     more: "Mehr",
+    previousMatch: "Vorheriger Treffer",
+    nextMatch: "Nächster Treffer",
+    lineSelected: "1 Zeile ausgewählt",
+    linesSelected: "{count} Zeilen ausgewählt",
   },
   search: {
     placeholder: "Dieses Transkript durchsuchen…",

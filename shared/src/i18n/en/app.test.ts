@@ -50,7 +50,7 @@ const SECTION_LEAF_COUNTS = {
   tour: 26,
   admin: 20,
   search: 12,
-  reading: 172,
+  reading: 176,
   analytics: 8,
   billingDetails: 18,
   chat: 5,
@@ -96,6 +96,7 @@ const PLACEHOLDERS: Record<string, readonly string[]> = {
     "search.countResults",
     "reading.translate.languagesCount",
     "reading.speakerCount",
+    "reading.aria.linesSelected",
     "report.heroAcross",
     "report.languageCount",
     "report.translationCount",
@@ -188,10 +189,10 @@ function pathsWhere(test: (text: string) => boolean): string[] {
 }
 
 describe("the app namespace", () => {
-  it("joins its 59 sections in catalogue order with their leaf counts, 1,227 texts in all", () => {
+  it("joins its 59 sections in catalogue order with their leaf counts, 1,231 texts in all", () => {
     expect(Object.keys(enApp)).toEqual(Object.keys(SECTION_LEAF_COUNTS));
     expect(sectionLeafCounts(enApp)).toEqual(SECTION_LEAF_COUNTS);
-    expect(leaves).toHaveLength(1227);
+    expect(leaves).toHaveLength(1231);
   });
 
   it("holds only non-empty texts, with comingSoon the one section that is a text", () => {
@@ -212,7 +213,7 @@ describe("the app namespace", () => {
     for (const [name, paths] of Object.entries(PLACEHOLDERS)) {
       for (const path of paths) expected[path] = [...(expected[path] ?? []), name].sort();
     }
-    expect(Object.keys(expected)).toHaveLength(106);
+    expect(Object.keys(expected)).toHaveLength(107);
     expect(placeholderTable(enApp)).toEqual(expected);
   });
 

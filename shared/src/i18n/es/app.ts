@@ -973,6 +973,10 @@ const reading = {
     search: "Buscar",
     translate: "Traducir",
     more: "Más",
+    previousMatch: "Coincidencia anterior",
+    nextMatch: "Coincidencia siguiente",
+    lineSelected: "1 línea seleccionada",
+    linesSelected: "{count} líneas seleccionadas",
   },
   search: {
     placeholder: "Busca en esta transcripción…",

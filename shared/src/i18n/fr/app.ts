@@ -975,6 +975,10 @@ const reading = {
     search: "Rechercher",
     translate: "Traduire",
     more: "Plus",
+    previousMatch: "Résultat précédent",
+    nextMatch: "Résultat suivant",
+    lineSelected: "1 ligne sélectionnée",
+    linesSelected: "{count} lignes sélectionnées",
   },
   search: {
     placeholder: "Rechercher dans cette transcription…",

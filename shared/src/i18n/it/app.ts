@@ -970,6 +970,10 @@ const reading = {
     search: "Cerca",
     translate: "Traduci",
     more: "Altro",
+    previousMatch: "Risultato precedente",
+    nextMatch: "Risultato successivo",
+    lineSelected: "1 riga selezionata",
+    linesSelected: "{count} righe selezionate",
   },
   search: {
     placeholder: "Cerca in questa trascrizione…",

@@ -973,6 +973,10 @@ const reading = {
     search: "Pesquisar",
     translate: "Traduzir",
     more: "Mais",
+    previousMatch: "Resultado anterior",
+    nextMatch: "Próximo resultado",
+    lineSelected: "1 linha selecionada",
+    linesSelected: "{count} linhas selecionadas",
   },
   search: {
     placeholder: "Pesquisar nesta transcrição…",

@@ -968,6 +968,10 @@ const reading = {
     search: "Pesquisar",
     translate: "Traduzir",
     more: "Mais",
+    previousMatch: "Correspondência anterior",
+    nextMatch: "Correspondência seguinte",
+    lineSelected: "1 linha selecionada",
+    linesSelected: "{count} linhas selecionadas",
   },
   search: {
     placeholder: "Pesquisar nesta transcrição…",

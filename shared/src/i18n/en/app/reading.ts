@@ -9,6 +9,10 @@ export const reading = {
     search: "Search",
     translate: "Translate",
     more: "More",
+    previousMatch: "Previous match",
+    nextMatch: "Next match",
+    lineSelected: "1 line selected",
+    linesSelected: "{count} lines selected",
   },
   search: {
     placeholder: "Search this transcript…",
