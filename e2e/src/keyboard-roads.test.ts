@@ -456,6 +456,59 @@ describe("keyboard roads", () => {
       () => page.evaluate(() => document.querySelector(".desktop-reading-search") === null),
       "the search bar closed",
     );
+
+    // Lines selected by keys from the focused line: Shift with the arrows, End and Home; the count is said; Ctrl+C
+    // copies them as a drag over the same rows copies them, speaker and all; Escape clears them alone.
+    await tabTo(page, /^(Budget first|Second line|Budget third|Last line)$/);
+    await page.keyboard.press("Home");
+    const said = () => page.evaluate(() => document.querySelector(".utterances ~ [role='status']")?.textContent);
+    await page.keyboard.press("Shift+ArrowDown");
+    await waitFor(async () => (await said()) === "2 lines selected", "two lines said to be selected");
+    expect((await focused(page)).name).toBe("Second line");
+    expect(await selected()).toMatch(/^Speaker 0\nBudget first\n[\s\S]*Second line\n00:10$/);
+    expect(await selected()).not.toMatch(/Budget third/);
+    // The display's clipboard is read back by a paste into a field of the page's own, right after each copy.
+    const pasted = async () => {
+      await page.evaluate(() => {
+        const area = document.createElement("textarea");
+        area.id = "paste-target";
+        document.body.append(area);
+        area.focus();
+      });
+      await page.keyboard.press("Control+V");
+      const text = await page.locator("#paste-target").inputValue();
+      await page.evaluate(() => document.getElementById("paste-target")?.remove());
+      return text;
+    };
+    await page.keyboard.press("Control+C");
+    const byKeys = await pasted();
+    expect(byKeys).toContain("Budget first");
+    const dragOverRows = async () => {
+      await pointerOffWindow(host);
+      const from = await page.locator(".utterance .speaker").first().boundingBox();
+      const to = await page.locator(".utterance").nth(1).locator(".timecode").boundingBox();
+      if (!from || !to) return false;
+      await page.mouse.move(from.x + 1, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(to.x + to.width + 2, to.y + to.height / 2, { steps: 5 });
+      await page.mouse.up();
+      return /Second line/.test(await selected());
+    };
+    await waitFor(dragOverRows, "a drag over the first two rows");
+    await page.keyboard.press("Control+C");
+    expect(await pasted()).toBe(byKeys);
+
+    // From the last line up to the first, then back down to where it began: the count follows; Escape clears it.
+    await tabTo(page, /^(Budget first|Second line|Budget third|Last line)$/);
+    await page.keyboard.press("End");
+    await page.keyboard.press("Shift+Home");
+    await waitFor(async () => (await said()) === "4 lines selected", "four lines said to be selected");
+    expect(await selected()).toMatch(/Budget first[\s\S]*Last line/);
+    await page.keyboard.press("Shift+End");
+    await waitFor(async () => (await said()) === "1 line selected", "one line said to be selected");
+    await page.keyboard.press("Escape");
+    expect(await selected()).toBe("");
+    expect((await focused(page)).name).toBe("Last line");
   });
   it("uploads a file, finds a transcript in Search, plays and seeks its audio and renames the account, by keys", async () => {
     const control = e2eControl();

@@ -386,6 +386,7 @@ function Manuscript(props: PartProps & { rowRefs: RefObject<RowMap>; scrollRef: 
           flashIdx={state.flashIdx}
           emptyLabel={t("reading.empty")}
           toneLabel={state.toneLabel}
+          t={t}
           rowRefs={props.rowRefs}
           onJump={jumpTo}
         />

@@ -52,7 +52,9 @@ describe("the reading view's actions", () => {
     fireEvent.click(within(dialog).getByRole("button", { name: "Remove Work" }));
     await screen.findByRole("alert");
     expect(screen.getByRole("alert").textContent).toBe("Tags could not be saved");
-    expect(screen.getByRole("status").textContent).toContain("Tags could not be saved");
+    expect(screen.getAllByRole("status").map((status) => status.textContent)).toContainEqual(
+      expect.stringContaining("Tags could not be saved"),
+    );
     expect(within(dialog).queryByTestId("assigned-tags")).toBeNull();
     expect(within(dialog).getByRole("button", { name: "+ Work" })).toBeTruthy();
     expect(service.sent.find((r) => r.method === "PUT")?.body).toEqual({ tag_ids: [] });

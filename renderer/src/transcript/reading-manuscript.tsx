@@ -1,4 +1,5 @@
 import type { SentimentResult } from "@tmlo/shared/api/generated/models.generated";
+import type { Translator } from "@tmlo/shared/i18n/message-types";
 import type { ReadingLine } from "@tmlo/shared/transcript/reading-lines";
 import { type DesktopSpeaker, fmtClock, TONE_STYLE, type Tone, toneOf } from "@tmlo/shared/transcript/speakers";
 import {
@@ -8,6 +9,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  useRef,
   useState,
 } from "react";
 import { HighlightedText } from "./highlighted-text.tsx";
@@ -25,6 +27,8 @@ export type ReadingManuscriptProps = {
   flashIdx: number | null;
   emptyLabel: string;
   toneLabel: (tone: Tone) => string;
+  /** Says how many lines a selection made by keys holds. */
+  t: Translator;
   rowRefs: RefObject<RowMap>;
   /** Handed to every row as it is, so it must stay the same across renders for the rows to stay drawn. */
   onJump: (idx: number) => void;
@@ -60,6 +64,38 @@ const endsSelection = () => {
   const selection = window.getSelection();
   return selection !== null && !selection.isCollapsed && selection.toString().trim() !== "";
 };
+
+/** Whether the page's selection holds text of the manuscript `root`. */
+const selectsIn = (root: HTMLElement | null) => {
+  const selection = window.getSelection();
+  if (!root || !selection || selection.isCollapsed || selection.rangeCount === 0) return false;
+  return selection.getRangeAt(0).intersectsNode(root);
+};
+
+/**
+ * Selects whole rows, speaker heading and timecode included, as the browser's own selection: the copy the
+ * browser makes of it is then the one a pointer's drag over the same rows makes.
+ */
+function selectRows(first: HTMLElement, last: HTMLElement) {
+  const selection = window.getSelection();
+  if (!selection) return;
+  // From the first row's first text to the last row's last, as a drag from the first word to the last one
+  // would go: a range from the rows' own edges would copy a line break before or after.
+  const texts = (row: HTMLElement) => {
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    const found: Node[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) found.push(node);
+    return found;
+  };
+  const start = texts(first)[0];
+  const end = texts(last).at(-1);
+  if (!start || !end) return;
+  const range = document.createRange();
+  range.setStart(start, 0);
+  range.setEnd(end, end.textContent?.length ?? 0);
+  selection.removeAllRanges();
+  selection.addRange(range);
+}
 
 type RowProps = {
   line: ReadingLine;
@@ -148,6 +184,11 @@ export const ReadingManuscript = memo(function ReadingManuscript(props: ReadingM
   const { lines, speakers, sentiment, highlightSentiment, flashIdx, rowRefs, onJump } = props;
   // One Tab stop for the whole manuscript, on the line last focused: the arrows move it, Tab leaves for the rail.
   const [focusedLine, setFocusedLine] = useState<number | null>(null);
+  // Shift with the arrows, Home or End selects whole lines from the line where it began (the anchor) to the
+  // focused one; the count is said through the status line, written straight into it so no row is drawn again.
+  const anchor = useRef<number | null>(null);
+  const column = useRef<HTMLDivElement>(null);
+  const said = useRef<HTMLDivElement>(null);
   if (lines.length === 0) return <p className="meta reading-empty">{props.emptyLabel}</p>;
   const stopIdx = lines.some((line) => line.idx === focusedLine) ? focusedLine : lines[0]?.idx;
   const lineOf = (target: EventTarget) =>
@@ -156,9 +197,21 @@ export const ReadingManuscript = memo(function ReadingManuscript(props: ReadingM
     const idx = lineOf(event.target);
     if (idx !== null) setFocusedLine(idx);
   };
+  const say = (text: string) => {
+    if (said.current) said.current.textContent = text;
+  };
   const onKeyDown = (event: KeyboardEvent) => {
     const idx = lineOf(event.target);
     if (idx === null) return;
+    if (event.key === "Escape" && selectsIn(column.current)) {
+      // The selection's own Escape: nothing else on the page takes it as its own.
+      event.preventDefault();
+      event.stopPropagation();
+      window.getSelection()?.removeAllRanges();
+      anchor.current = null;
+      say("");
+      return;
+    }
     if (event.key === "Enter" || event.key === " ") {
       event.preventDefault();
       onJump(idx);
@@ -169,7 +222,21 @@ export const ReadingManuscript = memo(function ReadingManuscript(props: ReadingM
     const next = to === undefined ? undefined : lines[Math.min(Math.max(to, 0), lines.length - 1)];
     if (!next) return;
     event.preventDefault();
+    // A selection made another way (a drag, a click that cleared it) starts a new one from the focused line. It
+    // is looked at before the focus moves, which may take the selection with it.
+    if (!event.shiftKey) anchor.current = null;
+    else if (anchor.current === null || !selectsIn(column.current)) anchor.current = idx;
     rowRefs.current.get(next.idx)?.querySelector<HTMLElement>(".utterance-text")?.focus();
+    if (!event.shiftKey) return;
+    const from = lines.findIndex((line) => line.idx === anchor.current);
+    const till = lines.indexOf(next);
+    const [low, high] = from <= till ? [from, till] : [till, from];
+    const first = rowRefs.current.get(lines[low]?.idx ?? -1);
+    const last = rowRefs.current.get(lines[high]?.idx ?? -1);
+    if (!first || !last) return;
+    selectRows(first, last);
+    const count = high - low + 1;
+    say(count === 1 ? props.t("reading.aria.lineSelected") : props.t("reading.aria.linesSelected", { count }));
   };
   const segments = sentiment ? (sentiment.segments ?? []) : undefined;
   // The few tones' names are looked up once, not once a row.
@@ -211,13 +278,17 @@ export const ReadingManuscript = memo(function ReadingManuscript(props: ReadingM
     );
   }
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the lines' keys meet here, on the one focused line
-    <div
-      className={highlightSentiment && segments ? "utterances tinting" : "utterances"}
-      onFocus={onFocus}
-      onKeyDown={onKeyDown}
-    >
-      {blocks}
-    </div>
+    <>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the lines' keys meet here, on the one focused line */}
+      <div
+        ref={column}
+        className={highlightSentiment && segments ? "utterances tinting" : "utterances"}
+        onFocus={onFocus}
+        onKeyDown={onKeyDown}
+      >
+        {blocks}
+      </div>
+      <div ref={said} className="sr-only" role="status" aria-live="polite" />
+    </>
   );
 });
