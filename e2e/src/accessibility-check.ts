@@ -1,7 +1,7 @@
-// The rule engine's WCAG 2.2 A and AA rules over the page as it stands, in the light and the dark look, at the
-// window's own size and at its smallest. The
-// page's policy refuses inline scripts, so the engine is handed to the page through the automation library's
-// own evaluation, which the policy does not govern, never through a script element.
+// The rule engine's WCAG 2.2 A and AA rules and its best practices over the page as it stands, in the light and
+// the dark look, at the window's own size and at its smallest. The page's policy refuses inline scripts, so the
+// engine is handed to the page through the automation library's own evaluation, which the policy does not
+// govern, never through a script element.
 import { appendFileSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { AxeResults, NodeResult, Result, RunOptions } from "axe-core";
@@ -9,12 +9,15 @@ import type { CDPSession, Page } from "playwright-core";
 
 const ENGINE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 const RULES: RunOptions = {
-  runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"] },
+  runOnly: {
+    type: "tag",
+    values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa", "best-practice"],
+  },
   resultTypes: ["violations"],
   // The app's window holds no frames of its own; a frame without the engine would stall the run.
   iframes: false,
 };
-const BLOCKING = new Set(["critical", "serious"]);
+const BLOCKING = new Set(["critical", "serious", "moderate"]);
 /** The window's smallest size: the page is laid out at it as the window would be at its minimum. */
 const NARROW = { width: 820, height: 560 };
 /** When set, each check appends {state, theme, size, ms} as one JSON line to this file, to measure what checks cost. */
@@ -101,7 +104,7 @@ const PASSES: readonly [Theme, Size][] = [
 ];
 
 /**
- * Fails on any critical or serious violation of the page in `state` (words for the failure message), checked
+ * Fails on any critical, serious or moderate violation of the page in `state` (words for the failure message), checked
  * in the light and in the dark look through the system's colour scheme, each at the window's size and at its
  * smallest, then hands the page back light at the window's size. Rules the engine can only flag for review
  * (text over gradients) never fail the walk.

@@ -379,7 +379,9 @@ describe("keyboard roads", () => {
     const walked: string[] = [];
     for (const key of ["ArrowDown", "ArrowDown", "End", "ArrowUp", "Home"]) {
       await page.keyboard.press(key);
-      walked.push((await focused(page)).name);
+      const stop = await focused(page);
+      expect(stop.ring, `a ring on the line "${stop.name}"`).toBe(true);
+      walked.push(stop.name);
     }
     expect(walked).toEqual(["Second line", "Budget third", "Last line", "Budget third", "Budget first"]);
     await page.keyboard.press("End");

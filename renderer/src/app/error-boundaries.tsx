@@ -46,7 +46,8 @@ function FailedReadCard(props: { onRetry: () => Promise<void>; children?: ReactN
   return (
     <div className="stack-md" data-failed-read="">
       <div className="alert alert-danger" role="alert">
-        {apiErrorMessage(null)}
+        {/* What failed is all the screen has to say, so it is the screen's heading. */}
+        <h1 className="failed-read-title">{apiErrorMessage(null)}</h1>
       </div>
       <div className="row">
         <Button

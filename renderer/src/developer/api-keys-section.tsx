@@ -77,7 +77,9 @@ export function ApiKeysSection() {
                 <th className="dev-table-optional">{t("apiKeys.colCreated")}</th>
                 <th className="dev-table-optional">{t("apiKeys.colLastUsed")}</th>
                 <th>{t("apiKeys.colStatus")}</th>
-                <th />
+                <th>
+                  <span className="sr-only">{t("team.actions")}</span>
+                </th>
               </tr>
             </thead>
             <tbody>

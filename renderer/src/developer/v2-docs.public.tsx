@@ -41,7 +41,7 @@ export function V2Docs() {
             onClick={resolveHref(section.href, navigate, openExternal)}
           >
             <div className="dev-header">
-              <h3>{section.title}</h3>
+              <h2 className="dev-card-title">{section.title}</h2>
               <ArrowUpRight size={16} aria-hidden />
             </div>
             <p className="dev-muted">{section.body}</p>
@@ -52,7 +52,7 @@ export function V2Docs() {
       <div className="dev-grid" style={cols}>
         {v2list<EndpointGroup>("app.docs.endpointGroups").map((group) => (
           <Card key={group.name}>
-            <h4>{group.name}</h4>
+            <h3 className="dev-group-title">{group.name}</h3>
             <div>
               {group.items.map((item) => (
                 <span key={item} className="dev-chip dev-mono">

@@ -102,7 +102,9 @@ function LibraryTableHead({ state, actions, t }: Pick<CardProps, "state" | "acti
             onSort={() => actions.toggleSort(column.id)}
           />
         ))}
-        <th scope="col" className="lib-actions-cell" />
+        <th scope="col" className="lib-actions-cell">
+          <span className="sr-only">{t("team.actions")}</span>
+        </th>
       </tr>
     </thead>
   );

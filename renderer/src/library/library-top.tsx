@@ -68,9 +68,10 @@ function LibraryHeading(props: HeadingProps) {
           </Fragment>
         ))}
         <ChevronRight size={18} aria-hidden="true" />
-        <span className="lib-crumb" style={crumbStyle(true)} aria-current="page">
+        {/* The open folder's name is the screen's heading. */}
+        <h1 className="lib-crumb" style={crumbStyle(true)} aria-current="page">
           {activeFolder.name}
-        </span>
+        </h1>
       </nav>
       <p className="sub">{t("melisto.folderCount", { count: countFor(active) })}</p>
     </div>

@@ -20,7 +20,7 @@ function CloudFlowHeader(props: { title: string; subtitle: string; backLabel: st
       <button type="button" className="text-btn" onClick={props.onBack}>
         <ChevronLeft size={14} /> {props.backLabel}
       </button>
-      <h3>{props.title}</h3>
+      <h2>{props.title}</h2>
       <p className="muted small">{props.subtitle}</p>
     </div>
   );

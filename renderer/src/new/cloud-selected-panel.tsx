@@ -17,7 +17,7 @@ export function CloudSelectedPanel({
     <div className="cloud-selected">
       <div className="cloud-selected-head">
         <div>
-          <h3>{selection.providerName}</h3>
+          <h2>{selection.providerName}</h2>
           <div className="muted small">{`${count} ${count === 1 ? "file" : "files"} from ${selection.accountLabel}`}</div>
         </div>
         <button type="button" className="text-btn" onClick={onChangeFiles}>

@@ -54,7 +54,7 @@ export function SettingsPanel(props: SettingsPanelProps) {
   return (
     <section className="settings-panel" aria-label="Settings">
       <div className="settings-head">
-        <h3>Settings</h3>
+        <h2>Settings</h2>
         {props.activeFolderName ? (
           <span className="folder-pill">
             <Folder size={14} /> {props.activeFolderName}

@@ -15,10 +15,10 @@ export function AccessRefusedCard(props: { kind: "gone" | "refused"; message: st
   return (
     <div className="app-page transcript-frame" data-screen="TranscriptDetail">
       <div className="card stack-md transcript-access-card" role="alert" data-testid="access-refused">
-        <div className="transcript-failure-title">
+        <h1 className="transcript-failure-title">
           <Lock size={18} aria-hidden="true" />
           <strong>{props.kind === "gone" ? ACCESS_GONE_TITLE : NO_RIGHTS_TITLE}</strong>
-        </div>
+        </h1>
         <p className="sub">{props.kind === "gone" ? ACCESS_GONE_TEXT : props.message}</p>
         <div>
           <Button

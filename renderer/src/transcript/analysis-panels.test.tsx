@@ -23,7 +23,7 @@ describe("the summary panel", () => {
       />,
     );
     expect(screen.getByText("Abstract")).toBeTruthy();
-    expect(container.querySelector("h4")?.textContent).toBe("Plan");
+    expect(container.querySelector("h2")?.textContent).toBe("Plan");
     expect([...container.querySelectorAll("ol li")].map((li) => li.textContent)).toEqual(["one", "two"]);
     expect(container.querySelector("ol strong")?.textContent).toBe("two");
     expect(container.querySelector("ul code")?.textContent).toBe("x");

@@ -398,8 +398,10 @@ function Manuscript(props: PartProps & { rowRefs: RefObject<RowMap>; scrollRef: 
 function Rail({ core, view, t, locale, jumpTo }: PartProps) {
   const { state, actions, analyses, chat } = core;
   const { panel } = state;
+  const ids = useId();
   return (
-    <aside className="desktop-reading-rail">
+    // No landmark of its own beside the shell's sidebar: its tabs and their panel say what it holds.
+    <div className="desktop-reading-rail">
       <AudioPlayer
         url={view.sourceAudioUrl}
         label={t("reading.yourAudio")}
@@ -412,9 +414,11 @@ function Rail({ core, view, t, locale, jumpTo }: PartProps) {
         {TABS.map((tab) => (
           <button
             key={tab.key}
+            id={`${ids}-${tab.key}`}
             type="button"
             role="tab"
             aria-selected={panel === tab.key}
+            aria-controls={panel === tab.key ? `${ids}-panel` : undefined}
             className={`desktop-reading-tab${panel === tab.key ? " active" : ""}`}
             onClick={() => actions.setPanel(tab.key)}
           >
@@ -424,7 +428,16 @@ function Rail({ core, view, t, locale, jumpTo }: PartProps) {
           </button>
         ))}
       </div>
-      <div className="desktop-reading-panel" role="tabpanel" data-panel={panel}>
+      {/* A Tab stop of its own: a summary holds nothing to focus, and its panel scrolls. */}
+      <div
+        id={`${ids}-panel`}
+        className="desktop-reading-panel"
+        role="tabpanel"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box is scrolled by keys once it has the focus
+        tabIndex={0}
+        aria-labelledby={`${ids}-${panel}`}
+        data-panel={panel}
+      >
         {panel === "chat" ? (
           <AskAiPanel
             messages={chat.messages}
@@ -465,7 +478,7 @@ function Rail({ core, view, t, locale, jumpTo }: PartProps) {
           />
         ) : null}
       </div>
-    </aside>
+    </div>
   );
 }
 

@@ -14,9 +14,9 @@ export function SummaryInline({ tokens }: { tokens: readonly InlineToken[] }) {
 export function SummaryBlockView({ block }: { block: SummaryBlock }) {
   if (block.kind === "heading") {
     return (
-      <h4 className="summary-heading" dir="auto">
+      <h2 className="summary-heading" dir="auto">
         <SummaryInline tokens={block.tokens} />
-      </h4>
+      </h2>
     );
   }
   if (block.kind === "list") {

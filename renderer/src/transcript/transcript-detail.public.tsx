@@ -12,11 +12,18 @@ import { useTranscriptTranslations } from "@tmlo/shared/transcript/use-transcrip
 import { useMemo } from "react";
 import { useParams, useSearchParams } from "react-router";
 import { ReadingSkeleton } from "../components/skeletons/reading-skeleton.tsx";
+import { useFocusBackAfterBusy } from "../components/ui/focusables.ts";
 import { invalidateLibraryQueries } from "../lib/invalidate-library-queries.ts";
 import { usePlatformCaps } from "../lib/platform/use-platform-caps.ts";
 import { AccessRefusedCard } from "./access-refused-card.tsx";
 import { DesktopReadingView } from "./desktop-reading-view.tsx";
 import { TranscriptFrame } from "./transcript-frame.tsx";
+
+const screenHeading = () => {
+  const heading = document.querySelector<HTMLElement>('[data-screen="TranscriptDetail"] h1');
+  heading?.setAttribute("tabindex", "-1");
+  return heading;
+};
 
 /** The transcript page: follows one transcript while the service works on it, then shows the reading view. */
 export function TranscriptDetail() {
@@ -36,6 +43,8 @@ export function TranscriptDetail() {
   const rights = useMemo(() => transcriptRights({ owner, shared: !owner }), [owner]);
   useRereadOnRefusal(id, !owner);
   const actions = useTranscriptPageActions(id, core.transcript, caps, owner);
+  // The focused heading of the work under way goes with its card: the heading of what follows takes the focus.
+  useFocusBackAfterBusy(isActiveStatus(status), screenHeading);
 
   const transcript = core.transcript;
   const refusal = core.readRefusal;

@@ -17,11 +17,11 @@ function ProcessingCard({ transcript, sourceLabel }: { transcript: TranscriptOut
   return (
     <div className="card transcript-processing" data-testid="processing-card">
       <Waveform />
-      <div className="transcript-processing-title">
+      <h1 className="transcript-processing-title">
         {fetching
           ? t("transcriptDetail.fetchingTitle", { source: sourceLabel })
           : t("transcriptDetail.transcribingTitle")}
-      </div>
+      </h1>
       <div className="sub">
         {fetching ? t("transcriptDetail.fetchingBody") : t("transcriptDetail.transcribingBody")}
       </div>
@@ -43,10 +43,10 @@ function ProcessingCard({ transcript, sourceLabel }: { transcript: TranscriptOut
 function FailureCard({ core, canRetry }: { core: TranscriptDetailCore; canRetry: boolean }) {
   return (
     <div className={`card transcript-failure transcript-failure-${core.errorTone}`} data-testid="failure-card">
-      <div className="transcript-failure-title">
+      <h1 className="transcript-failure-title">
         <AlertTriangle size={18} />
         <strong>{core.errorTitle}</strong>
-      </div>
+      </h1>
       <p className="transcript-failure-message">{core.errorMessage}</p>
       {canRetry ? (
         <div>
@@ -94,7 +94,8 @@ export function TranscriptFrame(props: {
         </div>
         {alert ? (
           <div className="alert alert-danger" role="alert">
-            {alert}
+            {/* Without a transcript, the error is all the screen has to say: it is its heading. */}
+            {transcript ? alert : <h1 className="failed-read-title">{alert}</h1>}
           </div>
         ) : null}
         {transcript && isActiveStatus(transcript.status) ? (
