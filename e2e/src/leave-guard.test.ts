@@ -69,8 +69,19 @@ describe("the leave guard in the window", () => {
     await page.getByRole("button", { name: "Stop" }).click();
     await page.getByText("Recording captured. Review the settings, then transcribe.").waitFor();
 
-    // The history's Back, as Alt+Left on the display's keyboard takes it.
-    await declined(host, page, () => pressOnDisplay(host, "alt+Left"));
+    // The history's Back, as Alt+Left on the display's keyboard takes it. Other walks share the display and may
+    // raise their own window between the activation and the key, so the key goes again until the question comes
+    // (while it waits, the window takes no input, so a second press cannot ask twice).
+    const back = async () => {
+      for (let press = 0; press < 5; press++) {
+        await pressOnDisplay(host, "alt+Left");
+        for (let look = 0; look < 20; look++) {
+          if ((await host.control<unknown[]>("dialogs")).length > 0) return;
+          await new Promise((r) => setTimeout(r, 100));
+        }
+      }
+    };
+    await declined(host, page, back);
 
     // The service's notification, raised once the page's stream is open; its click opens its link.
     const control = e2eControl();
