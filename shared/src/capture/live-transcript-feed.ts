@@ -6,17 +6,24 @@ import { applyLiveTranscriptFrame, emptyLiveTranscriptModel } from "./live-trans
 export function createLiveTranscriptFeed(durationSec: () => number | null) {
   let model = emptyLiveTranscriptModel();
   let last: LiveSnapshot = EMPTY_SNAPSHOT;
+  // Whether a final turn (a new one, or a rewrite of the last) may have changed the lists since the last snapshot.
+  let finalSince = true;
   return {
     last: () => last,
-    apply: (frame: LiveTranscriptFrame) => applyLiveTranscriptFrame(model, frame),
+    apply: (frame: LiveTranscriptFrame) => {
+      if (frame.end_of_turn) finalSince = true;
+      applyLiveTranscriptFrame(model, frame);
+    },
     /** The snapshot as the transcript and the clock stand now. */
     compose(): LiveSnapshot {
-      last = composeLiveSnapshot(model, durationSec());
+      last = composeLiveSnapshot(model, durationSec(), finalSince ? undefined : last);
+      finalSince = false;
       return last;
     },
     clear() {
       model = emptyLiveTranscriptModel();
       last = EMPTY_SNAPSHOT;
+      finalSince = true;
     },
   };
 }

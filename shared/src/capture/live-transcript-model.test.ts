@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { composeLiveSnapshot } from "./live-snapshot.ts";
+import type { LiveTranscriptFrame } from "./live-socket-message.ts";
+import { createLiveTranscriptFeed } from "./live-transcript-feed.ts";
 import {
   appendLiveTranscriptTurn,
   applyLiveTranscriptFrame,
@@ -123,5 +125,28 @@ describe("transcript frames", () => {
     applyLiveTranscriptFrame(model, final("Two.", [word(1)]));
     expect(first.words).toHaveLength(1);
     expect(first.segments).toHaveLength(1);
+  });
+
+  it("lends the last snapshot's lists through interim messages, and draws them anew after any final turn", () => {
+    const feed = createLiveTranscriptFeed(() => 1);
+    const frame = (f: Frame) => feed.apply(f as LiveTranscriptFrame);
+    frame(final("one two", [word(0), word(1)]));
+    const first = feed.compose();
+    frame(interim("three so"));
+    const during = feed.compose();
+    expect([during.words, during.segments, during.turns, during.interim]).toEqual([
+      first.words,
+      first.segments,
+      first.turns,
+      "three so",
+    ]);
+    expect(during.words).toBe(first.words);
+    // A formatted rewrite of the last turn, with as many turns and words as before, brings its own timings.
+    frame(final("One, two.", [word(5), word(6)], true));
+    const rewritten = feed.compose();
+    expect(rewritten.words.map((w) => w.start)).toEqual([5, 6]);
+    expect(first.words.map((w) => w.start)).toEqual([0, 1]);
+    frame(final("Three.", [word(7)]));
+    expect(feed.compose().turns).toEqual(["One, two.", "Three."]);
   });
 });
