@@ -59,10 +59,21 @@ type Probe = {
   wholeLines?: string[];
   legible?: Record<string, number>;
   oneHeadingIn?: string;
+  /** Each holds all of its content inside its own box, no text of it cut: a status cell, an actions cell. */
+  uncut?: string[];
 };
 const geometryFaults = (page: Page, probe: Probe) =>
   page.evaluate(
-    ({ containers, controls, standing = [], veiled = [], wholeLines = [], legible = {}, oneHeadingIn }: Probe) => {
+    ({
+      containers,
+      controls,
+      standing = [],
+      veiled = [],
+      wholeLines = [],
+      legible = {},
+      oneHeadingIn,
+      uncut = [],
+    }: Probe) => {
       const faults: string[] = [];
       const name = (el: Element) =>
         `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ""}${[...el.classList].map((c) => `.${c}`).join("")}`;
@@ -131,6 +142,22 @@ const geometryFaults = (page: Page, probe: Probe) =>
         for (const el of [...document.querySelectorAll(selector)].filter(visible))
           if (el.getBoundingClientRect().width < least)
             faults.push(`${selector} is shrunk to ${Math.round(el.getBoundingClientRect().width)}px`);
+      for (const selector of uncut)
+        for (const el of [...document.querySelectorAll(selector)].filter(visible)) {
+          const box = el.getBoundingClientRect();
+          for (const part of [el, ...el.querySelectorAll("*")].filter(visible)) {
+            // What a box of its own inside clips (a meter's fill) is that box's, not the cell's.
+            let clipped = false;
+            for (let up = part.parentElement; up && up !== el; up = up.parentElement)
+              if (getComputedStyle(up).overflowX !== "visible") clipped = true;
+            if (clipped) continue;
+            const r = part.getBoundingClientRect();
+            if (r.right > box.right + 1 || r.left < box.left - 1)
+              faults.push(`${selector} "${label(el)}" cuts ${name(part)} at ${Math.round(r.right)}px`);
+            else if (part.scrollWidth > part.clientWidth + 1 && getComputedStyle(part).overflowX !== "visible")
+              faults.push(`${selector} "${label(el)}" cuts the text of ${name(part)}`);
+          }
+        }
       if (oneHeadingIn) {
         const scope = document.querySelector(oneHeadingIn);
         const headings = scope ? [...scope.querySelectorAll("h1, h2, h3, h4, [role='heading']")].filter(visible) : [];
@@ -168,7 +195,8 @@ type Screen = {
   name: string;
   hash: string;
   ready: string;
-  probe: Probe;
+  /** What to look for, the same at every size or by the size. */
+  probe: Probe | ((size: Size) => Probe);
   /** Overlays and later states of the screen: opened, checked, closed again where they close. */
   overlays?: Overlay[];
 };
@@ -212,7 +240,9 @@ describe("the layout of every screen", () => {
         { email },
         {
           title: k === 0 ? ARABIC : `Weekly sync ${k + 1}`,
+          // A transcript stopped for lack of minutes, which the plan's minutes now cover.
           status: k === 1 ? "error" : "completed",
+          error: k === 1 ? "File uploaded, but it wasn't transcribed. You have run out of minutes." : null,
           audio_duration_sec: 600,
           created_at: new Date(Date.UTC(2026, 11, 30 - k)).toISOString(),
           completed_at: new Date(Date.UTC(2026, 11, 30 - k)).toISOString(),
@@ -244,6 +274,16 @@ describe("the layout of every screen", () => {
       record: { status: "completed", result: { items: [{ text: LONG_URL }, { text: ARABIC }] } },
     });
     await callService(SERVICE_URL, "POST", "/v1/api-keys", { token, body: { name: LONG_KEY } });
+    // Two dozen tags on the long row, some long and some Arabic; and a tree of 2,000 folders, 500 at the top.
+    const tagIds: string[] = [];
+    for (let k = 0; k < 24; k++) {
+      const name =
+        k % 6 === 0 ? `${ARABIC.slice(0, 20 + k)}` : k % 4 === 1 ? `${LONG_FOLDER.slice(0, 40)} ${k}` : `tag ${k}`;
+      const tag = await callService(SERVICE_URL, "POST", "/v1/tags", { token, body: { name, color: "#2563eb" } });
+      tagIds.push((tag.body as { id: string }).id);
+    }
+    await callService(SERVICE_URL, "PUT", `/v1/transcripts/${long.id}/tags`, { token, body: { tag_ids: tagIds } });
+    await control.seedLibrary({ email }, { folders: 2000, depth: 4 });
 
     // A drive connected as the user's consent in the browser leaves it.
     const consent = await callService(SERVICE_URL, "POST", "/v1/cloud/google_drive/connect", { token });
@@ -268,17 +308,46 @@ describe("the layout of every screen", () => {
     });
     await page.getByRole("button", { name: "Transcribe" }).click();
     await page.locator(".upload-dock-row").first().waitFor();
+    // And one the storage refuses, left failed in the dock and the library with its Retry and Dismiss.
+    await control.fail({ operationId: "signUpload", email, status: 403, body: { detail: LONG_TITLE }, times: 1 });
+    await page.evaluate(() => {
+      location.hash = "#/app/new";
+    });
+    await page.locator('[data-testid="new-file-input"]').waitFor({ state: "attached" });
+    await page.setInputFiles('[data-testid="new-file-input"]', {
+      name: `${ARABIC} ${LONG_TITLE.slice(0, 80)}.wav`,
+      mimeType: "audio/wav",
+      buffer: toneWav(0.5, 330),
+    });
+    await page.getByRole("button", { name: "Transcribe" }).click();
+    await page.locator(".upload-dock").getByRole("button", { name: "Retry" }).first().waitFor();
 
     const screens: Screen[] = [
       {
         name: "library",
         hash: "#/app/melisto",
         ready: "[data-screen] tr.lib-row",
-        probe: {
+        // The table stands beside the tree, in sight above 500 folders; the name keeps a useful part of a title, the
+        // status its whole badge, the actions their cell; the columns of lesser rank give way first.
+        probe: (size) => ({
           containers: [...PAGE, ".lib-table-scroll"],
           // The last row drawn: a long table draws the rows near the view.
-          controls: ["tr.lib-row:nth-last-child(1 of .lib-row) .lib-menu-trigger", ".lib-toolbar button"],
-        },
+          controls: [
+            "tr.lib-row:nth-last-child(1 of .lib-row) .lib-menu-trigger",
+            ".lib-toolbar button",
+            "tr.lib-upload-row button",
+          ],
+          standing: [
+            ...(size.scale === 1 ? ["th.lib-col-status"] : []),
+            ...(size.width >= 1100 ? ["th.lib-col-source", "th.lib-col-modified"] : []),
+          ],
+          legible: {
+            ".tree-label": 80,
+            ...(size.width >= 1100 ? { "th.lib-col-name": 195 } : size.width >= 820 ? { "th.lib-col-name": 160 } : {}),
+          },
+          wholeLines: [".lib-tag-chips"],
+          uncut: ["td.lib-col-status", "td.lib-actions-cell", ".lib-tag-more"],
+        }),
         overlays: [
           {
             name: "the last row's menu",
@@ -515,8 +584,10 @@ describe("the layout of every screen", () => {
       if (!shown) return;
       // Loaded: no placeholder of a screen still waiting for its data.
       await page.waitForFunction(() => !document.querySelector(".skeleton, [aria-busy='true']"));
+      // Seen from its top, as it opens from the sidebar, whatever the screen before had scrolled to.
+      await page.evaluate(() => document.querySelector(".main-area")?.scrollTo(0, 0));
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      await check(size, screen.name, screen.probe);
+      await check(size, screen.name, typeof screen.probe === "function" ? screen.probe(size) : screen.probe);
       for (const overlay of screen.overlays ?? []) {
         // A state that cannot be reached is a fault of its own; the states after it are left out.
         const opened = await overlay.open(page).then(

@@ -172,11 +172,30 @@ describe("usage meter", () => {
   });
 });
 
+const chipNames = (root: Element) => [...root.querySelectorAll(".lib-tag-name")].map((name) => name.textContent);
+
 describe("tags of a transcript", () => {
   it("draws the chips in the tag list's order, skipping ids of unlisted tags", async () => {
     installFakeService({ "GET /v1/tags": () => ({ status: 200, body: TAGS }) });
     const view = renderInApp(<TagChips ids={["C", "gone", "A"]} />);
-    await waitFor(() => expect(view.container.textContent).toBe("AlphaGamma"));
+    await waitFor(() => expect(chipNames(view.container)).toEqual(["Alpha", "Gamma"]));
+  });
+
+  it("shows at most three chips and, for each number of them a width shows, the count of the others", async () => {
+    const many = ["a", "b", "c", "d", "e"].map((id) => ({ ...TAGS[0]!, id, name: `Tag ${id}` }));
+    installFakeService({ "GET /v1/tags": () => ({ status: 200, body: many }) });
+    const view = renderInApp(<TagChips ids={["e", "d", "c", "b", "a"]} />);
+    await waitFor(() => expect(chipNames(view.container)).toEqual(["Tag a", "Tag b", "Tag c"]));
+    const counts = [...view.container.querySelectorAll(".lib-tag-more")].map((more) => [
+      more.getAttribute("data-after"),
+      more.textContent,
+      more.getAttribute("title"),
+    ]);
+    expect(counts).toEqual([
+      ["1", "+4", "Tag b, Tag c, Tag d, Tag e"],
+      ["2", "+3", "Tag c, Tag d, Tag e"],
+      ["3", "+2", "Tag d, Tag e"],
+    ]);
   });
 
   it("saves every toggle as the whole selection, one save at a time", async () => {

@@ -25,7 +25,7 @@ export function TreeRow(props: TreeRowProps) {
   return (
     <div
       className={classNames("tree-row", selected && "is-selected")}
-      style={{ paddingLeft: 6 + depth * 14 }}
+      style={{ paddingLeft: 2 + depth * 12 }}
       data-index={index}
     >
       {/* Hidden but still in its place without children, so the names of siblings line up. */}

@@ -44,7 +44,7 @@ export const UploadProgressTableRow = memo(function UploadProgressTableRow({
               {job.name}
             </strong>
             {failed ? (
-              <span className="lib-upload-error" title={errorText}>
+              <span className="lib-upload-error lib-ellipsis" dir="auto" title={errorText}>
                 {errorText}
               </span>
             ) : (
@@ -66,7 +66,7 @@ export const UploadProgressTableRow = memo(function UploadProgressTableRow({
         {ownerName}
       </td>
       <td className="lib-col-status">
-        <span className={`badge badge-${tone}`}>{t(uploadJobStatusI18nKey(job.status))}</span>
+        <span className={`badge badge-${tone} lib-status-badge`}>{t(uploadJobStatusI18nKey(job.status))}</span>
       </td>
       <td className="lib-col-modified">{formatDate(job.createdAt)}</td>
       <td className="lib-actions-cell">

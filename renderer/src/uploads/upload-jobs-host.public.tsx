@@ -57,7 +57,7 @@ const UploadDockRow = memo(function UploadDockRow({ job, t, retry, dismiss }: Do
       </span>
       <div className="upload-dock-body">
         <div className="upload-dock-line">
-          <span className="upload-dock-name" title={job.name}>
+          <span className="upload-dock-name" dir="auto" title={job.name}>
             {job.name}
           </span>
           <span className={`upload-dock-state${tone}`}>{statusLabel(job.status, t)}</span>
