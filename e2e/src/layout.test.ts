@@ -308,6 +308,7 @@ describe("the layout of every screen", () => {
     });
     await page.getByRole("button", { name: "Transcribe" }).click();
     await page.locator(".upload-dock-row").first().waitFor();
+    await page.locator('[data-screen="Melisto"]').waitFor();
     // And one the storage refuses, left failed in the dock and the library with its Retry and Dismiss.
     await control.fail({ operationId: "signUpload", email, status: 403, body: { detail: LONG_TITLE }, times: 1 });
     await page.evaluate(() => {

@@ -360,7 +360,7 @@ function Manuscript(props: PartProps & { rowRefs: RefObject<RowMap>; scrollRef: 
         </div>
         <div className="chips desktop-reading-tags">
           {state.tagChips.map((tag) => (
-            <span key={tag.id} className="chip">
+            <span key={tag.id} className="chip" dir="auto">
               <span className="tag-dot" style={{ background: tag.color || "var(--primary)" }} />
               {tag.name}
             </span>

@@ -65,7 +65,7 @@ export function TagPopover(props: {
       {assigned.length > 0 ? (
         <div className="chips" data-testid="assigned-tags">
           {assigned.map((tag) => (
-            <span key={tag.id} className="chip">
+            <span key={tag.id} className="chip" dir="auto">
               <span className="tag-dot" style={{ background: tag.color || "var(--primary)" }} />
               {tag.name}
               <button
@@ -101,6 +101,7 @@ export function TagPopover(props: {
               key={tag.id}
               type="button"
               className="chip"
+              dir="auto"
               disabled={props.pending}
               onClick={() => commit([...ids, tag.id])}
             >
