@@ -126,7 +126,7 @@ export function AudioPlayer(props: AudioPlayerProps) {
           </div>
         </div>
       ) : null}
-      <div className="meta">{props.hint}</div>
+      <div className="meta reading-audio-hint">{props.hint}</div>
     </div>
   );
 }

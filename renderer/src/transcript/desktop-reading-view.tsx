@@ -30,7 +30,7 @@ import {
   X,
   Zap,
 } from "lucide-react";
-import { type ReactNode, type RefObject, useCallback, useEffect, useId, useRef } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useId, useMemo, useRef, useState } from "react";
 import { Button } from "../components/ui/button.tsx";
 import { Menu } from "../components/ui/menu.tsx";
 import { downloadOriginalAudio } from "../lib/exports/original-audio.ts";
@@ -78,7 +78,14 @@ type PartProps = {
   locale: string;
   /** Scrolls a line into view and lights it. */
   jumpTo: (idx: number) => void;
+  rail: RailSheet;
 };
+
+/**
+ * Whether the rail's panel is shown in a window too narrow for the rail beside the manuscript, where the rail is a
+ * sheet over the manuscript's foot: its player and tabs always, its panel while open. Wider, the panel always shows.
+ */
+type RailSheet = { open: boolean; show: (panel: ReadingPanel) => void; hide: () => void };
 
 function SearchBar({ core, t, jumpTo }: PartProps) {
   const { state, actions } = core;
@@ -195,7 +202,7 @@ function TitleArea({ core, view, t }: PartProps) {
   );
 }
 
-function ToolbarButtons({ core, view, t }: PartProps) {
+function ToolbarButtons({ core, view, t, rail }: PartProps) {
   const { state, actions, reading } = core;
   const translateNameId = useId();
   const pending = state.translationPending;
@@ -217,7 +224,7 @@ function ToolbarButtons({ core, view, t }: PartProps) {
         aria-labelledby={translateNameId}
         icon={pending ? <Loader2 size={16} className="spin" /> : <Languages size={16} />}
         title={state.translateLabel}
-        onClick={() => actions.setPanel("translate")}
+        onClick={() => rail.show("translate")}
       />
       <span id={translateNameId} hidden>
         {`${state.translateLabel} (${t("reading.aria.translate")})`}
@@ -395,13 +402,13 @@ function Manuscript(props: PartProps & { rowRefs: RefObject<RowMap>; scrollRef: 
   );
 }
 
-function Rail({ core, view, t, locale, jumpTo }: PartProps) {
+function Rail({ core, view, t, locale, jumpTo, rail }: PartProps) {
   const { state, actions, analyses, chat } = core;
   const { panel } = state;
   const ids = useId();
   return (
     // No landmark of its own beside the shell's sidebar: its tabs and their panel say what it holds.
-    <div className="desktop-reading-rail">
+    <div className={rail.open ? "desktop-reading-rail is-open" : "desktop-reading-rail"}>
       <AudioPlayer
         url={view.sourceAudioUrl}
         label={t("reading.yourAudio")}
@@ -420,13 +427,25 @@ function Rail({ core, view, t, locale, jumpTo }: PartProps) {
             aria-selected={panel === tab.key}
             aria-controls={panel === tab.key ? `${ids}-panel` : undefined}
             className={`desktop-reading-tab${panel === tab.key ? " active" : ""}`}
-            onClick={() => actions.setPanel(tab.key)}
+            title={t(tab.label)}
+            onClick={() => rail.show(tab.key)}
           >
             {tab.icon}
-            {t(tab.label)}
+            <span className="desktop-reading-tab-label">{t(tab.label)}</span>
             {state.dot[tab.key] ? <span className="rail-dot" data-testid={`pending-${tab.key}`} /> : null}
           </button>
         ))}
+        {rail.open ? (
+          <button
+            type="button"
+            className="btn btn-ghost btn-sm desktop-reading-rail-hide"
+            aria-label={t("melisto.close")}
+            title={t("melisto.close")}
+            onClick={rail.hide}
+          >
+            <X size={16} />
+          </button>
+        ) : null}
       </div>
       {/* A Tab stop of its own: a summary holds nothing to focus, and its panel scrolls. */}
       <div
@@ -550,7 +569,21 @@ export function DesktopReadingView(props: DesktopReadingViewProps) {
     },
     [flash],
   );
-  const parts: PartProps = { core, view: props, t, locale, jumpTo };
+  // Open from the start when the address named a panel, as the library's row menu does.
+  const [railOpen, setRailOpen] = useState(props.initialPanel !== undefined);
+  const { setPanel } = core.actions;
+  const rail = useMemo<RailSheet>(
+    () => ({
+      open: railOpen,
+      show: (panel) => {
+        setPanel(panel);
+        setRailOpen(true);
+      },
+      hide: () => setRailOpen(false),
+    }),
+    [railOpen, setPanel],
+  );
+  const parts: PartProps = { core, view: props, t, locale, jumpTo, rail };
 
   return (
     <div className="desktop-reading" data-screen="TranscriptDetail">

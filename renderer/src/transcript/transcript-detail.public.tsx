@@ -75,7 +75,7 @@ export function TranscriptDetail() {
         transcript={transcript}
         sourceAudioUrl={core.sourceAudioUrl}
         refreshSourceAudioUrl={core.refreshSourceAudioUrl}
-        initialPanel={initialPanelOf(search.get("panel"))}
+        initialPanel={search.has("panel") ? initialPanelOf(search.get("panel")) : undefined}
         rights={rights}
         {...translations}
         {...actions}

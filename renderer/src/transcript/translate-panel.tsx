@@ -70,6 +70,7 @@ export function TranslatePanel(props: TranslatePanelProps) {
               key={entry.code}
               type="button"
               className="chip"
+              dir="auto"
               disabled={props.creating}
               data-code={entry.code}
               onClick={() => props.onAddLanguage(entry.code)}
