@@ -25,7 +25,7 @@ export function TagChips({ ids }: { ids?: readonly string[] | null }) {
             title={tag.name}
             style={{ background: color, color: tagInk(color) }}
           >
-            <Tag size={10} aria-hidden="true" />
+            <Tag size={10} className="lib-tag-icon" aria-hidden="true" />
             <span className="lib-tag-name" dir="auto">
               {tag.name}
             </span>

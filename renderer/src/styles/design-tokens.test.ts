@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { contrastRatio } from "@tmlo/shared/library/contrast-ratio";
 import { describe, expect, it } from "vitest";
@@ -47,4 +47,31 @@ describe("design tokens", () => {
       expect(short).toEqual([]);
     },
   );
+});
+
+describe("the window's layers", () => {
+  const layers = Object.fromEntries(
+    [...SHEET.matchAll(/(--layer-[\w-]+):\s*(\d+);/g)].map((m) => [m[1], Number(m[2])]),
+  ) as Record<string, number>;
+  const sheets = readdirSync(import.meta.dirname).filter((name) => name.endsWith(".css"));
+
+  it("puts every z-index of every sheet on a layer of the one list", () => {
+    const loose = sheets.flatMap((name) =>
+      [...readFileSync(join(import.meta.dirname, name), "utf8").matchAll(/z-index:\s*([^;]+);/g)]
+        .map((m) => m[1]!.trim())
+        .filter((value) => {
+          const layer = /var\((--layer-[\w-]+)\)/.exec(value)?.[1];
+          return !layer || !(layer in layers);
+        })
+        .map((value) => `${name}: ${value}`),
+    );
+    expect(loose).toEqual([]);
+  });
+
+  it("stands menus and dialogs over the uploads dock, and toasts over dialogs", () => {
+    const dock = layers["--layer-dock"]!;
+    expect(layers["--layer-menu"]).toBeGreaterThan(dock);
+    expect(layers["--layer-dialog"]).toBeGreaterThan(layers["--layer-menu"]!);
+    expect(layers["--layer-toast"]).toBeGreaterThan(layers["--layer-dialog"]!);
+  });
 });

@@ -8,10 +8,21 @@ import {
   uploadJobProgressPercent,
   uploadJobStatusI18nKey,
 } from "@tmlo/shared/uploads/upload-job-status.public";
-import { ArrowUp, CircleAlert, CircleCheck, Clock, ExternalLink, LoaderCircle, RotateCw, X } from "lucide-react";
-import { memo, type ReactNode, useRef } from "react";
+import {
+  ArrowUp,
+  ChevronDown,
+  CircleAlert,
+  CircleCheck,
+  Clock,
+  ExternalLink,
+  LoaderCircle,
+  RotateCw,
+  X,
+} from "lucide-react";
+import { memo, type ReactNode, useId, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { useOverlayInset } from "../components/ui/overlay-inset.ts";
+import { useMediaQuery } from "../lib/use-media-query.ts";
 import { useUploadJobs } from "./upload-jobs-context.public.ts";
 
 export function statusLabel(status: UploadJobStatus, t: Translator): string {
@@ -89,21 +100,40 @@ const UploadDockRow = memo(function UploadDockRow({ job, t, retry, dismiss }: Do
   );
 });
 
+/** The window's height below which the dock starts as its header alone. */
+const SHORT_WINDOW = "(max-height: 600px)";
+
 /** The uploads dock: every job of this run with its state, over the lower right of every page in the shell. */
 export function UploadJobsHost() {
   const { jobs, retry, dismiss } = useUploadJobs();
   const t = useTranslations("app");
   const dock = useRef<HTMLElement>(null);
+  const listId = useId();
+  // A short window (or one zoomed far in) keeps the page's room: the dock stands as its header until opened.
+  const short = useMediaQuery(SHORT_WINDOW);
+  const [openChoice, setOpenChoice] = useState<boolean | null>(null);
+  const open = openChoice ?? !short;
   useOverlayInset(dock, "bottom", jobs.length > 0);
   if (jobs.length === 0) return null;
   const activeCount = jobs.filter((job) => isActiveUploadJobStatus(job.status)).length;
   return (
-    <section ref={dock} className="upload-dock" aria-label="Upload progress">
+    <section ref={dock} className={open ? "upload-dock" : "upload-dock is-collapsed"} aria-label="Upload progress">
       <header className="upload-dock-head">
-        <div className="upload-dock-title">Uploads</div>
-        <div className="upload-dock-count">{activeCount > 0 ? `${activeCount} active` : `${jobs.length} recent`}</div>
+        <button
+          type="button"
+          className="upload-dock-toggle"
+          aria-expanded={open}
+          aria-controls={listId}
+          onClick={() => setOpenChoice(!open)}
+        >
+          <span className="upload-dock-title">Uploads</span>
+          <span className="upload-dock-count">
+            {activeCount > 0 ? `${activeCount} active` : `${jobs.length} recent`}
+          </span>
+          <ChevronDown size={16} className="upload-dock-chevron" aria-hidden="true" />
+        </button>
       </header>
-      <ul className="upload-dock-list">
+      <ul className="upload-dock-list" id={listId} hidden={!open}>
         {jobs.map((job) => (
           <UploadDockRow key={job.id} job={job} t={t} retry={retry} dismiss={dismiss} />
         ))}
