@@ -23,7 +23,9 @@ export function LibraryOptionRow({ icon, iconColor, label, selected, onClick }: 
       <span className="lib-option-icon" style={{ color }}>
         {icon}
       </span>
-      <span className="lib-option-label">{label}</span>
+      <span className="lib-option-label" dir="auto">
+        {label}
+      </span>
       {selected && <Check size={16} className="lib-option-check" />}
     </button>
   );

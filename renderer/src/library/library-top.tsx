@@ -61,6 +61,7 @@ function LibraryHeading(props: HeadingProps) {
               type="button"
               className="lib-crumb"
               style={crumbStyle(false)}
+              dir="auto"
               onClick={() => rowActions.setActive(folder.id)}
             >
               {folder.name}
@@ -69,7 +70,7 @@ function LibraryHeading(props: HeadingProps) {
         ))}
         <ChevronRight size={18} aria-hidden="true" />
         {/* The open folder's name is the screen's heading. */}
-        <h1 className="lib-crumb" style={crumbStyle(true)} aria-current="page">
+        <h1 className="lib-crumb" style={crumbStyle(true)} aria-current="page" dir="auto">
           {activeFolder.name}
         </h1>
       </nav>

@@ -53,7 +53,9 @@ export function ShareLinksDialog({ links, onClose, onCopy, onCopyAll, writeClipb
             }}
           >
             <span className="lib-share-text">
-              <strong className="lib-ellipsis">{link.title?.trim() ? link.title : t("melisto.shareUntitled")}</strong>
+              <strong className="lib-ellipsis" dir="auto">
+                {link.title?.trim() ? link.title : t("melisto.shareUntitled")}
+              </strong>
               <span className="lib-ellipsis lib-dialog-muted">{link.url}</span>
             </span>
             <Share2 size={16} />

@@ -75,7 +75,7 @@ export function TagManager({ kind, emptyText, t }: { kind: "tags"; emptyText: st
                 </li>
               ) : (
                 <li key={tag.id} className="tag-manager-row">
-                  <span className="tag-chip">
+                  <span className="tag-chip" dir="auto">
                     <span className="tag-dot" style={{ background: tag.color || DEFAULT_COLOR }} aria-hidden="true" />
                     {tag.name}
                   </span>

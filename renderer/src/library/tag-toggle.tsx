@@ -25,7 +25,7 @@ export function TagToggle({
       onClick={onToggle}
     >
       {on ? <Check size={14} /> : <Tag size={14} />}
-      {tag.name}
+      <span dir="auto">{tag.name}</span>
     </button>
   );
 }

@@ -136,7 +136,7 @@ export function SettingsPanel(props: SettingsPanelProps) {
         >
           <option value="">My Melisto</option>
           {props.folderOptions.map((option) => (
-            <option key={option.value} value={option.value}>
+            <option key={option.value} value={option.value} dir="auto">
               {option.label}
             </option>
           ))}

@@ -74,6 +74,7 @@ export function InvitePanel({ orgId, canManage }: { orgId: string; canManage: bo
           </Field>
           <Field label={t("team.role")}>
             <Select
+              className="role-select"
               aria-label={t("team.role")}
               value={role}
               onChange={(event) => {
@@ -111,14 +112,14 @@ export function InvitePanel({ orgId, canManage }: { orgId: string; canManage: bo
             spacer="div"
             row={(invite) => (
               <div key={invite.id} className="list-row row-between" data-invite={invite.email}>
-                <span className="row">
+                <span className="row invite-who">
                   <Mail size={14} aria-hidden="true" />
-                  <span>
+                  <span className="invite-address">
                     <strong>{invite.email}</strong>
                     <div className="cell-muted">{capitalised(invite.role)}</div>
                   </span>
                 </span>
-                <span className="row">
+                <span className="row invite-end">
                   <Badge label={t("team.pending")} tone="warning" />
                   {canManage ? (
                     <Button

@@ -96,6 +96,7 @@ export function MembersTable({ orgId, callerRole }: { orgId: string; callerRole:
                     <td>
                       {access.roleCell === "select" ? (
                         <Select
+                          className="role-select"
                           aria-label={t("team.roleFor", { name: member.email })}
                           value={member.role}
                           disabled={inFlight}

@@ -88,7 +88,7 @@ export function OrgSwitcher({ orgs, loading, selectedId, onSelect }: Props) {
                 <option value="">{t("team.noOrganizations")}</option>
               ) : (
                 orgs.map((org) => (
-                  <option key={org.id} value={org.id}>
+                  <option key={org.id} value={org.id} dir="auto">
                     {org.role ? `${org.name} — ${org.role}` : org.name}
                   </option>
                 ))

@@ -61,14 +61,20 @@ export function ShareTranscriptDialogInner({ onClose, orgId, sharedIds }: Props)
             <button
               key={transcript.id}
               type="button"
-              className={chosen === transcript.id ? "list-row interactive active row" : "list-row interactive row"}
+              className={
+                chosen === transcript.id
+                  ? "list-row interactive active row share-pick"
+                  : "list-row interactive row share-pick"
+              }
               aria-pressed={chosen === transcript.id}
               style={chosen === transcript.id ? { background: "var(--indigo-50)" } : undefined}
               onClick={() => setChosen(transcript.id)}
             >
               <FileText size={16} aria-hidden="true" />
-              <span>{transcriptTitle(t, transcript)}</span>
-              <span className="cell-muted">{formatDate(transcript.created_at)}</span>
+              <span className="share-pick-title" dir="auto" title={transcriptTitle(t, transcript)}>
+                {transcriptTitle(t, transcript)}
+              </span>
+              <span className="cell-muted share-pick-date">{formatDate(transcript.created_at)}</span>
             </button>
           ))
         )}

@@ -91,7 +91,7 @@ export const EditSegmentRow = memo(function EditSegmentRow({
           onChange={(e) => store.setSpeaker(segmentKey, e.target.value)}
         >
           {listed.map((option) => (
-            <option key={option.label} value={option.label}>
+            <option key={option.label} value={option.label} dir="auto">
               {option.name}
             </option>
           ))}
