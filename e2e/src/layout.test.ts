@@ -2,7 +2,9 @@
 // and Arabic lines, a long URL, an upload in the dock) at the window's default size, at its minimum and at 200 %
 // zoom, each state checked for what a user could not read or reach: a named container wider than its card, a
 // primary control another element covers, a table whose last column lies past the window's edge, right-to-left
-// text laid out left to right. Then the reader and the library once in forced colours and once with reduced motion.
+// text laid out left to right, a drop-down list that cuts its choice, a sidebar with more than one link drawn current.
+// Then the library, the reader, the notification settings and the New screen once in forced colours, and the reader
+// and the library once with reduced motion.
 // One window for the whole walk; its size and zoom are set through the browser's own device metrics.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -167,6 +169,28 @@ const geometryFaults = (page: Page, probe: Probe) =>
         if (headings.length !== 1) faults.push(`${oneHeadingIn} shows ${headings.length} headings`);
         if (backs.length !== 1) faults.push(`${oneHeadingIn} shows ${backs.length} back buttons`);
       }
+      // A drop-down list shows its whole choice: its text and the arrow beside it fit its box.
+      const ruler = document.createElement("canvas").getContext("2d")!;
+      for (const select of [...document.querySelectorAll("select")].filter(visible)) {
+        const style = getComputedStyle(select);
+        ruler.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const text = select.selectedOptions[0]?.textContent ?? "";
+        const room = select.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+        if (text.length <= 40 && ruler.measureText(text).width > room)
+          faults.push(`${name(select)} cuts its choice "${text}"`);
+      }
+      // Of the sidebar's links, exactly the current page's looks current.
+      const links = [...document.querySelectorAll(".sidebar .nav-link")];
+      const plain = links.find((link) => !link.classList.contains("active") && !link.hasAttribute("aria-current"));
+      if (plain && links.some((link) => link.hasAttribute("aria-current"))) {
+        const look = (el: Element) => {
+          const style = getComputedStyle(el);
+          return `${style.backgroundColor} ${style.color} ${style.fontWeight}`;
+        };
+        const current = links.filter((link) => look(link) !== look(plain));
+        if (current.length !== 1)
+          faults.push(`the sidebar draws ${current.length} links current: ${current.map(label).join(", ")}`);
+      }
       const arabic = /^[\s\p{P}\d]*[\u0600-\u06ff]/u;
       const rtlFault = (el: Element, text: string) => {
         if (arabic.test(text) && visible(el) && getComputedStyle(el).direction !== "rtl")
@@ -212,6 +236,21 @@ const NEW_CARD = [".app-page", ".new-card"];
 /** What the New screen's card and the assist drawer over it offer to press, toggle or pick. */
 const NEW_CONTROLS = [".new-card :is(button:not(:disabled), label.switch, select)"];
 const pressEscape = (page: Page) => page.keyboard.press("Escape");
+/** The workspace's share dialog, its list of the user's transcripts under 300-character titles. */
+const SHARE_DIALOG: Overlay = {
+  name: "the share dialog",
+  open: async (p) => {
+    await p.getByRole("button", { name: "Share transcript" }).first().click();
+    await p.locator(".share-pick").first().waitFor();
+  },
+  probe: {
+    containers: [".dialog", ".dialog .list"],
+    controls: [".dialog button:not(:disabled)"],
+    legible: { ".share-pick-title": 150 },
+    veiled: [".sidebar", ".upload-dock"],
+  },
+  close: (p) => p.locator(".dialog").getByRole("button", { name: "Close" }).click(),
+};
 /** "Transcribe" pressed by a real click, which fails where anything lies over the button; the library follows. */
 const TRANSCRIBING: Overlay = {
   name: "transcribing",
@@ -284,6 +323,16 @@ describe("the layout of every screen", () => {
     }
     await callService(SERVICE_URL, "PUT", `/v1/transcripts/${long.id}/tags`, { token, body: { tag_ids: tagIds } });
     await control.seedLibrary({ email }, { folders: 2000, depth: 4 });
+    // An organisation with a member of a long name, as an administrator, and a long pending invitation.
+    const org = await callService(SERVICE_URL, "POST", "/v1/orgs", { token, body: { name: LONG_FOLDER } });
+    const orgId = (org.body as { id: string }).id;
+    const member = `layout.member.${process.pid}.${Date.now()}@example.com`;
+    await control.createUser({ email: member, password, name: LONG_NAME.slice(0, 200) });
+    await control.addOrgMember({ orgId }, { email: member }, "admin");
+    await callService(SERVICE_URL, "POST", `/v1/orgs/${orgId}/invites`, {
+      token,
+      body: { email: `${"quarterly.planning.review".repeat(3)}@regional-sales-and-support.example.com`, role: "admin" },
+    });
 
     // A drive connected as the user's consent in the browser leaves it.
     const consent = await callService(SERVICE_URL, "POST", "/v1/cloud/google_drive/connect", { token });
@@ -366,6 +415,21 @@ describe("the layout of every screen", () => {
             probe: { containers: [], controls: [], standing: [".lib-menu-popup button"] },
             close: pressEscape,
           },
+          {
+            name: "the move dialog",
+            open: async (p) => {
+              await p.locator("tr.lib-row:not(.lib-upload-row) .lib-menu-trigger").first().dispatchEvent("click");
+              await p.locator(".lib-menu-popup").getByRole("menuitem", { name: "Move to" }).dispatchEvent("click");
+              await p.locator(".lib-dialog").waitFor();
+            },
+            probe: {
+              containers: [".lib-dialog", ".lib-option-list"],
+              controls: [],
+              standing: [".lib-dialog-close"],
+              veiled: [".sidebar", ".upload-dock"],
+            },
+            close: (p) => p.locator(".lib-dialog-close").dispatchEvent("click"),
+          },
         ],
       },
       {
@@ -375,10 +439,24 @@ describe("the layout of every screen", () => {
         probe: {
           containers: [...PAGE, ".utterance-text", ".summary-panel", ".desktop-reading-toolbar"],
           controls: [".desktop-reading-toolbar button", ".utterance .timecode"],
+          // The player in reach where the rail stands under the manuscript too.
+          standing: [".reading-audio button, .reading-audio audio"],
           wholeLines: [".desktop-reading-meta-line"],
           legible: { ".desktop-reading-title-text": 160 },
         },
         overlays: [
+          // Over the failed upload that the dock still holds.
+          ...(["Export", "More"] as const).map(
+            (menu): Overlay => ({
+              name: `the ${menu.toLowerCase()} menu`,
+              open: async (p) => {
+                await p.getByRole("button", { name: menu, exact: true }).dispatchEvent("click");
+                await p.locator(".menu-box [role='menuitem']").first().waitFor();
+              },
+              probe: { containers: [], controls: [".menu-box [role='menuitem']"] },
+              close: pressEscape,
+            }),
+          ),
           {
             name: "the editor",
             open: async (p) => {
@@ -412,7 +490,28 @@ describe("the layout of every screen", () => {
           {
             name: "key points",
             open: async (p) => p.getByRole("tab", { name: "Key points" }).dispatchEvent("click"),
-            probe: { containers: [".key-points-panel", ".desktop-reading-rail"], controls: [] },
+            probe: {
+              containers: [".key-points-panel", ".desktop-reading-rail"],
+              controls: [],
+              standing: [".desktop-reading-panel[data-panel='keypoints']"],
+            },
+          },
+          {
+            // The toolbar's language button picks the rail's translate panel, which then shows wherever the rail is.
+            name: "the toolbar's language panel",
+            open: async (p) => {
+              await p
+                .locator(".desktop-reading-tools")
+                .getByRole("button", { name: /Translate/ })
+                .first()
+                .click();
+              await p.locator(".desktop-reading-panel[data-panel='translate']").waitFor();
+            },
+            probe: {
+              containers: [".desktop-reading-rail"],
+              controls: [".desktop-reading-rail button:not(:disabled)"],
+              standing: [".desktop-reading-panel[data-panel='translate']"],
+            },
           },
         ],
       },
@@ -556,9 +655,10 @@ describe("the layout of every screen", () => {
         // Shown once its data is in: a placeholder of a screen still loading holds none of its controls.
         ready: `[data-screen="${screen}"] :is(button:not(:disabled), label.switch, select)`,
         probe: {
-          containers: [...PAGE, ".dev-table-wrap", ".plan-card"],
+          containers: [...PAGE, ".dev-table-wrap", ".plan-card", ".list-row"],
           controls: [".app-page :is(button:not(:disabled), label.switch, select)"],
         },
+        overlays: path === "team/workspace" ? [SHARE_DIALOG] : undefined,
       })),
     ];
 
@@ -655,6 +755,42 @@ describe("the layout of every screen", () => {
     await page.locator(".sentiment-bar").first().waitFor();
     for (const fault of await drawn([".speaker-dot", ".sentiment-bar::before", ".sentiment-track-fill"]))
       faults.push(`forced colours: ${fault}`);
+    // A switch on and one off, the chosen period and theme, a progress fill: each told apart in the system's colours.
+    const switchesAlike = () =>
+      page.evaluate(async () => {
+        const switches = [...document.querySelectorAll("label.switch")];
+        // One switch turned the other way where all stand alike, as a user would try it.
+        const states = new Set(switches.map((s) => s.querySelector("input")?.checked));
+        if (states.size === 1) {
+          switches[0]?.querySelector("input")?.click();
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        }
+        const look = (on: boolean) =>
+          new Set(
+            switches
+              .filter((s) => s.querySelector("input")?.checked === on)
+              .map((s) =>
+                [".track", ".thumb"].map((part) => getComputedStyle(s.querySelector(part)!).backgroundColor).join(" "),
+              ),
+          );
+        const [on, off] = [look(true), look(false)];
+        if (on.size === 0 || off.size === 0) return ["no switch on and one off to compare"];
+        return [...on].filter((drawing) => off.has(drawing)).map((drawing) => `switches on and off alike (${drawing})`);
+      });
+    const byName = (name: string) => screens.find((s) => s.name === name)!;
+    for (const [screen, parts] of [
+      ["notifications", [".upload-dock-fill"]],
+      ["new", []],
+      ["account", [".seg-item.active"]],
+    ] as const) {
+      // The New screen's switches stand under a staged file's options.
+      await visit({ ...byName(screen), overlays: screen === "new" ? byName("new").overlays?.slice(0, 1) : [] }, forced);
+      const unseen = [
+        ...(await drawn([...parts])),
+        ...(screen === "notifications" || screen === "new" ? await switchesAlike() : []),
+      ];
+      for (const fault of unseen) faults.push(`forced colours ${screen}: ${fault}`);
+    }
 
     // Reduced motion: the processing card holds its bars still.
     // Seeded now: the service moves a transcript on as time passes.
