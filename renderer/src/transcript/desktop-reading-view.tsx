@@ -417,24 +417,26 @@ function Rail({ core, view, t, locale, jumpTo, rail }: PartProps) {
         retryLabel={t("uploadRows.retry")}
         refreshUrl={view.refreshSourceAudioUrl}
       />
-      <div className="desktop-reading-tabs" role="tablist">
-        {TABS.map((tab) => (
-          <button
-            key={tab.key}
-            id={`${ids}-${tab.key}`}
-            type="button"
-            role="tab"
-            aria-selected={panel === tab.key}
-            aria-controls={panel === tab.key ? `${ids}-panel` : undefined}
-            className={`desktop-reading-tab${panel === tab.key ? " active" : ""}`}
-            title={t(tab.label)}
-            onClick={() => rail.show(tab.key)}
-          >
-            {tab.icon}
-            <span className="desktop-reading-tab-label">{t(tab.label)}</span>
-            {state.dot[tab.key] ? <span className="rail-dot" data-testid={`pending-${tab.key}`} /> : null}
-          </button>
-        ))}
+      <div className="desktop-reading-tabbar">
+        <div className="desktop-reading-tabs" role="tablist">
+          {TABS.map((tab) => (
+            <button
+              key={tab.key}
+              id={`${ids}-${tab.key}`}
+              type="button"
+              role="tab"
+              aria-selected={panel === tab.key}
+              aria-controls={panel === tab.key ? `${ids}-panel` : undefined}
+              className={`desktop-reading-tab${panel === tab.key ? " active" : ""}`}
+              title={t(tab.label)}
+              onClick={() => rail.show(tab.key)}
+            >
+              {tab.icon}
+              <span className="desktop-reading-tab-label">{t(tab.label)}</span>
+              {state.dot[tab.key] ? <span className="rail-dot" data-testid={`pending-${tab.key}`} /> : null}
+            </button>
+          ))}
+        </div>
         {rail.open ? (
           <button
             type="button"
