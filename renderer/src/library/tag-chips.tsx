@@ -5,7 +5,7 @@ import { Tag } from "lucide-react";
 
 /** The most chips a row shows, fewer in a narrow column; the others are counted in one "+N" chip that names them in
  * its tooltip. */
-export const SHOWN_TAGS = 3;
+const SHOWN_TAGS = 3;
 const AFTER = Array.from({ length: SHOWN_TAGS }, (_, k) => k + 1);
 
 /** A transcript's listed tags as coloured chips, in the tag list's order, on one line. */
@@ -33,7 +33,7 @@ export function TagChips({ ids }: { ids?: readonly string[] | null }) {
         );
       })}
       {/* One count for each number of chips that a width shows; the stylesheet shows the one that matches. */}
-      {AFTER.filter((after) => after <= shown.length && listed.length > after).map((after) => (
+      {AFTER.filter((after) => listed.length > after).map((after) => (
         <span
           key={after}
           className="lib-tag-chip lib-tag-more"

@@ -124,4 +124,25 @@ describe("UploadJobsHost", () => {
     expect(where()).toBe("/app/transcripts/t%201");
     expect(router.state.historyAction).toBe("PUSH");
   });
+
+  it.each([
+    ["a short window", true, false],
+    ["a tall one", false, true],
+  ])("in %s (short: %s) starts the list open: %s, and its header opens and closes it", (_, short, open) => {
+    vi.stubGlobal(
+      "matchMedia",
+      (query: string) =>
+        ({ matches: short && query.includes("max-height"), addEventListener() {}, removeEventListener() {} }) as never,
+    );
+    try {
+      renderDock([aJob({ status: "uploading" })]);
+      const toggle = screen.getByRole("button", { name: /Uploads/ });
+      const shown = () => [toggle.getAttribute("aria-expanded"), screen.queryAllByRole("listitem").length];
+      expect(shown()).toEqual([String(open), open ? 1 : 0]);
+      fireEvent.click(toggle);
+      expect(shown()).toEqual([String(!open), open ? 0 : 1]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
