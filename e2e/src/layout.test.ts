@@ -749,7 +749,13 @@ describe("the layout of every screen", () => {
     await visit(screens[0]!, forced);
     await page.locator("tr.lib-row.is-clickable").first().dispatchEvent("click");
     await page.locator("tr.lib-row.is-selected").waitFor();
-    for (const fault of await drawn(["tr.lib-row.is-selected", ".avatar"])) faults.push(`forced colours: ${fault}`);
+    for (const fault of await drawn([
+      "tr.lib-row.is-selected",
+      ".avatar",
+      ".lib-menu-ellipsis::before",
+      ".tree-toggle::before",
+    ]))
+      faults.push(`forced colours: ${fault}`);
     await visit(screens.find((s) => s.name === "reader")!, forced);
     await page.getByRole("tab", { name: "Sentiment" }).dispatchEvent("click");
     await page.locator(".sentiment-bar").first().waitFor();
