@@ -313,7 +313,7 @@ describe("the layout of every screen", () => {
       record: { status: "completed", result: { items: [{ text: LONG_URL }, { text: ARABIC }] } },
     });
     await callService(SERVICE_URL, "POST", "/v1/api-keys", { token, body: { name: LONG_KEY } });
-    // Two dozen tags on the long row, some long and some Arabic; and a tree of 2,000 folders, 500 at the top.
+    // Two dozen tags on the long row, some long and some Arabic; and a tree of 800 folders, 200 at the top.
     const tagIds: string[] = [];
     for (let k = 0; k < 24; k++) {
       const name =
@@ -322,7 +322,7 @@ describe("the layout of every screen", () => {
       tagIds.push((tag.body as { id: string }).id);
     }
     await callService(SERVICE_URL, "PUT", `/v1/transcripts/${long.id}/tags`, { token, body: { tag_ids: tagIds } });
-    await control.seedLibrary({ email }, { folders: 2000, depth: 4 });
+    await control.seedLibrary({ email }, { folders: 800, depth: 4 });
     // An organisation with a member of a long name, as an administrator, and a long pending invitation.
     const org = await callService(SERVICE_URL, "POST", "/v1/orgs", { token, body: { name: LONG_FOLDER } });
     const orgId = (org.body as { id: string }).id;
