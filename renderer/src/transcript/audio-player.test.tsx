@@ -89,6 +89,19 @@ describe("the source-audio player", () => {
     expect(p.element().getAttribute("src")).toBe("https://storage.test/b.mp3?sig=9");
   });
 
+  it("keeps a paused player paused where it stood after fetching its address again", async () => {
+    const p = player(vi.fn(async () => "https://storage.test/a.mp3?sig=2"));
+    p.loadAudio();
+    media.currentTime = 10;
+    media.paused = true;
+    await p.fail();
+    play.mockClear();
+    media.currentTime = 0;
+    await p.metadata();
+    expect(media.currentTime).toBe(10);
+    expect(play).not.toHaveBeenCalled();
+  });
+
   it("restarts the player when the service hands back the same address", async () => {
     const p = player(vi.fn(async () => "https://storage.test/a.mp3?sig=1"));
     p.loadAudio();
