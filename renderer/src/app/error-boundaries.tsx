@@ -102,34 +102,41 @@ export function FrameErrorBoundary({ children }: { children: ReactNode }) {
   );
 }
 
+/** Signs out from a failed card and leaves for the start, in place of the screen that failed. */
+function SignOutButton({ then }: { then?: () => void }) {
+  const t = useTranslations("app");
+  const { logout } = useAuth();
+  const navigate = useNavigate();
+  return (
+    <Button
+      variant="ghost"
+      size="sm"
+      icon={<LogOut size={14} />}
+      title={t("profile.logOut")}
+      onClick={async () => {
+        await logout();
+        navigate("/", { replace: true });
+        then?.();
+      }}
+    />
+  );
+}
+
 /** The signed-in user's own record could not be read: Retry reads it again, and Sign out stays offered. */
 export function SessionReadFailure() {
-  const t = useTranslations("app");
-  const { logout, refreshUser } = useAuth();
-  const navigate = useNavigate();
+  const { refreshUser } = useAuth();
   return (
     <main className="app-page">
       <FailedReadCard onRetry={() => refreshUser().catch(() => {})}>
-        <Button
-          variant="ghost"
-          size="sm"
-          icon={<LogOut size={14} />}
-          title={t("profile.logOut")}
-          onClick={async () => {
-            await logout();
-            navigate("/", { replace: true });
-          }}
-        />
+        <SignOutButton />
       </FailedReadCard>
     </main>
   );
 }
 
 function FrameFailure({ retry }: { retry: () => void }) {
-  const t = useTranslations("app");
   const queryClient = useQueryClient();
-  const { user, logout } = useAuth();
-  const navigate = useNavigate();
+  const { user } = useAuth();
   return (
     <main className="app-page">
       <FailedReadCard
@@ -139,19 +146,7 @@ function FrameFailure({ retry }: { retry: () => void }) {
           retry();
         }}
       >
-        {user ? (
-          <Button
-            variant="ghost"
-            size="sm"
-            icon={<LogOut size={14} />}
-            title={t("profile.logOut")}
-            onClick={async () => {
-              await logout();
-              navigate("/", { replace: true });
-              retry();
-            }}
-          />
-        ) : null}
+        {user ? <SignOutButton then={retry} /> : null}
       </FailedReadCard>
     </main>
   );
