@@ -5,6 +5,7 @@ import { toneWav } from "@tmlo/local-service/wav-files";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
+import { pastedText } from "./clipboard-readback.ts";
 import { pointerOffWindow } from "./desktop-windows.ts";
 import { killAllHosts, launchHost, waitFor } from "./host-harness.ts";
 import { libraryWindow } from "./library-walks.ts";
@@ -470,18 +471,7 @@ describe("keyboard roads", () => {
     expect(await selected()).toMatch(/^Speaker 0\nBudget first\n[\s\S]*Second line\n00:10$/);
     expect(await selected()).not.toMatch(/Budget third/);
     // The display's clipboard is read back by a paste into a field of the page's own, right after each copy.
-    const pasted = async () => {
-      await page.evaluate(() => {
-        const area = document.createElement("textarea");
-        area.id = "paste-target";
-        document.body.append(area);
-        area.focus();
-      });
-      await page.keyboard.press("Control+V");
-      const text = await page.locator("#paste-target").inputValue();
-      await page.evaluate(() => document.getElementById("paste-target")?.remove());
-      return text;
-    };
+    const pasted = () => pastedText(page);
     await page.keyboard.press("Control+C");
     const byKeys = await pasted();
     expect(byKeys).toContain("Budget first");

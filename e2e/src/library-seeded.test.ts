@@ -9,6 +9,7 @@ import { toneWav } from "@tmlo/local-service/wav-files";
 import JSZip from "jszip";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
+import { pastedText } from "./clipboard-readback.ts";
 import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
 import { answerConfirm, click, hasText, libraryWindow, menuItem, rowMenu, texts } from "./library-walks.ts";
 import { e2eControl } from "./local-service-setup.ts";
@@ -257,13 +258,6 @@ describe("the library's actions", () => {
     }, "the share dialog");
     expect(shareUrl).toMatch(/^https?:\/\//);
     const page = await host.page();
-    await page.evaluate(() => {
-      const area = document.createElement("textarea");
-      area.id = "paste-target";
-      document.body.append(area);
-      area.focus();
-    });
-    await page.keyboard.press("Control+V");
-    expect(await page.locator("#paste-target").inputValue()).toBe(shareUrl);
+    expect(await pastedText(page)).toBe(shareUrl);
   });
 });
