@@ -5,7 +5,7 @@
 // session with an unlocked keyring and a virtual display. `npm run bench -- cold` runs only the
 // benchmarks whose file name contains "cold".
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -32,7 +32,29 @@ if (!process.env.DISPLAY && !process.env.TMLO_BENCH_INNER) {
     'printf "tmlo-bench" | gnome-keyring-daemon --unlock --components=secrets >/dev/null',
     `exec xvfb-run -a -s "-screen 0 1280x900x24" bash -c '${onDisplay}' bash "$@"`,
   ].join("\n");
-  const result = spawnSync("dbus-run-session", ["--", "bash", "-c", inner, "bash", ...process.argv.slice(2)], {
+  // The session's bus starts nothing of its own: left to the system's service files it would start the desktop
+  // portal and its backends without the display (the bus knows none), each complaining on every start, and they
+  // would outlive the display. Everything the benchmarks need on the bus is started above, and ended in order.
+  const busConfig = join(home, "session-bus.conf");
+  writeFileSync(
+    busConfig,
+    `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Configuration 1.0//EN"
+ "http://www.freedesktop.org/standards/dbus/1.0/busconfig.dtd">
+<busconfig>
+  <type>session</type>
+  <keep_umask/>
+  <listen>unix:tmpdir=/tmp</listen>
+  <auth>EXTERNAL</auth>
+  <policy context="default">
+    <allow send_destination="*" eavesdrop="true"/>
+    <allow eavesdrop="true"/>
+    <allow own="*"/>
+  </policy>
+</busconfig>
+`,
+  );
+  const args = [`--config-file=${busConfig}`, "--", "bash", "-c", inner, "bash", ...process.argv.slice(2)];
+  const result = spawnSync("dbus-run-session", args, {
     stdio: ["inherit", "inherit", "pipe"],
     env: { ...process.env, HOME: home, XDG_CONFIG_HOME: join(home, ".config"), TMLO_BENCH_INNER: "1" },
   });
