@@ -1,6 +1,6 @@
 // Exports in the desktop window against the local service: the product's export functions run in
 // the app's page, fetch over real HTTP and save through the runtime's download handling.
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { DEFAULT_DEMO_ACCOUNT } from "@tmlo/local-service/cli-settings";
 import { type ControlClient, createControlClient } from "@tmlo/local-service/control-client";
@@ -9,7 +9,7 @@ import { build } from "esbuild";
 import JSZip from "jszip";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { ExportFlowCall, ExportFlowResult, exportFlow } from "./export-flow-page.ts";
-import { BRIDGE_CHECK_PAGE, killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
+import { BRIDGE_CHECK_PAGE, finishedDownloads, killAllHosts, launchHost, type RunningHost } from "./host-harness.ts";
 
 type Row = { id: string; title: string | null; status: string };
 
@@ -72,13 +72,7 @@ const run = async (call: ExportFlowCall) => {
   expect(result).toEqual({ ok: true });
 };
 
-const downloads = () => {
-  try {
-    return readdirSync(host.dirs.downloadsDir).filter((name) => !name.endsWith(".crdownload"));
-  } catch {
-    return [];
-  }
-};
+const downloads = () => finishedDownloads(host.dirs);
 /** The saved file's bytes once the runtime has finished writing it. */
 async function saved(name: string): Promise<Buffer> {
   await expect.poll(downloads, { timeout: 15_000 }).toContain(name);

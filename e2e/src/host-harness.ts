@@ -66,6 +66,15 @@ export function makeHostDirs(): HostDirs {
   return dirs;
 }
 
+/**
+ * The files saved in a host's Downloads folder, finished ones only: the browser writes each first under a hidden
+ * temporary name, then as .crdownload, before its own name.
+ */
+export function finishedDownloads(dirs: HostDirs): string[] {
+  if (!existsSync(dirs.downloadsDir)) return [];
+  return readdirSync(dirs.downloadsDir).filter((name) => !name.startsWith(".") && !name.endsWith(".crdownload"));
+}
+
 export function hostEnv(dirs: HostDirs, secretService = true, testPage: string | null = null): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {};
   for (const [name, value] of Object.entries(process.env)) if (!name.startsWith("TMLO_")) env[name] = value;

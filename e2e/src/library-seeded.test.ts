@@ -2,7 +2,7 @@
 // and audio into Downloads and its delete through the system's confirmation; the bulk bar over a selection that
 // spans two folders; an upload from the New screen standing in the open folder until its transcript is listed; and
 // the retry of a quota-blocked row once the account has minutes.
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { toneWav } from "@tmlo/local-service/wav-files";
@@ -10,7 +10,7 @@ import JSZip from "jszip";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
 import { pastedText } from "./clipboard-readback.ts";
-import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
+import { finishedDownloads, killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
 import { answerConfirm, click, hasText, libraryWindow, menuItem, rowMenu, texts } from "./library-walks.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { freshAccount, SERVICE_URL } from "./sign-in-walks.ts";
@@ -53,7 +53,7 @@ describe("the library's actions", () => {
       ((await callService(SERVICE_URL, "GET", "/v1/library?limit=200", { token })).body as { recordings: Listed[] })
         .recordings;
     const folderId = (n: number) => seeded.folderIds[n - 1]!;
-    const downloads = () => readdirSync(host.dirs.downloadsDir).filter((name) => !name.endsWith(".crdownload"));
+    const downloads = () => finishedDownloads(host.dirs);
     const saved = async (name: string) => {
       await waitFor(() => downloads().includes(name), `${name} in Downloads`);
       return waitFor(() => {

@@ -1,11 +1,10 @@
 // The reading view's actions in the desktop window against the local service, one fresh account: exports and
 // the audio saved into Downloads, the copy, star, share, tags, folders, e-mail and re-transcription.
-import { existsSync, readdirSync } from "node:fs";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { libraryPathFor } from "@tmlo/shared/desktop/app-paths";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
-import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
+import { finishedDownloads, killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { freshAccount, SERVICE_URL, signedInWindow } from "./sign-in-walks.ts";
 
@@ -120,10 +119,7 @@ const type = (selector: string, value: string, enter = false) =>
     },
     [selector, value, enter] as [string, string, boolean],
   );
-const downloads = () =>
-  existsSync(host.dirs.downloadsDir)
-    ? readdirSync(host.dirs.downloadsDir).filter((name) => !name.endsWith(".crdownload"))
-    : [];
+const downloads = () => finishedDownloads(host.dirs);
 const record = async (id: string) => (await service("GET", `/v1/transcripts/${id}`)).body;
 
 describe("the reading view's actions", () => {

@@ -1,13 +1,13 @@
 // The insights report in the desktop window against the local service: a period change that keeps the old
 // report until the new one comes, the comparison, the CSV file and the printed PDF saved into Downloads.
 // The page is driven through the host's own connection only, so the runtime keeps its downloads.
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { callService } from "@tmlo/local-service/test-fixture";
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility-check.ts";
-import { killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
+import { finishedDownloads, killAllHosts, type RunningHost, waitFor } from "./host-harness.ts";
 import { e2eControl } from "./local-service-setup.ts";
 import { SERVICE_URL, signedInWindow, type TokenPair } from "./sign-in-walks.ts";
 
@@ -79,7 +79,7 @@ describe("the insights report", () => {
     );
     expect(await pageText(host, ".report-legends")).toBe("This 7 daysPrevious 7 days");
 
-    const downloads = () => readdirSync(host.dirs.downloadsDir).filter((name) => !name.endsWith(".crdownload"));
+    const downloads = () => finishedDownloads(host.dirs);
     await clickButton(host, "Export report");
     // The menu's layer covers the whole window, so a click anywhere else closes it.
     expect(
