@@ -759,7 +759,7 @@ describe("the layout of every screen", () => {
     await visit(screens.find((s) => s.name === "reader")!, forced);
     await page.getByRole("tab", { name: "Sentiment" }).dispatchEvent("click");
     await page.locator(".sentiment-bar").first().waitFor();
-    for (const fault of await drawn([".speaker-dot", ".sentiment-bar::before", ".sentiment-track-fill"]))
+    for (const fault of await drawn([".speaker-dot", ".sentiment-bar", ".sentiment-track-fill"]))
       faults.push(`forced colours: ${fault}`);
     // A switch on and one off, the chosen period and theme, a progress fill: each told apart in the system's colours.
     const switchesAlike = () =>

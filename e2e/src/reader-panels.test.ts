@@ -82,6 +82,16 @@ describe("the reader's analysis panels", () => {
 
     await clickTab(host, "Sentiment");
     await waitFor(() => host.evaluate(() => document.querySelectorAll(".sentiment-bar").length === 40), "the bars");
+    // The strip scrolls sideways: every bar keeps both its 28 px halves above the scroll bar, none cut short.
+    const cutBars = await host.evaluate(() => {
+      const strip = document.querySelector<HTMLElement>(".sentiment-strip")!;
+      const top = strip.getBoundingClientRect().top + strip.clientTop;
+      return [...strip.querySelectorAll(".sentiment-bar")].filter((bar) => {
+        const box = bar.getBoundingClientRect();
+        return box.height !== 56 || box.top < top || box.bottom > top + strip.clientHeight;
+      }).length;
+    });
+    expect(cutBars).toBe(0);
     await host.evaluate(() => document.querySelector<HTMLInputElement>("#sentiment-highlight")!.click());
     const untinted = () =>
       host.evaluate(
