@@ -77,7 +77,8 @@ function translationLine(props: RecordPanelProps): string {
 }
 
 // Turns go into blocks of this many: a message draws the live text again, and React then passes over the blocks
-// before the last rather than over every turn of a long capture.
+// before the last rather than over every turn of a long capture. Each block is a box of its own, contained by the
+// stylesheet, so the browser too lays out, paints and hit tests a long capture's blocks rather than its every line.
 const TURN_BLOCK = 50;
 
 type TurnBlockProps = { turns: readonly string[]; from: number; last: boolean };
@@ -88,12 +89,16 @@ type TurnBlockProps = { turns: readonly string[]; from: number; last: boolean };
  */
 const TurnBlock = memo(
   function TurnBlock({ turns, from }: TurnBlockProps) {
-    return turns.slice(from, from + TURN_BLOCK).map((turn, at) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: a turn keeps its place
-      <div key={at} className="live-turn">
-        {turn}
+    return (
+      <div className="live-turns">
+        {turns.slice(from, from + TURN_BLOCK).map((turn, at) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a turn keeps its place
+          <div key={at} className="live-turn">
+            {turn}
+          </div>
+        ))}
       </div>
-    ));
+    );
   },
   (before, now) => before.from === now.from && !before.last && !now.last,
 );

@@ -13,6 +13,11 @@ export type LiveAssistEntry = {
 
 export type LiveAssistOptions = {
   getTranscriptText: () => string;
+  /**
+   * Whether there is text to ask about, where the caller knows it without the text: a long capture's text is
+   * a string grown a turn at a time, which reading it whole on every draw would copy again each time.
+   */
+  hasTranscriptText?: () => boolean;
   /** Sends the request; the New screen wires POST /v1/live/assist. */
   assist: (body: LiveAssistIn) => Promise<{ text: string }>;
   outputLang?: string | null;
@@ -76,6 +81,6 @@ export function useLiveAssistCore(options: LiveAssistOptions) {
     setError(null);
   }, []);
 
-  const canAsk = !busy && options.getTranscriptText().trim() !== "";
+  const canAsk = !busy && (options.hasTranscriptText?.() ?? options.getTranscriptText().trim() !== "");
   return { state: { entries, busy, error, canAsk }, actions: { runQuickAction, ask, clear } };
 }

@@ -225,6 +225,11 @@ export function useNewScreenCore(caps: NewScreenCaps) {
   liveRecorder.current = recorder;
   const assist = useLiveAssistCore({
     getTranscriptText: () => liveRecorder.current.snapshot.fullText || stagedHistory.transcription || "",
+    // Turns are trimmed and never empty, and so is the interim text: either says the live text has words.
+    hasTranscriptText: () => {
+      const { turns, interim } = liveRecorder.current.snapshot;
+      return turns.length > 0 || interim !== "" || stagedHistory.transcription !== "";
+    },
     assist: (body) => assistLiveText(body),
   });
   const capture = useNewCapture({
