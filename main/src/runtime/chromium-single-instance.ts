@@ -10,7 +10,6 @@
 // idle time, a deadline for the whole exchange and small messages. A connection past the served few waits its
 // turn rather than being closed, so peers that reconnect the moment they are closed cannot keep a real hand-over
 // out: it is served within one deadline of arriving.
-import { createHash, createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import {
   chmodSync,
   closeSync,
@@ -21,6 +20,7 @@ import {
   mkdtempSync,
   openSync,
   readFileSync,
+  readSync,
   renameSync,
   rmdirSync,
   rmSync,
@@ -32,6 +32,7 @@ import {
 import { createConnection, createServer, type Server, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { basename, join } from "node:path";
+import { hex, hmacSha256Hex, sha256Hex } from "./sha256.ts";
 
 export type HandOver = { argv: string[]; cwd: string };
 
@@ -88,12 +89,12 @@ export function instanceSocketPath(
   env: Env = {},
   tempDir: string = tmpdir(),
 ): string {
-  const id = createHash("sha256").update(userDataDir).digest("hex").slice(0, 32);
-  if (platform === "win32") return `\\\\.\\pipe\\tmlo-${id}`;
+  const id = () => sha256Hex(userDataDir).slice(0, 32);
+  if (platform === "win32") return `\\\\.\\pipe\\tmlo-${id()}`;
   const inUserData = join(userDataDir, SOCKET_FILE);
   if (Buffer.byteLength(inUserData) <= MAX_SOCKET_PATH_BYTES) return inUserData;
   const folder = env.XDG_RUNTIME_DIR || fallbackSocketFolder(userDataDir, tempDir);
-  return join(folder, `tmlo-${id}.sock`);
+  return join(folder, `tmlo-${id()}.sock`);
 }
 
 function isPrivateFolderOfMine(dir: string): boolean {
@@ -179,8 +180,12 @@ export function fallbackSocketFolder(userDataDir: string, tempDir: string = tmpd
 
 /** Makes `dir` a folder that only this user can open; one that another user owns is refused. */
 export function ensurePrivateFolder(dir: string): void {
-  mkdirSync(dir, { recursive: true, mode: 0o700 });
-  const stats = statSync(dir);
+  // Looked at first: a later start finds it made, and making it again costs that start more than looking.
+  let stats = statSync(dir, { throwIfNoEntry: false });
+  if (!stats?.isDirectory()) {
+    mkdirSync(dir, { recursive: true, mode: 0o700 });
+    stats = statSync(dir);
+  }
   const uid = process.getuid?.();
   if (uid !== undefined && stats.uid !== uid) {
     throw new Error(`${dir} belongs to another user (uid ${stats.uid})`);
@@ -189,12 +194,34 @@ export function ensurePrivateFolder(dir: string): void {
 }
 
 const proof = (key: string, role: "listener" | "caller", nonce: string) =>
-  createHmac("sha256", key).update(`tmlo-instance:${role}:${nonce}`).digest("hex");
+  hmacSha256Hex(key, `tmlo-instance:${role}:${nonce}`);
 
+/** Compares in a time that does not depend on where two texts of one length differ. */
 function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
+  if (x.length !== y.length) return false;
+  let difference = 0;
+  for (let i = 0; i < x.length; i++) difference |= x[i]! ^ y[i]!;
+  return difference === 0;
+}
+
+/**
+ * Random bytes as hex, from the system's generator: read from /dev/urandom where there is one, since node:crypto
+ * alone costs a later start more than the rest of its hand-over.
+ */
+function randomHex(bytes: number): string {
+  const buffer = Buffer.alloc(bytes);
+  let fd: number | null = null;
+  try {
+    fd = openSync("/dev/urandom", fsConstants.O_RDONLY);
+    if (readSync(fd, buffer, 0, bytes, null) === bytes) return hex(buffer);
+  } catch {
+  } finally {
+    if (fd !== null) closeSync(fd);
+  }
+  const crypto = process.getBuiltinModule("node:crypto");
+  return crypto.randomBytes(bytes).toString("hex");
 }
 
 function parseObject(line: string): Record<string, unknown> | null {
@@ -231,18 +258,25 @@ export async function takeSingleInstanceLock(options: {
   ensurePrivateFolder(options.userDataDir);
   const socketPath = instanceSocketPath(options.userDataDir, platform, options.env ?? process.env, options.tempDir);
   const pipe = platform === "win32";
-  if (!pipe) ensurePrivateFolder(join(socketPath, ".."));
-  const key = randomBytes(24).toString("hex");
+  const socketFolder = join(socketPath, "..");
+  if (!pipe && socketFolder !== join(options.userDataDir)) ensurePrivateFolder(socketFolder);
 
+  // Where a socket file is there, a listener is most likely behind it: a later start asks it straight away,
+  // rather than first failing to listen, and listens only when nobody answers.
+  let listenFirst = pipe || !pathExists(socketPath);
   for (let attempt = 0; attempt < 3; attempt++) {
-    const server = await listen(socketPath).catch((error: NodeJS.ErrnoException) => error);
-    if (!(server instanceof Error)) {
-      if (!pipe) chmodSync(socketPath, 0o600);
-      writeKey(options.userDataDir, key);
-      const lock = serveHandOvers(server, key, socketPath, pipe, options.limits ?? LISTENER_LIMITS);
-      return { primary: true, lock };
+    if (listenFirst) {
+      const server = await listen(socketPath).catch((error: NodeJS.ErrnoException) => error);
+      if (!(server instanceof Error)) {
+        if (!pipe) chmodSync(socketPath, 0o600);
+        const key = randomHex(24);
+        writeKey(options.userDataDir, key);
+        const lock = serveHandOvers(server, key, socketPath, pipe, options.limits ?? LISTENER_LIMITS);
+        return { primary: true, lock };
+      }
+      if (server.code !== "EADDRINUSE") throw server;
     }
-    if (server.code !== "EADDRINUSE") throw server;
+    listenFirst = true;
     if (!pipe) assertOwnSocket(socketPath);
     const delivered = await handOver(socketPath, options.userDataDir, { argv: options.argv, cwd: options.cwd });
     if (delivered !== "no-listener") return { primary: false, delivered: delivered === "ok" };
@@ -254,6 +288,15 @@ export async function takeSingleInstanceLock(options: {
     }
   }
   return { primary: false, delivered: false };
+}
+
+function pathExists(path: string): boolean {
+  try {
+    lstatSync(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function assertOwnSocket(path: string): void {
@@ -348,7 +391,7 @@ function serveHandOvers(
   });
   function serve(socket: Socket): void {
     served += 1;
-    const challenge = randomBytes(24).toString("hex");
+    const challenge = randomHex(24);
     let step: "hello" | "hand-over" | "done" = "hello";
     socket.setTimeout(limits.idleMs, () => socket.destroy());
     const deadline = setTimeout(() => socket.destroy(), limits.messageMs);
@@ -412,20 +455,28 @@ async function handOver(socketPath: string, dir: string, message: HandOver): Pro
 function sendOnce(socketPath: string, key: string, message: HandOver): Promise<Delivery> {
   return new Promise((resolve) => {
     const socket = createConnection(socketPath);
-    const nonce = randomBytes(24).toString("hex");
+    const nonce = randomHex(24);
     let result: Delivery = "unproven";
     let step: "proof" | "answer" = "proof";
     socket.setTimeout(CALLER_WAIT_MS, () => socket.destroy());
-    socket.on("connect", () => socket.write(`${JSON.stringify({ hello: nonce })}\n`));
+    let expected = "";
+    socket.on("connect", () => {
+      socket.write(`${JSON.stringify({ hello: nonce })}\n`);
+      // Worked out while the listener works out its own.
+      expected = proof(key, "listener", nonce);
+    });
     readLines(socket, LISTENER_LIMITS.maxMessageBytes, (line) => {
       if (step === "answer") {
         result = line === "ok" ? "ok" : "refused";
-        return void socket.end();
+        socket.end();
+        // The answer is all a later start waits for: it need not wait for the socket to close before exiting.
+        return void resolve(result);
       }
+      expected ||= proof(key, "listener", nonce);
       const reply = parseObject(line);
       const sent = reply?.proof;
       const challenge = reply?.challenge;
-      if (typeof sent !== "string" || typeof challenge !== "string" || !sameText(sent, proof(key, "listener", nonce))) {
+      if (typeof sent !== "string" || typeof challenge !== "string" || !sameText(sent, expected)) {
         result = "unproven";
         return void socket.destroy();
       }
