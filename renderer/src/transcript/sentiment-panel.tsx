@@ -52,9 +52,10 @@ const SentimentStrip = memo(function SentimentStrip({
 }) {
   // A click above or below a short bar still belongs to its column, as a button of the strip's full height would.
   const jump = (event: MouseEvent<HTMLDivElement>) => {
-    const bar = (event.target as HTMLElement).closest<HTMLElement>(".sentiment-bar");
-    if (bar?.dataset.i !== undefined) return onJump(Number(bar.dataset.i));
     const strip = event.currentTarget;
+    // A bar's place among the strip's children is its line: no attribute of its own to set on each of 1,600 bars.
+    const bar = (event.target as HTMLElement).closest(".sentiment-bar");
+    if (bar?.parentElement === strip) return onJump(Array.prototype.indexOf.call(strip.children, bar));
     const width = strip.firstElementChild?.getBoundingClientRect().width ?? 0;
     if (width <= 0) return;
     const i = Math.floor(
@@ -76,7 +77,6 @@ const SentimentStrip = memo(function SentimentStrip({
             className={`sentiment-bar ${toneBar(tone).up ? "up" : "down"}`}
             title={tooltip}
             aria-label={names[i]}
-            data-i={i}
             data-tone={tone}
           />
         );
