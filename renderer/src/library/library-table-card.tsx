@@ -1,3 +1,4 @@
+import { useListTags } from "@tmlo/shared/api/generated/tags.generated";
 import type { Translator } from "@tmlo/shared/i18n/message-types";
 import type { LibraryVariant } from "@tmlo/shared/library/library-constants";
 import { Clock, FolderOpen, Plus, RotateCcw, Star } from "lucide-react";
@@ -50,6 +51,8 @@ function WindowedBody({ rows, selectionMode }: { rows: readonly ReactNode[]; sel
     count: rows.length,
     estimate: ROW_ESTIMATE_PX,
   });
+  // The rows' tag chips read the tag list without asking for it again each time a row is drawn; the table asks.
+  useListTags();
   return (
     <tbody ref={list}>
       {stretches.flatMap((stretch) =>

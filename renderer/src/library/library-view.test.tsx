@@ -3,6 +3,7 @@ import type { LibraryOut, TagOut } from "@tmlo/shared/api/generated/models.gener
 import { ROUTES } from "@tmlo/shared/desktop/app-paths";
 import { installFakeService } from "@tmlo/shared/testing/fake-fetch-service";
 import { recordingRecord } from "@tmlo/shared/testing/recording-record";
+import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aUser, fakeSession } from "../testing/fake-session.ts";
 import { renderInApp } from "../testing/render-in-app.tsx";
@@ -174,11 +175,34 @@ describe("usage meter", () => {
 
 const chipNames = (root: Element) => [...root.querySelectorAll(".lib-tag-name")].map((name) => name.textContent);
 
+// A row drawn later, as the table's rows are while it scrolls.
+function ChipRows() {
+  const [later, setLater] = useState(false);
+  return (
+    <>
+      <TagChips ids={["A"]} />
+      {later && <TagChips ids={["B"]} />}
+      <button type="button" onClick={() => setLater(true)}>
+        Scroll
+      </button>
+    </>
+  );
+}
+
 describe("tags of a transcript", () => {
   it("draws the chips in the tag list's order, skipping ids of unlisted tags", async () => {
     installFakeService({ "GET /v1/tags": () => ({ status: 200, body: TAGS }) });
     const view = renderInApp(<TagChips ids={["C", "gone", "A"]} />);
     await waitFor(() => expect(chipNames(view.container)).toEqual(["Alpha", "Gamma"]));
+  });
+
+  it("draws a row's chips from the tag list held, without asking the service again for each row drawn", async () => {
+    const { sent } = installFakeService({ "GET /v1/tags": () => ({ status: 200, body: TAGS }) });
+    const view = renderInApp(<ChipRows />);
+    await waitFor(() => expect(chipNames(view.container)).toEqual(["Alpha"]));
+    fireEvent.click(button("Scroll"));
+    await waitFor(() => expect(chipNames(view.container)).toEqual(["Alpha", "Beta"]));
+    expect(sent.filter((request) => request.path === "/v1/tags")).toHaveLength(1);
   });
 
   it("shows at most three chips and, for each number of them a width shows, the count of the others", async () => {

@@ -10,7 +10,8 @@ const AFTER = Array.from({ length: SHOWN_TAGS }, (_, k) => k + 1);
 
 /** A transcript's listed tags as coloured chips, in the tag list's order, on one line. */
 export function TagChips({ ids }: { ids?: readonly string[] | null }) {
-  const list = useListTags();
+  // A row drawn as the table scrolls reads the list held: the table asks the service for it when it opens.
+  const list = useListTags({ query: { refetchOnMount: false } });
   const listed = tagsOf(list.data, ids);
   if (listed.length === 0) return null;
   const shown = listed.slice(0, SHOWN_TAGS);

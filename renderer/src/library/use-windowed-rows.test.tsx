@@ -7,24 +7,38 @@ const VIEW_PX = 200;
 
 const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-function Rows({ count, gap = 0 }: { count: number; gap?: number }) {
+function List({ count, gap = 0, name = "" }: { count: number; gap?: number; name?: string }) {
   const { list, stretches } = useWindowedRows<HTMLDivElement>({ count, estimate: ROW_PX, gap, overscan: 2 });
   return (
-    <div data-testid="area" style={{ overflowY: "auto" }}>
-      <div ref={list}>
-        {stretches.flatMap((stretch) =>
-          stretch.kind === "rows"
-            ? span(stretch.from, stretch.to).map((index) => (
-                <div key={index} data-index={index}>
-                  <button type="button">Row {index}</button>
-                </div>
-              ))
-            : [<div key={stretch.key} data-blank={stretch.size} />],
-        )}
-      </div>
+    <div ref={list} data-list={name}>
+      {stretches.flatMap((stretch) =>
+        stretch.kind === "rows"
+          ? span(stretch.from, stretch.to).map((index) => (
+              <div key={index} data-index={index}>
+                <button type="button">Row {index}</button>
+              </div>
+            ))
+          : [<div key={stretch.key} data-blank={stretch.size} />],
+      )}
     </div>
   );
 }
+
+function Rows(props: { count: number; gap?: number }) {
+  return (
+    <div data-testid="area" style={{ overflowY: "auto" }}>
+      <List {...props} />
+    </div>
+  );
+}
+
+// The library's tree and table: two lists in one scrolling area.
+const TwoLists = ({ both }: { both: boolean }) => (
+  <div data-testid="area" style={{ overflowY: "auto" }}>
+    {both && <List count={500} name="tree" />}
+    <List count={500} name="table" />
+  </div>
+);
 
 // The page's layout, which jsdom has none of: a scrolling area VIEW_PX high, rows ROW_PX high each.
 function layOut(count: number) {
@@ -91,6 +105,18 @@ describe("a windowed list", () => {
     const first = drawn()[0]!;
     // The rows left out and their gaps, less the one gap the blank itself sits beside.
     expect(before).toBe(first * (ROW_PX + 2) - 2);
+  });
+
+  it("follows the scroll in each list of one scrolling area, and in the one left when the other goes", () => {
+    const scrollTo = layOut(500);
+    const firstOf = (name: string) =>
+      document.querySelector(`[data-list="${name}"] [data-index]`)?.getAttribute("data-index");
+    const view = render(<TwoLists both />);
+    scrollTo(5000);
+    expect([firstOf("tree"), firstOf("table")]).toEqual(["248", "248"]);
+    view.rerender(<TwoLists both={false} />);
+    scrollTo(2000);
+    expect(firstOf("table")).toBe("98");
   });
 
   it("draws every row where nothing scrolls", () => {

@@ -1,5 +1,6 @@
-import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
+import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { useScrollArea } from "../components/ui/scroll-area.ts";
 
 /**
@@ -13,6 +14,52 @@ function scrollParentOf(element: Element | null): HTMLElement | null {
     if ((overflowY === "auto" || overflowY === "scroll") && node.scrollHeight > node.clientHeight + 1) return node;
   }
   return null;
+}
+
+type OffsetListener = (offset: number, isScrolling: boolean) => void;
+type AreaListeners = { all: Set<OffsetListener>; stop: () => void };
+const areaListeners = new WeakMap<Element, AreaListeners>();
+// How long after the last scroll the lists count the area as at rest.
+const REST_MS = 150;
+
+/**
+ * Tells every list windowed in one scrolling area (the library's tree and its table) where the area is scrolled to,
+ * from one listener that reads the offset once, and has them all draw their new rows in one render within the
+ * scroll, so that the rows are there in the frame that shows it. Heard by each list's own listener, each list would
+ * draw on its own and each later list's reading of the area would wait for the browser to lay out the rows the
+ * earlier one had just drawn: a layout of the whole page, and a render, per list in every scroll.
+ */
+function observeSharedOffset(instance: Virtualizer<HTMLElement, Element>, heard: OffsetListener) {
+  const element = instance.scrollElement;
+  if (!element) return;
+  let area = areaListeners.get(element);
+  if (!area) {
+    const all = new Set<OffsetListener>();
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const tell = (isScrolling: boolean) => {
+      const offset = element.scrollTop;
+      for (const listener of [...all]) listener(offset, isScrolling);
+    };
+    const scrolled = () => {
+      clearTimeout(rest);
+      rest = setTimeout(() => tell(false), REST_MS);
+      flushSync(() => tell(true));
+    };
+    element.addEventListener("scroll", scrolled, { passive: true });
+    const stop = () => {
+      clearTimeout(rest);
+      element.removeEventListener("scroll", scrolled);
+      areaListeners.delete(element);
+    };
+    area = { all, stop };
+    areaListeners.set(element, area);
+  }
+  const { all, stop } = area;
+  all.add(heard);
+  return () => {
+    all.delete(heard);
+    if (all.size === 0) stop();
+  };
 }
 
 // Drawn before the scrolling area is known: more than a tall window shows.
@@ -80,6 +127,9 @@ export function useWindowedRows<L extends HTMLElement>({ count, estimate, gap = 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller ?? null,
+    observeElementOffset: observeSharedOffset,
+    // The scroll's listener draws every list's rows at once.
+    useFlushSync: false,
     estimateSize: () => estimate,
     gap,
     overscan,
