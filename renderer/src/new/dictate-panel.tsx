@@ -9,6 +9,7 @@ import { formatDuration } from "../lib/formatters.ts";
 import { CaptureControls } from "./capture-controls.tsx";
 import { type Connection, DICTATE_CONNECTION_LABEL } from "./capture-labels.ts";
 import { ErrorLine } from "./error-line.tsx";
+import { LiveTurns } from "./live-turns.tsx";
 
 export type DictatePanelProps = {
   recorderActive: boolean;
@@ -18,6 +19,8 @@ export type DictatePanelProps = {
   elapsedSec: number;
   connection: Connection;
   text: string;
+  /** The final turns of `text`, each drawn as it comes. */
+  turns: readonly string[];
   interim: string;
   languageCode: string;
   onLanguageCodeChange: (code: string) => void;
@@ -52,9 +55,10 @@ export function DictatePanel(props: DictatePanelProps) {
   }, [props.text, props.interim]);
   const text = props.text.trim();
   const interim = props.interim.trim();
-  const copyable = [text, interim].filter(Boolean).join(" ");
+  // Joined only when copied: a long dictation's text is not copied again on every drawing.
+  const copyable = text !== "" || interim !== "";
   const copy = () =>
-    props.copyText(copyable).then(
+    props.copyText([text, interim].filter(Boolean).join(" ")).then(
       () => setCopied(true),
       () => undefined,
     );
@@ -113,16 +117,18 @@ export function DictatePanel(props: DictatePanelProps) {
             {active ? <span className="muted">{DICTATE_CONNECTION_LABEL[props.connection]}</span> : null}
           </div>
           <div className="live-text" aria-live="polite" ref={box} data-testid="dictation-text">
-            {props.text || props.interim ? (
-              <>
-                {props.text}
-                {props.interim ? (
-                  <span className="live-interim muted">
-                    {props.text ? " " : ""}
-                    {props.interim}
-                  </span>
-                ) : null}
-              </>
+            {props.turns.length > 0 || props.interim ? (
+              <LiveTurns
+                turns={props.turns}
+                tail={
+                  props.interim ? (
+                    <span className="live-interim muted">
+                      {props.turns.length > 0 ? " " : ""}
+                      {props.interim}
+                    </span>
+                  ) : null
+                }
+              />
             ) : (
               "Start speaking. Your words will appear here..."
             )}

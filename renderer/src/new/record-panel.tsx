@@ -1,11 +1,11 @@
 import { RECORD_SOURCE_OPTIONS, type RecordAudioSource } from "@tmlo/shared/new/new-screen-preferences";
 import { Mic, MonitorSpeaker } from "lucide-react";
-import { memo } from "react";
 import { Button } from "../components/ui/button.tsx";
 import { formatDuration } from "../lib/formatters.ts";
 import { CaptureControls } from "./capture-controls.tsx";
 import { type Connection, RECORD_CONNECTION_LABEL } from "./capture-labels.ts";
 import { ErrorLine } from "./error-line.tsx";
+import { LiveTurns } from "./live-turns.tsx";
 
 export type RecordPanelProps = {
   recorderActive: boolean;
@@ -74,41 +74,6 @@ function translationLine(props: RecordPanelProps): string {
   if (props.translationStatus === "connecting") return "Translating...";
   if (props.translationStatus === "error") return "Live translation unavailable.";
   return props.translation || "Translation will be attached when recording stops.";
-}
-
-// Turns go into blocks of this many: a message draws the live text again, and React then passes over the blocks
-// before the last rather than over every turn of a long capture. Each block is a box of its own, contained by the
-// stylesheet, so the browser too lays out, paints and hit tests a long capture's blocks rather than its every line.
-const TURN_BLOCK = 50;
-
-type TurnBlockProps = { turns: readonly string[]; from: number; last: boolean };
-
-/**
- * A block of final turns of the live text, one line each. A block before the last never changes (turns only
- * follow one another, or the last is replaced), so it is not drawn again; a new turn adds one line to the last.
- */
-const TurnBlock = memo(
-  function TurnBlock({ turns, from }: TurnBlockProps) {
-    return (
-      <div className="live-turns">
-        {turns.slice(from, from + TURN_BLOCK).map((turn, at) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a turn keeps its place
-          <div key={at} className="live-turn">
-            {turn}
-          </div>
-        ))}
-      </div>
-    );
-  },
-  (before, now) => before.from === now.from && !before.last && !now.last,
-);
-
-function LiveTurns({ turns }: { turns: readonly string[] }) {
-  const blocks = Math.ceil(turns.length / TURN_BLOCK);
-  return Array.from({ length: blocks }, (_, block) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: a block keeps its place
-    <TurnBlock key={block} turns={turns} from={block * TURN_BLOCK} last={block === blocks - 1} />
-  ));
 }
 
 /** The record mode's body: the audio source, the live text while recording, and the controls. */

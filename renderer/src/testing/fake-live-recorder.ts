@@ -42,7 +42,11 @@ export function useDesktopLiveRecorder() {
     resume: () => {},
     stop: async () => {
       const dictate = state.dictate === true;
-      const snapshot = { ...INITIAL_LIVE_RECORDER_STATE.snapshot, text: dictate ? DICTATED_TEXT : "" };
+      const snapshot = {
+        ...INITIAL_LIVE_RECORDER_STATE.snapshot,
+        text: dictate ? DICTATED_TEXT : "",
+        turns: dictate ? [DICTATED_TEXT] : [],
+      };
       const handoff = dictate ? null : { file: RECORDING, liveHistory: null, durationSec: 5 };
       fakeRecorder.set({ phase: "stopped", snapshot, handoff });
       return { snapshot, handoff };
