@@ -58,6 +58,8 @@ await build({
   format: "cjs",
   platform: "node",
   target: "node20",
+  // Only found, to compile it from its kept code: the host above loads it.
+  external: ["playwright-core"],
   logLevel: "warning",
   plugins: [
     {

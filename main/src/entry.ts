@@ -4,6 +4,7 @@
 // module entry pays for even when it imports nothing but built-ins; the host proper is an ES module that only
 // the first instance loads.
 import { homedir } from "node:os";
+import { dirname, join } from "node:path";
 import { resolveUserDataDir } from "./runtime/chromium-paths.ts";
 import { takeSingleInstanceLock } from "./runtime/chromium-single-instance.ts";
 
@@ -22,8 +23,14 @@ async function start(): Promise<void> {
   }
 
   const lockedMs = performance.now();
+  // The automation library is compiled from the code kept by the last start; a later start never gets here.
+  const { useCodeCache } = await import("./runtime/code-cache.ts");
+  const codeCache = useCodeCache(
+    join(userDataDir, "code-cache"),
+    dirname(require.resolve("playwright-core/package.json")),
+  );
   const { runChromiumHost } = await import("./runtime/chromium-main.ts");
-  await runChromiumHost({ userDataDir, lock: result.lock, lockedMs });
+  await runChromiumHost({ userDataDir, lock: result.lock, lockedMs, afterStart: () => codeCache.save() });
 }
 
 void start();

@@ -14,11 +14,16 @@ import { startTestControlCommands } from "./chromium-test-commands.ts";
 
 declare const __TMLO_API_URL__: string;
 
+// Past the page's load, by when its first screen is painted.
+const AFTER_START_MS = 500;
+
 export async function runChromiumHost(options: {
   userDataDir: string;
   lock: InstanceLock;
   /** Milliseconds from the process's start to the lock taken. */
   lockedMs?: number;
+  /** Called once the first window's page is in and past its first screen. */
+  afterStart?: () => void;
 }): Promise<void> {
   const env = process.env;
   const home = homedir();
@@ -31,7 +36,7 @@ export async function runChromiumHost(options: {
   void Promise.resolve(safeStorage.isEncryptionAvailable()).then((available) => log("safe-storage", { available }));
   // A development run's page comes from its development server, which is then the app's origin everywhere.
   const devServerUrl = devServerUrlOf(false, env);
-  const { runtime, controls } = createChromiumRuntime({
+  const { runtime, controls, started } = createChromiumRuntime({
     ...(devServerUrl ? { appOrigin: new URL(devServerUrl).origin, developerTools: true } : {}),
     userDataDir: options.userDataDir,
     downloadsDir: resolveDownloadsDir(env, home),
@@ -48,6 +53,8 @@ export async function runChromiumHost(options: {
     nativeDialogs: testControl && env.TMLO_TEST_DIALOGS === "native",
     pageFileOverride: testControl ? (env.TMLO_TEST_PAGE ?? null) : null,
   });
+  const { afterStart } = options;
+  if (afterStart) void started.then(() => setTimeout(afterStart, AFTER_START_MS).unref());
   // The system's own quit command (log-out, Ctrl+C in a terminal) quits the way the tray's Quit does.
   for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, () => controls.quit());
   if (testControl) await startTestControlCommands(options.userDataDir, controls);

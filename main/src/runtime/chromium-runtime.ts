@@ -56,6 +56,8 @@ const APP_NAME = "TamberMelisto";
 export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
   runtime: HostRuntime;
   controls: ChromiumRuntimeControls;
+  /** Settles once the first window's page has loaded. */
+  started: Promise<void>;
 } {
   const { log, env, testControl } = options;
   const appOrigin = options.appOrigin ?? APP_ORIGIN;
@@ -218,5 +220,5 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions): {
     safeStorage: options.safeStorage,
     app,
   });
-  return { runtime, controls };
+  return { runtime, controls, started };
 }
