@@ -93,46 +93,6 @@ describe("createDesktopBridge", () => {
     ]);
   });
 
-  describe("reading the token pair ahead", () => {
-    // Each read answers with its own number, so that an answer given twice, or from before a write, shows.
-    function countingTransport() {
-      const { transport, invoked } = fakeTransport();
-      let reads = 0;
-      transport.invoke = async (channel, ...args) => {
-        invoked.push([channel, ...args]);
-        return channel === INVOKE_CHANNELS.getSecureTokens ? { available: true, tokens: { read: ++reads } } : true;
-      };
-      return { transport, invoked };
-    }
-    const readsOf = (invoked: unknown[][]) =>
-      invoked.filter(([channel]) => channel === INVOKE_CHANNELS.getSecureTokens);
-
-    it("asks at once and gives that answer to the first read only", async () => {
-      const { transport, invoked } = countingTransport();
-      const bridge = createDesktopBridge(transport, { readTokensAhead: true });
-      expect(readsOf(invoked)).toHaveLength(1);
-      await expect(bridge.getSecureTokens()).resolves.toEqual({ available: true, tokens: { read: 1 } });
-      expect(readsOf(invoked)).toHaveLength(1);
-      await expect(bridge.getSecureTokens()).resolves.toEqual({ available: true, tokens: { read: 2 } });
-    });
-
-    it.each([
-      ["a new pair", (bridge: ReturnType<typeof createDesktopBridge>) => bridge.setSecureTokens("a", "r")],
-      ["a sign-out", (bridge: ReturnType<typeof createDesktopBridge>) => bridge.clearSecureTokens()],
-    ])("reads again after %s written before the first read", async (_, write) => {
-      const { transport } = countingTransport();
-      const bridge = createDesktopBridge(transport, { readTokensAhead: true });
-      await write(bridge);
-      await expect(bridge.getSecureTokens()).resolves.toEqual({ available: true, tokens: { read: 2 } });
-    });
-
-    it("asks nothing ahead unless told to", () => {
-      const { transport, invoked } = countingTransport();
-      createDesktopBridge(transport);
-      expect(invoked).toEqual([]);
-    });
-  });
-
   it("gives every subscription each push, payload only, and ends exactly the one unsubscribed", () => {
     const { transport, push } = fakeTransport();
     const bridge = createDesktopBridge(transport);

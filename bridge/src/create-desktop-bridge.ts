@@ -19,10 +19,7 @@ type Listener = { deliver: (envelope: PushEnvelope) => void };
  * page loaded wait here for the first listener of their kind, because the screens that listen
  * may mount after the load event; every other push reaches only the listeners present.
  */
-export function createDesktopBridge(
-  transport: BridgeTransport,
-  options: { readTokensAhead?: boolean } = {},
-): DesktopBridge {
+export function createDesktopBridge(transport: BridgeTransport): DesktopBridge {
   const listeners = new Map<PushChannel, Set<Listener>>([
     [PUSH_CHANNELS.oauthCallback, new Set()],
     [PUSH_CHANNELS.quickCaptureToggle, new Set()],
@@ -59,13 +56,6 @@ export function createDesktopBridge(
     };
   };
 
-  const readTokens = () => transport.invoke(INVOKE_CHANNELS.getSecureTokens) as Promise<SecureTokensResult>;
-  // The session's first read of the token pair, asked as soon as the bridge is in, while the page's own scripts
-  // still load: the first screen waits for its answer. The page's first read takes it; a write of the pair
-  // before then drops it, so that no read answers from before a write.
-  let tokensAhead = options.readTokensAhead ? readTokens() : null;
-  tokensAhead?.catch(() => {});
-
   const bridge: DesktopBridge = {
     platform: transport.platform,
     versions: Object.freeze({ ...transport.versions }),
@@ -91,16 +81,12 @@ export function createDesktopBridge(
       return transport.invoke(INVOKE_CHANNELS.getSystemAudioSupport) as Promise<SystemAudioSupportResult>;
     },
     getSecureTokens(): Promise<SecureTokensResult> {
-      const ahead = tokensAhead;
-      tokensAhead = null;
-      return ahead ?? readTokens();
+      return transport.invoke(INVOKE_CHANNELS.getSecureTokens) as Promise<SecureTokensResult>;
     },
     setSecureTokens(access: unknown, refresh: unknown): Promise<boolean> {
-      tokensAhead = null;
       return transport.invoke(INVOKE_CHANNELS.setSecureTokens, { access, refresh }) as Promise<boolean>;
     },
     clearSecureTokens(): Promise<boolean> {
-      tokensAhead = null;
       return transport.invoke(INVOKE_CHANNELS.clearSecureTokens) as Promise<boolean>;
     },
     getDeveloperKey(): Promise<DeveloperKeyResult> {

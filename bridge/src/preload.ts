@@ -19,7 +19,6 @@ declare const __tmloInit: {
   platform: DesktopPlatform;
   versions: DesktopVersions;
   printToPdf: boolean;
-  appOrigin: string;
 };
 
 type HostCall = (kind: string, payload?: unknown) => Promise<unknown>;
@@ -119,9 +118,7 @@ function isEnvelope(value: unknown): value is PushEnvelope {
       };
     },
   };
-  // Only the app's own document reads the token pair; the host would refuse any other's read.
-  const bridge = createDesktopBridge(transport, { readTokensAhead: location.origin === init.appOrigin });
-  Object.defineProperty(window, "desktop", { value: bridge, enumerable: true });
+  Object.defineProperty(window, "desktop", { value: createDesktopBridge(transport), enumerable: true });
 
   // An absolute address is passed on as the page wrote it (the host's rule reads its letter case);
   // a relative one is resolved against the page.
