@@ -263,7 +263,7 @@ export async function takeSingleInstanceLock(options: {
 
   // Where a socket file is there, a listener is most likely behind it: a later start asks it straight away,
   // rather than first failing to listen, and listens only when nobody answers.
-  let listenFirst = pipe || !pathExists(socketPath);
+  let listenFirst = pipe || !assertOwnSocket(socketPath);
   for (let attempt = 0; attempt < 3; attempt++) {
     if (listenFirst) {
       const server = await listen(socketPath).catch((error: NodeJS.ErrnoException) => error);
@@ -276,9 +276,14 @@ export async function takeSingleInstanceLock(options: {
       }
       if (server.code !== "EADDRINUSE") throw server;
     }
+    if (!pipe && listenFirst) assertOwnSocket(socketPath);
     listenFirst = true;
-    if (!pipe) assertOwnSocket(socketPath);
-    const delivered = await handOver(socketPath, options.userDataDir, { argv: options.argv, cwd: options.cwd });
+    const delivered = await handOver(
+      socketPath,
+      options.userDataDir,
+      { argv: options.argv, cwd: options.cwd },
+      platform,
+    );
     if (delivered !== "no-listener") return { primary: false, delivered: delivered === "ok" };
     // A socket file left by a crashed instance: nobody answers, so take it over.
     if (!pipe) {
@@ -290,26 +295,19 @@ export async function takeSingleInstanceLock(options: {
   return { primary: false, delivered: false };
 }
 
-function pathExists(path: string): boolean {
-  try {
-    lstatSync(path);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function assertOwnSocket(path: string): void {
+/** Whether there is a socket at `path`; anything there but this user's own socket is refused. */
+function assertOwnSocket(path: string): boolean {
   let stats: Stats;
   try {
     stats = lstatSync(path);
   } catch {
-    return;
+    return false;
   }
   const uid = process.getuid?.();
   if (!stats.isSocket() || (uid !== undefined && stats.uid !== uid)) {
     throw new Error(`${path} is not this user's instance socket`);
   }
+  return true;
 }
 
 function listen(path: string): Promise<Server> {
@@ -437,14 +435,14 @@ function serveHandOvers(
 
 type Delivery = "ok" | "refused" | "no-listener" | "unproven";
 
-async function handOver(socketPath: string, dir: string, message: HandOver): Promise<Delivery> {
+async function handOver(socketPath: string, dir: string, message: HandOver, platform: string): Promise<Delivery> {
   // The first instance writes its key right after it starts listening; a start racing it may find
   // no key, or the key of an earlier run, for a moment. A listener whose connections are all taken closes a
   // new one at once, and frees one within its deadline, so that counts as unproven too.
   const until = Date.now() + HAND_OVER_WINDOW_MS;
   while (Date.now() < until) {
     // Without a key nothing can be proven, but a socket nobody listens on still shows itself as stale.
-    const answer = await sendOnce(socketPath, readKey(dir) ?? "", message);
+    const answer = await sendOnce(socketPath, readKey(dir) ?? "", message, platform);
     if (answer !== "unproven") return answer;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -452,27 +450,30 @@ async function handOver(socketPath: string, dir: string, message: HandOver): Pro
 }
 
 /** One hand-over: the listener proves the key first; only then is the command line sent. */
-function sendOnce(socketPath: string, key: string, message: HandOver): Promise<Delivery> {
+function sendOnce(socketPath: string, key: string, message: HandOver, platform: string): Promise<Delivery> {
   return new Promise((resolve) => {
     const socket = createConnection(socketPath);
     const nonce = randomHex(24);
     let result: Delivery = "unproven";
     let step: "proof" | "answer" = "proof";
-    socket.setTimeout(CALLER_WAIT_MS, () => socket.destroy());
     let expected = "";
+    const giveUpWhenSilent = () => socket.setTimeout(CALLER_WAIT_MS, () => socket.destroy());
+    // A local socket's connect is over at once, answered or refused; a busy named pipe may keep it waiting.
+    if (platform === "win32") giveUpWhenSilent();
     socket.on("connect", () => {
       socket.write(`${JSON.stringify({ hello: nonce })}\n`);
-      // Worked out while the listener works out its own.
+      // The rest is set up while the listener works out its answer, which cannot come before the hello.
       expected = proof(key, "listener", nonce);
+      if (platform !== "win32") giveUpWhenSilent();
+      readLines(socket, LISTENER_LIMITS.maxMessageBytes, onLine);
     });
-    readLines(socket, LISTENER_LIMITS.maxMessageBytes, (line) => {
+    const onLine = (line: string) => {
       if (step === "answer") {
         result = line === "ok" ? "ok" : "refused";
         socket.end();
         // The answer is all a later start waits for: it need not wait for the socket to close before exiting.
         return void resolve(result);
       }
-      expected ||= proof(key, "listener", nonce);
       const reply = parseObject(line);
       const sent = reply?.proof;
       const challenge = reply?.challenge;
@@ -483,7 +484,7 @@ function sendOnce(socketPath: string, key: string, message: HandOver): Promise<D
       step = "answer";
       result = "refused";
       socket.write(`${JSON.stringify({ proof: proof(key, "caller", challenge), ...message })}\n`);
-    });
+    };
     socket.on("error", (error: NodeJS.ErrnoException) => {
       if (error.code === "ECONNREFUSED" || error.code === "ENOENT") result = "no-listener";
     });
