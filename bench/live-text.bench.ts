@@ -78,15 +78,12 @@ try {
   for (; n < FIRST_TURNS; n++) await sendTurn(email, n);
   const first = await shareAtPace(page, email, n);
   for (n = first.next; n < TWO_HOURS_OF_TURNS; n++) await sendTurn(email, n);
+  // Every turn drawn, counted: a turn's words come round again every 19 turns, so the last turn's text shows
+  // while the page may still be hundreds of turns behind, which the second window would then measure.
   await waitFor(
     () =>
-      page.evaluate(
-        (last) => document.querySelector('[data-testid="live-text"]')?.textContent?.includes(last),
-        `${turnWords(n - 1)
-          .join(" ")
-          .slice(1)}.`,
-      ),
-    "the last turn shown",
+      page.evaluate((count) => document.querySelectorAll('[data-testid="live-text"] .live-turn').length >= count, n),
+    "every turn shown",
     60_000,
   );
   await page.waitForTimeout(1000);
