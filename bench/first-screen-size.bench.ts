@@ -128,16 +128,21 @@ function measure(outDir: string, files: string[], chunks: Map<string, { id: stri
   return { total, byKind, modules };
 }
 
+/** A bare page of the stack at `folder`, whose entry is `main`. */
+function writeBarePage(folder: string, main: string) {
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(
+    join(folder, "index.html"),
+    `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>bare</title></head>
+<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`,
+  );
+  writeFileSync(join(folder, "main.tsx"), main);
+}
+
 rmSync(work, { recursive: true, force: true });
 const bareRoot = join(work, "bare-src");
-mkdirSync(bareRoot, { recursive: true });
-writeFileSync(
-  join(bareRoot, "index.html"),
-  `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>bare</title></head>
-<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`,
-);
-writeFileSync(
-  join(bareRoot, "main.tsx"),
+writeBarePage(
+  bareRoot,
   `import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
@@ -157,6 +162,27 @@ createRoot(document.getElementById("root") as HTMLElement).render(
 );
 `,
 );
+// Not the baseline: the same bare app on the data router the app needs for its leave guard's blocker, to show
+// what that router alone adds to the framework.
+const dataRouterRoot = join(work, "bare-data-router-src");
+writeBarePage(
+  dataRouterRoot,
+  `import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { createHashRouter, RouterProvider } from "react-router";
+
+const queryClient = new QueryClient();
+const router = createHashRouter([{ path: "*", element: <h1 id="ready">Hello</h1> }]);
+createRoot(document.getElementById("root") as HTMLElement).render(
+  <StrictMode>
+    <QueryClientProvider client={queryClient}>
+      <RouterProvider router={router} />
+    </QueryClientProvider>
+  </StrictMode>,
+);
+`,
+);
 
 // A token, so that the analytics client loads as it does in a configured build.
 const appEnv = { TMLO_ANALYTICS_TOKEN: "bench-token" };
@@ -164,6 +190,8 @@ const appOut = join(work, "app");
 const bareOut = join(work, "bare");
 const appChunks = await buildWithConfig(join(root, "renderer"), appOut, appEnv);
 const bareChunks = await buildWithConfig(bareRoot, bareOut, {});
+const dataRouterOut = join(work, "bare-data-router");
+const dataRouterChunks = await buildWithConfig(dataRouterRoot, dataRouterOut, {});
 
 // The login route drawn: its address and its heading.
 const appFiles = await loadedFiles(
@@ -173,6 +201,8 @@ const appFiles = await loadedFiles(
 const bareFiles = await loadedFiles(bareOut, () => document.getElementById("ready"));
 const app = measure(appOut, appFiles, appChunks);
 const bare = measure(bareOut, bareFiles, bareChunks);
+const dataRouterFiles = await loadedFiles(dataRouterOut, () => document.getElementById("ready"));
+const dataRouter = measure(dataRouterOut, dataRouterFiles, dataRouterChunks);
 
 const ownBundle = gz(readFileSync(join(root, "node_modules/mixpanel-browser/dist/mixpanel-with-recorder.min.js")));
 const analytics = app.byKind["analytics client"];
@@ -182,14 +212,23 @@ const ratio = withoutAnalytics / bare.total;
 console.log(`first screen (login, signed out): ${appFiles.length} files, ${kb(app.total)} gzip`);
 for (const kind of KINDS) console.log(`  ${kind.padEnd(17)} ${kb(app.byKind[kind]).padStart(10)}`);
 console.log(`  files: ${appFiles.sort().join(", ")}`);
-const largest = app.modules.filter((m) => m.kind === "app code").sort((a, b) => b.size - a.size);
-console.log(
-  `  largest app modules (own gzip, unminified): ${largest
-    .slice(0, 10)
-    .map((m) => `${m.id.replace(/^.*node_modules\//, "")} ${kb(m.size)}`)
-    .join(", ")}`,
-);
+// Every app module the first screen loads, with its share of the app code: each module's own gzip
+// (unminified) weighs its part of the app code's built, gzipped size.
+const appModules = app.modules.filter((m) => m.kind === "app code").sort((a, b) => b.size - a.size);
+const ownSum = appModules.reduce((acc, m) => acc + m.size, 0) || 1;
+console.log(`  app modules (${appModules.length}), share of the app code ${kb(app.byKind["app code"])}:`);
+for (const m of appModules)
+  console.log(
+    `    ${((m.size / ownSum) * 100).toFixed(1).padStart(5)} %  ${kb((m.size / ownSum) * app.byKind["app code"]).padStart(8)}  ` +
+      m.id.replace(/^.*node_modules\//, ""),
+  );
 console.log(`bare app (same stack, one route): ${bareFiles.length} files, ${kb(bare.total)} gzip`);
+console.log(
+  `  information, not a target: the same bare app on the data router (createHashRouter, RouterProvider), ` +
+    `${kb(dataRouter.total)} gzip, ${(dataRouter.total / bare.total).toFixed(2)}x the bare app; its framework ` +
+    `${kb(dataRouter.byKind.framework)} against ${kb(bare.byKind.framework)}; the first screen against it ` +
+    `${((app.total - app.byKind["analytics client"]) / dataRouter.total).toFixed(2)}x`,
+);
 // The one stylesheet and the whole English catalogue are loaded by the first screen by design: with the
 // framework they set the floor that no cut of the app's own code can go below.
 const share = (bytes: number) => `${((bytes / withoutAnalytics) * 100).toFixed(0)} %`;
