@@ -55,6 +55,22 @@ const firstScreenPreload = (): Plugin => ({
   },
 });
 
+// The router's package points every import at its development files, whose only difference from the
+// production ones is that its development warnings are on; the build takes the production files, which
+// leave those warnings' code out.
+const productionRouter = (): Plugin => ({
+  name: "tmlo-production-router",
+  apply: "build",
+  enforce: "pre",
+  async resolveId(source, importer, options) {
+    if (source !== "react-router") return null;
+    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    if (!resolved) return null;
+    const id = resolved.id.replace(/([\\/])dist\1development\1/, "$1dist$1production$1");
+    return { ...resolved, id };
+  },
+});
+
 // The app's build fails when a locale row is not a chunk of its own or weighs on the first screen.
 const localeRowChunks = (): Plugin => ({
   name: "tmlo-locale-row-chunks",
@@ -84,7 +100,7 @@ const localeRowChunks = (): Plugin => ({
 export default defineConfig({
   root: import.meta.dirname,
   base: "./",
-  plugins: [react(), pagePolicy(), firstScreenPreload(), localeRowChunks()],
+  plugins: [react(), productionRouter(), pagePolicy(), firstScreenPreload(), localeRowChunks()],
   define: {
     __TMLO_API_URL__: env("TMLO_API_URL", "https://api.tambermelisto.com"),
     __TMLO_WEB_URL__: env("TMLO_WEB_URL", "https://tambermelisto.com"),
