@@ -301,7 +301,9 @@ function familyFile(operations) {
     ...(runtime.length ? [`import { ${runtime.join(", ")} } from "@tanstack/react-query";`] : []),
     ...(types.length ? [`import type { ${types.join(", ")} } from "@tanstack/react-query";`] : []),
     `import { type ApiRequestOptions, apiClient } from "../api-client.ts";`,
-    ...(operations.some((op) => op.answerSchema) ? [`import { ANSWERS } from "./answer-shapes.generated.ts";`] : []),
+    ...(operations.some((op) => op.answerSchema)
+      ? [`import { ANSWERS } from "./${operations[0].tag}.answers.generated.ts";`]
+      : []),
     ...(usesPath ? [`import { encodePathSegment } from "../encode-path-segment.ts";`] : []),
     ...(usesQueryHook ? [`import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";`] : []),
     ...(models.size ? [`import type { ${[...models].sort().join(", ")} } from "./models.generated.ts";`] : []),
@@ -368,7 +370,8 @@ function answerShapesFile(document, operations) {
   );
   return `${HEADER}import type { AnswerSchema, AnswerShape } from "../answer-shape.ts";
 
-// The shape of each operation's answer, checked where the answer arrives (see answer-shape.ts).
+// The shape of each of the family's answers, checked where the answer arrives (see answer-shape.ts), with only
+// the named shapes they reach: a screen loads the shapes of the operations it calls, not the whole document's.
 const C: Readonly<Record<string, AnswerShape>> = {
 ${componentLines.join("\n")}
 };
@@ -379,19 +382,37 @@ ${answerLines.join("\n")}
 `;
 }
 
+// Every operation's answer shape in one table, for the checks that go over all of them; the families import only
+// their own, so this table is in no page.
+function allAnswersFile(tags) {
+  const local = (tag) => `${camel(tag.replace(/-([a-z0-9])/g, (_, c) => c.toUpperCase()))}Answers`;
+  const imports = tags.map((tag) => `import { ANSWERS as ${local(tag)} } from "./${tag}.answers.generated.ts";`);
+  return `${HEADER}import type { AnswerSchema } from "../answer-shape.ts";
+${imports.join("\n")}
+
+export const ANSWERS = {
+${tags.map((tag) => `  ...${local(tag)},`).join("\n")}
+} as const satisfies Record<string, AnswerSchema>;
+`;
+}
+
 /** The generated files, from the document as it stands: a map from absolute path to content. */
 export function generateApi(documentText = readFileSync(DOCUMENT_PATH, "utf8")) {
   const document = JSON.parse(documentText);
   const operations = readOperations(document);
   const files = new Map();
   files.set(join(OUTPUT_DIR, "models.generated.ts"), modelsFile(document, operations));
-  files.set(join(OUTPUT_DIR, "answer-shapes.generated.ts"), answerShapesFile(document, operations));
   const byTag = new Map();
   for (const op of operations) byTag.set(op.tag, [...(byTag.get(op.tag) ?? []), op]);
+  const answered = [];
   for (const [tag, ops] of byTag) {
     if (!/^[a-z0-9]+(-[a-z0-9]+)*$/.test(tag)) throw new Error(`The tag ${tag} is not a kebab-case file name`);
     files.set(join(OUTPUT_DIR, `${tag}.generated.ts`), familyFile(ops));
+    if (!ops.some((op) => op.answerSchema)) continue;
+    files.set(join(OUTPUT_DIR, `${tag}.answers.generated.ts`), answerShapesFile(document, ops));
+    answered.push(tag);
   }
+  files.set(join(OUTPUT_DIR, "answer-shapes.generated.ts"), allAnswersFile(answered));
   return files;
 }
 

@@ -2,7 +2,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { MutationFunction, QueryFunction, QueryKey, UseMutationOptions, UseMutationResult, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
-import { ANSWERS } from "./answer-shapes.generated.ts";
+import { ANSWERS } from "./account.answers.generated.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { DeleteAccountIn, MeUpdateIn, SetPasswordIn, UserOut } from "./models.generated.ts";
 

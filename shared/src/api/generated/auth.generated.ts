@@ -2,7 +2,7 @@
 import { useMutation } from "@tanstack/react-query";
 import type { MutationFunction, UseMutationOptions, UseMutationResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
-import { ANSWERS } from "./answer-shapes.generated.ts";
+import { ANSWERS } from "./auth.answers.generated.ts";
 import type { LoginIn, SignupIn, TokenBundle } from "./models.generated.ts";
 
 /** Create an account: POST /v1/auth/signup */

@@ -2,7 +2,7 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryFunction, QueryKey, UseQueryOptions, UseQueryResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
-import { ANSWERS } from "./answer-shapes.generated.ts";
+import { ANSWERS } from "./library.answers.generated.ts";
 import { type WithQueryKey, withQueryKey } from "../with-query-key.ts";
 import type { GetLibraryParams, LibraryOut } from "./models.generated.ts";
 

@@ -2,7 +2,7 @@
 import { useMutation } from "@tanstack/react-query";
 import type { MutationFunction, UseMutationOptions, UseMutationResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
-import { ANSWERS } from "./answer-shapes.generated.ts";
+import { ANSWERS } from "./live.answers.generated.ts";
 import type { LiveAssistIn, LiveSaveRequest, LiveTextOut, LiveTranslateIn, TranscriptOut } from "./models.generated.ts";
 
 /** Translate the live transcript: POST /v1/live/translate */

@@ -2,7 +2,7 @@
 import { useMutation } from "@tanstack/react-query";
 import type { MutationFunction, UseMutationOptions, UseMutationResult } from "@tanstack/react-query";
 import { type ApiRequestOptions, apiClient } from "../api-client.ts";
-import { ANSWERS } from "./answer-shapes.generated.ts";
+import { ANSWERS } from "./uploads.answers.generated.ts";
 import { encodePathSegment } from "../encode-path-segment.ts";
 import type { UploadCompleteOut, UploadSignOut, UploadSignRequest } from "./models.generated.ts";
 
