@@ -227,7 +227,9 @@ console.log(
   `  information, not a target: the same bare app on the data router (createHashRouter, RouterProvider), ` +
     `${kb(dataRouter.total)} gzip, ${(dataRouter.total / bare.total).toFixed(2)}x the bare app; its framework ` +
     `${kb(dataRouter.byKind.framework)} against ${kb(bare.byKind.framework)}; the first screen against it ` +
-    `${((app.total - app.byKind["analytics client"]) / dataRouter.total).toFixed(2)}x`,
+    `${((app.total - app.byKind["analytics client"]) / dataRouter.total).toFixed(2)}x; it with the stylesheet and ` +
+    `the catalogue, and no app code but its one route, ${kb(dataRouter.total + app.byKind.stylesheet + app.byKind.catalogue)} = ` +
+    `${((dataRouter.total + app.byKind.stylesheet + app.byKind.catalogue) / bare.total).toFixed(2)}x the bare app`,
 );
 // The one stylesheet and the whole English catalogue are loaded by the first screen by design: with the
 // framework they set the floor that no cut of the app's own code can go below.
