@@ -1,5 +1,6 @@
 import { MutationObserver, QueryClient, QueryObserver } from "@tanstack/react-query";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AnswerShape } from "./answer-shape.ts";
 import { apiClient } from "./api-client.ts";
 import * as account from "./generated/account.generated.ts";
 import * as admin from "./generated/admin.generated.ts";
@@ -256,5 +257,32 @@ describe("mutation options", () => {
       { url: "/v1/billing/portal", method: "POST", signal: undefined, answer: ANSWERS.createPortal },
       { url: "/v1/uploads/u1/complete", method: "POST", signal: undefined, answer: ANSWERS.completeUpload },
     ]);
+  });
+});
+
+describe("answer shapes", () => {
+  // Each family holds only the named shapes its own answers reach; a reference it lacks would read as unchecked.
+  const refsOf = (shape: AnswerShape): string[] => [
+    ...(shape.$ref === undefined ? [] : [shape.$ref]),
+    ...[
+      ...Object.values(shape.properties ?? {}),
+      ...(shape.items ? [shape.items] : []),
+      ...(typeof shape.additionalProperties === "object" ? [shape.additionalProperties] : []),
+      ...(shape.anyOf ?? []),
+      ...(shape.allOf ?? []),
+    ].flatMap(refsOf),
+  ];
+
+  it.each(Object.entries(ANSWERS))("%s reaches every named shape it refers to, through references too", (_, answer) => {
+    const seen = new Set<string>();
+    const pending = refsOf(answer.root);
+    while (pending.length > 0) {
+      const name = pending.pop() as string;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      const shape = answer.components[name];
+      expect(shape, name).toBeDefined();
+      if (shape) pending.push(...refsOf(shape));
+    }
   });
 });
