@@ -10,6 +10,7 @@
 // idle time, a deadline for the whole exchange and small messages. A connection past the served few waits its
 // turn rather than being closed, so peers that reconnect the moment they are closed cannot keep a real hand-over
 // out: it is served within one deadline of arriving.
+import { createHash, createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import {
   chmodSync,
   closeSync,
@@ -20,7 +21,6 @@ import {
   mkdtempSync,
   openSync,
   readFileSync,
-  readSync,
   renameSync,
   rmdirSync,
   rmSync,
@@ -32,7 +32,6 @@ import {
 import { createConnection, createServer, type Server, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { basename, join } from "node:path";
-import { hex, hmacSha256Hex, sha256Hex } from "./sha256.ts";
 
 export type HandOver = { argv: string[]; cwd: string };
 
@@ -89,7 +88,7 @@ export function instanceSocketPath(
   env: Env = {},
   tempDir: string = tmpdir(),
 ): string {
-  const id = () => sha256Hex(userDataDir).slice(0, 32);
+  const id = () => createHash("sha256").update(userDataDir).digest("hex").slice(0, 32);
   if (platform === "win32") return `\\\\.\\pipe\\tmlo-${id()}`;
   const inUserData = join(userDataDir, SOCKET_FILE);
   if (Buffer.byteLength(inUserData) <= MAX_SOCKET_PATH_BYTES) return inUserData;
@@ -194,35 +193,15 @@ export function ensurePrivateFolder(dir: string): void {
 }
 
 const proof = (key: string, role: "listener" | "caller", nonce: string) =>
-  hmacSha256Hex(key, `tmlo-instance:${role}:${nonce}`);
+  createHmac("sha256", key).update(`tmlo-instance:${role}:${nonce}`).digest("hex");
 
-/** Compares in a time that does not depend on where two texts of one length differ. */
 function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
-  if (x.length !== y.length) return false;
-  let difference = 0;
-  for (let i = 0; i < x.length; i++) difference |= x[i]! ^ y[i]!;
-  return difference === 0;
+  return x.length === y.length && timingSafeEqual(x, y);
 }
 
-/**
- * Random bytes as hex, from the system's generator: read from /dev/urandom where there is one, since node:crypto
- * alone costs a later start more than the rest of its hand-over.
- */
-function randomHex(bytes: number): string {
-  const buffer = Buffer.alloc(bytes);
-  let fd: number | null = null;
-  try {
-    fd = openSync("/dev/urandom", fsConstants.O_RDONLY);
-    if (readSync(fd, buffer, 0, bytes, null) === bytes) return hex(buffer);
-  } catch {
-  } finally {
-    if (fd !== null) closeSync(fd);
-  }
-  const crypto = process.getBuiltinModule("node:crypto");
-  return crypto.randomBytes(bytes).toString("hex");
-}
+const randomHex = (bytes: number): string => randomBytes(bytes).toString("hex");
 
 function parseObject(line: string): Record<string, unknown> | null {
   try {

@@ -3,7 +3,6 @@
 // holds the login manager's sleep lock. With none the start is logged as unavailable and the capture
 // goes on. A released blocker whose inhibition is still on its way is released as soon as it arrives.
 import { type ChildProcess, spawn } from "node:child_process";
-import * as dbus from "@jellybrick/dbus-next";
 import type { HostLog } from "./chromium-host-log.ts";
 import { onPath } from "./chromium-path-lookup.ts";
 import { closePortalRequest, PORTAL, portalRequest } from "./chromium-portal-request.ts";

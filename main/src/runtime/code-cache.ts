@@ -7,11 +7,11 @@
 // (the single-instance lock makes sure of that before anything is loaded), written to a temporary file first and
 // renamed into place. Each file is named for the script it holds and records what it was made from: the
 // script's size, change time and file number and Node's version, so that a changed script is compiled afresh.
+import { createHash } from "node:crypto";
 import { closeSync, mkdirSync, openSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
 import Module, { createRequire } from "node:module";
 import { basename, dirname, join } from "node:path";
 import { Script, constants as vmConstants } from "node:vm";
-import { sha256Hex } from "./sha256.ts";
 
 type Compile = (this: NodeJS.Module, content: string, filename: string) => unknown;
 type ModuleInternals = { prototype: { _compile: Compile }; wrap(script: string): string };
@@ -67,7 +67,10 @@ export function useCodeCache(cacheDir: string, packageDir: string): CodeCache {
   internals.prototype._compile = function (this: NodeJS.Module, content: string, filename: string) {
     const stamp = filename.startsWith(within) ? stampOf(filename, content) : null;
     if (stamp === null) return compile.call(this, content, filename);
-    const cacheFile = join(cacheDir, `${basename(filename)}-${sha256Hex(filename).slice(0, 16)}`);
+    const cacheFile = join(
+      cacheDir,
+      `${basename(filename)}-${createHash("sha256").update(filename).digest("hex").slice(0, 16)}`,
+    );
     const kept = readKept(cacheFile, stamp);
     const script = new Script(internals.wrap(content), {
       filename,
