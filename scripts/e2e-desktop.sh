@@ -24,7 +24,15 @@ fi
 # Walks that move the shared service's clock run after all the others: a jump of a day in one of them would
 # finish another walk's transcript while that walk still watches it progress.
 mapfile -t clock_walks < <(grep -l 'advanceClock(' e2e/src/*.test.ts | xargs -r grep -l 'e2eControl' | sed 's|^e2e/||')
+# Walks that press real keys on the display run one at a time once the others are done: a key goes to whichever
+# window has the focus, and another walk's window may take it between the activation and the press.
+mapfile -t key_walks < <(grep -l -E 'pressOnDisplay\(|"key",|\["key"' e2e/src/*.test.ts | sed 's|^e2e/||')
 excluded=()
-for walk in "${clock_walks[@]}"; do excluded+=(--exclude "$walk"); done
+for walk in "${clock_walks[@]}" "${key_walks[@]}"; do excluded+=(--exclude "$walk"); done
 npx vitest run -c e2e/vitest.config.ts "${excluded[@]}"
+alone=()
+for walk in "${key_walks[@]}"; do
+  [[ " ${clock_walks[*]} " == *" $walk "* ]] || alone+=("$walk")
+done
+[ "${#alone[@]}" -eq 0 ] || npx vitest run -c e2e/vitest.config.ts --no-file-parallelism "${alone[@]}"
 [ "${#clock_walks[@]}" -eq 0 ] || npx vitest run -c e2e/vitest.config.ts "${clock_walks[@]}"
