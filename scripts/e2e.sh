@@ -26,8 +26,9 @@ mkdir -p "$XDG_DATA_HOME" "$XDG_CONFIG_HOME" "$XDG_RUNTIME_DIR"
 chmod 700 "$XDG_RUNTIME_DIR"
 
 # Key auto-repeat is off on the shared display: a real key press that a loaded machine holds a moment
-# too long would otherwise repeat into whichever walk's window has the focus then.
-exec dbus-run-session -- bash -c '
+# too long would otherwise repeat into whichever walk's window has the focus then. Not exec'd: the throwaway
+# HOME (the hosts' profiles, most of a gigabyte a run) goes when the run ends.
+dbus-run-session -- bash -c '
   printf "tmlo-e2e" | gnome-keyring-daemon --unlock --components=secrets >/dev/null
   exec xvfb-run -a -s "-screen 0 1280x900x24 -r" bash scripts/e2e-desktop.sh "$@"
 ' bash "$@"
