@@ -242,7 +242,7 @@ export async function takeSingleInstanceLock(options: {
 
   // Where a socket file is there, a listener is most likely behind it: a later start asks it straight away,
   // rather than first failing to listen, and listens only when nobody answers.
-  let listenFirst = pipe || !assertOwnSocket(socketPath);
+  let listenFirst = pipe || !ownSocketAt(socketPath);
   for (let attempt = 0; attempt < 3; attempt++) {
     if (listenFirst) {
       const server = await listen(socketPath).catch((error: NodeJS.ErrnoException) => error);
@@ -255,7 +255,7 @@ export async function takeSingleInstanceLock(options: {
       }
       if (server.code !== "EADDRINUSE") throw server;
     }
-    if (!pipe && listenFirst) assertOwnSocket(socketPath);
+    if (!pipe && listenFirst) ownSocketAt(socketPath);
     listenFirst = true;
     const delivered = await handOver(
       socketPath,
@@ -274,8 +274,8 @@ export async function takeSingleInstanceLock(options: {
   return { primary: false, delivered: false };
 }
 
-/** Whether there is a socket at `path`; anything there but this user's own socket is refused. */
-function assertOwnSocket(path: string): boolean {
+/** Whether this user's own socket is at `path` (false when nothing is); anything else there is refused. */
+function ownSocketAt(path: string): boolean {
   let stats: Stats;
   try {
     stats = lstatSync(path);

@@ -56,7 +56,7 @@ export function DictatePanel(props: DictatePanelProps) {
   const text = props.text.trim();
   const interim = props.interim.trim();
   // Joined only when copied: a long dictation's text is not copied again on every drawing.
-  const copyable = text !== "" || interim !== "";
+  const canCopy = text !== "" || interim !== "";
   const copy = () =>
     props.copyText([text, interim].filter(Boolean).join(" ")).then(
       () => setCopied(true),
@@ -81,7 +81,7 @@ export function DictatePanel(props: DictatePanelProps) {
       title={copied ? "Copied" : "Copy text"}
       variant="secondary"
       icon={copied ? <Check size={16} /> : <Copy size={16} />}
-      disabled={!copyable || props.saving}
+      disabled={!canCopy || props.saving}
       onClick={copy}
     />
   );
